@@ -1,0 +1,36 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export interface AnalyticsEntry {
+  kind: string;
+  name?: string;
+  params?: Record<string, unknown>;
+}
+
+const FAKE_SERVERS = `http://127.0.0.1:${process.env.FAKE_SERVERS_PORT ?? 4010}`;
+
+/**
+ * Every test fails on a console error or an uncaught page error, starts the stand-ins from
+ * their sample state, and can read the analytics events the page echoed to its console.
+ */
+export const test = base.extend<{ analytics: AnalyticsEntry[] }>({
+  analytics: async ({ page, request }, use) => {
+    await request.post(`${FAKE_SERVERS}/__control`, { data: { reset: true } });
+    const errors: string[] = [];
+    const analytics: AnalyticsEntry[] = [];
+    page.on('console', (message) => {
+      const text = message.text();
+      if (message.type() === 'error') errors.push(text);
+      const match = /^\[analytics\] (.*)$/.exec(text);
+      if (match) analytics.push(JSON.parse(match[1]) as AnalyticsEntry);
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(analytics);
+    expect(errors, 'console errors').toEqual([]);
+  },
+});
+
+export async function setFault(page: Page, fault: Record<string, unknown>): Promise<void> {
+  await page.request.post(`${FAKE_SERVERS}/__control`, { data: { fault } });
+}
+
+export { expect };

@@ -1,0 +1,66 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { resetState } from './state';
+
+/**
+ * A fault set by a test for one route, named "METHOD /path" (the path without its query,
+ * as the app sends it). Applied before the route's own handler.
+ */
+export interface RouteFault {
+  route: string;
+  delayMs?: number;
+  status?: number;
+  /** Answer a body that is not valid JSON. */
+  malformed?: boolean;
+  /** Answer this body instead of the route's own (with `status`, default 200). */
+  body?: unknown;
+  /** How many requests the fault applies to; absent means until reset. */
+  times?: number;
+}
+
+const faults = new Map<string, RouteFault>();
+
+function routeKey(request: FastifyRequest): string {
+  const path = request.url.split('?')[0];
+  return `${request.method.toUpperCase()} ${path}`;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function registerControl(app: FastifyInstance): void {
+  app.post('/__control', async (request, reply) => {
+    const body = (request.body ?? {}) as { reset?: boolean; fault?: RouteFault };
+    if (body.reset) {
+      faults.clear();
+      resetState();
+    }
+    if (body.fault) {
+      if (typeof body.fault.route !== 'string') {
+        return reply.code(400).send({ error: 'fault.route is required' });
+      }
+      faults.set(body.fault.route, body.fault);
+    }
+    return { ok: true, faults: [...faults.values()] };
+  });
+
+  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+    if (request.url.startsWith('/__control')) return;
+    const key = routeKey(request);
+    const fault = faults.get(key);
+    if (!fault) return;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) faults.delete(key);
+    }
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.malformed) {
+      return reply
+        .code(fault.status ?? 200)
+        .type('application/json')
+        .send('{"messageStatus": tru');
+    }
+    if (fault.status !== undefined || fault.body !== undefined) {
+      return reply.code(fault.status ?? 200).send(fault.body ?? { Message: 'Injected failure' });
+    }
+  });
+}

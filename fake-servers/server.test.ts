@@ -1,0 +1,114 @@
+import type { FastifyInstance } from 'fastify';
+
+import { SAMPLE_PATIENTS } from './data/patients';
+import { buildServer, isLoopbackOrigin } from './server';
+
+let app: FastifyInstance;
+let base: string;
+const [plain] = SAMPLE_PATIENTS;
+
+interface Call {
+  method: string;
+  url: string;
+  headers?: Record<string, string>;
+  payload?: unknown;
+}
+
+/** A real HTTP round trip to the server on a free loopback port. */
+async function call({ method, url, headers = {}, payload }: Call) {
+  const isText = typeof payload === 'string';
+  const response = await fetch(`${base}${url}`, {
+    method,
+    headers: {
+      ...(payload !== undefined && !isText ? { 'content-type': 'application/json' } : {}),
+      ...headers,
+    },
+    body: payload === undefined ? undefined : isText ? payload : JSON.stringify(payload),
+  });
+  const body = await response.text();
+  return { statusCode: response.status, body, json: () => JSON.parse(body) };
+}
+
+beforeEach(async () => {
+  app = await buildServer();
+  base = await app.listen({ port: 0, host: '127.0.0.1' });
+  await call({ method: 'POST', url: '/__control', payload: { reset: true } });
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+function signIn(username: string, password: string) {
+  return call({
+    method: 'POST',
+    url: '/Token?version=2',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams({ username, password, grant_type: 'password' }).toString(),
+  });
+}
+
+describe('stand-in main API', () => {
+  it('grants a token for the right password and serves the profile with it', async () => {
+    const token = await signIn(plain.username, plain.password);
+    expect(token.statusCode).toBe(200);
+    const body = token.json();
+    expect(body).toEqual(
+      expect.objectContaining({ access_token: expect.any(String), '.issued': expect.any(String) }),
+    );
+
+    const profile = await call({
+      method: 'GET',
+      url: '/api/Patient/Profile',
+      headers: { authorization: `Bearer ${body.access_token}` },
+    });
+    expect(profile.json().epostPatientNum).toBe(plain.profile.epostPatientNum);
+  });
+
+  it('refuses a wrong password with an error code and text', async () => {
+    const answer = await signIn(plain.username, 'wrong');
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toEqual({
+      error: 'invalid_grant',
+      error_description: expect.any(String),
+    });
+  });
+
+  it.each([
+    ['no header', {}],
+    ['an unknown token', { authorization: 'Bearer nope' }],
+  ])('answers 401 to a profile request with %s', async (_label, headers) => {
+    const answer = await call({ method: 'GET', url: '/api/Patient/Profile', headers });
+    expect(answer.statusCode).toBe(401);
+  });
+
+  it('applies a fault set through the control endpoint until reset', async () => {
+    await call({
+      method: 'POST',
+      url: '/__control',
+      payload: { fault: { route: 'POST /Token', status: 503, body: { error: 'down' } } },
+    });
+    expect((await signIn(plain.username, plain.password)).statusCode).toBe(503);
+    await call({ method: 'POST', url: '/__control', payload: { reset: true } });
+    expect((await signIn(plain.username, plain.password)).statusCode).toBe(200);
+  });
+
+  it('answers a malformed body when asked to', async () => {
+    await call({
+      method: 'POST',
+      url: '/__control',
+      payload: { fault: { route: 'POST /Token', malformed: true, times: 1 } },
+    });
+    const answer = await signIn(plain.username, plain.password);
+    expect(() => JSON.parse(answer.body)).toThrow();
+  });
+
+  it.each([
+    ['http://127.0.0.1:8081', true],
+    ['http://localhost:19006', true],
+    ['https://evil.example.com', false],
+    ['not a url', false],
+  ])('allows browser calls from %s: %s', (origin, allowed) => {
+    expect(isLoopbackOrigin(origin)).toBe(allowed);
+  });
+});

@@ -1,0 +1,41 @@
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { registerControl } from './control';
+import { registerAuth } from './main-api/auth';
+import { registerFamily } from './main-api/family';
+import { registerPatient } from './main-api/patient';
+
+/** Only pages served from this machine may call the stand-ins from a browser. */
+export function isLoopbackOrigin(origin: string | undefined): boolean {
+  if (!origin) return true;
+  try {
+    const { hostname, protocol } = new URL(origin);
+    return (
+      (protocol === 'http:' || protocol === 'https:') &&
+      (hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]')
+    );
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * One process standing in for every outside party: the main API at the root, the other
+ * services under their own path prefixes.
+ */
+export async function buildServer(options: { logger?: boolean } = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false });
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, isLoopbackOrigin(origin)),
+    allowedHeaders: ['Content-Type', 'Authorization', 'origin'],
+  });
+  await app.register(formbody);
+  registerControl(app);
+  registerAuth(app);
+  registerPatient(app);
+  registerFamily(app);
+  app.get('/__health', async () => ({ ok: true }));
+  return app;
+}

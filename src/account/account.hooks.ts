@@ -1,0 +1,26 @@
+import { useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { accountFetchProfileRoutine } from './account.routines';
+import { accountIsLoggedInSelector } from './account.selectors';
+
+/**
+ * Asks for a fresh profile once when the screen that uses it first shows; a screen opened
+ * again after it was closed asks again.
+ */
+export function useProfile(): void {
+  const dispatch = useDispatch();
+  // Guards against effects run twice for one mount (React's strict mode does so).
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    dispatch(accountFetchProfileRoutine());
+  }, [dispatch]);
+}
+
+/** Whether a patient is signed in; changes only when the account state changes. */
+export function useAuth(): { isLoggedIn: boolean } {
+  const isLoggedIn = useSelector(accountIsLoggedInSelector);
+  return { isLoggedIn };
+}

@@ -1,0 +1,86 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
+import { AppRoot, SPLASH_DURATION_MS } from './App';
+import { createStore } from './store';
+
+/** Makes the device read of the persisted state finish after `ms`. */
+function delayRestore(ms: number) {
+  jest
+    .spyOn(AsyncStorage, 'getItem')
+    .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(null), ms)));
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+function screenViews() {
+  return getRecordedAnalytics().filter((entry) => entry.kind === 'screen_view');
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearRecordedAnalytics();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('start-up', () => {
+  it('draws nothing until restored, then the splash until 4100 ms, then "Initial Signed"', async () => {
+    delayRestore(1000);
+    const { store, persistor } = createStore();
+    render(<AppRoot store={store} persistor={persistor} />);
+
+    await advance(900);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.queryByText('Initial Signed')).toBeNull();
+
+    await advance(200);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+
+    await advance(SPLASH_DURATION_MS - 1100 - 50);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+
+    await advance(100);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(await screen.findByText('Initial Signed')).toBeTruthy();
+  });
+
+  it('shows the navigator without a splash when restoring takes longer than the splash', async () => {
+    delayRestore(5000);
+    const { store, persistor } = createStore();
+    render(<AppRoot store={store} persistor={persistor} />);
+
+    await advance(4900);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.queryByText('Initial Signed')).toBeNull();
+
+    await advance(200);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(await screen.findByText('Initial Signed')).toBeTruthy();
+  });
+});
+
+describe('screen views', () => {
+  it('reports no view for the first route and one for each move to another route', async () => {
+    const { store, persistor } = createStore();
+    render(<AppRoot store={store} persistor={persistor} />);
+    await advance(SPLASH_DURATION_MS + 10);
+    await screen.findByText('Initial Signed');
+    expect(screenViews()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    await advance(1000);
+
+    expect(screenViews()).toEqual([
+      { kind: 'screen_view', params: { screen_name: 'Sign-in', screen_class: 'Sign-in' } },
+    ]);
+  });
+});

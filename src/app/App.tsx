@@ -1,0 +1,112 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { setAuthHeaderRoutine } from '../account/account.routines';
+import { ZuzuvToastHost } from '../components/toast';
+import { settings } from '../config/settings';
+import { PushNotificationDeepLink } from '../overlays/PushNotificationDeepLink';
+import { ZuzuvHalfPanel } from '../overlays/ZuzuvHalfPanel';
+import { ZuzuvModal } from '../overlays/ZuzuvModal';
+import { RootStackNav } from '../navigation/RootStackNav';
+import type { RootStackParamList } from '../navigation/types';
+import { AlertHost } from '../platform/alert';
+import { analyticsPort } from '../platform/analytics';
+import { NotificationService, type PushNotificationPayload } from '../platform/notifications';
+import { useBrandFonts } from '../theme/fonts';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { SplashScreen } from './SplashScreen';
+import type { AppStore } from './store';
+
+export const SPLASH_DURATION_MS = 4100;
+
+export interface AppRootProps {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+/** Reports a screen view under the route's name; a failed report is ignored. */
+async function reportScreenView(routeName: string): Promise<boolean> {
+  try {
+    await analyticsPort.logScreenView({ screen_name: routeName, screen_class: routeName });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The root component's body, with its store passed in so tests can give each run its own. */
+export function AppRoot({ store, persistor }: AppRootProps) {
+  const [isModalVisible, setIsModalVisible] = useState(true);
+  const [notification, setNotification] = useState<PushNotificationPayload | null>(null);
+  const [isNavigationReady, setIsNavigationReady] = useState(false);
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const recordedRouteName = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    // Runs once and is never cancelled: the splash ends 4100 ms after mount.
+    setTimeout(() => setIsModalVisible(false), SPLASH_DURATION_MS);
+  }, []);
+
+  useEffect(() => {
+    const service = new NotificationService(undefined, (received) => {
+      if (received) setNotification(received);
+    });
+    return () => service.dispose();
+  }, []);
+
+  const onBeforeLift = useCallback(() => {
+    if (settings.SHOULD_MAINTAIN_SESSION) store.dispatch(setAuthHeaderRoutine.trigger());
+  }, [store]);
+
+  const onReady = useCallback(() => {
+    recordedRouteName.current = navigationRef.getCurrentRoute()?.name;
+    setIsNavigationReady(true);
+  }, [navigationRef]);
+
+  const onStateChange = useCallback(async () => {
+    const routeName = navigationRef.getCurrentRoute()?.name;
+    if (routeName === undefined || routeName === recordedRouteName.current) return;
+    if (await reportScreenView(routeName)) recordedRouteName.current = routeName;
+  }, [navigationRef]);
+
+  // The brand faces load beside the store; a failed load draws in the system face instead.
+  const fontsReady = useBrandFonts();
+  if (!fontsReady) return null;
+
+  return (
+    <Provider store={store}>
+      <ThemeProvider>
+        <PersistGate persistor={persistor} loading={null} onBeforeLift={onBeforeLift}>
+          {isModalVisible ? (
+            <SplashScreen isModalVisible={isModalVisible} />
+          ) : (
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={onReady}
+              onStateChange={onStateChange}
+            >
+              <PushNotificationDeepLink
+                notification={notification}
+                isNavigationReady={isNavigationReady}
+              />
+              <GestureHandlerRootView style={styles.fill}>
+                <RootStackNav />
+                <ZuzuvToastHost />
+                <AlertHost />
+                <ZuzuvHalfPanel />
+                <ZuzuvModal />
+              </GestureHandlerRootView>
+            </NavigationContainer>
+          )}
+        </PersistGate>
+      </ThemeProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import { Animated, Modal, StyleSheet, View } from 'react-native';
+
+import { Text } from '../components/core';
+import { useTheme } from '../theme/ThemeProvider';
+
+/** Full-screen splash in the brand colour; the wordmark animates in once. */
+export function SplashScreen({ isModalVisible }: { isModalVisible: boolean }) {
+  const theme = useTheme();
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: 1200,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress]);
+
+  return (
+    <Modal visible={isModalVisible} animationType="fade" transparent={false}>
+      <View testID="splash" style={[styles.fill, { backgroundColor: theme.colors.primary[1000] }]}>
+        <Animated.View
+          style={{
+            opacity: progress,
+            transform: [
+              { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }) },
+            ],
+          }}
+        >
+          <Text style={styles.wordmark} accessibilityRole="header">
+            zuzuv
+          </Text>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  wordmark: { color: '#ffffff', fontSize: 48, fontWeight: '700', letterSpacing: 1 },
+});

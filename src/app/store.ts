@@ -1,0 +1,58 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
+
+import { accountSaga } from '../account/account.sagas';
+import { cartSaga } from '../features/cart/cart.slice';
+import { medicineCabinetSaga } from '../features/medicine-cabinet/medicine-cabinet.slice';
+import {
+  addTransferPrescriptionSaga,
+  drugSaga,
+  pharmacySaga,
+  physicianSaga,
+} from '../features/requests/requests.slices';
+import { uspsSaga } from '../services/usps/usps.sagas';
+import { makePersistConfig } from './persistence';
+import { rootReducer, type RootState } from './rootReducer';
+
+/** The root workflows in the order they start; each only registers its watchers. */
+export const rootSagas = [
+  accountSaga,
+  medicineCabinetSaga,
+  uspsSaga,
+  addTransferPrescriptionSaga,
+  cartSaga,
+  drugSaga,
+  physicianSaga,
+  pharmacySaga,
+] as const;
+
+function* rootSaga() {
+  yield all(rootSagas.map((saga) => call(saga)));
+}
+
+export function createStore() {
+  const sagaMiddleware = createSagaMiddleware();
+  const persistedReducer = persistReducer(makePersistConfig(), rootReducer);
+  const store = configureStore({
+    reducer: persistedReducer,
+    // Payloads carry callbacks and views, so the serialisability and immutability checks
+    // are off; the workflow runner is the only middleware (no thunks).
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: false,
+        serializableCheck: false,
+        immutableCheck: false,
+        actionCreatorCheck: false,
+      }).concat(sagaMiddleware),
+    devTools: process.env.NODE_ENV !== 'production',
+  });
+  const persistor: Persistor = persistStore(store);
+  sagaMiddleware.run(rootSaga);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
+export type { RootState };

@@ -1,0 +1,1 @@
+export { Button, variantLook, type ButtonProps } from './Button';

@@ -1,0 +1,12 @@
+export { Box, Column, Row, type BoxProps, type StackProps } from './Box';
+export {
+  ButtonBase,
+  plainText,
+  type ButtonBaseProps,
+  type ButtonSize,
+  type ButtonStateStyle,
+  type ButtonTextStyle,
+} from './ButtonBase';
+export { Heading, type HeadingProps } from './Heading';
+export { layoutStyle, splitLayoutProps, type LayoutProps } from './layout';
+export { Popover, PopoverPlacement, type PopoverProps } from './Popover';

@@ -1,0 +1,28 @@
+import { Vibration } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import type { ToastVariant } from './toastConfig';
+
+export interface ZuzuvToastOptions {
+  variant: ToastVariant;
+  title?: string;
+  body?: string;
+  /** Distance from the bottom edge in pixels (callers pass the tab bar's height, 40 or 0). */
+  offSetHeight?: number;
+}
+
+export const TOAST_VISIBILITY_MS = 4000;
+
+/** Buzzes once, then shows a toast at the bottom that hides itself after four seconds. */
+export function ZuzuvToast({ variant, title, body, offSetHeight = 0 }: ZuzuvToastOptions): void {
+  Vibration.vibrate();
+  Toast.show({
+    type: variant,
+    text1: title,
+    text2: body,
+    position: 'bottom',
+    visibilityTime: TOAST_VISIBILITY_MS,
+    autoHide: true,
+    bottomOffset: offSetHeight,
+  });
+}

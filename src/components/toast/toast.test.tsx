@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Vibration } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { themeColors } from '@/theme/theme';
+
+import { ZuzuvToast } from './ZuzuvToast';
+import { ZuzuvToastHost } from './ZuzuvToastHost';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function show(options: Parameters<typeof ZuzuvToast>[0]) {
+  act(() => ZuzuvToast(options));
+}
+
+describe('ZuzuvToast', () => {
+  it('shows only the title of a paymentUpdateToast', () => {
+    render(<ZuzuvToastHost />);
+    show({ variant: 'paymentUpdateToast', title: 'Payment updated', body: 'Card ending 4242' });
+    expect(screen.getByTestId('toast-payment-update')).toBeTruthy();
+    expect(screen.getByText('Payment updated')).toBeTruthy();
+    expect(screen.queryByText('Card ending 4242')).toBeNull();
+  });
+
+  it('shows title and body of a success toast with its icon and green border', () => {
+    render(<ZuzuvToastHost />);
+    show({ variant: 'success', title: 'Saved', body: 'Your address was added' });
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(screen.getByText('Your address was added')).toBeTruthy();
+    expect(screen.getByLabelText('Success')).toBeTruthy();
+    expect(screen.getByTestId('toast-successTouchableContainer')).toHaveStyle({
+      borderLeftColor: themeColors.success[500],
+    });
+  });
+
+  it('vibrates first, then asks for a bottom toast of four seconds at the given offset', () => {
+    const order: string[] = [];
+    jest.spyOn(Vibration, 'vibrate').mockImplementation(() => order.push('vibrate'));
+    const toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => {
+      order.push('show');
+    });
+    ZuzuvToast({ variant: 'error', title: 'Failed', body: 'Try again', offSetHeight: 0 });
+    expect(order).toEqual(['vibrate', 'show']);
+    expect(toastShow).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Failed',
+      text2: 'Try again',
+      position: 'bottom',
+      visibilityTime: 4000,
+      autoHide: true,
+      bottomOffset: 0,
+    });
+  });
+});

@@ -1,0 +1,105 @@
+import { StyleSheet, View } from 'react-native';
+import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
+
+import { FONT_FACES } from '@/theme/fonts';
+import { themeColors } from '@/theme/theme';
+
+import { Text } from '../core';
+import { ToastSuccessPicture } from '../icons';
+
+/** The toast kinds the app shows. */
+export type ToastVariant = 'success' | 'error' | 'infoToast' | 'paymentUpdateToast';
+
+const TOAST_FACE = FONT_FACES.medium;
+
+function SuccessIcon() {
+  return (
+    <View style={styles.icon}>
+      <ToastSuccessPicture width={30} height="100%" />
+    </View>
+  );
+}
+
+/** Layouts of the four kinds, keyed by kind. */
+export const toastConfig: ToastConfig = {
+  success: (params) => (
+    <BaseToast
+      {...params}
+      testID="toast-success"
+      style={[styles.wide, { borderLeftColor: themeColors.success[500] }]}
+      renderLeadingIcon={SuccessIcon}
+      text1Style={styles.successText}
+      text2Style={styles.successText}
+      text2NumberOfLines={2}
+    />
+  ),
+  error: (params) => (
+    <ErrorToast
+      {...params}
+      testID="toast-error"
+      style={{ borderLeftColor: themeColors.warning[500] }}
+      text1Style={styles.errorTitle}
+      text2Style={styles.errorBody}
+      text2NumberOfLines={2}
+    />
+  ),
+  infoToast: (params) => (
+    <BaseToast
+      {...params}
+      testID="toast-info"
+      style={{ borderLeftColor: themeColors.info }}
+      renderLeadingIcon={SuccessIcon}
+      text1Style={styles.successText}
+      text2Style={styles.successText}
+      text2NumberOfLines={2}
+    />
+  ),
+  // Only the title: the body of a payment update is never shown.
+  paymentUpdateToast: ({ text1 }) => (
+    <View style={styles.paymentCard} testID="toast-payment-update">
+      <Text style={styles.paymentTitle}>{text1}</Text>
+    </View>
+  ),
+};
+
+const styles = StyleSheet.create({
+  wide: { width: '95%' },
+  icon: { width: 30, height: '100%', marginLeft: 12, justifyContent: 'center' },
+  successText: {
+    fontFamily: TOAST_FACE,
+    fontSize: 15,
+    fontWeight: '600',
+    color: themeColors.dark,
+  },
+  errorTitle: {
+    fontFamily: TOAST_FACE,
+    fontSize: 17,
+    fontWeight: '600',
+    color: themeColors.warning[500],
+  },
+  errorBody: {
+    fontFamily: TOAST_FACE,
+    fontSize: 15,
+    fontWeight: '600',
+    color: themeColors.warning[500],
+  },
+  paymentCard: {
+    height: 60,
+    width: '95%',
+    borderRadius: 6,
+    backgroundColor: themeColors.white,
+    borderLeftWidth: 5,
+    borderLeftColor: themeColors.success[500],
+    justifyContent: 'center',
+    alignItems: 'center',
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+    elevation: 2,
+  },
+  paymentTitle: {
+    fontFamily: TOAST_FACE,
+    fontSize: 15,
+    fontWeight: '600',
+    color: themeColors.dark,
+    textAlign: 'center',
+  },
+});

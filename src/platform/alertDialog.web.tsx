@@ -1,0 +1,138 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../components/core';
+import type { AlertButton } from './alert';
+
+export type { AlertButton } from './alert';
+
+interface PendingAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+/** Alerts wait in turn, as the system's do: the first shows, the next follows it. */
+let queue: readonly PendingAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function setQueue(next: readonly PendingAlert[]) {
+  queue = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const OK_BUTTON: AlertButton = { text: 'OK' };
+
+/**
+ * Browsers have no system alert a test can press, so the alert becomes an in-page dialog
+ * drawn by `AlertHost`; it behaves as the native one: buttons in the given order, a tap
+ * closes it and then runs the button's action.
+ */
+export function showAlert(
+  title: string,
+  message: string | undefined,
+  buttons: AlertButton[],
+): void {
+  const entry: PendingAlert = {
+    id: nextId++,
+    title,
+    message,
+    buttons: buttons.length > 0 ? buttons : [OK_BUTTON],
+  };
+  setQueue([...queue, entry]);
+}
+
+function press(entry: PendingAlert, button: AlertButton) {
+  setQueue(queue.filter((candidate) => candidate.id !== entry.id));
+  button.onPress?.();
+}
+
+/** Draws the waiting alert above everything else; mounted once at the app root. */
+export function AlertHost() {
+  const pending = useSyncExternalStore(subscribe, () => queue);
+  const current = pending[0];
+  if (!current) return null;
+  const titleId = `alert-title-${current.id}`;
+  const stacked = current.buttons.length > 2;
+  return (
+    <Modal transparent visible animationType="none">
+      <View style={styles.backdrop}>
+        <View
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={titleId}
+          testID="alert-dialog"
+          style={styles.card}
+        >
+          <View style={styles.texts}>
+            <Text nativeID={titleId} style={styles.title}>
+              {current.title}
+            </Text>
+            {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          </View>
+          <View style={stacked ? styles.column : styles.row}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                onPress={() => press(current, button)}
+                style={({ pressed }) => [
+                  styles.button,
+                  index > 0 && (stacked ? styles.dividerTop : styles.dividerLeft),
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' && styles.cancelText,
+                    button.style === 'destructive' && styles.destructiveText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: 280,
+    maxWidth: '90%',
+    borderRadius: 14,
+    backgroundColor: '#f9f9f9',
+    overflow: 'hidden',
+  },
+  texts: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, gap: 6 },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000' },
+  message: { fontSize: 14, textAlign: 'center', color: '#222' },
+  row: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#d8d8dc' },
+  column: { flexDirection: 'column', borderTopWidth: 1, borderTopColor: '#d8d8dc' },
+  button: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', padding: 10 },
+  dividerLeft: { borderLeftWidth: 1, borderLeftColor: '#d8d8dc' },
+  dividerTop: { borderTopWidth: 1, borderTopColor: '#d8d8dc' },
+  pressed: { backgroundColor: '#e5e5ea' },
+  buttonText: { fontSize: 17, color: '#0a7aff', textAlign: 'center' },
+  cancelText: { fontWeight: '600' },
+  destructiveText: { color: '#e5322d' },
+});

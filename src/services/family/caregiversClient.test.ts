@@ -1,0 +1,605 @@
+/**
+ * The family-account client against the real stand-in main API, reached over loopback HTTP
+ * through a small Node transport (the test environment has no network stack of its own).
+ */
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import type { FastifyInstance } from 'fastify';
+import * as http from 'node:http';
+
+import { CAREGIVER_PATIENT } from '../../../fake-servers/data/family';
+import { buildServer } from '../../../fake-servers/server';
+import { CaregiversClient } from './caregiversClient';
+import { dateHelper } from './dateHelper';
+import { uriPart } from './http';
+import { CaregiversAccountTypeEnum, type DependentRequest, type PrescriptionRecord } from './types';
+
+interface Sent {
+  method: string;
+  path: string;
+  headers: Record<string, unknown>;
+  body: unknown;
+}
+
+let server: FastifyInstance;
+let base: string;
+let token: string;
+let sent: Sent[] = [];
+
+function roundTrip(
+  method: string,
+  url: string,
+  headers: Record<string, string>,
+  body?: string,
+): Promise<{
+  status: number;
+  statusText: string;
+  headers: http.IncomingHttpHeaders;
+  text: string;
+  request: http.ClientRequest;
+}> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(url, { method, headers }, (response) => {
+      let text = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (text += chunk));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          statusText: response.statusMessage ?? '',
+          headers: response.headers,
+          text,
+          request,
+        }),
+      );
+    });
+    request.on('error', reject);
+    if (body !== undefined) request.write(body);
+    request.end();
+  });
+}
+
+/** Sends what axios prepared over Node's HTTP and records it; settles like axios's own. */
+const nodeAdapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  const url = config.url ?? '';
+  const method = (config.method ?? 'get').toUpperCase();
+  const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
+  const body = typeof config.data === 'string' ? config.data : undefined;
+  sent.push({
+    method,
+    path: url.replace(/^[a-z]+:\/\/[^/]+/i, ''),
+    headers,
+    body: body === undefined ? undefined : JSON.parse(body),
+  });
+  let answer;
+  try {
+    answer = await roundTrip(method, url, headers, body);
+  } catch (error) {
+    throw new AxiosError((error as Error).message, AxiosError.ERR_NETWORK, config);
+  }
+  const response: AxiosResponse = {
+    data: answer.text,
+    status: answer.status,
+    statusText: answer.statusText,
+    headers: answer.headers as AxiosResponse['headers'],
+    config,
+    request: answer.request,
+  };
+  if (config.validateStatus && !config.validateStatus(response.status)) {
+    throw new AxiosError(
+      `Request failed with status code ${response.status}`,
+      AxiosError.ERR_BAD_RESPONSE,
+      config,
+      answer.request,
+      response,
+    );
+  }
+  return response;
+};
+
+async function control(payload: unknown) {
+  await roundTrip(
+    'POST',
+    `${base}/__control`,
+    { 'content-type': 'application/json' },
+    JSON.stringify(payload),
+  );
+}
+
+function fault(route: string, status: number, body?: unknown) {
+  return control({ fault: { route, status, body } });
+}
+
+let client: CaregiversClient;
+
+beforeAll(async () => {
+  server = await buildServer();
+  base = await server.listen({ port: 0, host: '127.0.0.1' });
+  client = new CaregiversClient({ baseUrl: base, adapter: nodeAdapter });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  await control({ reset: true });
+  const answer = await roundTrip(
+    'POST',
+    `${base}/Token?version=2`,
+    { 'content-type': 'application/x-www-form-urlencoded' },
+    new URLSearchParams({
+      username: CAREGIVER_PATIENT.username,
+      password: CAREGIVER_PATIENT.password,
+      grant_type: 'password',
+    }).toString(),
+  );
+  token = JSON.parse(answer.text).access_token;
+  sent = [];
+});
+
+const minor: DependentRequest = {
+  FirstName: 'Lily',
+  LastName: 'Candidate',
+  DateOfBirth: '',
+  PrescriptionNumber: 3100031,
+  AccountType: CaregiversAccountTypeEnum.MINOR,
+};
+
+describe('family list', () => {
+  it('lists standing members and caregivers, dates of members rewritten, with the given token', async () => {
+    const answer = await client.fetchManageFamilyMemberAsync(token);
+    const { dependents, caregivers } = answer.data!;
+
+    expect(dependents.map((entry) => entry.ID)).toEqual([501, 502, 503, 504, 505, 506]);
+    expect(dependents[0].DOB).toMatch(/^02\/14\/\d{4}$/);
+    expect(dependents[2].DOB).toBe('');
+    expect(dependents[3].DOB).toBe('11/02/1978');
+    expect(caregivers.map((entry) => entry.FirstName)).toEqual(['Grace', 'Henry']);
+    expect(caregivers[0].DOB).toBe('1955-03-12T00:00:00');
+
+    expect(sent.map((request) => request.headers.Authorization)).toEqual([
+      `Bearer ${token}`,
+      `Bearer ${token}`,
+    ]);
+  });
+
+  it.each([
+    [
+      'both lists fail',
+      [
+        ['GET /api/caregiver/dependents', 500],
+        ['GET /api/caregivers', 500],
+      ],
+      { errorMessage: 'Error while list Dependents' },
+    ],
+    [
+      'the caregivers fail',
+      [['GET /api/caregivers', 503]],
+      { errorMessage: 'Error while list Caregivers' },
+    ],
+    [
+      'the dependents answer has no Data',
+      [['GET /api/caregiver/dependents', 200, { Message: 'odd' }]],
+      { errorMessage: 'Error while list Dependents' },
+    ],
+    [
+      'an empty Data list and caregivers without Data',
+      [
+        ['GET /api/caregiver/dependents', 200, { Data: [] }],
+        ['GET /api/caregivers', 200, { Total: 0 }],
+      ],
+      { data: { dependents: [], caregivers: [] } },
+    ],
+    [
+      'Data is not a list',
+      [['GET /api/caregiver/dependents', 200, { Data: { ID: 1 } }]],
+      { errorMessage: 'Error to list dependent' },
+    ],
+    [
+      'members without the revoke field',
+      [
+        [
+          'GET /api/caregiver/dependents',
+          200,
+          {
+            Data: [
+              { ID: 1, DOB: '2012-05-09T00:00:00' },
+              { ID: 2, DOB: '5/9/2012', DateRevokeAccess: null },
+            ],
+          },
+        ],
+      ],
+      {
+        data: {
+          dependents: [{ ID: 2, DOB: '5/9/2012', DateRevokeAccess: null }],
+          caregivers: expect.any(Array),
+        },
+      },
+    ],
+  ] as const)('when %s', async (_label, faults, expected) => {
+    for (const [route, status, body] of faults as readonly (readonly [
+      string,
+      number,
+      unknown?,
+    ])[]) {
+      await fault(route, status, body);
+    }
+    await expect(client.fetchManageFamilyMemberAsync(token)).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['2012-05-09T00:00:00', '05/09/2012'],
+    ['2012-05-09', '05/09/2012'],
+    ['5/9/2012', '5/9/2012'],
+    ['', ''],
+    ['not a date at all', 'not a date at all'],
+  ])('writes the date %p as %p', (text, expected) => {
+    expect(dateHelper.formatISODateString(text)).toBe(expected);
+  });
+
+  it('reads a date-time with an offset in local time', () => {
+    const local = new Date('2012-05-09T23:30:00Z');
+    const expected = [local.getMonth() + 1, local.getDate()]
+      .map((part) => String(part).padStart(2, '0'))
+      .concat(String(local.getFullYear()))
+      .join('/');
+    expect(dateHelper.formatISODateString('2012-05-09T23:30:00Z')).toBe(expected);
+  });
+});
+
+describe('family actions', () => {
+  it('accepts, declines and revokes with Action 0, 1 and 2', async () => {
+    await expect(client.acceptDependentAsync('1000021', token)).resolves.toEqual({ data: true });
+    await expect(client.declineDependentAsync('1000021', token)).resolves.toEqual({ data: true });
+    await expect(client.revokeDependentAsync('1000022', token)).resolves.toEqual({ data: true });
+    expect(sent.map((request) => request.body)).toEqual([
+      { Action: 0, EPostPatientNumber: '1000021' },
+      { Action: 1, EPostPatientNumber: '1000021' },
+      { Action: 2, EPostPatientNumber: '1000022' },
+    ]);
+    // An unknown caregiver: the server answers messageStatus false.
+    await expect(client.acceptDependentAsync('9999999', token)).resolves.toEqual({
+      errorMessage: 'Error while change Access',
+    });
+  });
+
+  it('removes a member for good; 204 is not 200; a refusal is the removal text', async () => {
+    await expect(client.removeDependentAsync(504, token)).resolves.toEqual({ data: true });
+    const { data } = await client.fetchManageFamilyMemberAsync(token);
+    expect(data!.dependents.map((entry) => entry.ID)).not.toContain(504);
+
+    await expect(client.removeDependentAsync(504, token)).resolves.toEqual({
+      errorMessage: 'Error while removing dependent',
+    });
+    await fault('POST /api/caregiver/remove', 204);
+    await expect(client.removeDependentAsync(505, token)).resolves.toEqual({ data: false });
+  });
+
+  it('validates, adds and invites through the server', async () => {
+    const oscar: DependentRequest = {
+      FirstName: 'Oscar',
+      LastName: 'Candidate',
+      DateOfBirth: '11/30/1990',
+      PrescriptionNumber: 3100033,
+      AccountType: CaregiversAccountTypeEnum.ADULT,
+    };
+    const validated = await client.validateDependent(oscar, token);
+    expect(validated.data).toEqual(
+      expect.objectContaining({ FirstName: 'Oscar', Age: expect.any(Number) }),
+    );
+
+    const added = await client.addDependent(oscar, token);
+    const member = added.data as { ID: number; EPostPatientNum: string };
+    expect(member.EPostPatientNum).toBe('1000033');
+
+    await expect(
+      client.sendInvitation(
+        {
+          CommunicationType: 'Email',
+          EpostPatientNumber: member.EPostPatientNum,
+          CareGiverDependentId: member.ID,
+        },
+        token,
+      ),
+    ).resolves.toEqual({ data: { sent: true } });
+  });
+
+  it.each([
+    [
+      'validate, empty body',
+      'validate',
+      'POST /api/caregiver',
+      204,
+      undefined,
+      { errorMessage: 'Error while add a Minor' },
+    ],
+    [
+      'validate, body without Data',
+      'validate',
+      'POST /api/caregiver',
+      200,
+      { Message: 'ok' },
+      { data: undefined },
+    ],
+    [
+      'add, empty body',
+      'add',
+      'POST /api/caregiver/dependents',
+      204,
+      undefined,
+      { errorMessage: 'Error while add a Minor' },
+    ],
+    [
+      'add, Errors listed',
+      'add',
+      'POST /api/caregiver/dependents',
+      200,
+      { Data: { ID: 9 }, Errors: ['Lily has already been added', 'second'] },
+      { errorMessage: 'Lily has already been added' },
+    ],
+    [
+      'invite, Success false',
+      'invite',
+      'POST /api/caregiver/SendInvite',
+      200,
+      { Success: false },
+      { errorMessage: 'Error while sending invite' },
+    ],
+  ] as const)('%s', async (_label, operation, route, status, body, expected) => {
+    await fault(route, status, body);
+    const invitation = {
+      CommunicationType: 'Sms',
+      EpostPatientNumber: '1000014',
+      CareGiverDependentId: 504,
+    } as const;
+    const answer =
+      operation === 'validate'
+        ? await client.validateDependent(minor, token)
+        : operation === 'add'
+          ? await client.addDependent(minor, token)
+          : await client.sendInvitation(invitation, token);
+    expect(answer).toEqual(expected);
+  });
+
+  it('writes a refused validate or add out with the answer’s status and body, never the token', async () => {
+    const refused = await client.validateDependent(
+      {
+        ...minor,
+        FirstName: 'Stan',
+        LastName: 'Stale',
+        DateOfBirth: '5/5/1970',
+        PrescriptionNumber: 3100035,
+        AccountType: 'Adult',
+      },
+      token,
+    );
+    expect(refused.errorMessage).toContain('is invalid, rx need to be filled within 12 months');
+    expect(JSON.parse(refused.errorMessage!)).toEqual({ status: 400, data: expect.any(Object) });
+
+    await fault('POST /api/caregiver/dependents', 500, { Message: 'Server exploded' });
+    const failed = await client.addDependent(minor, token);
+    expect(JSON.parse(failed.errorMessage!)).toEqual({
+      status: 500,
+      data: { Message: 'Server exploded' },
+    });
+    for (const text of [refused.errorMessage, failed.errorMessage]) {
+      expect(text).not.toContain(token);
+      expect(text).not.toMatch(/authorization|bearer/i);
+    }
+  });
+});
+
+describe('prescription list', () => {
+  const byNumber = (list: PrescriptionRecord[]) =>
+    Object.fromEntries(list.map((rx) => [rx.rxNumber, rx]));
+
+  it('merges each prescription’s progress; a failed progress call keeps its entry', async () => {
+    await fault('GET /api/Prescriptions/GetStatusForRxInProgress/3100003', 500);
+    const answer = await client.allRx(undefined, token);
+    const list = answer.data!;
+
+    expect(list.map((rx) => rx.rxNumber)).toEqual(['3100001', '3100002', '3100003']);
+    expect(sent.map((request) => request.path)).toEqual([
+      '/api/v2/Prescriptions/AllRxs',
+      '/api/Prescriptions/GetStatusForRxInProgress/3100001',
+      '/api/Prescriptions/GetStatusForRxInProgress/3100002',
+      '/api/Prescriptions/GetStatusForRxInProgress/3100003',
+    ]);
+    const rx = byNumber(list);
+    expect(rx['3100001']).toEqual(
+      expect.objectContaining({
+        CurrentStep: 4,
+        TrackingNumber: '9400111899223344556677',
+        CarrierName: 'USPS',
+        RxInProgressStatus: 0,
+        messageStatus: true,
+        orderStatus: 'SHIPPED',
+        autorefillPlanEligible: true,
+        autoRefillEligible: true,
+        DMEItem: false,
+        isUoU: false,
+      }),
+    );
+    expect(rx['3100001']).not.toHaveProperty('dmeItem');
+    expect(rx['3100001']).not.toHaveProperty('isUou');
+    expect(rx['3100001']).not.toHaveProperty('MessageStatus');
+    expect(rx['3100002']).toEqual(
+      expect.objectContaining({ messageStatus: false, orderStatus: 'NONE' }),
+    );
+
+    // The failed one: no progress fields, status from its rxStatusNum "8", message status false.
+    expect(rx['3100003']).toEqual(
+      expect.objectContaining({ RxInProgressStatus: 8, messageStatus: false, orderStatus: 'NONE' }),
+    );
+    for (const name of [
+      'CurrentStep',
+      'TrackingNumber',
+      'CarrierName',
+      'RxInProgressDescription',
+    ]) {
+      expect(rx['3100003']).not.toHaveProperty(name);
+    }
+  });
+
+  it('loads a family member’s list by number, the unnumbered "N/A" with its progress', async () => {
+    const { data } = await client.allRx('1000012', token);
+    const rx = byNumber(data!);
+    expect(rx['N/A']).toEqual(
+      expect.objectContaining({ CurrentStep: 1, RxInProgressStatus: 9, messageStatus: true }),
+    );
+    expect(rx['3100012'].isUoU).toBe(true);
+  });
+
+  it.each([
+    ['a member without access', () => client.allRx('1000014', token), 'Error while fetch All Rx'],
+    [
+      'a list that is not a list',
+      async () => {
+        await fault('GET /api/v2/Prescriptions/AllRxs', 200, { Data: [] });
+        return client.allRx(null, token);
+      },
+      'Error to list all RX',
+    ],
+    [
+      'an orderStatus that is not a text',
+      async () => {
+        await fault('GET /api/v2/Prescriptions/AllRxs', 200, [{ rxNumber: '1', orderStatus: 3 }]);
+        return client.allRx('', token);
+      },
+      'Error to list all RX',
+    ],
+  ])('answers a failure for %s', async (_label, run, errorMessage) => {
+    await expect(run()).resolves.toEqual({ errorMessage });
+  });
+
+  it('answers an empty list without asking for progress', async () => {
+    await fault('GET /api/v2/Prescriptions/AllRxs', 200, []);
+    await expect(client.allRx(undefined, token)).resolves.toEqual({ data: [] });
+    expect(sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['SHIPPED', 'Shipped'],
+    ['RETURN PENDING', 'return Pending'],
+    ['CANCELLED', 'CANCELLED'],
+    ['NONE', 'Delivered'],
+    ['NONE', undefined],
+  ])('gives order status %s for %p', async (expected, orderStatus) => {
+    await fault('GET /api/v2/Prescriptions/AllRxs', 200, [
+      { rxNumber: '1', orderStatus, rxStatusNum: '7' },
+    ]);
+    const { data } = await client.allRx(undefined, token);
+    expect(data![0]).toEqual(
+      expect.objectContaining({
+        orderStatus: expected,
+        RxInProgressStatus: 7,
+        messageStatus: false,
+      }),
+    );
+  });
+
+  it('lists family members with full or partial access as person tabs', async () => {
+    const { data } = await client.fetchDependents(token);
+    // Olive's link was revoked, but the tabs go by status alone.
+    expect(data!.map((entry) => [entry.FirstName, entry.AccountStatus])).toEqual([
+      ['Mia', 1],
+      ['Theo', 2],
+      ['Rex', 1],
+      ['Olive', 1],
+    ]);
+    await fault('GET /api/caregiver/dependents', 200, { Data: 'none' });
+    await expect(client.fetchDependents(token)).resolves.toEqual({
+      errorMessage: 'Error to fetch dependents',
+    });
+  });
+});
+
+describe('addresses', () => {
+  it.each([
+    ['digits', '1000012', '1000012'],
+    ['a number', 1000012, '1000012'],
+    ['a date', '05-09-2012', '05-09-2012'],
+    ['a token', 'aZ09-_.~!*()', 'aZ09-_.~!*()'],
+    ['"N/A"', 'N/A', 'N%2FA'],
+    ['a name with a slash', "O'Brien/Jr", "O'Brien%2FJr"],
+    ['a climb out of the path', '../../Token', '..%2F..%2FToken'],
+    ['blanks, query and fragment marks', 'a b?c=d#e&f', 'a%20b%3Fc%3Dd%23e%26f'],
+  ])('puts %s into one path segment', async (_label, value, encoded) => {
+    expect(uriPart(value)).toBe(encoded);
+    await client.allRx(value, token);
+    expect(sent[0].path).toBe(`/api/v2/Prescriptions/AllRxs/${encoded}`);
+
+    sent = [];
+    await fault('GET /api/v2/Prescriptions/AllRxs', 200, [{ rxNumber: String(value) }]);
+    await client.allRx(undefined, token);
+    expect(sent[1].path).toBe(`/api/Prescriptions/GetStatusForRxInProgress/${encoded}`);
+  });
+});
+
+describe('never throws', () => {
+  const offline = new CaregiversClient({ baseUrl: 'http://127.0.0.1:9', adapter: nodeAdapter });
+
+  it.each([
+    [
+      'removeDependentAsync',
+      () => offline.removeDependentAsync(1, 't'),
+      'Error while removing dependent',
+    ],
+    [
+      'revokeDependentAsync',
+      () => offline.revokeDependentAsync('1', 't'),
+      'Error while change Access',
+    ],
+    [
+      'acceptDependentAsync',
+      () => offline.acceptDependentAsync('1', 't'),
+      'Error while change Access',
+    ],
+    [
+      'declineDependentAsync',
+      () => offline.declineDependentAsync('1', 't'),
+      'Error while change Access',
+    ],
+    [
+      'fetchManageFamilyMemberAsync',
+      () => offline.fetchManageFamilyMemberAsync('t'),
+      'Error while list Dependents',
+    ],
+    [
+      'sendInvitation',
+      () =>
+        offline.sendInvitation(
+          { CommunicationType: 'Email', EpostPatientNumber: '1', CareGiverDependentId: 1 },
+          't',
+        ),
+      'Error while sending invite',
+    ],
+    ['allRx', () => offline.allRx(undefined, 't'), 'Error while fetch All Rx'],
+    ['fetchDependents', () => offline.fetchDependents('t'), 'Error while list Dependents'],
+    [
+      'validateDependent',
+      () => offline.validateDependent(minor, 't'),
+      '{"status":null,"data":null}',
+    ],
+    ['addDependent', () => offline.addDependent(minor, 't'), '{"status":null,"data":null}'],
+  ])(
+    '%s answers its failure text when the server is unreachable',
+    async (_label, run, errorMessage) => {
+      await expect(run()).resolves.toEqual({ errorMessage });
+    },
+  );
+
+  it('sends nothing when the base address has no origin', async () => {
+    const broken = new CaregiversClient({ baseUrl: 'not an address', adapter: nodeAdapter });
+    await expect(broken.fetchDependents(token)).resolves.toEqual({
+      errorMessage: 'Error while list Dependents',
+    });
+    expect(sent).toHaveLength(0);
+  });
+});

@@ -1,0 +1,76 @@
+/**
+ * The family-account client's own HTTP instance: no base address, no default headers of the
+ * app, no time-out and no hooks. The bearer token is given per request, so a sign-out that
+ * clears the app-wide header does not touch it, and it is attached only to the main API.
+ */
+import {
+  create as createAxios,
+  isAxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosResponse,
+} from 'axios';
+
+/** Scheme, host and port of an absolute address, lower case; undefined when it has none. */
+function originOf(url: string): string | undefined {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?([^/?#]*)/i.exec(url.trim());
+  return match && match[2] ? `${match[1]}://${match[2]}`.toLowerCase() : undefined;
+}
+
+/** A value placed into an address: one path segment or one query value, percent-encoded. */
+export function uriPart(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+/**
+ * A failed request written out for an error text: only the answer's status and body, never
+ * the request (its headers hold the bearer token).
+ */
+export function describeFailure(error: unknown): string {
+  const response = isAxiosError(error) ? error.response : undefined;
+  try {
+    return JSON.stringify({ status: response?.status ?? null, data: response?.data ?? null });
+  } catch {
+    return JSON.stringify({ status: response?.status ?? null, data: null });
+  }
+}
+
+export class FamilyHttpClient {
+  private readonly instance: AxiosInstance;
+
+  constructor(adapter?: AxiosAdapter) {
+    this.instance = createAxios(adapter ? { adapter } : {});
+  }
+
+  get<T = unknown>(baseUrl: string, path: string, authorization: string) {
+    return this.request<T>('GET', baseUrl, path, authorization);
+  }
+
+  post<T = unknown>(baseUrl: string, path: string, authorization: string, body: unknown) {
+    return this.request<T>('POST', baseUrl, path, authorization, body);
+  }
+
+  private async request<T>(
+    method: 'GET' | 'POST',
+    baseUrl: string,
+    path: string,
+    authorization: string,
+    body?: unknown,
+  ): Promise<AxiosResponse<T>> {
+    const base = baseUrl.replace(/\/+$/, '');
+    const url = `${base}${path}`;
+    const origin = originOf(base);
+    // The token is for the main API alone; an address that leaves it is never sent.
+    if (!origin || originOf(url) !== origin) {
+      throw new Error('Family request outside the main API.');
+    }
+    return this.instance.request<T>({
+      method,
+      url,
+      headers: { Authorization: authorization },
+      ...(method === 'POST' ? { data: body } : {}),
+    });
+  }
+}
+
+export const familyHttpClient = new FamilyHttpClient();

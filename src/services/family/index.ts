@@ -1,0 +1,11 @@
+export {
+  caregiversClient,
+  CaregiversClient,
+  type CaregiversClientOptions,
+} from './caregiversClient';
+export { CareGiversCore, useHandleDependents, useManageFamilyMember } from './core';
+export { buildStatus, toPrescriptionRecord, useCabinet } from './cabinet';
+export { DateHelper, dateHelper } from './dateHelper';
+export { uriPart } from './http';
+export * from './services';
+export * from './types';

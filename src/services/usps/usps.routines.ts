@@ -1,0 +1,8 @@
+import { createRoutine } from '../../account/routines';
+import type { PostalAddress } from './usps.slice';
+
+export const verifyAddressRoutine = createRoutine<
+  Record<string, unknown>,
+  PostalAddress,
+  { error?: unknown }
+>('USPS/VERIFY_ADDRESS');
