@@ -7,7 +7,8 @@
  * reads its variable by name instead of through a lookup table.
  */
 
-const STAND_IN = 'http://127.0.0.1:4010';
+// Where the stand-in servers run; a test run on other ports moves every default with it.
+const STAND_IN = process.env.EXPO_PUBLIC_STAND_IN_URL || 'http://127.0.0.1:4010';
 
 function text(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
