@@ -14,6 +14,9 @@ function chromiumPath(): string {
 }
 
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8099);
+// Runs on other ports build into their own folder, so two runs never share a build.
+const E2E_DIST =
+  process.env.E2E_DIST ?? (process.env.WEB_PORT ? `dist-e2e-${process.env.WEB_PORT}` : 'dist-e2e');
 const FAKE_SERVERS_PORT = Number(process.env.FAKE_SERVERS_PORT ?? 4010);
 
 export default defineConfig({
@@ -47,7 +50,7 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: 'npx tsx scripts/serve-web.ts dist-e2e',
+      command: `npx tsx scripts/serve-web.ts ${E2E_DIST}`,
       url: `http://127.0.0.1:${WEB_PORT}`,
       reuseExistingServer: !process.env.CI,
     },
