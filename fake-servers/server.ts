@@ -2,10 +2,16 @@ import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerAttachmentGateway } from './attachment';
 import { registerControl } from './control';
+import { registerAccount } from './main-api/account';
 import { registerAuth } from './main-api/auth';
 import { registerFamily } from './main-api/family';
+import { registerMessages } from './main-api/messages';
+import { registerNotifications } from './main-api/notifications';
+import { registerOrders } from './main-api/orders';
 import { registerPatient } from './main-api/patient';
+import { registerPayments } from './main-api/payments';
 
 /** Only pages served from this machine may call the stand-ins from a browser. */
 export function isLoopbackOrigin(origin: string | undefined): boolean {
@@ -36,6 +42,12 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<F
   registerAuth(app);
   registerPatient(app);
   registerFamily(app);
+  registerAccount(app);
+  registerOrders(app);
+  registerPayments(app);
+  registerNotifications(app);
+  registerMessages(app);
+  registerAttachmentGateway(app);
   app.get('/__health', async () => ({ ok: true }));
   return app;
 }

@@ -39,6 +39,14 @@ export interface LoginFailure {
   description?: string;
 }
 
+/**
+ * A sign-in's FAILURE. `endSession` marks a failure after its SUCCESS had already opened the
+ * session: the token and the bearer header then go too.
+ */
+export interface SignInFailurePayload {
+  endSession?: boolean;
+}
+
 /** A trigger that carries no inputs, only optional callbacks. */
 export type CallbacksOnly<S = void, F = void> = RoutineCallbacks<S, F>;
 
@@ -48,13 +56,13 @@ export type CallbacksOnly<S = void, F = void> = RoutineCallbacks<S, F>;
 export const accountLoginRoutine = createRoutine<
   { login: LoginRequest } & RoutineCallbacks<void, LoginFailure>,
   TokenResponse,
-  void
+  SignInFailurePayload | undefined
 >('ACCOUNT/LOGIN');
 
 export const accountUpdateEmailRoutine = createRoutine<
   { updateEmail: UpdateEmailRequest } & RoutineCallbacks<void, LoginFailure>,
   TokenResponse,
-  void
+  SignInFailurePayload | undefined
 >('ACCOUNT/UPDATE_EMAIL');
 
 export const accountLogoutRoutine = createRoutine<CallbacksOnly, void, void>('ACCOUNT/LOGOUT');

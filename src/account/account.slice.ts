@@ -301,6 +301,15 @@ function startSession(state: AccountState, answer: TokenResponse | undefined): v
   }
 }
 
+// A sign-in that failed after its SUCCESS: no request may carry the token of a session
+// that nobody counts as signed in.
+function endSession(state: AccountState): void {
+  state.token = undefined;
+  state.issued = undefined;
+  state.expires = undefined;
+  unsetDefaultHeader('Authorization');
+}
+
 function markVerifiedFalse(): void {
   try {
     AsyncStorage.setItem('verified', 'false').catch(() => undefined);
@@ -411,9 +420,10 @@ const accountSlice = createSlice({
         state.isLoggingIn = false;
         startSession(state, action.payload);
       })
-      .addCase(accountLoginRoutine.failure, (state) => {
+      .addCase(accountLoginRoutine.failure, (state, action) => {
         state.isLoggingIn = false;
         state.isLoggingOut = true;
+        if (action.payload?.endSession) endSession(state);
       })
       .addCase(accountUpdateEmailRoutine.trigger, (state) => {
         state.isUpdatingEmail = true;
@@ -422,9 +432,10 @@ const accountSlice = createSlice({
         state.isUpdatingEmail = false;
         startSession(state, action.payload);
       })
-      .addCase(accountUpdateEmailRoutine.failure, (state) => {
+      .addCase(accountUpdateEmailRoutine.failure, (state, action) => {
         state.isUpdatingEmail = false;
         state.isLoggingOut = true;
+        if (action.payload?.endSession) endSession(state);
       })
       .addCase(accountLogoutRoutine.success, () => {
         markVerifiedFalse();

@@ -5,6 +5,7 @@ export * from './account.slice';
 export * from './account.selectors';
 export * from './account.hooks';
 export * from './account.sagas';
+export * from './account.service';
 export * from './httpClient';
 export * from './smsOptIn';
 export * from './types';

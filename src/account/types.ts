@@ -355,3 +355,53 @@ export interface TermsOfServiceAcknowledgementObject {
   source: string;
   sourceIp: string;
 }
+
+// ---------------------------------------------------------------------------------------
+// Service answers and queries
+
+/** A refused token request: the failed answer itself, so its status and body can be read. */
+export interface FailedTokenAnswer {
+  status: number;
+  /** Normally {`error`, `error_description`}; an empty text when the answer had no body. */
+  data: unknown;
+  headers?: Record<string, unknown>;
+}
+
+/** What the token calls settle with: the token, the refused answer, or nothing. */
+export type TokenCallResult = TokenResponse | FailedTokenAnswer | undefined;
+
+export interface OrderHistoryQuery {
+  /** "MM.DD.YYYY" */
+  from: string;
+  /** "MM.DD.YYYY" */
+  to: string;
+  page: string | number;
+  pageSize: string | number;
+}
+
+export interface InvoiceExportQuery {
+  /** "MM-DD-YYYY" */
+  startDate: string;
+  /** "MM-DD-YYYY" */
+  endDate: string;
+}
+
+export interface PaymentHistoryQuery {
+  page: string | number;
+  pageSize: string | number;
+  includeAging: string | boolean;
+}
+
+/** The token read back from the card vendor through the main server; empty when not tokenised. */
+export interface TokenizedCardAnswer extends ResponseEnvelope {
+  Body?: string | null;
+  [field: string]: unknown;
+}
+
+/** The answer check and the password reset answer a list of error texts; empty means done. */
+export type ErrorTextList = string[];
+
+export interface AcknowledgementPost {
+  patientId: number | string;
+  termsOfServiceAcknowledgementObject: TermsOfServiceAcknowledgementObject;
+}

@@ -1,0 +1,155 @@
+import { SAMPLE_PATIENTS } from '../data/patients';
+import { startStandIn, type StandIn } from '../testClient';
+
+let server: StandIn;
+let token: string;
+const [jane] = SAMPLE_PATIENTS;
+const janeNum = Number(jane.profile.epostPatientNum);
+
+beforeEach(async () => {
+  server = await startStandIn();
+  token = await server.tokenFor(jane.username, jane.password);
+});
+
+afterEach(async () => {
+  await server.close();
+});
+
+type Json = Record<string, unknown>;
+const get = async (path: string) => (await server.call('GET', path, { token })).json;
+const post = (path: string, body?: unknown) => server.call('POST', path, { token, body });
+
+describe('stand-in messages', () => {
+  it.each([
+    {
+      channel: 'Ask The Pharmacist',
+      headers: '/api/AskThePharm/PatientMessageHeaders',
+      create: '/api/AskThePharm/CreateMessage',
+      save: '/api/AskThePharm/SaveMessage',
+      thread: (id: unknown) => `/api/AskThePharm/GetHeaderMessages/${String(id)}`,
+      reply: (id: unknown) => `/api/AskThePharm/CreateReply/${String(id)}/OPEN`,
+      saveReply: '/api/AskThePharm/SaveReply',
+      close: (id: unknown) =>
+        server.call('POST', `/api/AskThePharm/CloseMessage/${String(id)}`, { token }),
+    },
+    {
+      channel: 'Contact Us',
+      headers: '/api/v2/ContactUs/MessageHeaders',
+      create: '/api/v2/ContactUs/CreateMessage',
+      save: '/api/v2/ContactUs/SaveMessage',
+      thread: (id: unknown) => `/api/v2/ContactUs/MessagesByHeaderId/${String(id)}`,
+      reply: (id: unknown) => `/api/v2/ContactUs/CreateReply/${String(id)}`,
+      saveReply: '/api/v2/ContactUs/SaveReply',
+      close: (id: unknown) =>
+        server.call('DELETE', `/api/v2/ContactUs/CloseMessage?HeaderId=${String(id)}`, { token }),
+    },
+  ])('keeps a $channel conversation from first message to closing', async (family) => {
+    const template = (await get(family.create)) as Json;
+    expect(template.PersonNumber).toBe(janeNum);
+    const saved = await post(family.save, {
+      ...template,
+      messageType: family.channel,
+      Subject: 'Refill timing',
+      Body: 'When can I refill?',
+      CreateDate: '2024-05-01T10:00:00.000Z',
+      Action: 'NEW',
+      WebUserID: janeNum,
+      SupportingDocuments:
+        'http://x/attachment/v-1/kesta-contactus-file-reader?patientid=1&filename=a',
+    });
+    expect(saved.json).toEqual(expect.objectContaining({ messageType: family.channel }));
+    const headerId = (saved.json as Json).HeaderID;
+    const headers = (await get(family.headers)) as Json[];
+    expect(headers[0]).toEqual(
+      expect.objectContaining({ HeaderID: headerId, Subject: 'Refill timing' }),
+    );
+
+    const replyTemplate = (await get(family.reply(headerId))) as Json;
+    expect(replyTemplate.HeaderID).toBe(headerId);
+    await post(family.saveReply, {
+      ...replyTemplate,
+      messageType: family.channel,
+      Body: 'Any news?',
+      WebUserID: janeNum,
+    });
+    const replies = (await get(family.thread(headerId))) as Json[];
+    expect(replies.map((message) => message.Body)).toEqual(['When can I refill?', 'Any news?']);
+    expect(String(replies[0].SupportingDocuments)).toContain('kesta-contactus-file-reader');
+
+    expect((await family.close(headerId)).status).toBe(200);
+    const closed = ((await get(family.headers)) as Json[]).find(
+      (entry) => entry.HeaderID === headerId,
+    );
+    expect(closed?.Action).toBe('CLOSED');
+    expect(
+      (await post(family.saveReply, { ...replyTemplate, Body: 'x', WebUserID: janeNum })).status,
+    ).toBe(409);
+  });
+
+  it('tells pharmacist headers by their PharmReply field and refuses an empty message', async () => {
+    const [header] = (await get('/api/AskThePharm/PatientMessageHeaders')) as Json[];
+    expect('PharmReply' in header).toBe(true);
+    const [contact] = (await get('/api/v2/ContactUs/MessageHeaders')) as Json[];
+    expect('PharmReply' in contact).toBe(false);
+    const empty = await post('/api/v2/ContactUs/SaveMessage', {
+      Subject: 'x',
+      Body: '',
+      WebUserID: janeNum,
+    });
+    expect(empty.status).toBe(400);
+  });
+});
+
+describe('stand-in contact preferences, push devices and SMS opt-in', () => {
+  it('keeps saved preferences and device settings', async () => {
+    const preferences = (await get('/api/Notification')) as Json;
+    expect(preferences).toEqual(
+      expect.objectContaining({ NewScriptText: false, NewScriptTextNumber: '' }),
+    );
+    await post('/api/Notification', {
+      ...preferences,
+      NewScriptText: true,
+      NewScriptTextNumber: '5125550199',
+    });
+    expect(await get('/api/Notification')).toEqual(
+      expect.objectContaining({ NewScriptText: true, NewScriptTextNumber: '5125550199' }),
+    );
+
+    const device = (
+      await post('/api/Notification/GetDevice', { regId: 'dev-1', deviceType: 'IOS' })
+    ).json as Json;
+    expect(device).toEqual(expect.objectContaining({ IsEnabled: false }));
+    await post('/api/Notification/UpdateDeviceInformation', { ...device, IsEnabled: true });
+    expect(
+      (await post('/api/Notification/GetDevice', { regId: 'dev-1', deviceType: 'IOS' })).json,
+    ).toEqual(expect.objectContaining({ IsEnabled: true }));
+  });
+
+  it('confirms an opt-in on the second check, denies a denying number, and cancels', async () => {
+    const send = async (PhoneNumber: string) =>
+      (await post('/api/SmsConfirmation/Send', { PhoneNumber, NewScript: true })).json as Json;
+    const confirmed = await send('5125550199');
+    expect(confirmed).toEqual({ MessageStatus: true, SecurityToken: expect.any(String) });
+    const denied = await send('5125550000');
+    const pending = (await get('/api/SmsConfirmation/IsRequestPending')) as Json;
+    expect(pending.messageStatus).toBe(true);
+    expect((pending.data as Json[]).map((entry) => entry.PhoneNumber)).toEqual([
+      '5125550199',
+      '5125550000',
+    ]);
+
+    const check = (entry: Json) => get(`/api/SmsConfirmation/Check/${String(entry.SecurityToken)}`);
+    expect(await check(confirmed)).toEqual({ MessageStatus: true, ConfirmationStatus: 0 });
+    expect(await check(confirmed)).toEqual({ MessageStatus: true, ConfirmationStatus: 2 });
+    await check(denied);
+    expect(await check(denied)).toEqual({ MessageStatus: true, ConfirmationStatus: 3 });
+
+    await send('5125550123');
+    expect((await post('/api/SmsConfirmation/Cancel')).json).toEqual({ messageStatus: true });
+    expect(await get('/api/SmsConfirmation/IsRequestPending')).toEqual({
+      messageStatus: false,
+      data: [],
+    });
+    expect((await post('/api/SmsConfirmation/Send', { PhoneNumber: '123' })).status).toBe(400);
+  });
+});

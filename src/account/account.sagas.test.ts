@@ -1,0 +1,330 @@
+/**
+ * The session workflows in the real store with its workflows, against the stand-in main API.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { SAMPLE_PATIENTS } from '../../fake-servers/data/patients';
+import { REFUSAL_PASSWORD } from '../../fake-servers/data/refusals';
+import { createStore, type AppStore } from '../app/store';
+import { settings } from '../config/settings';
+import { getCartRoutine } from '../features/cart/cart.routines';
+import { setIsScrollableContent } from '../features/medicine-cabinet/medicine-cabinet.slice';
+import { openHalfPanel } from '../overlays/halfPanel.slice';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
+import type { MemorySecureCredentials } from '../platform/secureCredentials.memory';
+import { secureCredentials } from '../platform/secureCredentials';
+import { sent, startAccountStandIn, type AccountStandIn } from './__testing__/standIn';
+import { pendingRoutines, WorkflowNotAvailableError } from './account.pendingWorkflows';
+import * as accountRoutines from './account.routines';
+import {
+  accountLoginRoutine,
+  accountLogoutRoutine,
+  accountUpdateEmailRoutine,
+  type LoginFailure,
+} from './account.routines';
+import { accountWatchers } from './account.sagas';
+import { accountIsLoggedInSelector } from './account.selectors';
+import { AccountService } from './account.service';
+import {
+  accountNotificationScreenCancelSMS,
+  accountNotificationScreenMount,
+  accountNotificationScreenTriggerSubmit,
+  accountNotificationScreenValidateSMS,
+  initialState as accountInitialState,
+} from './account.slice';
+import { getUserBiometricSettings } from './biometrics';
+import { getDefaultHeader, unsetDefaultHeader } from './httpClient';
+import { AbsentResultError } from './routines';
+import type { LoginRequest } from './types';
+
+jest.mock('../platform/secureCredentials', () => {
+  const { createMemorySecureCredentials } = jest.requireActual(
+    '../platform/secureCredentials.memory',
+  );
+  return { secureCredentials: createMemorySecureCredentials() };
+});
+
+const credentials = secureCredentials as MemorySecureCredentials;
+const [jane] = SAMPLE_PATIENTS;
+const DEVICE_ITEMS = ['verified', 'conditionsUpdated', 'allergiesUpdated'];
+
+let standIn: AccountStandIn;
+let store: AppStore;
+
+type Outcome = { outcome: 'success' } | { outcome: 'failure'; failure: LoginFailure };
+
+function signIn(login: Partial<LoginRequest> & { username: string; password: string }) {
+  return new Promise<Outcome>((resolve) => {
+    store.dispatch(
+      accountLoginRoutine({
+        login: { loginType: 'password', acceptedTos: true, ...login },
+        onSuccess: () => resolve({ outcome: 'success' }),
+        onFailure: (failure) => resolve({ outcome: 'failure', failure }),
+      }),
+    );
+  });
+}
+
+function updateEmail(username: string, password: string, email: string, extra = {}) {
+  return new Promise<Outcome>((resolve) => {
+    store.dispatch(
+      accountUpdateEmailRoutine({
+        updateEmail: { username, password, email, ...extra },
+        onSuccess: () => resolve({ outcome: 'success' }),
+        onFailure: (failure) => resolve({ outcome: 'failure', failure }),
+      }),
+    );
+  });
+}
+
+const account = () => store.getState().accountReducer;
+const isLoggedIn = () => accountIsLoggedInSelector(store.getState());
+const deviceItems = async () => Promise.all(DEVICE_ITEMS.map((key) => AsyncStorage.getItem(key)));
+const events = (name: string) =>
+  getRecordedAnalytics().filter((entry) => entry.kind === 'event' && entry.name === name);
+
+beforeAll(async () => {
+  standIn = await startAccountStandIn();
+});
+
+afterAll(async () => {
+  await standIn.close();
+});
+
+beforeEach(async () => {
+  await standIn.reset();
+  sent.length = 0;
+  unsetDefaultHeader('Authorization');
+  clearRecordedAnalytics();
+  await AsyncStorage.clear();
+  await credentials.deleteCredentials();
+  store = createStore().store;
+});
+
+describe('sign-in', () => {
+  it('opens the session, puts the bearer on the client and resets the device items', async () => {
+    await AsyncStorage.multiSet(DEVICE_ITEMS.map((key) => [key, 'true']));
+    expect(await signIn({ username: jane.username, password: jane.password })).toEqual({
+      outcome: 'success',
+    });
+
+    const [tokenRequest] = sent;
+    expect(tokenRequest.path).toBe('/Token?version=2');
+    expect(tokenRequest.body).toBe(
+      'username=jane.plain&password=Zuzuv-Sample-1&grant_type=password',
+    );
+    expect(account().token).toEqual(expect.any(String));
+    expect(account().isLoggingIn).toBe(false);
+    expect(isLoggedIn()).toBe(true);
+    expect(getDefaultHeader('Authorization')).toBe(`Bearer ${account().token}`);
+    expect(await deviceItems()).toEqual(['false', 'false', 'false']);
+    expect(events('formSubmitSuccess')).toEqual([
+      expect.objectContaining({ params: { form_name: 'login' } }),
+    ]);
+    // The header really opens the server: the profile answers.
+    await expect(AccountService.fetchProfile().get()).resolves.toEqual(
+      expect.objectContaining({ epostPatientNum: jane.profile.epostPatientNum }),
+    );
+    // The token lives in memory only.
+    const keys = await AsyncStorage.getAllKeys();
+    const values = await AsyncStorage.multiGet(keys);
+    expect(values.some(([, value]) => value?.includes(String(account().token)))).toBe(false);
+  });
+
+  it.each([
+    [{ storeUserCredentials: true, biometricLoginRequested: true }, true, true],
+    [{ storeUserCredentials: false, biometricLoginRequested: true }, false, true],
+    [{ storeUserCredentials: false, biometricLoginRequested: false }, false, false],
+  ])('with %j stores credentials: %s, enables biometrics: %s', async (flags, stored, enabled) => {
+    await signIn({ username: jane.username, password: jane.password, ...flags });
+    expect(credentials.peek()).toEqual(
+      stored ? { username: jane.username, password: jane.password } : null,
+    );
+    expect((await getUserBiometricSettings()).biometricsEnabled).toBe(enabled);
+  });
+
+  it.each([
+    ['locked.user', 'user_locked'],
+    ['migration.failed', 'migration_failed'],
+    ['shared.email', 'email_already_in_use'],
+    ['reset.required', 'reset_password_required'],
+    [jane.username, 'invalid_grant'],
+  ])('hands the refusal of %s to onFailure as %s', async (username, code) => {
+    const password = username === jane.username ? 'wrong' : REFUSAL_PASSWORD;
+    const outcome = await signIn({ username, password });
+    expect(outcome).toEqual({
+      outcome: 'failure',
+      failure: { error: code, description: expect.stringMatching(/\S/) },
+    });
+    expect(account()).toEqual(expect.objectContaining({ isLoggingIn: false, isLoggingOut: true }));
+    expect(account().token).toBeUndefined();
+    expect(await deviceItems()).toEqual([null, null, null]);
+  });
+
+  it('counts a failed status without a body as a refusal with empty texts', async () => {
+    await standIn.fault({ route: 'POST /Token', status: 401, body: '' });
+    expect(await signIn({ username: jane.username, password: jane.password })).toEqual({
+      outcome: 'failure',
+      failure: { error: '', description: '' },
+    });
+  });
+
+  it('hands a successful answer that carries an error over as that error alone', async () => {
+    await standIn.fault({ route: 'POST /Token', status: 200, body: { error: 'odd_answer' } });
+    expect(await signIn({ username: jane.username, password: jane.password })).toEqual({
+      outcome: 'failure',
+      failure: { error: 'odd_answer' },
+    });
+  });
+
+  it('fails without network, with an error object and no device item written', async () => {
+    const api = settings.API_URL;
+    Object.assign(settings, { API_URL: 'http://127.0.0.1:1' });
+    try {
+      const outcome = await signIn({ username: jane.username, password: jane.password });
+      expect(outcome).toEqual({
+        outcome: 'failure',
+        failure: { error: expect.any(AbsentResultError) },
+      });
+    } finally {
+      Object.assign(settings, { API_URL: api });
+    }
+    expect(await deviceItems()).toEqual([null, null, null]);
+    expect(isLoggedIn()).toBe(false);
+  });
+
+  it('ends the session it opened when a success step fails: no token, no header', async () => {
+    // The first success step, writing "verified", fails; every other write goes through.
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const write = setItem.getMockImplementation() as (key: string, value: string) => Promise<void>;
+    setItem.mockImplementation((key: string, value: string) =>
+      key === 'verified'
+        ? Promise.reject(new Error('The device storage is full.'))
+        : write(key, value),
+    );
+    try {
+      const outcome = await signIn({ username: jane.username, password: jane.password });
+      expect(outcome).toEqual({ outcome: 'failure', failure: { error: expect.any(Error) } });
+    } finally {
+      setItem.mockImplementation(write);
+    }
+    expect(account().token).toBeUndefined();
+    expect(isLoggedIn()).toBe(false);
+    expect(getDefaultHeader('Authorization')).toBeUndefined();
+    await expect(AccountService.fetchProfile().get()).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+  });
+});
+
+describe('e-mail update at sign-in', () => {
+  it('signs in with the new address and never stores credentials', async () => {
+    const outcome = await updateEmail('shared.email', REFUSAL_PASSWORD, 'sam.own@example.com', {
+      storeUserCredentials: true,
+      biometricLoginRequested: true,
+    });
+    expect(outcome).toEqual({ outcome: 'success' });
+    expect(sent[0].body).toBe(
+      'email=sam.own%40example.com&username=shared.email&password=Zuzuv-Sample-9&grant_type=password',
+    );
+    expect(isLoggedIn()).toBe(true);
+    expect(account().isUpdatingEmail).toBe(false);
+    expect(await deviceItems()).toEqual(['false', 'false', 'false']);
+    expect(credentials.peek()).toBeNull();
+    expect((await getUserBiometricSettings()).biometricsEnabled).toBe(false);
+    await expect(AccountService.fetchProfile().get()).resolves.toEqual(
+      expect.objectContaining({ patientEmailAddress: 'sam.own@example.com' }),
+    );
+  });
+
+  it.each([
+    ['shared.reset', 'x@example.com', 'email_changed_reset_password_required'],
+    [
+      'shared.email',
+      String(jane.profile.patientEmailAddress),
+      'email_update_attempt_already_in_use',
+    ],
+  ])('hands the refusal of %s to onFailure', async (username, email, code) => {
+    expect(await updateEmail(username, REFUSAL_PASSWORD, email)).toEqual({
+      outcome: 'failure',
+      failure: { error: code, description: expect.stringMatching(/\S/) },
+    });
+    expect(account().isUpdatingEmail).toBe(false);
+    expect(isLoggedIn()).toBe(false);
+  });
+});
+
+describe('sign-out', () => {
+  it('resets the account and its neighbours and drops the bearer header', async () => {
+    await signIn({ username: jane.username, password: jane.password });
+    store.dispatch(openHalfPanel({ bodyContent: null }));
+    store.dispatch(getCartRoutine.success({ refillRxs: [] }));
+    store.dispatch(setIsScrollableContent(true));
+    const fresh = createStore().store.getState();
+
+    store.dispatch(accountLogoutRoutine());
+
+    const state = store.getState();
+    expect(state.accountReducer).toEqual({
+      ...accountInitialState,
+      isLoggingOut: true,
+    });
+    expect(state.zuzuvHalfPanelReducer).toEqual(fresh.zuzuvHalfPanelReducer);
+    expect(state.cartReducer).toEqual(fresh.cartReducer);
+    expect(state.medicineCabinetReducer.isScrollableContent).toBe(false);
+    expect(getDefaultHeader('Authorization')).toBeUndefined();
+    expect(getRecordedAnalytics()).toContainEqual(
+      expect.objectContaining({ kind: 'user_property', name: 'login_status', value: 'false' }),
+    );
+    const before = sent.length;
+    await expect(AccountService.fetchProfile().get()).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(sent[before].headers.Authorization).toBeUndefined();
+    await expect(AsyncStorage.getItem('verified')).resolves.toBe('false');
+  });
+
+  it('still answers when nobody is signed in', () => {
+    store.dispatch(accountLogoutRoutine());
+    expect(account().isLoggingOut).toBe(true);
+    expect(getRecordedAnalytics()).toContainEqual(
+      expect.objectContaining({ kind: 'user_property', name: 'login_status', value: 'false' }),
+    );
+  });
+});
+
+describe('the root', () => {
+  const watched = accountWatchers().map((effect) =>
+    String((effect.payload as { args: unknown[] }).args[0]),
+  );
+
+  it('watches every account routine and the four contact-preference actions, once each', () => {
+    const routines = (Object.values(accountRoutines) as unknown[]).filter(
+      (value): value is { _PREFIX: string; TRIGGER?: string; START?: string } =>
+        typeof value === 'function' && '_PREFIX' in value,
+    );
+    const expected = [
+      ...routines.map((routine) => routine.TRIGGER ?? routine.START),
+      accountNotificationScreenCancelSMS.type,
+      accountNotificationScreenMount.type,
+      accountNotificationScreenTriggerSubmit.type,
+      accountNotificationScreenValidateSMS.type,
+    ];
+    expect(watched).toHaveLength(58);
+    expect(new Set(watched)).toEqual(new Set(expected));
+  });
+
+  it.each(pendingRoutines().map((routine) => [routine._PREFIX, routine] as const))(
+    '%s, not built yet, answers onFailure at once',
+    async (_type, routine) => {
+      const failure = new Promise<unknown>((resolve) => {
+        store.dispatch(
+          (routine as unknown as (payload: object) => { type: string })({
+            onFailure: resolve,
+          }),
+        );
+      });
+      await expect(failure).resolves.toBeInstanceOf(WorkflowNotAvailableError);
+    },
+  );
+});

@@ -1,0 +1,349 @@
+/**
+ * The account service against the stand-in servers: exact addresses, encoding, the invoice
+ * file and attachments. File transfers go to an in-memory documents folder.
+ */
+import { SAMPLE_PATIENTS } from '../../fake-servers/data/patients';
+import { settings } from '../config/settings';
+import type { MemoryFileTransfer } from '../platform/fileTransfer.memory';
+import { fileTransfer } from '../platform/fileTransfer';
+import { eventually, sent, startAccountStandIn, type AccountStandIn } from './__testing__/standIn';
+import {
+  AccountService,
+  INVOICE_FILE_NAME,
+  attachmentGatewayBase,
+  encodeForm,
+} from './account.service';
+import { setAuthHeader, unsetDefaultHeader } from './httpClient';
+import { MESSAGE_SOURCES, type MessagePostPayload } from './types';
+
+jest.mock('../platform/fileTransfer', () => {
+  const { createMemoryFileTransfer } = jest.requireActual('../platform/fileTransfer.memory');
+  const { nodeSend } = jest.requireActual('./__testing__/standIn');
+  return { fileTransfer: createMemoryFileTransfer(nodeSend) };
+});
+
+const documents = fileTransfer as MemoryFileTransfer;
+const [jane, ivan] = SAMPLE_PATIENTS;
+const janeNum = Number(jane.profile.epostPatientNum);
+const year = new Date().getFullYear();
+
+let standIn: AccountStandIn;
+
+async function signInAs(patient: (typeof SAMPLE_PATIENTS)[number]) {
+  const answer = await AccountService.login().post(
+    encodeForm({ username: patient.username, password: patient.password, grant_type: 'password' }),
+  );
+  setAuthHeader(String((answer as { access_token: string }).access_token));
+}
+
+/** Every path the stand-ins saw after `from`, HTTP client and file transfer together. */
+function pathsSince(mark: { sent: number; transfers: number }) {
+  return [
+    ...sent.slice(mark.sent).map((entry) => `${entry.method} ${entry.path}`),
+    ...documents.requests
+      .slice(mark.transfers)
+      .map((entry) => `${entry.method} ${entry.url.replace(standIn.base, '')}`),
+  ];
+}
+
+const mark = () => ({ sent: sent.length, transfers: documents.requests.length });
+
+beforeAll(async () => {
+  standIn = await startAccountStandIn();
+});
+
+afterAll(async () => {
+  await standIn.close();
+});
+
+beforeEach(async () => {
+  await standIn.reset();
+  sent.length = 0;
+  documents.reset();
+  unsetDefaultHeader('Authorization');
+  await signInAs(jane);
+});
+
+const contactUs = AccountService.message(MESSAGE_SOURCES.CONTACT_US);
+const pharmacist = AccountService.message(MESSAGE_SOURCES.ASK_THE_PHARMACIST);
+const createDate = '2024-05-01T10:00:00.000Z';
+
+describe('addresses', () => {
+  it.each<[string, () => Promise<unknown>, string[]]>([
+    [
+      'order history, page 2 of 10',
+      () =>
+        AccountService.orderHistory().get({
+          from: '01.01.2010',
+          to: '12.31.2024',
+          page: '2',
+          pageSize: 10,
+        }),
+      ['GET /api/Order/PatientOrders/01.01.2010/12.31.2024/2/10/CANCELLED,CLOSED'],
+    ],
+    [
+      'invoice export',
+      () =>
+        AccountService.exportOrderHistory().get({ startDate: '01-01-2024', endDate: '03-31-2024' }),
+      ['GET /api/Order/GetInvoice/01-01-2024/03-31-2024'],
+    ],
+    [
+      'balance payment of 12.34 on 50 with card 3, in cents',
+      () =>
+        AccountService.payBalance()
+          .post({ currentBalance: 50, cardSeqNum: '3', locationId: '505', paymentAmount: 12.34 })
+          .catch(() => undefined),
+      ['POST /api/Ar/PayBalance/5000/3/505/1234'],
+    ],
+    [
+      'balance payment with a fraction of a cent',
+      () =>
+        AccountService.payBalance()
+          .post({ currentBalance: 0, cardSeqNum: '1', locationId: '505', paymentAmount: 12.345 })
+          .catch(() => undefined),
+      ['POST /api/Ar/PayBalance/0/1/505/1234.5'],
+    ],
+    [
+      'payment history',
+      () => AccountService.paymentHistory().get({ page: '1', pageSize: 10, includeAging: 'false' }),
+      ['GET /api/Ar/PaymentHistory/1/10/false'],
+    ],
+    [
+      'order lines of "N/A" (one segment)',
+      () =>
+        AccountService.orderLines()
+          .get({ epostOrderNum: 'N/A' })
+          .catch(() => undefined),
+      ['GET /api/Order/OrderLines/N%2FA'],
+    ],
+    [
+      'security questions of the user name "a b+c"',
+      () => AccountService.fetchSecurityQuestions().get('a b+c'),
+      ['GET /api/Patient/GetSecurityInfoByUsername/?username=a%20b%2Bc'],
+    ],
+    [
+      'user name by e-mail',
+      () => AccountService.forgotUsername().get({ email: 'a+b&c@example.com' }),
+      ['GET /api/accounts/usernamebyemail?email=a%2Bb%26c%40example.com'],
+    ],
+    [
+      'SMS check of a token with a "/"',
+      () => AccountService.verifySMSOptIn().get('ab/cd'),
+      ['GET /api/SmsConfirmation/Check/ab%2Fcd'],
+    ],
+    [
+      'tokenised card of an access token with "&" and "="',
+      () => AccountService.paymentMethods().getTokenizedCardNumber('a&b=c'),
+      ['GET /api/Payments/GetTokenizedCardNumber?accessToken=a%26b%3Dc'],
+    ],
+    [
+      'verified patient',
+      () => AccountService.verifiedPatient().post({ status: 'true' }),
+      ['POST /api/Patient/VerifiedPatient/true'],
+    ],
+    [
+      'acknowledgements, both at once',
+      () => AccountService.acknowledgement().getAll(janeNum),
+      [`GET /api/patient/${janeNum}/acknowledgement`, `GET /api/patient/${janeNum}/hipaaStatus`],
+    ],
+    [
+      'a Contact Us reply template, without the action',
+      () => contactUs.getReply({ HeaderID: 'x/y', messageAction: 'OPEN' }).catch(() => undefined),
+      ['GET /api/v2/ContactUs/CreateReply/x%2Fy'],
+    ],
+    [
+      'a pharmacist reply template, with the action',
+      () => pharmacist.getReply({ HeaderID: 7, messageAction: 'OPEN' }).catch(() => undefined),
+      ['GET /api/AskThePharm/CreateReply/7/OPEN'],
+    ],
+    [
+      'closing a Contact Us conversation',
+      () => contactUs.closeMessage({ HeaderID: 12 }).catch(() => undefined),
+      ['DELETE /api/v2/ContactUs/CloseMessage?HeaderId=12'],
+    ],
+    [
+      'closing a pharmacist conversation',
+      () => pharmacist.closeMessage({ HeaderID: 12 }).catch(() => undefined),
+      ['POST /api/AskThePharm/CloseMessage/12'],
+    ],
+    [
+      'attachments: "a&b.pdf" of 4000000 bytes directly, "a b.jpg" of 4000001 presigned',
+      async () => {
+        documents.putLocalFile('file:///a', 'small');
+        documents.putLocalFile('file:///b', 'large');
+        AccountService.messageMultiFileUpload({
+          PersonNumber: janeNum,
+          CreateDate: createDate,
+          AttachedFiles: [
+            { name: 'a&b.pdf', uri: 'file:///a', type: 'application/pdf', size: 4000000 },
+            { name: 'a b.jpg', uri: 'file:///b', type: 'image/jpeg', size: 4000001 },
+          ],
+        });
+        await eventually(() => expect(documents.requests).toHaveLength(2));
+      },
+      [
+        `GET /attachment/v-1/kesta-contactus-presigned?patientid=${janeNum}&filename=2024-05-01T10:00:00.000Z/a%20b.jpg`,
+        `POST /attachment/v-1/kesta-contactus-file?patientid=${janeNum}&filename=2024-05-01T10:00:00.000Z/a%26b.pdf`,
+        expect.stringMatching(/^PUT \/attachment\/v-1\/__upload\/\w+$/),
+      ],
+    ],
+  ])('%s', async (_label, run, expected) => {
+    const before = mark();
+    await run();
+    expect(pathsSince(before)).toEqual(expected);
+  });
+});
+
+describe('token requests', () => {
+  it('sends the form as given, gives a refusal as the failed answer and no answer as nothing', async () => {
+    const form = encodeForm({ username: "o'neil (x)", password: 'p&w=1', grant_type: 'password' });
+    expect(form).toBe('username=o%27neil%20%28x%29&password=p%26w%3D1&grant_type=password');
+    const before = mark();
+    const refused = await AccountService.login().post(
+      encodeForm({ username: 'locked.user', password: 'Zuzuv-Sample-9', grant_type: 'password' }),
+    );
+    expect(refused).toEqual(
+      expect.objectContaining({
+        status: 400,
+        data: { error: 'user_locked', error_description: expect.any(String) },
+      }),
+    );
+    expect(sent[before.sent].headers['Content-Type']).toBe('application/x-www-form-urlencoded');
+
+    const api = settings.API_URL;
+    Object.assign(settings, { API_URL: 'http://127.0.0.1:1' });
+    try {
+      await expect(AccountService.login().post(form)).resolves.toBeUndefined();
+    } finally {
+      Object.assign(settings, { API_URL: api });
+    }
+  });
+});
+
+describe('invoice export', () => {
+  it('saves the invoice, and a failed export keeps the last good file', async () => {
+    const good = await AccountService.exportOrderHistory().get({
+      startDate: `01-01-${year}`,
+      endDate: `12-31-${year}`,
+    });
+    expect(good).toBe(`memory://documents/${INVOICE_FILE_NAME}`);
+    const pdf = documents.peek(INVOICE_FILE_NAME);
+    expect(pdf?.startsWith('%PDF-1.4')).toBe(true);
+    expect(documents.requests[0].headers).toEqual({
+      Authorization: expect.stringMatching(/^Bearer /),
+    });
+
+    // No orders in 2011: the server answers 404 with a body.
+    await expect(
+      AccountService.exportOrderHistory().get({ startDate: '01-01-2011', endDate: '12-31-2011' }),
+    ).resolves.toBeUndefined();
+    expect(documents.peek(INVOICE_FILE_NAME)).toBe(pdf);
+  });
+});
+
+describe('attachments', () => {
+  const post = (payload: MessagePostPayload) => contactUs.postMessage(payload);
+
+  it('posts a message without files unchanged and one with files with their readers', async () => {
+    const template = await contactUs.getCompose();
+    const base = {
+      ...template.contactUs,
+      messageType: MESSAGE_SOURCES.CONTACT_US,
+      Subject: 'Photo',
+      Body: 'See the label',
+      CreateDate: createDate,
+      WebUserID: janeNum,
+    };
+    const plain = { ...base, AttachedFiles: [] };
+    expect(AccountService.messageMultiFileUpload(plain)).toBe(plain);
+
+    documents.putLocalFile('file:///label', 'label bytes');
+    const before = mark();
+    await post({
+      ...base,
+      AttachedFiles: [
+        { name: 'label.png', uri: 'file:///label', type: 'image/png', size: 11 },
+        { name: 'a&b.pdf', uri: 'file:///label', type: 'application/pdf', size: 11 },
+      ],
+    });
+    const body = JSON.parse(String(sent[before.sent].body));
+    const reader = `${attachmentGatewayBase()}/kesta-contactus-file-reader?patientid=${janeNum}&filename=${createDate}`;
+    expect(body.AttachedFiles).toBeUndefined();
+    expect(body.SupportingDocuments).toBe(`${reader}/label.png,${reader}/a%26b.pdf`);
+    const upload = documents.requests[before.transfers];
+    expect(upload.headers).toEqual({
+      Authorization: expect.stringMatching(/^Bearer /),
+      origin: settings.WEB_SITE_URL,
+      'Content-Type': 'application/json',
+    });
+  });
+
+  it('downloads a reference under its base name only, inside the documents folder', async () => {
+    documents.putLocalFile('file:///x', 'x bytes');
+    const payload = AccountService.messageMultiFileUpload({
+      PersonNumber: janeNum,
+      CreateDate: createDate,
+      AttachedFiles: [{ name: '../x.pdf', uri: 'file:///x', type: 'application/pdf', size: 7 }],
+    });
+    await eventually(() => expect(documents.requests).toHaveLength(1));
+    const reference = String(payload.SupportingDocuments);
+    // The display name, as the conversation shows it: the last segment, decoded.
+    const displayName = decodeURIComponent(reference.split('/').pop() ?? '');
+    expect(displayName).toBe('../x.pdf');
+
+    const answer = await contactUs.fileDownloadPath({ fileName: reference, patientId: janeNum });
+    const saved = await contactUs.fileDownload({ url: answer.data, fileName: displayName });
+    expect(saved).toBe('memory://documents/x.pdf');
+    expect(documents.names()).toEqual(['x.pdf']);
+    expect(documents.peek('x.pdf')).toBe('x bytes');
+
+    for (const name of ['..', 'a/.', '', 'dir/']) {
+      await expect(contactUs.fileDownload({ url: answer.data, fileName: name })).rejects.toThrow();
+    }
+    expect(documents.names()).toEqual(['x.pdf']);
+  });
+
+  it('builds the reader address of a bare reference with the given patient', async () => {
+    const before = mark();
+    await contactUs
+      .fileDownloadPath({ fileName: `${createDate}/a%26b.pdf`, patientId: janeNum })
+      .catch(() => undefined);
+    await contactUs
+      .fileDownloadPath({ fileName: 'x&patientid=1#y', patientId: janeNum })
+      .catch(() => undefined);
+    expect(pathsSince(before)).toEqual([
+      `GET /attachment/v-1/kesta-contactus-file-reader?patientid=${janeNum}&filename=${createDate}/a%26b.pdf`,
+      `GET /attachment/v-1/kesta-contactus-file-reader?patientid=${janeNum}&filename=x%26patientid%3D1%23y`,
+    ]);
+  });
+});
+
+describe('failure forms', () => {
+  it('gives nothing for acknowledgements when either request fails', async () => {
+    await standIn.fault({ route: `GET /api/patient/${janeNum}/hipaaStatus`, status: 500 });
+    await expect(AccountService.acknowledgement().getAll(janeNum)).resolves.toBeUndefined();
+  });
+
+  it("rejects a failed payment-history request and another patient's acknowledgements", async () => {
+    await standIn.fault({ route: 'GET /api/Ar/PaymentHistory/1/10/false', status: 500 });
+    await expect(
+      AccountService.paymentHistory().get({ page: 1, pageSize: 10, includeAging: 'false' }),
+    ).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(
+      AccountService.acknowledgement().getAll(Number(ivan.profile.epostPatientNum)),
+    ).resolves.toBeUndefined();
+  });
+
+  it('refuses to pay an amount that is not a number', async () => {
+    const before = mark();
+    await expect(
+      AccountService.payBalance().post({
+        currentBalance: Number.NaN,
+        cardSeqNum: '1',
+        locationId: '505',
+        paymentAmount: 5,
+      }),
+    ).rejects.toThrow();
+    expect(pathsSince(before)).toEqual([]);
+  });
+});

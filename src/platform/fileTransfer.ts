@@ -1,0 +1,58 @@
+import * as FileSystem from 'expo-file-system/legacy';
+
+import {
+  assertPlainFileName,
+  isSuccessStatus,
+  type DownloadOptions,
+  type DownloadResult,
+  type FileTransferPort,
+  type UploadOptions,
+  type UploadResult,
+} from './fileTransfer.types';
+
+export type * from './fileTransfer.types';
+
+function documentsFolder(): string {
+  const folder = FileSystem.documentDirectory;
+  if (!folder) throw new Error('No documents folder on this device.');
+  return folder.endsWith('/') ? folder : `${folder}/`;
+}
+
+async function removeQuietly(uri: string): Promise<void> {
+  try {
+    await FileSystem.deleteAsync(uri, { idempotent: true });
+  } catch {
+    // A leftover temporary file is harmless; the next export picks a new name.
+  }
+}
+
+export const fileTransfer: FileTransferPort = {
+  async download(url, fileName, options: DownloadOptions = {}): Promise<DownloadResult> {
+    assertPlainFileName(fileName);
+    const keep = options.keep ?? isSuccessStatus;
+    const folder = documentsFolder();
+    // A file address: the name percent-encoded, so "a b.pdf" is the file "a b.pdf".
+    const target = `${folder}${encodeURIComponent(fileName)}`;
+    const temporary = `${folder}.${Date.now()}-${Math.random().toString(36).slice(2)}.part`;
+    try {
+      const result = await FileSystem.downloadAsync(url, temporary, {
+        headers: options.headers ?? {},
+      });
+      if (!keep(result.status)) return { status: result.status };
+      await FileSystem.deleteAsync(target, { idempotent: true });
+      await FileSystem.moveAsync({ from: temporary, to: target });
+      return { status: result.status, uri: target };
+    } finally {
+      await removeQuietly(temporary);
+    }
+  },
+
+  async upload(url, fileUri, options: UploadOptions): Promise<UploadResult> {
+    const result = await FileSystem.uploadAsync(url, fileUri, {
+      httpMethod: options.method,
+      headers: options.headers ?? {},
+      uploadType: FileSystem.FileSystemUploadType.BINARY_CONTENT,
+    });
+    return { status: result.status, body: result.body, headers: result.headers };
+  },
+};
