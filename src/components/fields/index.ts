@@ -1,0 +1,21 @@
+export {
+  FloatingLabelInput,
+  type FloatingLabelInputProps,
+  type FieldFocusEvent,
+  type TextInputHandle,
+} from './FloatingLabelInput';
+export { EyeClosedIcon, EyeOpenIcon, QuestionOutlineIcon, SearchCloseIcon } from './icons';
+export { INPUT_MASKS, type MaskArray, type MaskItem } from './masks';
+export { MaskedTextInput, type MaskedTextInputProps } from './MaskedTextInput';
+export {
+  formatPhoneNumber,
+  maskPhoneNumber,
+  nextPhoneValue,
+  phoneNumberFormatMap,
+  phoneNumberFormatType,
+  validatePhoneNumber,
+  type PhoneCountry,
+  type PhoneNumberFormat,
+} from './phone';
+export { PhoneNumberText, type PhoneNumberTextProps } from './PhoneNumberText';
+export { UiText, type UiTextProps } from './UiText';
