@@ -2,6 +2,8 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -80,31 +82,37 @@ export function AppRoot({ store, persistor }: AppRootProps) {
 
   return (
     <Provider store={store}>
-      <ThemeProvider>
-        <PersistGate persistor={persistor} loading={null} onBeforeLift={onBeforeLift}>
-          {isModalVisible ? (
-            <SplashScreen isModalVisible={isModalVisible} />
-          ) : (
-            <NavigationContainer
-              ref={navigationRef}
-              onReady={onReady}
-              onStateChange={onStateChange}
-            >
-              <PushNotificationDeepLink
-                notification={notification}
-                isNavigationReady={isNavigationReady}
-              />
-              <GestureHandlerRootView style={styles.fill}>
-                <RootStackNav />
-                <ZuzuvToastHost />
-                <AlertHost />
-                <ZuzuvHalfPanel />
-                <ZuzuvModal />
-              </GestureHandlerRootView>
-            </NavigationContainer>
-          )}
-        </PersistGate>
-      </ThemeProvider>
+      {/* The overlay hosts sit outside every navigator, so the insets come from the root. */}
+      <SafeAreaProvider>
+        <ThemeProvider>
+          <PersistGate persistor={persistor} loading={null} onBeforeLift={onBeforeLift}>
+            {isModalVisible ? (
+              <SplashScreen isModalVisible={isModalVisible} />
+            ) : (
+              <NavigationContainer
+                ref={navigationRef}
+                onReady={onReady}
+                onStateChange={onStateChange}
+              >
+                <PushNotificationDeepLink
+                  notification={notification}
+                  isNavigationReady={isNavigationReady}
+                />
+                <GestureHandlerRootView style={styles.fill}>
+                  {/* Keyboard-aware pages read the keyboard's position from here. */}
+                  <KeyboardProvider>
+                    <RootStackNav />
+                    <ZuzuvToastHost />
+                    <AlertHost />
+                    <ZuzuvHalfPanel />
+                    <ZuzuvModal />
+                  </KeyboardProvider>
+                </GestureHandlerRootView>
+              </NavigationContainer>
+            )}
+          </PersistGate>
+        </ThemeProvider>
+      </SafeAreaProvider>
     </Provider>
   );
 }

@@ -136,7 +136,7 @@ describe('persistence', () => {
 describe('sign-out', () => {
   it('resets its slices and leaves the modal, form focus, request and prescriber slices', async () => {
     const { store } = await restoredStore();
-    const ctas = [{ label: 'OK' }];
+    const ctas = [{ label: 'OK', onPress: () => undefined }];
     store.dispatch(openModal({ headingText: 'Hi', ctas }));
     store.dispatch(openHalfPanel({ ctas: [{ text: 'Go' }] }));
     store.dispatch(setCurrentFormFieldFocus({ currentFocus: 'Email' }));

@@ -84,6 +84,9 @@ export const settings = {
     process.env.EXPO_PUBLIC_FOOTER_LEGAL_LINE,
     '© {{year}} Zuzuv. All rights reserved.',
   ),
+  /** Development menu: the stand-in's sample patient it signs in as (never a real account). */
+  DEV_SAMPLE_USERNAME: text(process.env.EXPO_PUBLIC_DEV_SAMPLE_USERNAME, 'jane.plain'),
+  DEV_SAMPLE_PASSWORD: text(process.env.EXPO_PUBLIC_DEV_SAMPLE_PASSWORD, 'Zuzuv-Sample-1'),
 } as const;
 
 export type Settings = typeof settings;

@@ -1,40 +1,151 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 
+import { useAuth } from '../account/account.hooks';
+import { withSessionExpiration } from '../account/session';
 import { settings } from '../config/settings';
-import { DEV_SCREENS } from '../features/dev';
+import { DEV_SCREENS, type DevScreen } from '../features/dev';
+import { AddPaymentMethodsScreen, OrderHistoryScreen } from '../features/cart';
+import { NOPPScreen, TermsOfUseScreen } from '../features/help';
+import {
+  AddShippingAddressScreen,
+  ChangePasswordScreen,
+  DeleteAccountSuccessScreen,
+  HealthConditionsScreen,
+  NotificationsScreen,
+  ShippingAddressScreen,
+} from '../features/profile';
 import { InitialSignInScreen } from '../features/sign-in/InitialSignInScreen';
 import { SignInScreen } from '../features/sign-in/SignInScreen';
+import { ForgotPassWordScreen } from '../features/sign-in/screens/ForgotPassWordScreen';
+import { GetUserNameScreen } from '../features/sign-in/screens/GetUserNameScreen';
+import { LoginIssuesScreen } from '../features/sign-in/screens/LoginIssuesScreen';
+import { RegistrationScreen } from '../features/sign-in/screens/RegistrationScreen';
+import { themeColors } from '../theme/theme';
+import { brandHeaderOptions, withTrackedBack } from './headerOptions';
+import { ZuzuvLogo } from './icons';
+import { MainStackNav } from './MainStackNav';
 import { RouteNames } from './routeNames';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** The root stack: for now the signed-out start and sign-in screens. */
-export function RootStackNav() {
+function HeaderLogo() {
+  return <ZuzuvLogo color={themeColors.white} />;
+}
+
+const rootScreenOptions: StackNavigationOptions = {
+  ...brandHeaderOptions,
+  headerShown: false,
+  headerMode: 'float',
+  headerTitle: HeaderLogo,
+};
+
+const headerWithoutBack: StackNavigationOptions = { headerShown: true, headerLeft: () => null };
+
+const sheet: StackNavigationOptions = {
+  headerShown: true,
+  ...TransitionPresets.ModalSlideFromBottomIOS,
+};
+
+const trackedBack = withTrackedBack({ headerShown: true });
+
+/** The development screens keep their own titles and headers. */
+function devOptions(screen: DevScreen): RootStackScreenOptions {
+  return (props) => ({
+    ...(typeof screen.options === 'function' ? screen.options(props) : screen.options),
+    headerShown: true,
+    headerTitle: undefined,
+  });
+}
+
+type RootStackScreenOptions = (props: { navigation: { goBack(): void } }) => StackNavigationOptions;
+
+/**
+ * The outermost navigator: the signed-out screens, or once signed in the tabs and the few
+ * screens that open above them. A change of the sign-in state replaces the whole history
+ * with the other set's first screen.
+ */
+function RootStackNavigator() {
+  const { isLoggedIn } = useAuth();
+  const setKey = isLoggedIn ? 'signed-in' : 'signed-out';
   return (
-    <Stack.Navigator
-      initialRouteName={RouteNames.InitialSignedOutStackNav}
-      // Each screen fills the window, so a long page scrolls inside its own scroll view
-      // (on the web the page itself would grow otherwise).
-      screenOptions={{ cardStyle: { flex: 1 } }}
-    >
-      <Stack.Screen
-        name={RouteNames.InitialSignedOutStackNav}
-        component={InitialSignInScreen}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen name={RouteNames.SignIn} component={SignInScreen} />
-      {/* Development routes: registered only in builds with the development menu on. */}
-      {settings.DEV_MENU
-        ? DEV_SCREENS.map((screen) => (
+    <Stack.Navigator screenOptions={rootScreenOptions}>
+      {isLoggedIn ? (
+        <Stack.Group>
+          <Stack.Screen name={RouteNames.MainStackNav} component={MainStackNav} />
+          <Stack.Screen name={RouteNames.AddPaymentMethods} component={AddPaymentMethodsScreen} />
+          <Stack.Screen name={RouteNames.ShippingAddress} component={ShippingAddressScreen} />
+          <Stack.Screen name={RouteNames.AddShippingAddress} component={AddShippingAddressScreen} />
+          <Stack.Screen name={RouteNames.Notifications} component={NotificationsScreen} />
+          <Stack.Screen name={RouteNames.ChangePassword} component={ChangePasswordScreen} />
+          <Stack.Screen name={RouteNames.HealthProfile} component={HealthConditionsScreen} />
+          <Stack.Screen name={RouteNames.OrderHistory} component={OrderHistoryScreen} />
+          <Stack.Screen
+            name={RouteNames.DeleteAccountSuccess}
+            component={DeleteAccountSuccessScreen}
+            options={{ gestureEnabled: false }}
+          />
+        </Stack.Group>
+      ) : (
+        <Stack.Group>
+          <Stack.Screen
+            name={RouteNames.InitialSignedOutStackNav}
+            component={InitialSignInScreen}
+          />
+          <Stack.Screen
+            name={RouteNames.SignIn}
+            component={SignInScreen}
+            options={headerWithoutBack}
+          />
+          <Stack.Screen
+            name={RouteNames.LoginIssues}
+            component={LoginIssuesScreen}
+            options={headerWithoutBack}
+          />
+          <Stack.Screen
+            name={RouteNames.GetUserName}
+            component={GetUserNameScreen}
+            options={trackedBack}
+          />
+          <Stack.Screen
+            name={RouteNames.ResetPassword}
+            component={ForgotPassWordScreen}
+            options={trackedBack}
+          />
+          <Stack.Screen name={RouteNames.NOPPScreen} component={NOPPScreen} options={sheet} />
+          <Stack.Screen
+            name={RouteNames.TermsOfUseScreen}
+            component={TermsOfUseScreen}
+            options={sheet}
+          />
+          <Stack.Screen
+            name={RouteNames.Registration}
+            component={RegistrationScreen}
+            options={{ headerShown: true, headerBackButtonDisplayMode: 'minimal' }}
+          />
+        </Stack.Group>
+      )}
+      {/* Development routes: registered only in builds with the development menu on. Their
+          key follows the sign-in state, so a sign-in or sign-out closes them too. */}
+      {settings.DEV_MENU ? (
+        <Stack.Group navigationKey={setKey}>
+          {DEV_SCREENS.map((screen) => (
             <Stack.Screen
               key={screen.name}
               name={screen.name}
               component={screen.component}
-              options={screen.options}
+              options={devOptions(screen)}
             />
-          ))
-        : null}
+          ))}
+        </Stack.Group>
+      ) : null}
     </Stack.Navigator>
   );
 }
+
+/** The root stack inside the session-expiry watch. */
+export const RootStackNav = withSessionExpiration(RootStackNavigator);

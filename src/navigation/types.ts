@@ -1,11 +1,238 @@
+/**
+ * One param list per navigator, keyed by route names from the route-name table, and the
+ * screen props each navigator hands its screens.
+ */
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { MessageHeader, PatientAddress } from '../account/types';
 import type { DevStackParamList } from '../features/dev';
+import type { ValidatedDependent } from '../services/family/types';
 import type { RouteNames } from './routeNames';
 
 type R = typeof RouteNames;
 
-/** Signed-out routes of the root stack. */
-export type RootStackParamList = {
-  [K in R['InitialSignedOutStackNav']]: undefined;
+// ---------------------------------------------------------------------------------------
+// Tab stacks
+
+export type MedicineCabinetStackParamList = {
+  [K in R['MedicineCabinet']]: undefined;
 } & {
-  [K in R['SignIn']]: undefined;
-} & DevStackParamList; // development routes: registered only when the menu is on
+  [K in R['PrescriptionDetail']]: {
+    rxNumber: string;
+    prescriptionName?: string;
+    orderStatus?: string;
+    ctas?: unknown;
+    autoRefillEligible?: boolean;
+  };
+} & {
+  [
+    K in
+      | R['AutoRefill']
+      | R['RequestNewPrescription']
+      | R['PrescriptionPhotoScreen']
+      | R['ConfirmPhoto']
+      | R['PrescriptionRequestSuccess']
+  ]: undefined;
+};
+
+export type CartStackParamList = {
+  [
+    K in
+      | R['Cart']
+      | R['CartReview']
+      | R['CartSuccess']
+      | R['AddPaymentMethodsCartReview']
+      | R['AutoRefill']
+  ]: undefined;
+} & {
+  [K in R['AddShippingAddressCartReview']]: AddShippingAddressParams | undefined;
+};
+
+export type HelpStackParamList = {
+  [
+    K in
+      | R['HelpNav']
+      | R['FAQScreen']
+      | R['ContactInfoScreen']
+      | R['WhatIsZuzuvPrice']
+      | R['KestaChat']
+  ]: undefined;
+} & {
+  [K in R['ContactScreen']]: { routePath?: string } | undefined;
+};
+
+export type MoreStackParamList = {
+  [
+    K in
+      | R['MoreNav']
+      | R['SocialMedia']
+      | R['NOPPScreen']
+      | R['WebsitePrivacyPolicyScreen']
+      | R['PharmacistInChargeScreen']
+      | R['TermsOfUseScreen']
+      | R['AccessibilityScreen']
+      | R['LanguageAssistance']
+      | R['NONDScreen']
+  ]: undefined;
+};
+
+/** What the add or edit address screen is opened with. */
+export interface AddShippingAddressParams {
+  /** The address to edit, or "" when adding. */
+  editAddress: PatientAddress | '';
+  /** Its index in the profile's address list, or "". */
+  editAddressIndex: number | '';
+  addNewAddress: boolean;
+}
+
+export type AccountStackParamList = {
+  [
+    K in
+      | R['Account']
+      | R['HealthConditions']
+      | R['Allergies']
+      | R['EmailScreen']
+      | R['PhoneNumberScreen']
+      | R['OrderHistory']
+      | R['ExportOrders']
+      | R['ShippingAddress']
+      | R['PaymentMethods']
+      | R['PaymentHistory']
+      | R['AccountBalance']
+      | R['AddPaymentMethods']
+      | R['YourMessages']
+      | R['Notifications']
+      | R['ChangePassword']
+      | R['DeleteAccount']
+      | R['AccountSecurity']
+      | R['AccountAutoRefill']
+      | R['PushNotificationSettingsScreen']
+      | R['CaregiversManageFamily']
+      | R['CaregiversAddMinorPersonalDataScreen']
+      | R['CaregiversAddAdultPersonalDataScreen']
+      | R['CaregiversAddPetPersonalDataScreen']
+  ]: undefined;
+} & {
+  /** `orderId`: the order number as text; absent when a link gave none that is valid. */
+  [K in R['OrderDetails']]: { orderId?: string } | undefined;
+} & {
+  [K in R['ExportView']]: { pdfSrc: string };
+} & {
+  [K in R['AddShippingAddress']]: AddShippingAddressParams | undefined;
+} & {
+  [K in R['Messages']]: { message: MessageHeader };
+} & {
+  [K in R['NewMessage']]: { routePath?: string } | undefined;
+} & {
+  [K in R['CaregiversAddAdultSendInvitationScreen']]: { adultData: ValidatedDependent };
+} & {
+  [
+    K in R['CaregiversAddMinorConfirmDetailsScreen'] | R['CaregiversAddMinorSendInvitationScreen']
+  ]: { minorData: ValidatedDependent };
+} & {
+  [K in R['CaregiversAddPetConfirmDetailsScreen']]: { petData: ValidatedDependent };
+};
+
+// ---------------------------------------------------------------------------------------
+// Bottom tabs and root stack
+
+export type MainTabParamList = {
+  [K in R['MedicineCabinetTab']]: NavigatorScreenParams<MedicineCabinetStackParamList> | undefined;
+} & {
+  [K in R['CartTab']]: NavigatorScreenParams<CartStackParamList> | undefined;
+} & {
+  [K in R['AccountTab']]: NavigatorScreenParams<AccountStackParamList> | undefined;
+} & {
+  [K in R['HelpTab']]: NavigatorScreenParams<HelpStackParamList> | undefined;
+} & {
+  [K in R['MoreTab']]: NavigatorScreenParams<MoreStackParamList> | undefined;
+};
+
+/** Routes of the root stack while nobody is signed in. */
+export type SignedOutStackParamList = {
+  [
+    K in
+      | R['InitialSignedOutStackNav']
+      | R['SignIn']
+      | R['LoginIssues']
+      | R['GetUserName']
+      | R['ResetPassword']
+      | R['NOPPScreen']
+      | R['TermsOfUseScreen']
+      | R['Registration']
+  ]: undefined;
+};
+
+/** Routes of the root stack while a patient is signed in. */
+export type SignedInStackParamList = {
+  [K in R['MainStackNav']]: NavigatorScreenParams<MainTabParamList> | undefined;
+} & {
+  [
+    K in
+      | R['AddPaymentMethods']
+      | R['ShippingAddress']
+      | R['Notifications']
+      | R['ChangePassword']
+      | R['HealthProfile']
+      | R['OrderHistory']
+      | R['DeleteAccountSuccess']
+  ]: undefined;
+} & {
+  [K in R['AddShippingAddress']]: AddShippingAddressParams | undefined;
+};
+
+/** Both sets of the root stack, and the development routes registered beside them. */
+export type RootStackParamList = SignedOutStackParamList &
+  SignedInStackParamList &
+  DevStackParamList;
+
+// ---------------------------------------------------------------------------------------
+// Screen props
+
+export type RootStackScreenProps<T extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  T
+>;
+
+export type MainTabScreenProps<T extends keyof MainTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, T>,
+  RootStackScreenProps<R['MainStackNav']>
+>;
+
+type InTab<
+  List extends Record<string, object | undefined>,
+  T extends keyof List & string,
+  Tab extends keyof MainTabParamList,
+> = CompositeScreenProps<StackScreenProps<List, T>, MainTabScreenProps<Tab>>;
+
+export type AccountStackScreenProps<T extends keyof AccountStackParamList> = InTab<
+  AccountStackParamList,
+  T,
+  R['AccountTab']
+>;
+
+export type MedicineCabinetStackScreenProps<T extends keyof MedicineCabinetStackParamList> = InTab<
+  MedicineCabinetStackParamList,
+  T,
+  R['MedicineCabinetTab']
+>;
+
+export type CartStackScreenProps<T extends keyof CartStackParamList> = InTab<
+  CartStackParamList,
+  T,
+  R['CartTab']
+>;
+
+export type HelpStackScreenProps<T extends keyof HelpStackParamList> = InTab<
+  HelpStackParamList,
+  T,
+  R['HelpTab']
+>;
+
+export type MoreStackScreenProps<T extends keyof MoreStackParamList> = InTab<
+  MoreStackParamList,
+  T,
+  R['MoreTab']
+>;

@@ -1,38 +1,117 @@
 import * as Notifications from 'expo-notifications';
 
-/** A received push notification as the deep-link handler reads it. */
-export interface PushNotificationPayload {
-  userInteraction: boolean;
-  data?: {
-    deeplink?: string;
-    data?: { pinpoint?: { deeplink?: string } };
-    [key: string]: unknown;
+import type {
+  NotificationPermission,
+  OnNotification,
+  OnRegister,
+  PushNotificationPayload,
+} from './notificationTypes';
+
+export {
+  FETCH_RESULT,
+  type FetchResult,
+  type NotificationPermission,
+  type OnNotification,
+  type OnRegister,
+  type PushNotificationPayload,
+  type PushRegistration,
+} from './notificationTypes';
+
+const listeners = new Set<OnNotification>();
+
+function toPayload(response: Notifications.NotificationResponse): PushNotificationPayload {
+  const { content, trigger } = response.notification.request;
+  // On iOS a remote notification's own payload (where the link sits) comes on the trigger.
+  const remote =
+    trigger && typeof trigger === 'object' && 'payload' in trigger && trigger.payload
+      ? trigger.payload
+      : {};
+  return {
+    userInteraction: true,
+    data: { ...remote, ...(content.data ?? {}) } as PushNotificationPayload['data'],
+    // expo-notifications needs no completion call.
+    finish: () => undefined,
   };
-  finish?: (fetchResult?: string) => void;
 }
 
-type OnNotification = (notification: PushNotificationPayload) => void;
+function responseKey(response: Notifications.NotificationResponse): string {
+  return `${response.notification.request.identifier}:${response.actionIdentifier}`;
+}
 
 /**
  * The push-notification service: hands each tapped notification to the callback it was
- * built with. Constructed once by the root component.
+ * built with, once (the tap that launched the app included). Constructed once by the root
+ * component.
  */
 export class NotificationService {
+  private readonly onNotification: OnNotification;
   private subscription: { remove(): void } | null = null;
+  private lastKey: string | null = null;
 
-  constructor(_onRegister: unknown, onNotification: OnNotification) {
-    this.subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-      const content = response.notification.request.content;
-      onNotification({
-        userInteraction: true,
-        data: (content.data ?? {}) as PushNotificationPayload['data'],
-        finish: () => undefined,
+  constructor(onRegister: OnRegister | undefined, onNotification: OnNotification) {
+    this.onNotification = onNotification;
+    listeners.add(onNotification);
+    this.subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+      this.deliver(response),
+    );
+    // The tap that started the app reaches no listener; it is read once here.
+    if (typeof Notifications.getLastNotificationResponse === 'function') {
+      const launch = Notifications.getLastNotificationResponse();
+      if (launch) this.deliver(launch);
+    }
+    if (onRegister) {
+      void getDevicePushToken().then((token) => {
+        if (token) onRegister({ token });
       });
-    });
+    }
+  }
+
+  private deliver(response: Notifications.NotificationResponse): void {
+    const key = responseKey(response);
+    if (key === this.lastKey) return;
+    this.lastKey = key;
+    this.onNotification(toPayload(response));
   }
 
   dispose(): void {
+    listeners.delete(this.onNotification);
     this.subscription?.remove();
     this.subscription = null;
+  }
+}
+
+/** Development builds: delivers a made-up notification as if it had been received. */
+export function simulateNotification(notification: PushNotificationPayload): void {
+  listeners.forEach((listener) => listener(notification));
+}
+
+function toPermission(status: string): NotificationPermission {
+  return status === 'granted' || status === 'denied' ? status : 'undetermined';
+}
+
+export async function getNotificationPermission(): Promise<NotificationPermission> {
+  try {
+    return toPermission((await Notifications.getPermissionsAsync()).status);
+  } catch {
+    return 'undetermined';
+  }
+}
+
+export async function requestNotificationPermission(): Promise<NotificationPermission> {
+  try {
+    return toPermission((await Notifications.requestPermissionsAsync()).status);
+  } catch {
+    return 'denied';
+  }
+}
+
+/** The device's push token, or null without permission or when the platform gives none. */
+export async function getDevicePushToken(): Promise<string | null> {
+  try {
+    if ((await getNotificationPermission()) !== 'granted') return null;
+    const token = await Notifications.getDevicePushTokenAsync();
+    return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+  } catch {
+    return null;
   }
 }

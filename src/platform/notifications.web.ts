@@ -1,8 +1,19 @@
-import type { PushNotificationPayload } from './notifications';
+import type {
+  NotificationPermission,
+  OnNotification,
+  OnRegister,
+  PushNotificationPayload,
+} from './notificationTypes';
 
-export type { PushNotificationPayload } from './notifications';
-
-type OnNotification = (notification: PushNotificationPayload) => void;
+export {
+  FETCH_RESULT,
+  type FetchResult,
+  type NotificationPermission,
+  type OnNotification,
+  type OnRegister,
+  type PushNotificationPayload,
+  type PushRegistration,
+} from './notificationTypes';
 
 const listeners = new Set<OnNotification>();
 
@@ -13,7 +24,7 @@ const listeners = new Set<OnNotification>();
 export class NotificationService {
   private readonly onNotification: OnNotification;
 
-  constructor(_onRegister: unknown, onNotification: OnNotification) {
+  constructor(_onRegister: OnRegister | undefined, onNotification: OnNotification) {
     this.onNotification = onNotification;
     listeners.add(onNotification);
   }
@@ -25,4 +36,16 @@ export class NotificationService {
 
 export function simulateNotification(notification: PushNotificationPayload): void {
   listeners.forEach((listener) => listener(notification));
+}
+
+export async function getNotificationPermission(): Promise<NotificationPermission> {
+  return 'undetermined';
+}
+
+export async function requestNotificationPermission(): Promise<NotificationPermission> {
+  return 'denied';
+}
+
+export async function getDevicePushToken(): Promise<string | null> {
+  return null;
 }

@@ -2,9 +2,19 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
 
 import { Button } from '@/components/button';
-import { Text } from '@/components/core';
+import { useAuth } from '@/account/account.hooks';
+import { accountLoginRoutine } from '@/account/account.routines';
+import type { AccountRootState } from '@/account/account.selectors';
+import { Text, TextInput } from '@/components/core';
+import { settings } from '@/config/settings';
+import {
+  pushNotificationDeepLinkUrlSelector,
+  usePushNotificationDeepLink,
+} from '@/overlays/PushNotificationDeepLink';
+import { simulateNotification } from '@/platform/notifications';
 import { Heading } from '@/components/primitives';
 import { AnalyticsContext } from '@/components/tracking';
 import { getRecordedAnalytics, type RecordedAnalytics } from '@/platform/analytics';
@@ -29,6 +39,75 @@ function summarise(entry: RecordedAnalytics): string {
   }
 }
 
+const SAMPLE_LINK = 'zuzuvapp://zuzuv/OrderDetails/1000123';
+
+/**
+ * Signs in as the stand-in's sample patient through the store, as the sign-in screen does,
+ * and like it follows afterwards a push link that was waiting when the sign-in began.
+ */
+function SampleSignIn() {
+  const dispatch = useDispatch();
+  const store = useStore<AccountRootState>();
+  const { isLoggedIn } = useAuth();
+  const { handledDeepLinkNavigation } = usePushNotificationDeepLink();
+  if (isLoggedIn) return null;
+  return (
+    <Button
+      testID="dev-sign-in"
+      onPress={() => {
+        const waitingLink = pushNotificationDeepLinkUrlSelector(store.getState());
+        dispatch(
+          accountLoginRoutine.trigger({
+            login: {
+              username: settings.DEV_SAMPLE_USERNAME,
+              password: settings.DEV_SAMPLE_PASSWORD,
+              loginType: 'password',
+              storeUserCredentials: false,
+              biometricLoginRequested: false,
+            },
+            onSuccess: () => {
+              if (waitingLink) handledDeepLinkNavigation(waitingLink, true);
+            },
+          }),
+        );
+      }}
+    >
+      Sign in as sample patient
+    </Button>
+  );
+}
+
+/** Delivers a tapped notification carrying the typed link, in both platforms' shapes. */
+function SimulateNotification() {
+  const [link, setLink] = useState(SAMPLE_LINK);
+  return (
+    <View style={styles.stack}>
+      <TextInput
+        testID="dev-push-link"
+        accessibilityLabel="Push link"
+        value={link}
+        onChangeText={setLink}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={styles.input}
+      />
+      <Button
+        variant="outline"
+        testID="dev-simulate-notification"
+        onPress={() =>
+          simulateNotification({
+            userInteraction: true,
+            data: { deeplink: link, data: { pinpoint: { deeplink: link } } },
+            finish: () => undefined,
+          })
+        }
+      >
+        Simulate tapped notification
+      </Button>
+    </View>
+  );
+}
+
 /** Tools for developers: the component gallery and the analytics sent so far. */
 export function DevMenuScreen() {
   const navigation = useNavigation<StackNavigationProp<DevStackParamList>>();
@@ -48,6 +127,8 @@ export function DevMenuScreen() {
         <Button onPress={() => navigation.navigate(DEV_ROUTES.ComponentGallery)}>
           Component gallery
         </Button>
+        <SampleSignIn />
+        <SimulateNotification />
         <Heading size="lg" mt={8}>
           Latest analytics
         </Heading>
@@ -67,4 +148,12 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 8 },
   muted: { color: themeColors.slate },
   entry: { fontSize: 12, color: themeColors.slate },
+  stack: { gap: 8 },
+  input: {
+    borderWidth: 1,
+    borderColor: themeColors.geyser,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
 });

@@ -35,6 +35,8 @@ import { AnalyticsContext } from '@/components/tracking';
 import { themeColors, zuzuvThemeStyles } from '@/theme/theme';
 
 import { DEV_ROUTES } from './routes';
+import { FormSection } from './sections/FormSection';
+import { OverlaysSection } from './sections/OverlaysSection';
 
 const BUTTON_VARIANTS = ['solid', 'primary', 'outline', 'ghost', 'link', 'unstyled'] as const;
 
@@ -361,6 +363,8 @@ export function GalleryScreen() {
         <CheckboxSection />
         <AccordionSection />
         <SmallControlsSection />
+        <OverlaysSection />
+        <FormSection />
         <Button variant="ghost" onPress={() => navigation.goBack()}>
           Back to the menu
         </Button>

@@ -30,6 +30,7 @@ describe('development menu', () => {
       'radio',
       'checkbox',
       'accordion',
+      'overlays',
     ]) {
       expect(screen.getByTestId(`gallery-${group}`)).toBeTruthy();
     }

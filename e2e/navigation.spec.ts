@@ -1,0 +1,162 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const SHOTS = 'e2e/screenshots';
+
+// The Account hub's screens, as the route-name table names them.
+const ACCOUNT_SCREENS = [
+  'Health Conditions',
+  'Allergies',
+  'Your Email',
+  'Your Phone Number',
+  'Order History',
+  'Order Details',
+  'Export Your Order History',
+  'Export View',
+  'Your Nest',
+  'Add Shipping Address',
+  'Payment Methods',
+  'Payment History',
+  'Account Balance',
+  'Add Payment Method',
+  'Your Messages',
+  'Message',
+  'New Message',
+  'Contact Preferences',
+  'Security',
+  'Delete Account',
+  'Account Security',
+  'Account Auto Refill',
+  'Push Notifications',
+];
+
+const FAMILY_ADD_SCREENS = [
+  'Add a Minor Personal Details',
+  'Add Family Member',
+  'Add a Adult Send Invitation',
+  'Add a Minor Confirm Details',
+  'Add a Minor Send Invitation',
+  'Add a Pet Personal Details',
+  'Add a Pet Confirm Details',
+];
+
+const TABS = [
+  ['tab-cart', 'Cart'],
+  ['tab-account', 'Account'],
+  ['tab-help', 'Help Nav'],
+  ['tab-more', 'More Nav'],
+  ['tab-cabinet', 'Cabinet'],
+] as const;
+
+function placeholder(page: Page, routeName: string) {
+  return page.getByTestId(`placeholder-${routeName}`);
+}
+
+async function openDevMenu(page: Page) {
+  await page.getByTestId('dev-menu-button').click({ timeout: 15_000 });
+  await expect(page.getByTestId('dev-menu')).toBeVisible();
+}
+
+/** Signs in through the store as the stand-in's sample patient. */
+async function signInAsSamplePatient(page: Page) {
+  await page.goto('/');
+  await openDevMenu(page);
+  await page.getByTestId('dev-sign-in').click();
+}
+
+async function simulateTap(page: Page, link: string) {
+  await page.getByTestId('dev-push-link').fill(link);
+  await page.getByTestId('dev-simulate-notification').click();
+}
+
+test('a signed-in patient moves through every tab and Account screen, then signs out', async ({
+  page,
+  analytics,
+}) => {
+  await signInAsSamplePatient(page);
+  await expect(placeholder(page, 'Cabinet')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: `${SHOTS}/tabs-cabinet.png` });
+
+  for (const [tab, firstScreen] of TABS) {
+    await page.getByTestId(tab).click();
+    await expect(placeholder(page, firstScreen)).toBeVisible();
+  }
+  expect(analytics).toContainEqual({
+    kind: 'event',
+    name: 'navigation',
+    params: { navigation_text: 'Help', navigation_section: 'Action Bar' },
+  });
+
+  await page.getByTestId('tab-account').click();
+  const hub = placeholder(page, 'Account');
+  await expect(hub).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/tabs-account.png` });
+  for (const name of ACCOUNT_SCREENS) {
+    await hub.getByTestId(`link-${name}`).click();
+    await expect(placeholder(page, name)).toBeVisible();
+    // A press on the focused tab returns its stack to the first screen.
+    await page.getByTestId('tab-account').click();
+    await expect(hub).toBeVisible();
+  }
+
+  // The tracked back button reports the section before going back.
+  await hub.getByTestId('link-Security').click();
+  await expect(placeholder(page, 'Security')).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(hub).toBeVisible();
+  await expect
+    .poll(() => analytics)
+    .toContainEqual({
+      kind: 'event',
+      name: 'navigation',
+      params: { navigation_text: 'Back', navigation_section: 'Change Password screen' },
+    });
+
+  await hub.getByTestId('link-Manage Family Account').click();
+  const family = placeholder(page, 'Manage Family Account');
+  await expect(family).toBeVisible();
+  for (const name of FAMILY_ADD_SCREENS) {
+    await family.getByTestId(`link-${name}`).click();
+    await expect(placeholder(page, name)).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(family).toBeVisible();
+  }
+
+  await page.getByTestId('tab-account').click();
+  await hub.getByRole('button', { name: 'Sign Out' }).click();
+  await expect(page.getByText('Initial Signed', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('tab-cabinet')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/signed-out.png` });
+});
+
+test('a tapped notification opens its place; one tapped while signed out waits for the sign-in', async ({
+  page,
+  analytics,
+}) => {
+  await page.goto('/');
+  await openDevMenu(page);
+  await simulateTap(page, 'zuzuvapp://zuzuv/messages');
+  // Signed out: nothing opens until the sign-in.
+  await expect(page.getByTestId('dev-menu')).toBeVisible();
+
+  await page.getByTestId('dev-sign-in').click();
+  await expect(placeholder(page, 'Your Messages')).toBeVisible({ timeout: 15_000 });
+  // "Account" stays below the screen the link opened.
+  await page.getByTestId('tab-account').click();
+  await expect(placeholder(page, 'Account')).toBeVisible();
+
+  await page.getByTestId('tab-more').click();
+  await openDevMenu(page);
+  await simulateTap(page, 'zuzuvapp://zuzuv/OrderDetails/1000123');
+  await expect(placeholder(page, 'Order Details')).toBeVisible();
+  await expect(page.getByTestId('order-details-id')).toHaveText('1000123');
+
+  await page.getByTestId('tab-more').click();
+  await openDevMenu(page);
+  await simulateTap(page, 'zuzuvapp://zuzuv/OrderDetails/1;DROP');
+  await expect(page.getByText('The order could not be found.')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/deep-link-order-not-found.png` });
+  expect(analytics.filter((entry) => entry.kind === 'screen_view').length).toBeGreaterThan(3);
+});

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { useScroll } from '@/analytics';
+import { themeColors, type SpaceValue } from '@/theme/theme';
+
+import { Box } from '../primitives';
+import { minPageHeight } from './measure';
+import { KEYBOARD_CLEARANCE } from './PageSectionScrollable';
+
+export interface PageSectionProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  py?: SpaceValue;
+  testID?: string;
+}
+
+/**
+ * The plain page for web pages and a few forms: the standard page's look and scroll-depth
+ * tracking, without measuring or telling the app frame about its content.
+ */
+export function PageSection({ children, style, py = 8, testID }: PageSectionProps) {
+  const { height: windowHeight } = useWindowDimensions();
+  const { handleScroll, setScrollStart } = useScroll();
+  return (
+    <KeyboardAwareScrollView
+      bottomOffset={KEYBOARD_CLEARANCE}
+      style={styles.white}
+      contentContainerStyle={styles.grow}
+      scrollEventThrottle={16}
+      onScroll={handleScroll}
+      onScrollBeginDrag={() => setScrollStart(Date.now())}
+      testID={testID}
+    >
+      <Box
+        flexGrow={1}
+        bg="white"
+        mb={4}
+        py={py}
+        style={[{ minHeight: minPageHeight(windowHeight, Platform.OS) as number }, style]}
+      >
+        <Box flexGrow={1}>{children}</Box>
+      </Box>
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { backgroundColor: themeColors.white },
+  grow: { flexGrow: 1 },
+});

@@ -1,0 +1,96 @@
+import { useCallback, useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { settings } from '@/config/settings';
+import { openExternalUrl, openPhoneDialler } from '@/platform/linking';
+import { PlatformWebView, type WebViewMessageEvent, type WebViewSource } from '@/platform/webView';
+
+import { buildInjectedScript } from './injectedScript';
+import { isWebSiteUrl, originOf, webSiteOrigin } from './origin';
+import { sanitizeHtml } from './sanitizeHtml';
+
+export type { WebViewMessageEvent } from '@/platform/webView';
+
+export interface ZuzuvWebViewProps {
+  /** A page of the public web site; an address of any other origin is not loaded. */
+  uri?: string;
+  /** Show `html` instead of loading `uri`. */
+  htmlSource?: boolean;
+  /** An HTML text; it is cut down to the allow-list of `sanitizeHtml` before it shows. */
+  html?: string;
+  /** A script of the caller's, run in the page after the default one. */
+  injectedScript?: string;
+  /** Run only the caller's script, without the default one. */
+  useOnlyInjectedScript?: boolean;
+  /** Other names of `injectedScript` and `useOnlyInjectedScript`, as some callers write them. */
+  injectedJavaScript?: string;
+  useOnlyInjectedJavaScript?: boolean;
+  scrollEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Takes each message the page posts; pages of other origins are not heard. */
+  onMessage?: (event: WebViewMessageEvent) => void;
+  testID?: string;
+}
+
+const BLANK_PAGE = 'about:blank';
+const NOTHING = () => undefined;
+
+/** Where a link the view refused goes: the dialler, the browser, or nowhere. */
+function leaveApp(url: string): void {
+  if (/^tel:/i.test(url)) openPhoneDialler(url);
+  else if (/^(https?|mailto):/i.test(url)) openExternalUrl(url);
+}
+
+/**
+ * A page of the public web site inside the app, without the site's own navigation, banners,
+ * footer and chat widgets; or an HTML text shown the same way. Only the site's origin loads
+ * inside the view: links elsewhere open outside the app.
+ */
+export function ZuzuvWebView({
+  uri = '',
+  htmlSource = false,
+  html = '',
+  injectedScript,
+  useOnlyInjectedScript,
+  injectedJavaScript,
+  useOnlyInjectedJavaScript,
+  scrollEnabled = true,
+  style,
+  onMessage = NOTHING,
+  testID = 'zuzuv-web-view',
+}: ZuzuvWebViewProps) {
+  const allowedOrigin = webSiteOrigin();
+  const script = buildInjectedScript({
+    injectedScript: injectedScript ?? injectedJavaScript,
+    useOnlyInjectedScript: useOnlyInjectedScript ?? useOnlyInjectedJavaScript ?? false,
+  });
+
+  const source = useMemo<WebViewSource>(() => {
+    // An HTML text's links and page address count from the site, as its own pages do.
+    if (htmlSource) {
+      return { html: sanitizeHtml(html), baseUrl: settings.WEB_SITE_URL.replace(/\/?$/, '/') };
+    }
+    return { uri: isWebSiteUrl(uri) ? uri : BLANK_PAGE };
+  }, [htmlSource, html, uri]);
+
+  const handleMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      if (originOf(event.nativeEvent.url) !== allowedOrigin) return;
+      onMessage(event);
+    },
+    [onMessage, allowedOrigin],
+  );
+
+  return (
+    <PlatformWebView
+      testID={testID}
+      source={source}
+      injectedJavaScript={script}
+      isAllowedUrl={isWebSiteUrl}
+      onExternalUrl={leaveApp}
+      onMessage={handleMessage}
+      scrollEnabled={scrollEnabled}
+      style={style}
+    />
+  );
+}

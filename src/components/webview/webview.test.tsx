@@ -1,0 +1,204 @@
+import { Linking } from 'react-native';
+
+import { settings } from '@/config/settings';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
+import type { PlatformWebViewProps } from '@/platform/webView';
+import { fireEvent, render, screen } from '@/test-utils';
+import { themeColors } from '@/theme/theme';
+
+import { DEFAULT_INJECTED_SCRIPT } from './injectedScript';
+import { openTelUrl } from './openTelUrl';
+import { originOf } from './origin';
+import { PressableLink } from './PressableLink';
+import { sanitizeHtml } from './sanitizeHtml';
+import { ZuzuvWebView } from './ZuzuvWebView';
+
+const SITE = settings.WEB_SITE_URL;
+const SITE_ORIGIN = originOf(SITE);
+
+/** The properties the native web view was given (Jest's stand-in keeps them on a view). */
+function nativeView() {
+  return screen.getByTestId('zuzuv-web-view').props as {
+    source: PlatformWebViewProps['source'];
+    injectedJavaScript?: string;
+    onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
+    onMessage: (event: { nativeEvent: { data: string; url: string } }) => void;
+  };
+}
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  clearRecordedAnalytics();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('originOf', () => {
+  it.each([
+    ['https://www.zuzuv.example/help', 'https://www.zuzuv.example'],
+    ['HTTPS://WWW.Zuzuv.example:443/x', 'https://www.zuzuv.example'],
+    ['http://127.0.0.1:4010/web/help', 'http://127.0.0.1:4010'],
+    ['https://www.zuzuv.example.evil.test/', 'https://www.zuzuv.example.evil.test'],
+    ['https://www.zuzuv.example@evil.test/', ''],
+    // Browsers read a backslash as a slash: the host ends before it.
+    ['https://www.zuzuv.example\\@evil.test/', 'https://www.zuzuv.example'],
+    ['javascript:alert(1)', ''],
+    ['about:blank', ''],
+    ['', ''],
+  ])('%s has the origin "%s"', (url, origin) => {
+    expect(originOf(url)).toBe(origin);
+  });
+});
+
+describe('ZuzuvWebView', () => {
+  it('loads a site page with the default script followed by the caller script', () => {
+    render(<ZuzuvWebView uri={`${SITE}/help`} injectedScript="hideFaq();" />);
+    const view = nativeView();
+    expect(view.source).toEqual({ uri: `${SITE}/help` });
+    expect(view.injectedJavaScript).toBe(`${DEFAULT_INJECTED_SCRIPT}\nhideFaq();\ntrue;`);
+  });
+
+  it('takes the other spelling of the script properties', () => {
+    render(
+      <ZuzuvWebView uri={`${SITE}/help`} injectedJavaScript="own();" useOnlyInjectedJavaScript />,
+    );
+    expect(nativeView().injectedJavaScript).toBe('own();\ntrue;');
+  });
+
+  it('does not load an address of another origin, nor a look-alike of the site', () => {
+    render(<ZuzuvWebView uri={`${SITE_ORIGIN}.evil.test/help`} />);
+    expect(nativeView().source).toEqual({ uri: 'about:blank' });
+  });
+
+  it('shows the HTML text instead of the address, cleaned and counted from the site', () => {
+    render(
+      <ZuzuvWebView
+        uri={`${SITE}/help`}
+        htmlSource
+        html={'<p onclick="steal()">Take with food<script>steal()</script></p>'}
+      />,
+    );
+    expect(nativeView().source).toEqual({
+      html: '<p>Take with food</p>',
+      baseUrl: `${SITE}/`,
+    });
+  });
+
+  it('lets site pages load inside and opens everything else outside the app', () => {
+    render(<ZuzuvWebView uri={`${SITE}/help`} />);
+    const shouldStart = nativeView().onShouldStartLoadWithRequest;
+
+    expect(shouldStart({ url: `${SITE}/faq`, isTopFrame: true })).toBe(true);
+    expect(shouldStart({ url: 'about:blank', isTopFrame: true })).toBe(true);
+    expect(openURL).not.toHaveBeenCalled();
+
+    expect(shouldStart({ url: `${SITE_ORIGIN}.evil.test/`, isTopFrame: true })).toBe(false);
+    expect(openURL).toHaveBeenLastCalledWith(`${SITE_ORIGIN}.evil.test/`);
+    // A scheme the app does not hand on stays refused and unopened.
+    expect(shouldStart({ url: 'intent://open#Intent;end', isTopFrame: true })).toBe(false);
+    expect(openURL).toHaveBeenCalledTimes(1);
+    // A frame inside a site page belongs to that page.
+    expect(shouldStart({ url: 'https://widgets.example/chat', isTopFrame: false })).toBe(true);
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands on messages only from pages of the site', () => {
+    const onMessage = jest.fn();
+    render(<ZuzuvWebView uri={`${SITE}/help`} onMessage={onMessage} />);
+    const post = (url: string) => nativeView().onMessage({ nativeEvent: { data: '812', url } });
+
+    post(`${SITE}/help`);
+    post('https://evil.test/help');
+    post(`${SITE_ORIGIN}.evil.test/help`);
+    post('about:blank');
+
+    expect(onMessage).toHaveBeenCalledTimes(1);
+    expect(onMessage.mock.calls[0][0].nativeEvent).toEqual({ data: '812', url: `${SITE}/help` });
+  });
+});
+
+describe('sanitizeHtml', () => {
+  it.each([
+    ['<script>alert(1)</script><p>Dose</p>', '<p>Dose</p>'],
+    ['<img src="x.png" onerror="alert(1)">', '<img src>'],
+    ['<a href="javascript:alert(1)">Call</a>', '<a href>Call</a>'],
+    [
+      '<a href="https://www.zuzuv.example/help" target="_blank">Help</a>',
+      '<a href="https://www.zuzuv.example/help" target="_blank">Help</a>',
+    ],
+    ['<iframe src="https://evil.test"></iframe><b>Bold</b>', '<b>Bold</b>'],
+    [
+      '<!DOCTYPE html><html><body><h2>Uses</h2></body></html>',
+      '<html><body><h2>Uses</h2></body></html>',
+    ],
+    ['<form action="https://evil.test"><input name="card"></form>', ''],
+  ])('%s becomes %s', (html, clean) => {
+    expect(sanitizeHtml(html)).toBe(clean);
+  });
+});
+
+describe('PressableLink', () => {
+  const colours = { activeColor: themeColors.dark, inactiveColor: themeColors.primary[1000] };
+
+  it('uses a given colour set whole: blue label, dark while pressed, no pressed background', () => {
+    const onPress = jest.fn();
+    render(
+      <PressableLink
+        testID="link"
+        buttonText="Help"
+        handleButtonAction={onPress}
+        style={colours}
+      />,
+    );
+    expect(screen.getByText('Help')).toHaveStyle({ color: themeColors.primary[1000] });
+    fireEvent.press(screen.getByTestId('link'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(getRecordedAnalytics()).toEqual([]);
+
+    screen.rerender(
+      <PressableLink testID="link" buttonText="Help" style={colours} testOnly_pressed />,
+    );
+    expect(screen.getByText('Help')).toHaveStyle({ color: themeColors.dark });
+    expect(screen.getByTestId('link')).not.toHaveStyle({ backgroundColor: expect.anything() });
+  });
+
+  it('has the picton-blue pressed background by default', () => {
+    render(<PressableLink testID="link" buttonText="Help" testOnly_pressed />);
+    expect(screen.getByTestId('link')).toHaveStyle({ backgroundColor: themeColors.picton_blue });
+  });
+
+  it('as a text link is underlined and has no arrow, even with the info icon asked for', () => {
+    render(<PressableLink buttonText="Help" buttonBody="1-800" link infoIcon />);
+    expect(screen.getByText('Help')).toHaveStyle({ textDecorationLine: 'underline' });
+    expect(screen.getByText('1-800')).toBeTruthy();
+    expect(screen.queryByTestId('arrow-right-icon')).toBeNull();
+    expect(screen.queryByTestId('info-icon')).toBeNull();
+  });
+
+  it('shows the info icon before the arrow when asked', () => {
+    render(<PressableLink buttonText="Help" infoIcon />);
+    expect(screen.getByTestId('info-icon')).toBeTruthy();
+    expect(screen.getByTestId('arrow-right-icon')).toBeTruthy();
+  });
+});
+
+describe('openTelUrl', () => {
+  it('dials and sends one phone contact event with the full address', () => {
+    openTelUrl('tel:1-800-989-8879');
+    expect(openURL).toHaveBeenCalledWith('tel:1-800-989-8879');
+    expect(getRecordedAnalytics()).toEqual([
+      {
+        kind: 'event',
+        name: 'contact_click',
+        params: { type: 'phone', link_url: 'tel:1-800-989-8879' },
+      },
+    ]);
+  });
+
+  it('reports the contact even when the dialler cannot open', async () => {
+    openURL.mockRejectedValue(new Error('no dialler'));
+    openTelUrl('tel:123');
+    await Promise.resolve();
+    expect(getRecordedAnalytics()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,5 @@
+import { createRoutine, type RoutineCallbacks } from '../../account/routines';
+import type { CartRecord } from './cart.slice';
+
+/** Loads the patient's open cart; its trigger carries no payload. */
+export const getCartRoutine = createRoutine<RoutineCallbacks, CartRecord, unknown>('CART/GET_CART');

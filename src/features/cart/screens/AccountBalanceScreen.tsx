@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/** The outstanding balance and its payment. A stand-in until the screen is built. */
+export function AccountBalanceScreen() {
+  return <PlaceholderScreen />;
+}

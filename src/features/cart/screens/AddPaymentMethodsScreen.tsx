@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/** Adding a payment card. A stand-in until the screen is built. */
+export function AddPaymentMethodsScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/** The invoice export form. A stand-in until the screen is built. */
+export function ExportOrdersScreen() {
+  return <PlaceholderScreen />;
+}

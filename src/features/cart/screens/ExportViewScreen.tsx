@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/** The exported invoice. A stand-in until the screen is built. */
+export function ExportViewScreen() {
+  return <PlaceholderScreen />;
+}

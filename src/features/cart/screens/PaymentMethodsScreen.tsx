@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/** The payment cards. A stand-in until the screen is built. */
+export function PaymentMethodsScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/** The order review. A stand-in until the screen is built. */
+export function ReviewOrderScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/** Adding an adult: personal details. A stand-in until the screen is built. */
+export function CaregiversAddAdultPersonalDataScreen() {
+  return <PlaceholderScreen />;
+}

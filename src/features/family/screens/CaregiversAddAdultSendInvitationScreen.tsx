@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/** Adding an adult: the invitation. A stand-in until the screen is built. */
+export function CaregiversAddAdultSendInvitationScreen() {
+  return <PlaceholderScreen />;
+}

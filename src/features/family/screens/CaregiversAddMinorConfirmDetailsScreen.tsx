@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/** Adding a minor: confirming the details. A stand-in until the screen is built. */
+export function CaregiversAddMinorConfirmDetailsScreen() {
+  return <PlaceholderScreen />;
+}

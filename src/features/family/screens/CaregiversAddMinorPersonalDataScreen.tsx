@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/** Adding a minor: personal details. A stand-in until the screen is built. */
+export function CaregiversAddMinorPersonalDataScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/** Adding a minor: the invitation. A stand-in until the screen is built. */
+export function CaregiversAddMinorSendInvitationScreen() {
+  return <PlaceholderScreen />;
+}

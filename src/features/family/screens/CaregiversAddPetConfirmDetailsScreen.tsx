@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/** Adding a pet: confirming the details. A stand-in until the screen is built. */
+export function CaregiversAddPetConfirmDetailsScreen() {
+  return <PlaceholderScreen />;
+}

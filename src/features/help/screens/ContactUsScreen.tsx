@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/** The contact information. A stand-in until the screen is built. */
+export function ContactUsScreen() {
+  return <PlaceholderScreen />;
+}

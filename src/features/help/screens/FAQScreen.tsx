@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/** The frequently asked questions. A stand-in until the screen is built. */
+export function FAQScreen() {
+  return <PlaceholderScreen />;
+}

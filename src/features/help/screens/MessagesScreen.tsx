@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/** The message inbox. A stand-in until the screen is built. */
+export function MessagesScreen() {
+  return <PlaceholderScreen />;
+}

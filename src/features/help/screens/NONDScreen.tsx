@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/** Notice of Non-discrimination. A stand-in until the screen is built. */
+export function NONDScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/** Notice of Privacy Practices. A stand-in until the screen is built. */
+export function NOPPScreen() {
+  return <PlaceholderScreen />;
+}

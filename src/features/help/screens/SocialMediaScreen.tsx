@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/** The social-media links. A stand-in until the screen is built. */
+export function SocialMediaScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/** The web site's privacy policy. A stand-in until the screen is built. */
+export function WebsitePrivacyPolicyScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,13 @@
+export { AccountScreen } from './screens/AccountScreen';
+export { AccountSecurityScreen } from './screens/AccountSecurityScreen';
+export { AddShippingAddressScreen } from './screens/AddShippingAddressScreen';
+export { AllergiesScreen } from './screens/AllergiesScreen';
+export { ChangePasswordScreen } from './screens/ChangePasswordScreen';
+export { DeleteAccountScreen } from './screens/DeleteAccountScreen';
+export { DeleteAccountSuccessScreen } from './screens/DeleteAccountSuccessScreen';
+export { EmailScreen } from './screens/EmailScreen';
+export { HealthConditionsScreen } from './screens/HealthConditionsScreen';
+export { NotificationsScreen } from './screens/NotificationsScreen';
+export { PhoneNumberScreen } from './screens/PhoneNumberScreen';
+export { PushNotificationSettingsScreen } from './screens/PushNotificationSettingsScreen';
+export { ShippingAddressScreen } from './screens/ShippingAddressScreen';

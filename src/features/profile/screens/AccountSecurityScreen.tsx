@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/** The biometric sign-in switch. A stand-in until the screen is built. */
+export function AccountSecurityScreen() {
+  return <PlaceholderScreen />;
+}

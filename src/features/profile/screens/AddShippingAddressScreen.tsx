@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/** Adding or editing a shipping address. A stand-in until the screen is built. */
+export function AddShippingAddressScreen() {
+  return <PlaceholderScreen />;
+}

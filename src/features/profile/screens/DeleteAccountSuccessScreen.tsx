@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/** Shown once the account is deleted. A stand-in until the screen is built. */
+export function DeleteAccountSuccessScreen() {
+  return <PlaceholderScreen />;
+}

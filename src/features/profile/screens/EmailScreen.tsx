@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/** The e-mail address. A stand-in until the screen is built. */
+export function EmailScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/** The push-notification settings. A stand-in until the screen is built. */
+export function PushNotificationSettingsScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/** Confirming the label photo. A stand-in until the screen is built. */
+export function ConfirmPhotoScreen() {
+  return <PlaceholderScreen />;
+}

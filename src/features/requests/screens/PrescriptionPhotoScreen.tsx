@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/** Taking a photo of a prescription label. A stand-in until the screen is built. */
+export function PrescriptionPhotoScreen() {
+  return <PlaceholderScreen />;
+}

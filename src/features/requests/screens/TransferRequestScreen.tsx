@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/** The request for a new or transferred prescription. A stand-in until the screen is built. */
+export function TransferRequestScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,242 @@
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '../components/core';
+import {
+  AccountBalanceScreen,
+  AddPaymentMethodsScreen,
+  ExportOrdersScreen,
+  ExportViewScreen,
+  OrderHistoryScreen,
+  PaymentHistoryScreen,
+  PaymentMethodsScreen,
+  SingleOrderHistoryScreen,
+} from '../features/cart';
+import {
+  CaregiversAddAdultPersonalDataScreen,
+  CaregiversAddAdultSendInvitationScreen,
+  CaregiversAddMinorConfirmDetailsScreen,
+  CaregiversAddMinorPersonalDataScreen,
+  CaregiversAddMinorSendInvitationScreen,
+  CaregiversAddPetConfirmDetailsScreen,
+  CaregiversAddPetPersonalDataScreen,
+  CaregiversScreen,
+} from '../features/family';
+import { MessageScreen, MessagesScreen, NewMessageScreen } from '../features/help';
+import { AccountAutoRefillScreen } from '../features/medicine-cabinet';
+import {
+  AccountScreen,
+  AccountSecurityScreen,
+  AddShippingAddressScreen,
+  AllergiesScreen,
+  ChangePasswordScreen,
+  DeleteAccountScreen,
+  EmailScreen,
+  HealthConditionsScreen,
+  NotificationsScreen,
+  PhoneNumberScreen,
+  PushNotificationSettingsScreen,
+  ShippingAddressScreen,
+} from '../features/profile';
+import { t } from '../i18n';
+import { themeColors } from '../theme/theme';
+import { brandHeaderOptions, withTrackedBack } from './headerOptions';
+import { RouteNames } from './routeNames';
+import type { AccountStackParamList } from './types';
+
+const Stack = createStackNavigator<AccountStackParamList>();
+
+const accountScreenOptions: StackNavigationOptions = {
+  ...brandHeaderOptions,
+  headerMode: 'screen',
+};
+
+const slidesUp: StackNavigationOptions = { ...TransitionPresets.ModalSlideFromBottomIOS };
+
+interface PopTo {
+  popTo(name: typeof RouteNames.CaregiversManageFamily): void;
+}
+
+/** The family add screens' Cancel: back to the family account, closing every add screen. */
+function familyCancel(navigation: PopTo): NonNullable<StackNavigationOptions['headerRight']> {
+  function FamilyCancel() {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.popTo(RouteNames.CaregiversManageFamily)}
+        style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+      >
+        <Text style={styles.cancelText}>{t('zuzuvApp.buttons.cancel')}</Text>
+      </Pressable>
+    );
+  }
+  return FamilyCancel;
+}
+
+function familyAddOptions({
+  navigation,
+  route,
+}: {
+  navigation: PopTo & { goBack(): void };
+  route: { name: string };
+}): StackNavigationOptions {
+  return {
+    ...withTrackedBack({ title: RouteNames.CaregiversAddAdultPersonalDataScreen })({
+      navigation,
+      route,
+    }),
+    headerRight: familyCancel(navigation),
+  };
+}
+
+const tracked = withTrackedBack();
+
+/** The Account tab's stack of 32 screens; "Account" is its first. */
+export function AccountStackNav() {
+  return (
+    <Stack.Navigator screenOptions={accountScreenOptions}>
+      <Stack.Screen name={RouteNames.Account} component={AccountScreen} />
+      <Stack.Screen
+        name={RouteNames.HealthConditions}
+        component={HealthConditionsScreen}
+        options={tracked}
+      />
+      <Stack.Screen name={RouteNames.Allergies} component={AllergiesScreen} options={tracked} />
+      <Stack.Screen name={RouteNames.EmailScreen} component={EmailScreen} options={tracked} />
+      <Stack.Screen
+        name={RouteNames.PhoneNumberScreen}
+        component={PhoneNumberScreen}
+        options={tracked}
+      />
+      <Stack.Screen
+        name={RouteNames.OrderHistory}
+        component={OrderHistoryScreen}
+        options={tracked}
+      />
+      <Stack.Screen name={RouteNames.OrderDetails} component={SingleOrderHistoryScreen} />
+      <Stack.Screen
+        name={RouteNames.ExportOrders}
+        component={ExportOrdersScreen}
+        options={{ title: RouteNames.OrderHistory, ...slidesUp }}
+      />
+      <Stack.Screen
+        name={RouteNames.ExportView}
+        component={ExportViewScreen}
+        options={withTrackedBack({ title: RouteNames.OrderHistory })}
+      />
+      <Stack.Screen
+        name={RouteNames.ShippingAddress}
+        component={ShippingAddressScreen}
+        options={tracked}
+      />
+      <Stack.Screen
+        name={RouteNames.AddShippingAddress}
+        component={AddShippingAddressScreen}
+        options={slidesUp}
+      />
+      <Stack.Screen
+        name={RouteNames.PaymentMethods}
+        component={PaymentMethodsScreen}
+        options={tracked}
+      />
+      <Stack.Screen
+        name={RouteNames.PaymentHistory}
+        component={PaymentHistoryScreen}
+        options={tracked}
+      />
+      <Stack.Screen
+        name={RouteNames.AccountBalance}
+        component={AccountBalanceScreen}
+        options={tracked}
+      />
+      <Stack.Screen
+        name={RouteNames.AddPaymentMethods}
+        component={AddPaymentMethodsScreen}
+        options={slidesUp}
+      />
+      <Stack.Screen name={RouteNames.YourMessages} component={MessagesScreen} options={tracked} />
+      <Stack.Screen name={RouteNames.Messages} component={MessageScreen} options={tracked} />
+      <Stack.Screen name={RouteNames.NewMessage} component={NewMessageScreen} options={slidesUp} />
+      <Stack.Screen
+        name={RouteNames.Notifications}
+        component={NotificationsScreen}
+        options={tracked}
+      />
+      <Stack.Screen
+        name={RouteNames.ChangePassword}
+        component={ChangePasswordScreen}
+        options={withTrackedBack({}, 'Change Password screen')}
+      />
+      <Stack.Screen
+        name={RouteNames.DeleteAccount}
+        component={DeleteAccountScreen}
+        options={tracked}
+      />
+      <Stack.Screen
+        name={RouteNames.AccountSecurity}
+        component={AccountSecurityScreen}
+        options={tracked}
+      />
+      <Stack.Screen
+        name={RouteNames.AccountAutoRefill}
+        component={AccountAutoRefillScreen}
+        options={tracked}
+      />
+      <Stack.Screen
+        name={RouteNames.PushNotificationSettingsScreen}
+        component={PushNotificationSettingsScreen}
+        options={tracked}
+      />
+      <Stack.Screen
+        name={RouteNames.CaregiversManageFamily}
+        component={CaregiversScreen}
+        options={tracked}
+      />
+      <Stack.Screen
+        name={RouteNames.CaregiversAddMinorPersonalDataScreen}
+        component={CaregiversAddMinorPersonalDataScreen}
+        options={familyAddOptions}
+      />
+      <Stack.Screen
+        name={RouteNames.CaregiversAddAdultPersonalDataScreen}
+        component={CaregiversAddAdultPersonalDataScreen}
+        options={familyAddOptions}
+      />
+      <Stack.Screen
+        name={RouteNames.CaregiversAddAdultSendInvitationScreen}
+        component={CaregiversAddAdultSendInvitationScreen}
+        options={familyAddOptions}
+      />
+      <Stack.Screen
+        name={RouteNames.CaregiversAddMinorConfirmDetailsScreen}
+        component={CaregiversAddMinorConfirmDetailsScreen}
+        options={familyAddOptions}
+      />
+      <Stack.Screen
+        name={RouteNames.CaregiversAddMinorSendInvitationScreen}
+        component={CaregiversAddMinorSendInvitationScreen}
+        options={familyAddOptions}
+      />
+      <Stack.Screen
+        name={RouteNames.CaregiversAddPetPersonalDataScreen}
+        component={CaregiversAddPetPersonalDataScreen}
+        options={familyAddOptions}
+      />
+      <Stack.Screen
+        name={RouteNames.CaregiversAddPetConfirmDetailsScreen}
+        component={CaregiversAddPetConfirmDetailsScreen}
+        options={familyAddOptions}
+      />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  cancel: { marginRight: 16 },
+  pressed: { opacity: 0.4 },
+  cancelText: { color: themeColors.white, fontSize: 16 },
+});

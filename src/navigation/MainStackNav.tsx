@@ -1,0 +1,160 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect, useMemo, useState } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import {
+  accountBalanceSelector,
+  accountIsLoggedInSelector,
+  accountProfileSelector,
+  type AccountRootState,
+} from '../account/account.selectors';
+import { TrackNavigation } from '../analytics';
+import { CartStackNav } from '../features/cart';
+import { getCartRoutine } from '../features/cart/cart.routines';
+import { cartItemsTotalSelector, cartSelector } from '../features/cart/cart.slice';
+import { HelpStackNav, MoreStackNav } from '../features/help';
+import { MedicineCabinetStackNav } from '../features/medicine-cabinet';
+import { isScrollableContentSelector } from '../features/medicine-cabinet/medicine-cabinet.slice';
+import { themeColors } from '../theme/theme';
+import { AccountStackNav } from './AccountStackNav';
+import { AccountIcon, CartIcon, HelpIcon, MedCabinetPillIcon, MoreIcon } from './icons';
+import { RouteNames } from './routeNames';
+import type { MainTabParamList, RootStackScreenProps } from './types';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+type TabName = keyof MainTabParamList;
+
+/** Each tab's label, which is also the text its press reports. */
+export const TAB_LABELS: Record<TabName, string> = {
+  [RouteNames.MedicineCabinetTab]: 'Cabinet',
+  [RouteNames.CartTab]: 'Cart',
+  [RouteNames.AccountTab]: 'Account',
+  [RouteNames.HelpTab]: RouteNames.Help,
+  [RouteNames.MoreTab]: RouteNames.More,
+};
+
+const TAB_BAR_STYLE: ViewStyle = {
+  backgroundColor: themeColors.white,
+  borderTopColor: themeColors.slate,
+  // The two platforms' bars differ in height around their home indicator.
+  height: Platform.select({ ios: 90, default: 80 }),
+  zIndex: 1,
+};
+
+// Shown only while the focused page reports content that scrolls on under the bar.
+const TAB_BAR_SHADOW: ViewStyle = { boxShadow: '0px 0px 6px #222A3F0D' };
+
+/** The profile compared by its content, not its identity. */
+function useProfileContent(): string | undefined {
+  const profile = useSelector(accountProfileSelector);
+  return useMemo(() => (profile ? JSON.stringify(profile) : undefined), [profile]);
+}
+
+/** The signed-in home: five tabs, each a stack of its own. */
+export function MainStackNav(_props: RootStackScreenProps<typeof RouteNames.MainStackNav>) {
+  const dispatch = useDispatch();
+  const store = useStore<AccountRootState>();
+  const cart = useSelector(cartSelector);
+  const cartItemsTotal = useSelector(cartItemsTotalSelector);
+  const balance = useSelector(accountBalanceSelector);
+  const isScrollableContent = useSelector(isScrollableContentSelector);
+  const profileContent = useProfileContent();
+
+  // The tab navigator reports each tab that gains focus; before its first report the
+  // Cabinet tab is the one shown. (The route object handed to this screen keeps its identity
+  // while the tabs change, so it cannot tell the focused tab on re-render.)
+  const [reportedTab, setReportedTab] = useState<TabName | undefined>(undefined);
+  const focusedTab = reportedTab ?? RouteNames.MedicineCabinetTab;
+
+  // A change of the held cart or of the profile's content asks for the cart; the sign-in
+  // state is read at that moment but its change alone starts no fetch.
+  useEffect(() => {
+    if (!cart && profileContent !== undefined && accountIsLoggedInSelector(store.getState())) {
+      dispatch(getCartRoutine.trigger());
+    }
+  }, [cart, profileContent, dispatch, store]);
+
+  const tabBarStyle = isScrollableContent ? [TAB_BAR_STYLE, TAB_BAR_SHADOW] : TAB_BAR_STYLE;
+  const badgeStyle = { backgroundColor: themeColors.primary[1000], color: themeColors.white };
+
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: themeColors.primary[1000],
+        tabBarInactiveTintColor: themeColors.slate,
+        tabBarStyle,
+        tabBarBadgeStyle: badgeStyle,
+      }}
+      screenListeners={({ route: tab }) => ({
+        focus: () => setReportedTab(tab.name as TabName),
+        tabPress: () => {
+          void TrackNavigation({
+            navigationText: TAB_LABELS[tab.name as TabName],
+            navigationSection: 'Action Bar',
+          });
+        },
+      })}
+    >
+      <Tab.Screen
+        name={RouteNames.MedicineCabinetTab}
+        component={MedicineCabinetStackNav}
+        options={{
+          tabBarLabel: TAB_LABELS[RouteNames.MedicineCabinetTab],
+          tabBarButtonTestID: 'tab-cabinet',
+          tabBarIcon: ({ size }) => (
+            <MedCabinetPillIcon size={size} filled={focusedTab === RouteNames.MedicineCabinetTab} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name={RouteNames.CartTab}
+        component={CartStackNav}
+        options={{
+          tabBarLabel: TAB_LABELS[RouteNames.CartTab],
+          tabBarButtonTestID: 'tab-cart',
+          tabBarBadge:
+            cartItemsTotal !== undefined && cartItemsTotal > 0 ? cartItemsTotal : undefined,
+          tabBarIcon: ({ size, color }) => (
+            <CartIcon size={size} color={color} filled={focusedTab === RouteNames.CartTab} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name={RouteNames.AccountTab}
+        component={AccountStackNav}
+        options={{
+          tabBarLabel: TAB_LABELS[RouteNames.AccountTab],
+          tabBarButtonTestID: 'tab-account',
+          tabBarBadge: balance > 0 ? 1 : undefined,
+          tabBarIcon: ({ size }) => (
+            <AccountIcon size={size} filled={focusedTab === RouteNames.AccountTab} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name={RouteNames.HelpTab}
+        component={HelpStackNav}
+        options={{
+          tabBarLabel: TAB_LABELS[RouteNames.HelpTab],
+          tabBarButtonTestID: 'tab-help',
+          tabBarIcon: ({ size }) => (
+            <HelpIcon size={size} filled={focusedTab === RouteNames.HelpTab} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name={RouteNames.MoreTab}
+        component={MoreStackNav}
+        options={{
+          tabBarLabel: TAB_LABELS[RouteNames.MoreTab],
+          tabBarButtonTestID: 'tab-more',
+          tabBarIcon: () => <MoreIcon filled={focusedTab === RouteNames.MoreTab} />,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

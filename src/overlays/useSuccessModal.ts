@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { closeModal, openModal } from './modal.slice';
+
+export interface SuccessModalOptions {
+  bodyContent?: ReactNode;
+  headerContent?: ReactNode;
+  buttonLabel: string;
+  /** True when absent. */
+  showClose?: boolean;
+  /** Runs after the button closed the modal. */
+  onPress?: () => void;
+}
+
+/** The common one-button success dialog: its button closes the modal, then runs `onPress`. */
+export function useSuccessModal() {
+  const dispatch = useDispatch();
+  const handleOpenSuccessModal = useCallback(
+    ({
+      bodyContent,
+      headerContent,
+      buttonLabel,
+      showClose = true,
+      onPress,
+    }: SuccessModalOptions) => {
+      dispatch(
+        openModal({
+          success: true,
+          showClose,
+          headerContent,
+          bodyContent,
+          ctas: [
+            {
+              label: buttonLabel,
+              variant: 'solid',
+              onPress: () => {
+                dispatch(closeModal());
+                onPress?.();
+              },
+            },
+          ],
+        }),
+      );
+    },
+    [dispatch],
+  );
+  return { handleOpenSuccessModal };
+}

@@ -1,0 +1,50 @@
+import * as Notifications from 'expo-notifications';
+
+import { NotificationService, simulateNotification } from './notifications';
+
+function response(identifier: string, data: Record<string, unknown>, payload?: object) {
+  return {
+    actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+    notification: {
+      request: {
+        identifier,
+        content: { data },
+        trigger: payload ? { type: 'push', payload } : { type: 'push' },
+      },
+    },
+  } as unknown as Notifications.NotificationResponse;
+}
+
+function lastListener(): (response: Notifications.NotificationResponse) => void {
+  const calls = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock.calls;
+  return calls[calls.length - 1][0];
+}
+
+describe('push-notification service', () => {
+  it('hands each tapped notification over once, with the link where the platform put it', () => {
+    const received = jest.fn();
+    const service = new NotificationService(undefined, received);
+    const tap = lastListener();
+
+    tap(response('a', { deeplink: 'zuzuvapp://zuzuv/Cart' }));
+    tap(response('a', { deeplink: 'zuzuvapp://zuzuv/Cart' }));
+    tap(response('b', {}, { data: { pinpoint: { deeplink: 'zuzuvapp://zuzuv/messages' } } }));
+
+    expect(received).toHaveBeenCalledTimes(2);
+    expect(received.mock.calls[0][0]).toMatchObject({
+      userInteraction: true,
+      data: { deeplink: 'zuzuvapp://zuzuv/Cart' },
+    });
+    expect(received.mock.calls[1][0].data.data.pinpoint.deeplink).toBe('zuzuvapp://zuzuv/messages');
+    service.dispose();
+  });
+
+  it('delivers a simulated notification to live services only', () => {
+    const received = jest.fn();
+    const service = new NotificationService(undefined, received);
+    simulateNotification({ userInteraction: true, data: { deeplink: 'x' } });
+    service.dispose();
+    simulateNotification({ userInteraction: true, data: { deeplink: 'y' } });
+    expect(received).toHaveBeenCalledTimes(1);
+  });
+});
