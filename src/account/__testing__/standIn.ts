@@ -3,15 +3,7 @@
  * client and from the in-memory file transfer over Node's HTTP (the test environment has
  * no network stack of its own). Every request is recorded, so tests can read exact paths.
  */
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import type { FastifyInstance } from 'fastify';
-import * as http from 'node:http';
 
 import { buildServer } from '../../../fake-servers/server';
 import { settings } from '../../config/settings';
@@ -19,83 +11,16 @@ import type {
   MemoryTransferAnswer,
   MemoryTransferRequest,
 } from '../../platform/fileTransfer.memory';
+import { createNodeAdapter, roundTrip, type OutgoingRequest } from '../../test-utils/nodeHttp';
 import { httpClient } from '../httpClient';
 
-export interface SentRequest {
-  method: string;
-  /** Path and query as sent, without scheme and host. */
-  path: string;
-  headers: Record<string, string>;
-  body: string | undefined;
-}
+export type SentRequest = OutgoingRequest;
 
 /** Requests that went out through the HTTP client, in order. */
 export const sent: SentRequest[] = [];
 
-interface RawAnswer {
-  status: number;
-  headers: http.IncomingHttpHeaders;
-  body: string;
-}
-
-function roundTrip(
-  method: string,
-  url: string,
-  headers: Record<string, string>,
-  body?: string,
-): Promise<RawAnswer> {
-  return new Promise((resolve, reject) => {
-    const request = http.request(url, { method, headers }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () =>
-        resolve({
-          status: response.statusCode ?? 0,
-          headers: response.headers,
-          // latin1 keeps every byte of a binary answer (a PDF) as one character.
-          body: Buffer.concat(chunks).toString('latin1'),
-        }),
-      );
-    });
-    request.on('error', reject);
-    if (body !== undefined) request.write(Buffer.from(body, 'utf8'));
-    request.end();
-  });
-}
-
-const pathOf = (url: string) => url.replace(/^[a-z]+:\/\/[^/]+/i, '');
-
-/** An axios transport over Node's HTTP that settles as axios's own adapters do. */
-export const nodeAdapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const url = config.url ?? '';
-  const method = (config.method ?? 'get').toUpperCase();
-  const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
-  const body = typeof config.data === 'string' ? config.data : undefined;
-  sent.push({ method, path: pathOf(url), headers, body });
-  let answer: RawAnswer;
-  try {
-    answer = await roundTrip(method, url, headers, body);
-  } catch (error) {
-    throw new AxiosError(String(error), AxiosError.ERR_NETWORK, config);
-  }
-  const response: AxiosResponse = {
-    data: Buffer.from(answer.body, 'latin1').toString('utf8'),
-    status: answer.status,
-    statusText: '',
-    headers: AxiosHeaders.from(answer.headers as Record<string, string>),
-    config,
-  };
-  if (config.validateStatus && !config.validateStatus(answer.status)) {
-    throw new AxiosError(
-      `Request failed with status code ${answer.status}`,
-      AxiosError.ERR_BAD_RESPONSE,
-      config,
-      null,
-      response,
-    );
-  }
-  return response;
-};
+/** An axios transport over Node's HTTP that records every request in `sent`. */
+export const nodeAdapter = createNodeAdapter((request) => sent.push(request));
 
 /** The in-memory file transfer's sender. */
 export async function nodeSend(request: MemoryTransferRequest): Promise<MemoryTransferAnswer> {

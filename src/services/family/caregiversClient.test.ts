@@ -2,18 +2,11 @@
  * The family-account client against the real stand-in main API, reached over loopback HTTP
  * through a small Node transport (the test environment has no network stack of its own).
  */
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import type { FastifyInstance } from 'fastify';
-import * as http from 'node:http';
 
 import { CAREGIVER_PATIENT } from '../../../fake-servers/data/family';
 import { buildServer } from '../../../fake-servers/server';
+import { createNodeAdapter, roundTrip } from '../../test-utils/nodeHttp';
 import { CaregiversClient } from './caregiversClient';
 import { dateHelper } from './dateHelper';
 import { uriPart } from './http';
@@ -31,76 +24,10 @@ let base: string;
 let token: string;
 let sent: Sent[] = [];
 
-function roundTrip(
-  method: string,
-  url: string,
-  headers: Record<string, string>,
-  body?: string,
-): Promise<{
-  status: number;
-  statusText: string;
-  headers: http.IncomingHttpHeaders;
-  text: string;
-  request: http.ClientRequest;
-}> {
-  return new Promise((resolve, reject) => {
-    const request = http.request(url, { method, headers }, (response) => {
-      let text = '';
-      response.setEncoding('utf8');
-      response.on('data', (chunk: string) => (text += chunk));
-      response.on('end', () =>
-        resolve({
-          status: response.statusCode ?? 0,
-          statusText: response.statusMessage ?? '',
-          headers: response.headers,
-          text,
-          request,
-        }),
-      );
-    });
-    request.on('error', reject);
-    if (body !== undefined) request.write(body);
-    request.end();
-  });
-}
-
-/** Sends what axios prepared over Node's HTTP and records it; settles like axios's own. */
-const nodeAdapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const url = config.url ?? '';
-  const method = (config.method ?? 'get').toUpperCase();
-  const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
-  const body = typeof config.data === 'string' ? config.data : undefined;
-  sent.push({
-    method,
-    path: url.replace(/^[a-z]+:\/\/[^/]+/i, ''),
-    headers,
-    body: body === undefined ? undefined : JSON.parse(body),
-  });
-  let answer;
-  try {
-    answer = await roundTrip(method, url, headers, body);
-  } catch (error) {
-    throw new AxiosError((error as Error).message, AxiosError.ERR_NETWORK, config);
-  }
-  const response: AxiosResponse = {
-    data: answer.text,
-    status: answer.status,
-    statusText: answer.statusText,
-    headers: answer.headers as AxiosResponse['headers'],
-    config,
-    request: answer.request,
-  };
-  if (config.validateStatus && !config.validateStatus(response.status)) {
-    throw new AxiosError(
-      `Request failed with status code ${response.status}`,
-      AxiosError.ERR_BAD_RESPONSE,
-      config,
-      answer.request,
-      response,
-    );
-  }
-  return response;
-};
+/** Sends what axios prepared over Node's HTTP and records it, with the body parsed. */
+const nodeAdapter = createNodeAdapter(({ body, ...request }) =>
+  sent.push({ ...request, body: body === undefined ? undefined : JSON.parse(body) }),
+);
 
 async function control(payload: unknown) {
   await roundTrip(
@@ -139,7 +66,7 @@ beforeEach(async () => {
       grant_type: 'password',
     }).toString(),
   );
-  token = JSON.parse(answer.text).access_token;
+  token = JSON.parse(answer.body).access_token;
   sent = [];
 });
 
