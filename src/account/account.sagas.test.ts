@@ -5,41 +5,39 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SAMPLE_PATIENTS } from '../../fake-servers/data/patients';
 import { REFUSAL_PASSWORD } from '../../fake-servers/data/refusals';
-import { createStore, type AppStore } from '../app/store';
-import { settings } from '../config/settings';
-import { getCartRoutine } from '../features/cart/cart.routines';
-import { setIsScrollableContent } from '../features/medicine-cabinet/medicine-cabinet.slice';
-import { openHalfPanel } from '../overlays/halfPanel.slice';
-import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
-import type { MemorySecureCredentials } from '../platform/secureCredentials.memory';
-import { secureCredentials } from '../platform/secureCredentials';
-import { sent, startAccountStandIn, type AccountStandIn } from './__testing__/standIn';
-import { pendingRoutines, WorkflowNotAvailableError } from './account.pendingWorkflows';
-import * as accountRoutines from './account.routines';
+import { createStore, type AppStore } from '@/app/store';
+import { settings } from '@/config/settings';
+import { getCartRoutine } from '@/features/cart/cart.routines';
+import { setIsScrollableContent } from '@/features/medicine-cabinet/medicine-cabinet.slice';
+import { openHalfPanel } from '@/overlays/halfPanel.slice';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
+import type { MemorySecureCredentials } from '@/platform/secureCredentials.memory';
+import { secureCredentials } from '@/platform/secureCredentials';
+import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
+import { pendingRoutines, WorkflowNotAvailableError, AbsentResultError } from '@/lib/routines';
+import * as accountRoutines from '.';
 import {
+  accountIsLoggedInSelector,
   accountLoginRoutine,
   accountLogoutRoutine,
-  accountUpdateEmailRoutine,
-  type LoginFailure,
-} from './account.routines';
-import { accountWatchers } from './account.sagas';
-import { accountIsLoggedInSelector } from './account.selectors';
-import { AccountService } from './account.service';
-import {
   accountNotificationScreenCancelSMS,
   accountNotificationScreenMount,
   accountNotificationScreenTriggerSubmit,
   accountNotificationScreenValidateSMS,
+  AccountService,
+  accountUpdateEmailRoutine,
+  accountWatchers,
+  getDefaultHeader,
+  getUserBiometricSettings,
   initialState as accountInitialState,
-} from './account.slice';
-import { getUserBiometricSettings } from './biometrics';
-import { getDefaultHeader, unsetDefaultHeader } from './httpClient';
-import { AbsentResultError } from './routines';
-import type { LoginRequest } from './types';
+  unsetDefaultHeader,
+  type LoginFailure,
+  type LoginRequest,
+} from '.';
 
-jest.mock('../platform/secureCredentials', () => {
+jest.mock('@/platform/secureCredentials', () => {
   const { createMemorySecureCredentials } = jest.requireActual(
-    '../platform/secureCredentials.memory',
+    '@/platform/secureCredentials.memory',
   );
   return { secureCredentials: createMemorySecureCredentials() };
 });
@@ -48,7 +46,7 @@ const credentials = secureCredentials as MemorySecureCredentials;
 const [jane] = SAMPLE_PATIENTS;
 const DEVICE_ITEMS = ['verified', 'conditionsUpdated', 'allergiesUpdated'];
 
-let standIn: AccountStandIn;
+let standIn: StandIn;
 let store: AppStore;
 
 type Outcome = { outcome: 'success' } | { outcome: 'failure'; failure: LoginFailure };
@@ -84,7 +82,7 @@ const events = (name: string) =>
   getRecordedAnalytics().filter((entry) => entry.kind === 'event' && entry.name === name);
 
 beforeAll(async () => {
-  standIn = await startAccountStandIn();
+  standIn = await startStandIn();
 });
 
 afterAll(async () => {
@@ -310,8 +308,18 @@ describe('the root', () => {
       accountNotificationScreenTriggerSubmit.type,
       accountNotificationScreenValidateSMS.type,
     ];
-    expect(watched).toHaveLength(58);
-    expect(new Set(watched)).toEqual(new Set(expected));
+    // Besides the workflows, the session follows its own stages for the header and device.
+    const followers = watched.filter((type) => /\/(SUCCESS|FAILURE)$/.test(type));
+    const workflows = watched.filter((type) => !followers.includes(type));
+    expect(workflows).toHaveLength(58);
+    expect(new Set(workflows)).toEqual(new Set(expected));
+    expect(followers.sort()).toEqual([
+      'ACCOUNT/LOGIN/FAILURE',
+      'ACCOUNT/LOGIN/SUCCESS',
+      'ACCOUNT/LOGOUT/SUCCESS',
+      'ACCOUNT/UPDATE_EMAIL/FAILURE',
+      'ACCOUNT/UPDATE_EMAIL/SUCCESS',
+    ]);
   });
 
   it.each(pendingRoutines().map((routine) => [routine._PREFIX, routine] as const))(

@@ -4,8 +4,13 @@ import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { useAuth, useProfile } from './account.hooks';
-import { accountFetchProfileRoutine, accountLoginRoutine } from './account.routines';
+import {
+  useAuth,
+  useProfile,
+  accountFetchProfileRoutine,
+  accountLoginRoutine,
+  unsetDefaultHeader,
+} from '.';
 import {
   accountAcCodeSelector,
   accountBalanceSelector,
@@ -16,17 +21,14 @@ import {
   accountNotificationPendingOptInsSelector,
   accountProfileAddressesSelector,
   type AccountRootState,
-} from './account.selectors';
-import {
   accountReducer,
   initialState,
   refreshSessionExpiration,
   SESSION_DURATION,
   setCurrentFlowStep,
   type AccountState,
-} from './account.slice';
-import { unsetDefaultHeader } from './httpClient';
-import type { PatientProfile } from './types';
+  PatientProfile,
+} from '.';
 
 const NOW = Date.UTC(2024, 4, 20, 12, 0, 0);
 const MINUTE = 60000;

@@ -3,22 +3,23 @@
  * file and attachments. File transfers go to an in-memory documents folder.
  */
 import { SAMPLE_PATIENTS } from '../../fake-servers/data/patients';
-import { settings } from '../config/settings';
-import type { MemoryFileTransfer } from '../platform/fileTransfer.memory';
-import { fileTransfer } from '../platform/fileTransfer';
-import { eventually, sent, startAccountStandIn, type AccountStandIn } from './__testing__/standIn';
+import { settings } from '@/config/settings';
+import { encodeForm } from '@/lib/http';
+import type { MemoryFileTransfer } from '@/platform/fileTransfer.memory';
+import { fileTransfer } from '@/platform/fileTransfer';
+import { eventually, sent, startStandIn, type StandIn } from '@/test-utils/standIn';
 import {
   AccountService,
   INVOICE_FILE_NAME,
   attachmentGatewayBase,
-  encodeForm,
-} from './account.service';
-import { setAuthHeader, unsetDefaultHeader } from './httpClient';
-import { MESSAGE_SOURCES, type MessagePostPayload } from './types';
+  setAuthHeader,
+  unsetDefaultHeader,
+} from '.';
+import { MESSAGE_SOURCES, type MessagePostPayload } from '.';
 
-jest.mock('../platform/fileTransfer', () => {
-  const { createMemoryFileTransfer } = jest.requireActual('../platform/fileTransfer.memory');
-  const { nodeSend } = jest.requireActual('./__testing__/standIn');
+jest.mock('@/platform/fileTransfer', () => {
+  const { createMemoryFileTransfer } = jest.requireActual('@/platform/fileTransfer.memory');
+  const { nodeSend } = jest.requireActual('@/test-utils/nodeHttp');
   return { fileTransfer: createMemoryFileTransfer(nodeSend) };
 });
 
@@ -27,7 +28,7 @@ const [jane, ivan] = SAMPLE_PATIENTS;
 const janeNum = Number(jane.profile.epostPatientNum);
 const year = new Date().getFullYear();
 
-let standIn: AccountStandIn;
+let standIn: StandIn;
 
 async function signInAs(patient: (typeof SAMPLE_PATIENTS)[number]) {
   const answer = await AccountService.login().post(
@@ -49,7 +50,7 @@ function pathsSince(mark: { sent: number; transfers: number }) {
 const mark = () => ({ sent: sent.length, transfers: documents.requests.length });
 
 beforeAll(async () => {
-  standIn = await startAccountStandIn();
+  standIn = await startStandIn();
 });
 
 afterAll(async () => {

@@ -7,27 +7,24 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { createStore } from '../app/store';
-import { settings } from '../config/settings';
+import { createStore } from '@/app/store';
+import { settings } from '@/config/settings';
 import {
   analyticsPort,
   clearRecordedAnalytics,
   getRecordedAnalytics,
   type HttpMetric,
-} from '../platform/analytics';
+} from '@/platform/analytics';
 import {
   accountLoginRoutine,
   accountLogoutRoutine,
   accountUpdateEmailRoutine,
-} from './account.routines';
-import {
   getDefaultHeader,
   httpClient,
-  isBearerAddress,
   REQUEST_TIMEOUT_MS,
   setAuthHeader,
   unsetDefaultHeader,
-} from './httpClient';
+} from '.';
 
 type Reply = { status?: number; data?: unknown; contentType?: string | null; timeout?: boolean };
 
@@ -160,37 +157,6 @@ describe('httpClient headers and bodies', () => {
     await httpClient.get(url);
     expect(lastHeaders().Authorization).toBeUndefined();
     expect(lastHeaders()['Content-Type']).toBe('application/json');
-  });
-});
-
-describe('isBearerAddress with separate hosts', () => {
-  const original = { ...settings };
-  beforeAll(() => {
-    Object.assign(settings, {
-      API_URL: 'https://api.zuzuv.test',
-      ATTACHMENT_GATEWAY_URL: 'https://files.zuzuv.test/v-1',
-      UPLOAD_GATEWAY_URL: 'https://upload.zuzuv.test:443/v1-4',
-      WEB_SITE_URL: 'https://www.zuzuv.test',
-      CONTENT_SITE_URL: 'https://content.zuzuv.test',
-    });
-  });
-  afterAll(() => {
-    Object.assign(settings, original);
-  });
-
-  it.each([
-    ['https://api.zuzuv.test/api/Patient/Profile', true],
-    ['HTTPS://API.ZUZUV.TEST:443/Token?version=2', true],
-    ['https://files.zuzuv.test/v-1/kesta-contactus-file?patientid=1', true],
-    ['https://upload.zuzuv.test/v1-4/kesta-uploadfile', true],
-    ['http://api.zuzuv.test/api/Patient/Profile', false],
-    ['https://api.zuzuv.test:8443/api/Patient/Profile', false],
-    ['https://www.zuzuv.test/help', false],
-    ['https://content.zuzuv.test/jsonapi/node/landing_page', false],
-    ['https://s3.amazonaws.example/presigned?X-Amz-Signature=1', false],
-    ['', false],
-  ])('%s → %s', (url, expected) => {
-    expect(isBearerAddress(url)).toBe(expected);
   });
 });
 

@@ -2,9 +2,8 @@
  * The one HTTP client of the main server. Every request names its full address; the client
  * adds the default headers, a 60 s time-out and one performance metric per request.
  *
- * The bearer token is a default header, but it is only sent to the pharmacy's own servers:
- * the main API and the attachment and upload gateways. The public and content web sites and
- * any other host never see it, whatever address a caller passes.
+ * The bearer token is a default header, but it is only sent where the shared bearer rule
+ * allows (the pharmacy's own servers), whatever address a caller passes.
  */
 import axios, {
   create as createAxios,
@@ -18,8 +17,9 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { settings } from '../config/settings';
-import { analyticsPort, type HttpMetric } from '../platform/analytics';
+import { settings } from '@/config/settings';
+import { isBearerAddress, withoutQuery, withoutTrailingSlash } from '@/lib/http';
+import { analyticsPort, type HttpMetric } from '@/platform/analytics';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -58,72 +58,10 @@ export function unsetDefaultHeader(name: string): void {
   defaultHeaders.delete(name.toLowerCase());
 }
 
-// ---------------------------------------------------------------------------------------
-// Addresses
-
-/** Scheme, host and port of an absolute address, lower case, default ports left out. */
-export function originOf(url: string): string | undefined {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?([^/?#]*)/i.exec(url.trim());
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  let host = match[2].toLowerCase();
-  if (
-    (scheme === 'http' && host.endsWith(':80')) ||
-    (scheme === 'https' && host.endsWith(':443'))
-  ) {
-    host = host.slice(0, host.lastIndexOf(':'));
-  }
-  return host ? `${scheme}://${host}` : undefined;
-}
-
-/** The address without its query and fragment: what may be recorded about a request. */
-export function withoutQuery(url: string): string {
-  const cut = url.search(/[?#]/);
-  return cut === -1 ? url : url.slice(0, cut);
-}
-
-// True when `url` is `base` or lies under it (path-segment wise).
-function isUnder(url: string, base: string): boolean {
-  const plainUrl = withoutQuery(url);
-  const origin = originOf(base);
-  if (!origin || originOf(plainUrl) !== origin) return false;
-  const basePath = pathOf(base).replace(/\/+$/, '');
-  const path = pathOf(plainUrl);
-  return path === basePath || path.startsWith(`${basePath}/`) || basePath === '';
-}
-
-function pathOf(url: string): string {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*([^?#]*)/i.exec(withoutQuery(url).trim());
-  return match ? match[1] : '';
-}
-
-/**
- * Whether a request to `url` may carry the bearer token: its origin must be that of the main
- * API or of the attachment or upload gateway, and it must not lie under the public or
- * content web site (which may share a host with the API, as the stand-in servers do).
- */
-export function isBearerAddress(url: string | undefined): boolean {
-  if (!url) return false;
-  const origin = originOf(url);
-  if (!origin) return false;
-  const allowed = [settings.API_URL, settings.ATTACHMENT_GATEWAY_URL, settings.UPLOAD_GATEWAY_URL]
-    .map(originOf)
-    .filter((value): value is string => value !== undefined);
-  if (!allowed.includes(origin)) return false;
-  const publicSites = [settings.WEB_SITE_URL, settings.CONTENT_SITE_URL].filter(
-    (site) => !allowed.some((apiBase) => apiBase === withoutTrailingSlash(site)),
-  );
-  return !publicSites.some((site) => isUnder(url, site));
-}
-
-function withoutTrailingSlash(url: string): string {
-  return url.replace(/\/+$/, '');
-}
-
 function requestAddress(config: AxiosRequestConfig): string | undefined {
   const { url, baseURL } = config;
   if (!url) return undefined;
-  if (!baseURL || originOf(url)) return url;
+  if (!baseURL || /^[a-z][a-z0-9+.-]*:/i.test(url)) return url;
   return `${withoutTrailingSlash(baseURL)}/${url.replace(/^\/+/, '')}`;
 }
 
@@ -238,3 +176,22 @@ function createHttpClient(): AxiosInstance {
 }
 
 export const httpClient: AxiosInstance = createHttpClient();
+
+// ---------------------------------------------------------------------------------------
+// Helpers of the services that use the client
+
+/** A main-API address: the base address (a setting) and the path. */
+export function apiUrl(path: string): string {
+  return `${withoutTrailingSlash(settings.API_URL)}${path}`;
+}
+
+/** The answer's body: what the services resolve with. */
+export async function body<T>(pending: Promise<AxiosResponse<T>>): Promise<T> {
+  return (await pending).data;
+}
+
+/** The bearer for a transfer that runs outside the client, only where the bearer may go. */
+export function bearerFor(url: string): Record<string, string> {
+  const value = getDefaultHeader(AUTHORIZATION);
+  return value && isBearerAddress(url) ? { [AUTHORIZATION]: value } : {};
+}

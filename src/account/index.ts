@@ -1,11 +1,48 @@
-/** The account domain's public face: routines, state, selectors, hooks, HTTP client, helpers. */
-export * from './routines';
-export * from './account.routines';
-export * from './account.slice';
-export * from './account.selectors';
-export * from './account.hooks';
+/** The account domain's public face: routines, state, selectors, hooks, services, helpers. */
 export * from './account.sagas';
+export * from './account.selectors';
 export * from './account.service';
+export * from './account.slice';
+export * from './account.types';
 export * from './httpClient';
-export * from './smsOptIn';
-export * from './types';
+
+export * from './acknowledgements/acknowledgements.routines';
+export * from './acknowledgements/acknowledgements.types';
+export * from './cloud/cloud.routines';
+export * from './health/health.reducer';
+export * from './health/health.routines';
+export * from './health/health.types';
+export * from './messages/attachments';
+export * from './messages/messages.routines';
+export * from './messages/messages.types';
+export * from './payments/payments.endpoints';
+export * from './payments/payments.routines';
+export * from './payments/payments.types';
+export * from './preferences/preferences.routines';
+export * from './preferences/preferences.types';
+export * from './preferences/smsOptIn';
+export * from './profile/profile.hooks';
+export * from './profile/profile.routines';
+export * from './profile/profile.types';
+export * from './recovery/recovery.routines';
+export * from './recovery/recovery.types';
+export * from './session/biometrics';
+export * from './session/session.hooks';
+export { parseServerTime, SESSION_DURATION } from './session/session.reducer';
+export * from './session/session.routines';
+export {
+  isRefusedAnswer,
+  LOGIN_FORM_NAME,
+  MissingTokenError,
+  SIGN_IN_RESET_ITEMS,
+} from './session/session.sagas';
+export * from './session/session.types';
+export { UserInactivity, type UserInactivityProps } from './session/UserInactivity';
+export {
+  BACKGROUND_LIMIT_MS,
+  CHECK_PERIOD_MS,
+  INACTIVITY_TIME_MS,
+  REFRESH_THROTTLE_MS,
+  WARNING_WINDOW_MS,
+  withSessionExpiration,
+} from './session/withSessionExpiration';

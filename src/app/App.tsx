@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { setAuthHeaderRoutine } from '../account/account.routines';
+import { setAuthHeaderRoutine } from '@/account';
 import { ZuzuvToastHost } from '../components/toast';
 import { settings } from '../config/settings';
 import { PushNotificationDeepLink } from '../overlays/PushNotificationDeepLink';

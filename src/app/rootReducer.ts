@@ -1,6 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { accountReducer } from '../account/account.slice';
+import { accountReducer } from '@/account';
 import { zuzuvFormReducer } from '../components/form/formFocus.slice';
 import { cartReducer } from '../features/cart/cart.slice';
 import { medicineCabinetReducer } from '../features/medicine-cabinet/medicine-cabinet.slice';

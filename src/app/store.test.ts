@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { accountLogoutRoutine } from '../account/account.routines';
+import { accountLogoutRoutine } from '@/account';
 import { setCurrentFormFieldFocus } from '../components/form/formFocus.slice';
 import { openHalfPanel } from '../overlays/halfPanel.slice';
 import { openModal } from '../overlays/modal.slice';

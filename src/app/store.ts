@@ -3,7 +3,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
-import { accountSaga } from '../account/account.sagas';
+import { accountSaga } from '@/account';
 import { cartSaga } from '../features/cart/cart.slice';
 import { medicineCabinetSaga } from '../features/medicine-cabinet/medicine-cabinet.slice';
 import {

@@ -8,7 +8,7 @@ import {
   accountIsLoggedInSelector,
   accountProfileSelector,
   type AccountRootState,
-} from '../account/account.selectors';
+} from '@/account';
 import { TrackNavigation } from '../analytics';
 import { CartStackNav } from '../features/cart';
 import { getCartRoutine } from '../features/cart/cart.routines';

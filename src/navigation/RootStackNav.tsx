@@ -4,8 +4,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { useAuth } from '../account/account.hooks';
-import { withSessionExpiration } from '../account/session';
+import { useAuth, withSessionExpiration } from '@/account';
 import { settings } from '../config/settings';
 import { DEV_SCREENS, type DevScreen } from '../features/dev';
 import { AddPaymentMethodsScreen, OrderHistoryScreen } from '../features/cart';

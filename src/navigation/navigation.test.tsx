@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import { accountFetchProfileRoutine, accountLoginRoutine } from '@/account/account.routines';
+import { accountFetchProfileRoutine, accountLoginRoutine } from '@/account';
 import { createStore, type AppStore } from '@/app/store';
 import { getCartRoutine } from '@/features/cart/cart.routines';
 import { setIsScrollableContent } from '@/features/medicine-cabinet/medicine-cabinet.slice';

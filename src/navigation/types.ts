@@ -6,7 +6,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { MessageHeader, PatientAddress } from '../account/types';
+import type { MessageHeader, PatientAddress } from '@/account';
 import type { DevStackParamList } from '../features/dev';
 import type { ValidatedDependent } from '../services/family/types';
 import type { RouteNames } from './routeNames';

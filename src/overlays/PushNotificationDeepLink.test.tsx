@@ -6,7 +6,7 @@ import {
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { accountLoginRoutine, accountLogoutRoutine } from '@/account/account.routines';
+import { accountLoginRoutine, accountLogoutRoutine } from '@/account';
 import { createStore, type AppStore } from '@/app/store';
 import { RootStackNav } from '@/navigation/RootStackNav';
 import { RouteNames } from '@/navigation/routeNames';

@@ -6,9 +6,8 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useAuth } from '../account/account.hooks';
-import type { AccountRootState } from '../account/account.selectors';
-import { setPushNotificationDeepLinkUrl } from '../account/account.slice';
+import { useAuth, setPushNotificationDeepLinkUrl } from '@/account';
+import type { AccountRootState } from '@/account';
 import { RouteNames } from '../navigation/routeNames';
 import type { RootStackParamList } from '../navigation/types';
 import { FETCH_RESULT, type PushNotificationPayload } from '../platform/notifications';

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { Text } from '@/components/core';
 
-import { accountLogoutRoutine } from '@/account/account.routines';
+import { accountLogoutRoutine } from '@/account';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { createSelector } from 'reselect';
 
-import { accountLogoutRoutine } from '../account/account.routines';
+import { accountLogoutRoutine } from '@/account';
 import type { ButtonProps } from '@/components/button';
 
 /** One button under the panel's content; further button properties pass on to the `Button`. */

@@ -1,4 +1,4 @@
-import { accountLogoutRoutine } from '@/account/account.routines';
+import { accountLogoutRoutine } from '@/account';
 import { createStore } from '@/app/store';
 
 import {

@@ -12,6 +12,8 @@ import {
 } from 'axios';
 import * as http from 'node:http';
 
+import type { MemoryTransferAnswer, MemoryTransferRequest } from '@/platform/fileTransfer.memory';
+
 export interface RawAnswer {
   status: number;
   statusText: string;
@@ -87,4 +89,14 @@ export function createNodeAdapter(onSend?: (request: OutgoingRequest) => void): 
     }
     return response;
   };
+}
+
+/** The in-memory file transfer's sender. */
+export async function nodeSend(request: MemoryTransferRequest): Promise<MemoryTransferAnswer> {
+  const answer = await roundTrip(request.method, request.url, request.headers, request.body);
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(answer.headers)) {
+    if (typeof value === 'string') headers[name] = value;
+  }
+  return { status: answer.status, body: answer.body, headers };
 }

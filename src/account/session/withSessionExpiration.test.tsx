@@ -5,9 +5,7 @@ import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analyti
 import { restartApp } from '@/platform/restart';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 
-import { accountLoginRoutine } from '../account.routines';
-import { accountIsLoggedInSelector } from '../account.selectors';
-import { SESSION_DURATION } from '../account.slice';
+import { accountLoginRoutine, accountIsLoggedInSelector, SESSION_DURATION } from '..';
 import { withSessionExpiration } from './withSessionExpiration';
 
 jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));

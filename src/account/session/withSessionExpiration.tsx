@@ -7,13 +7,15 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { AppState, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { TrackLoginStatus } from '../../analytics';
-import { ZuzuvAlert } from '../../components/alerts';
-import { t } from '../../i18n';
-import { restartApp } from '../../platform/restart';
-import { accountLogoutRoutine } from '../account.routines';
-import { accountIsLoggedInSelector, type AccountRootState } from '../account.selectors';
+import { TrackLoginStatus } from '@/analytics';
+import { ZuzuvAlert } from '@/components/alerts';
+import { t } from '@/i18n';
+import { restartApp } from '@/platform/restart';
+
 import { refreshSessionExpiration } from '../account.slice';
+import type { AccountRootState } from '../account.state';
+import { accountLogoutRoutine } from './session.routines';
+import { accountIsLoggedInSelector } from './session.selectors';
 import { UserInactivity } from './UserInactivity';
 
 /** The detector reports the user inactive after this long without a touch. */

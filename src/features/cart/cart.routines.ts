@@ -1,4 +1,4 @@
-import { createRoutine, type RoutineCallbacks } from '../../account/routines';
+import { createRoutine, type RoutineCallbacks } from '@/lib/routines';
 import type { CartRecord } from './cart.slice';
 
 /** Loads the patient's open cart; its trigger carries no payload. */

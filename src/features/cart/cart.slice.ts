@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { accountLogoutRoutine } from '../../account/account.routines';
+import { accountLogoutRoutine } from '@/account';
 import { getCartRoutine } from './cart.routines';
 
 // The cart record is filled in with the cart screens; its lines are what the tab badge counts.

@@ -5,9 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { Button } from '@/components/button';
-import { useAuth } from '@/account/account.hooks';
-import { accountLoginRoutine } from '@/account/account.routines';
-import type { AccountRootState } from '@/account/account.selectors';
+import { useAuth, accountLoginRoutine } from '@/account';
+import type { AccountRootState } from '@/account';
 import { Text, TextInput } from '@/components/core';
 import { settings } from '@/config/settings';
 import {

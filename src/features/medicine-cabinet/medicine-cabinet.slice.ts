@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { accountLogoutRoutine } from '../../account/account.routines';
+import { accountLogoutRoutine } from '@/account';
 
 // The prescription record is filled in with the cabinet; only its identity is fixed here.
 export interface PrescriptionRecord {

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { accountLogoutRoutine } from '../../account/account.routines';
+import { accountLogoutRoutine } from '@/account';
 
 // Request, drug, pharmacy and prescriber state: keys and initial values are final; the
 // actions and workflows come with the request screens.

@@ -1,4 +1,4 @@
-import { createRoutine } from '../../account/routines';
+import { createRoutine } from '@/lib/routines';
 import type { PostalAddress } from './usps.slice';
 
 export const verifyAddressRoutine = createRoutine<

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { accountLogoutRoutine } from '../../account/account.routines';
+import { accountLogoutRoutine } from '@/account';
 import { verifyAddressRoutine } from './usps.routines';
 
 /** The postal service's address element; the service adds fields we carry unread. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { accountLogoutRoutine } from '@/account/account.routines';
+import { accountLogoutRoutine } from '@/account';
 import { Button } from '@/components/button';
 import { t } from '@/i18n';
 import { PlaceholderLinks, PlaceholderScreen } from '@/navigation/PlaceholderScreen';

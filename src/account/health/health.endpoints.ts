@@ -1,0 +1,21 @@
+/** Health conditions and allergies. */
+import { apiUrl, body, httpClient } from '../httpClient';
+import type { HealthConditionSet, HealthConditionsUpdate } from './health.types';
+
+export const healthEndpoints = {
+  medicalConditions() {
+    return {
+      getAll: () => body(httpClient.get<HealthConditionSet>(apiUrl('/api/MedicalConditions'))),
+      post: (update: HealthConditionsUpdate) =>
+        body(httpClient.post<unknown>(apiUrl('/api/MedicalConditions/Update'), update)),
+    };
+  },
+
+  allergies() {
+    return {
+      getAll: () => body(httpClient.get<HealthConditionSet>(apiUrl('/api/Allergies'))),
+      post: (update: HealthConditionsUpdate) =>
+        body(httpClient.post<unknown>(apiUrl('/api/Allergies/Update'), update)),
+    };
+  },
+};

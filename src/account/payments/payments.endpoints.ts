@@ -1,0 +1,114 @@
+/** Cards and their tokenisation, past orders and the invoice, payment history and balance. */
+import { uriValue } from '@/lib/http';
+import { fileTransfer } from '@/platform/fileTransfer';
+
+import { apiUrl, bearerFor, body, httpClient } from '../httpClient';
+import type {
+  CreditCardRecord,
+  InvoiceExportQuery,
+  OrderHistoryQuery,
+  OrderLineRecord,
+  OrderRecord,
+  PayBalanceRequest,
+  PaymentHistoryItem,
+  PaymentHistoryQuery,
+  PaymetricDetails,
+  TokenizedCardAnswer,
+} from './payments.types';
+
+/** The invoice export's file in the documents folder. */
+export const INVOICE_FILE_NAME = 'Zuzuv-invoice.pdf';
+
+/** Dollars as whole cents, written as a plain number: 12.34 gives "1234", 12.345 "1234.5". */
+export function toCents(dollars: number): string {
+  if (typeof dollars !== 'number' || !Number.isFinite(dollars)) {
+    throw new Error('The amount is not a number.');
+  }
+  return String(Math.round(dollars * 100 * 100) / 100);
+}
+
+export const paymentsEndpoints = {
+  orderHistory() {
+    return {
+      get: ({ from, to, page, pageSize }: OrderHistoryQuery) =>
+        body(
+          httpClient.get<OrderRecord[]>(
+            apiUrl(
+              `/api/Order/PatientOrders/${uriValue(from)}/${uriValue(to)}/${uriValue(page)}/${uriValue(pageSize)}/CANCELLED,CLOSED`,
+            ),
+          ),
+        ),
+    };
+  },
+
+  exportOrderHistory() {
+    return {
+      /** The saved invoice's path, or nothing when the export did not succeed. */
+      get: async ({ startDate, endDate }: InvoiceExportQuery): Promise<string | undefined> => {
+        try {
+          const url = apiUrl(`/api/Order/GetInvoice/${uriValue(startDate)}/${uriValue(endDate)}`);
+          const result = await fileTransfer.download(url, INVOICE_FILE_NAME, {
+            headers: bearerFor(url),
+            keep: (status) => status === 200,
+          });
+          return result.status === 200 ? result.uri : undefined;
+        } catch {
+          return undefined;
+        }
+      },
+    };
+  },
+
+  orderLines() {
+    return {
+      get: ({ epostOrderNum }: { epostOrderNum: number | string }) =>
+        body(
+          httpClient.get<OrderLineRecord[]>(
+            apiUrl(`/api/Order/OrderLines/${uriValue(epostOrderNum)}`),
+          ),
+        ),
+    };
+  },
+
+  paymentMethods() {
+    return {
+      getAll: () => body(httpClient.get<CreditCardRecord[]>(apiUrl('/api/CreditCard/ActiveCards'))),
+      getAccessID: () =>
+        body(httpClient.get<PaymetricDetails>(apiUrl('/api/Payments/PaymetricCredentials'))),
+      getTokenizedCardNumber: (accessToken: string) =>
+        body(
+          httpClient.get<TokenizedCardAnswer>(
+            apiUrl(`/api/Payments/GetTokenizedCardNumber?accessToken=${uriValue(accessToken)}`),
+          ),
+        ),
+      post: (card: CreditCardRecord) =>
+        body(httpClient.post<CreditCardRecord>(apiUrl('/api/CreditCard/UpdateCard'), card)),
+    };
+  },
+
+  payBalance() {
+    return {
+      post: async ({ currentBalance, cardSeqNum, locationId, paymentAmount }: PayBalanceRequest) =>
+        body(
+          httpClient.post<unknown>(
+            apiUrl(
+              `/api/Ar/PayBalance/${uriValue(toCents(currentBalance))}/${uriValue(cardSeqNum)}/${uriValue(locationId)}/${uriValue(toCents(paymentAmount))}`,
+            ),
+          ),
+        ),
+    };
+  },
+
+  paymentHistory() {
+    return {
+      get: ({ page, pageSize, includeAging }: PaymentHistoryQuery) =>
+        body(
+          httpClient.get<PaymentHistoryItem[]>(
+            apiUrl(
+              `/api/Ar/PaymentHistory/${uriValue(page)}/${uriValue(pageSize)}/${uriValue(includeAging)}`,
+            ),
+          ),
+        ),
+    };
+  },
+};

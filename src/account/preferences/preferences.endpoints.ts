@@ -1,0 +1,77 @@
+/** Contact preferences, push settings and the SMS confirmation of new text numbers. */
+import { uriValue } from '@/lib/http';
+
+import type { ResponseEnvelope } from '../account.types';
+import { apiUrl, body, httpClient } from '../httpClient';
+import type {
+  ContactPreferences,
+  DeviceRegistration,
+  PushNotificationSettings,
+} from './preferences.types';
+import type {
+  SmsCancelAnswer,
+  SmsCheckAnswer,
+  SmsOptInRequest,
+  SmsPendingAnswer,
+  SmsSendAnswer,
+} from './smsOptIn';
+
+export const preferencesEndpoints = {
+  notifications() {
+    return {
+      get: () => body(httpClient.get<ContactPreferences>(apiUrl('/api/Notification'))),
+      post: (preferences: ContactPreferences) =>
+        body(httpClient.post<ResponseEnvelope>(apiUrl('/api/Notification'), preferences)),
+    };
+  },
+
+  pushNotifications() {
+    return {
+      get: (registration: DeviceRegistration) =>
+        body(
+          httpClient.post<PushNotificationSettings>(
+            apiUrl('/api/Notification/GetDevice'),
+            registration,
+          ),
+        ),
+      post: (pushSettings: PushNotificationSettings) =>
+        body(
+          httpClient.post<unknown>(
+            apiUrl('/api/Notification/UpdateDeviceInformation'),
+            pushSettings,
+          ),
+        ),
+    };
+  },
+
+  cancelSMSOptIn() {
+    return {
+      post: () => body(httpClient.post<SmsCancelAnswer>(apiUrl('/api/SmsConfirmation/Cancel'))),
+    };
+  },
+
+  getPendingSMSOptIns() {
+    return {
+      get: () =>
+        body(httpClient.get<SmsPendingAnswer>(apiUrl('/api/SmsConfirmation/IsRequestPending'))),
+    };
+  },
+
+  sendSMSOptIn() {
+    return {
+      post: (request: SmsOptInRequest) =>
+        body(httpClient.post<SmsSendAnswer>(apiUrl('/api/SmsConfirmation/Send'), request)),
+    };
+  },
+
+  verifySMSOptIn() {
+    return {
+      get: (securityToken: string) =>
+        body(
+          httpClient.get<SmsCheckAnswer>(
+            apiUrl(`/api/SmsConfirmation/Check/${uriValue(securityToken)}`),
+          ),
+        ),
+    };
+  },
+};

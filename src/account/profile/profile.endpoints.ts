@@ -1,0 +1,47 @@
+/** Profile, plans, web profile, auto refill, the verified mark and account deletion. */
+import { uriValue } from '@/lib/http';
+
+import { apiUrl, body, httpClient } from '../httpClient';
+import type { PatientProfile, PlansAnswer, WebProfile } from './profile.types';
+
+export const profileEndpoints = {
+  fetchProfile() {
+    return {
+      get: () => body(httpClient.get<PatientProfile>(apiUrl('/api/Patient/Profile'))),
+      post: (profile: PatientProfile) =>
+        body(httpClient.post<PatientProfile>(apiUrl('/api/Patient/UpdatePatient'), profile)),
+    };
+  },
+
+  fetchPlans() {
+    return {
+      get: () => body(httpClient.get<PlansAnswer>(apiUrl('/api/Patient/Plans'))),
+    };
+  },
+
+  fetchWebProfile() {
+    return {
+      get: () => body(httpClient.get<WebProfile>(apiUrl('/api/Patient/WebProfile'))),
+    };
+  },
+
+  fetchAutoRefill() {
+    return {
+      updateAutoRefill: ({ autoRefillFlag }: { autoRefillFlag: boolean }) =>
+        body(httpClient.put<unknown>(apiUrl('/api/Patient/UpdateAutoRefill'), { autoRefillFlag })),
+    };
+  },
+
+  verifiedPatient() {
+    return {
+      post: ({ status }: { status: string | boolean }) =>
+        body(httpClient.post<unknown>(apiUrl(`/api/Patient/VerifiedPatient/${uriValue(status)}`))),
+    };
+  },
+
+  deleteAccount() {
+    return {
+      post: () => body(httpClient.post<unknown>(apiUrl('/api/Registration/DeleteUser'))),
+    };
+  },
+};

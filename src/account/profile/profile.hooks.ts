@@ -1,0 +1,19 @@
+import { useEffect, useRef } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { accountFetchProfileRoutine } from './profile.routines';
+
+/**
+ * Asks for a fresh profile once when the screen that uses it first shows; a screen opened
+ * again after it was closed asks again.
+ */
+export function useProfile(): void {
+  const dispatch = useDispatch();
+  // Guards against effects run twice for one mount (React's strict mode does so).
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    dispatch(accountFetchProfileRoutine());
+  }, [dispatch]);
+}

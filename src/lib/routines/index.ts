@@ -1,0 +1,4 @@
+/** The routine convention and the workflow helpers every store domain shares. */
+export * from './callbacks';
+export * from './pending';
+export * from './routines';

@@ -1,0 +1,79 @@
+/**
+ * Test support: the stand-in servers on a free loopback port, reached from the app's HTTP
+ * client and from the in-memory file transfer over Node's HTTP (the test environment has
+ * no network stack of its own). Every request is recorded, so tests can read exact paths.
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { httpClient } from '@/account';
+import { settings } from '@/config/settings';
+
+import { buildServer } from '../../fake-servers/server';
+import { createNodeAdapter, roundTrip, type OutgoingRequest } from './nodeHttp';
+
+export type SentRequest = OutgoingRequest;
+
+/** Requests that went out through the HTTP client, in order. */
+export const sent: SentRequest[] = [];
+
+/** An axios transport over Node's HTTP that records every request in `sent`. */
+export const nodeAdapter = createNodeAdapter((request) => sent.push(request));
+
+export interface StandIn {
+  base: string;
+  app: FastifyInstance;
+  /** Resets the server's state and its faults. */
+  reset(): Promise<void>;
+  /** Sets a fault on one route ("METHOD /path"). */
+  fault(fault: Record<string, unknown>): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Starts the stand-ins and points the app's settings and HTTP client at them. */
+export async function startStandIn(): Promise<StandIn> {
+  const app = await buildServer();
+  const base = await app.listen({ port: 0, host: '127.0.0.1' });
+  const original = { ...settings };
+  Object.assign(settings, {
+    API_URL: base,
+    ATTACHMENT_GATEWAY_URL: `${base}/attachment`,
+    WEB_SITE_URL: `${base}/web`,
+  });
+  const previousAdapter = httpClient.defaults.adapter;
+  httpClient.defaults.adapter = nodeAdapter;
+
+  const control = async (body: unknown) => {
+    await roundTrip(
+      'POST',
+      `${base}/__control`,
+      { 'content-type': 'application/json' },
+      JSON.stringify(body),
+    );
+  };
+
+  return {
+    base,
+    app,
+    reset: () => control({ reset: true }),
+    fault: (fault) => control({ fault }),
+    async close() {
+      httpClient.defaults.adapter = previousAdapter;
+      Object.assign(settings, original);
+      await app.close();
+    },
+  };
+}
+
+/** Waits until `check` stops throwing (for work that runs on without being awaited). */
+export async function eventually(check: () => void, timeoutMs = 2000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+}
