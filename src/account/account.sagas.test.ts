@@ -7,9 +7,9 @@ import { SAMPLE_PATIENTS } from '../../fake-servers/data/patients';
 import { REFUSAL_PASSWORD } from '../../fake-servers/data/refusals';
 import { createStore, type AppStore } from '@/app/store';
 import { settings } from '@/config/settings';
-import { getCartRoutine } from '@/features/cart/cart.routines';
-import { setIsScrollableContent } from '@/features/medicine-cabinet/medicine-cabinet.slice';
-import { openHalfPanel } from '@/overlays/halfPanel.slice';
+import { getCartRoutine } from '@/features/cart';
+import { setIsScrollableContent } from '@/features/medicine-cabinet';
+import { openHalfPanel } from '@/overlays';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 import type { MemorySecureCredentials } from '@/platform/secureCredentials.memory';
 import { secureCredentials } from '@/platform/secureCredentials';
@@ -297,10 +297,12 @@ describe('the root', () => {
   );
 
   it('watches every account routine and the four contact-preference actions, once each', () => {
-    const routines = (Object.values(accountRoutines) as unknown[]).filter(
-      (value): value is { _PREFIX: string; TRIGGER?: string; START?: string } =>
-        typeof value === 'function' && '_PREFIX' in value,
-    );
+    const routines = (Object.values(accountRoutines) as unknown[])
+      .filter(
+        (value): value is { _PREFIX: string; TRIGGER?: string; START?: string } =>
+          typeof value === 'function' && '_PREFIX' in value,
+      )
+      .filter((routine) => routine._PREFIX.startsWith('ACCOUNT/'));
     const expected = [
       ...routines.map((routine) => routine.TRIGGER ?? routine.START),
       accountNotificationScreenCancelSMS.type,

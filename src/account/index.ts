@@ -46,3 +46,8 @@ export {
   WARNING_WINDOW_MS,
   withSessionExpiration,
 } from './session/withSessionExpiration';
+export { uspsSaga } from './postal/usps.sagas';
+export * from './postal/usps.routines';
+export * from './postal/usps.selectors';
+export { uspsInitialState, uspsReducer } from './postal/usps.slice';
+export type * from './postal/usps.types';

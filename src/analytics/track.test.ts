@@ -37,7 +37,7 @@ import {
   TrackViewCartOrStartCheckout,
   goBackWithTracking,
   mapRxsToAnalyticsItems,
-} from './index';
+} from '.';
 
 // An insured cart: one line priced by insurance, one not covered (code 70) and priced at
 // the cash price, whose prescription is not in the cabinet list.

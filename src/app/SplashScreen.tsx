@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
 
-import { Text } from '../components/core';
-import { useTheme } from '../theme/ThemeProvider';
+import { Text } from '@/components/core';
+import { useTheme } from '@/theme/ThemeProvider';
 
 /** Full-screen splash in the brand colour; the wordmark animates in once. */
 export function SplashScreen({ isModalVisible }: { isModalVisible: boolean }) {

@@ -1,18 +1,16 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { accountReducer } from '@/account';
-import { zuzuvFormReducer } from '../components/form/formFocus.slice';
-import { cartReducer } from '../features/cart/cart.slice';
-import { medicineCabinetReducer } from '../features/medicine-cabinet/medicine-cabinet.slice';
+import { accountReducer, uspsReducer } from '@/account';
+import { zuzuvFormReducer } from '@/components';
+import { cartReducer } from '@/features/cart';
+import { medicineCabinetReducer } from '@/features/medicine-cabinet';
 import {
   addTransferPrescriptionReducer,
   drugReducer,
   pharmacyReducer,
   physicianReducer,
-} from '../features/requests/requests.slices';
-import { zuzuvHalfPanelReducer } from '../overlays/halfPanel.slice';
-import { zuzuvModalReducer } from '../overlays/modal.slice';
-import { uspsReducer } from '../services/usps/usps.slice';
+} from '@/features/requests';
+import { zuzuvHalfPanelReducer, zuzuvModalReducer } from '@/overlays';
 
 /** The eleven slices, in their fixed order under their fixed keys. */
 export const rootReducer = combineReducers({

@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { accountLogoutRoutine } from '@/account';
-import { setCurrentFormFieldFocus } from '../components/form/formFocus.slice';
-import { openHalfPanel } from '../overlays/halfPanel.slice';
-import { openModal } from '../overlays/modal.slice';
-import { verifyAddressRoutine } from '../services/usps/usps.routines';
+import { accountLogoutRoutine, verifyAddressRoutine } from '@/account';
+import { setCurrentFormFieldFocus } from '@/components';
+import { openHalfPanel, openModal } from '@/overlays';
 import { PERSIST_KEY, persistBlacklist, reconcileRestoredState } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { createStore } from './store';

@@ -3,16 +3,16 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
-import { accountSaga } from '@/account';
-import { cartSaga } from '../features/cart/cart.slice';
-import { medicineCabinetSaga } from '../features/medicine-cabinet/medicine-cabinet.slice';
+import { accountSaga, uspsSaga } from '@/account';
+import { cartSaga } from '@/features/cart';
+import { medicineCabinetSaga } from '@/features/medicine-cabinet';
 import {
   addTransferPrescriptionSaga,
   drugSaga,
   pharmacySaga,
   physicianSaga,
-} from '../features/requests/requests.slices';
-import { uspsSaga } from '../services/usps/usps.sagas';
+} from '@/features/requests';
+
 import { makePersistConfig } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 

@@ -6,10 +6,8 @@
 import * as account from '@/account';
 import * as cart from '@/features/cart';
 import * as overlays from '@/overlays';
-import { uspsInitialState } from '@/services/usps/usps.slice';
-import * as usps from '@/services/usps/usps.routines';
-import * as formFocus from '@/components/form/formFocus.slice';
-import * as medicineCabinet from '@/features/medicine-cabinet/medicine-cabinet.slice';
+import * as components from '@/components';
+import * as medicineCabinet from '@/features/medicine-cabinet';
 
 import { createStore } from './store';
 
@@ -45,11 +43,11 @@ function keysOf(value: unknown, depth = 2, prefix = ''): string[] {
 }
 
 it('keeps every action type', () => {
-  expect(actionTypes(account, cart, overlays, usps, formFocus, medicineCabinet)).toMatchSnapshot();
+  expect(actionTypes(account, cart, overlays, components, medicineCabinet)).toMatchSnapshot();
 });
 
 it('keeps the keys of every slice initial state', () => {
   const { store } = createStore();
   expect(keysOf(store.getState(), 3)).toMatchSnapshot();
-  expect(keysOf(uspsInitialState)).toMatchSnapshot();
+  expect(keysOf(account.uspsInitialState)).toMatchSnapshot();
 });

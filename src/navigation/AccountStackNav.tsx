@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/stack';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '../components/core';
+import { Text } from '@/components/core';
 import {
   AccountBalanceScreen,
   AddPaymentMethodsScreen,
@@ -15,7 +15,7 @@ import {
   PaymentHistoryScreen,
   PaymentMethodsScreen,
   SingleOrderHistoryScreen,
-} from '../features/cart';
+} from '@/features/cart';
 import {
   CaregiversAddAdultPersonalDataScreen,
   CaregiversAddAdultSendInvitationScreen,
@@ -25,9 +25,9 @@ import {
   CaregiversAddPetConfirmDetailsScreen,
   CaregiversAddPetPersonalDataScreen,
   CaregiversScreen,
-} from '../features/family';
-import { MessageScreen, MessagesScreen, NewMessageScreen } from '../features/help';
-import { AccountAutoRefillScreen } from '../features/medicine-cabinet';
+} from '@/features/family';
+import { MessageScreen, MessagesScreen, NewMessageScreen } from '@/features/help';
+import { AccountAutoRefillScreen } from '@/features/medicine-cabinet';
 import {
   AccountScreen,
   AccountSecurityScreen,
@@ -41,9 +41,9 @@ import {
   PhoneNumberScreen,
   PushNotificationSettingsScreen,
   ShippingAddressScreen,
-} from '../features/profile';
-import { t } from '../i18n';
-import { themeColors } from '../theme/theme';
+} from '@/features/profile';
+import { t } from '@/i18n';
+import { themeColors } from '@/theme/theme';
 import { brandHeaderOptions, withTrackedBack } from './headerOptions';
 import { RouteNames } from './routeNames';
 import type { AccountStackParamList } from './types';

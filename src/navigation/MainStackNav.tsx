@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
   accountBalanceSelector,
@@ -9,14 +9,16 @@ import {
   accountProfileSelector,
   type AccountRootState,
 } from '@/account';
-import { TrackNavigation } from '../analytics';
-import { CartStackNav } from '../features/cart';
-import { getCartRoutine } from '../features/cart/cart.routines';
-import { cartItemsTotalSelector, cartSelector } from '../features/cart/cart.slice';
-import { HelpStackNav, MoreStackNav } from '../features/help';
-import { MedicineCabinetStackNav } from '../features/medicine-cabinet';
-import { isScrollableContentSelector } from '../features/medicine-cabinet/medicine-cabinet.slice';
-import { themeColors } from '../theme/theme';
+import { TrackNavigation } from '@/analytics';
+import {
+  CartStackNav,
+  getCartRoutine,
+  cartItemsTotalSelector,
+  cartSelector,
+} from '@/features/cart';
+import { HelpStackNav, MoreStackNav } from '@/features/help';
+import { MedicineCabinetStackNav, isScrollableContentSelector } from '@/features/medicine-cabinet';
+import { themeColors } from '@/theme/theme';
 import { AccountStackNav } from './AccountStackNav';
 import { AccountIcon, CartIcon, HelpIcon, MedCabinetPillIcon, MoreIcon } from './icons';
 import { RouteNames } from './routeNames';
@@ -48,18 +50,18 @@ const TAB_BAR_SHADOW: ViewStyle = { boxShadow: '0px 0px 6px #222A3F0D' };
 
 /** The profile compared by its content, not its identity. */
 function useProfileContent(): string | undefined {
-  const profile = useSelector(accountProfileSelector);
+  const profile = useAppSelector(accountProfileSelector);
   return useMemo(() => (profile ? JSON.stringify(profile) : undefined), [profile]);
 }
 
 /** The signed-in home: five tabs, each a stack of its own. */
 export function MainStackNav(_props: RootStackScreenProps<typeof RouteNames.MainStackNav>) {
-  const dispatch = useDispatch();
-  const store = useStore<AccountRootState>();
-  const cart = useSelector(cartSelector);
-  const cartItemsTotal = useSelector(cartItemsTotalSelector);
-  const balance = useSelector(accountBalanceSelector);
-  const isScrollableContent = useSelector(isScrollableContentSelector);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const cart = useAppSelector(cartSelector);
+  const cartItemsTotal = useAppSelector(cartItemsTotalSelector);
+  const balance = useAppSelector(accountBalanceSelector);
+  const isScrollableContent = useAppSelector(isScrollableContentSelector);
   const profileContent = useProfileContent();
 
   // The tab navigator reports each tab that gains focus; before its first report the

@@ -5,10 +5,10 @@ import {
 } from '@react-navigation/stack';
 
 import { useAuth, withSessionExpiration } from '@/account';
-import { settings } from '../config/settings';
-import { DEV_SCREENS, type DevScreen } from '../features/dev';
-import { AddPaymentMethodsScreen, OrderHistoryScreen } from '../features/cart';
-import { NOPPScreen, TermsOfUseScreen } from '../features/help';
+import { settings } from '@/config/settings';
+import { DEV_SCREENS, type DevScreen } from '@/features/dev';
+import { AddPaymentMethodsScreen, OrderHistoryScreen } from '@/features/cart';
+import { NOPPScreen, TermsOfUseScreen } from '@/features/help';
 import {
   AddShippingAddressScreen,
   ChangePasswordScreen,
@@ -16,14 +16,16 @@ import {
   HealthConditionsScreen,
   NotificationsScreen,
   ShippingAddressScreen,
-} from '../features/profile';
-import { InitialSignInScreen } from '../features/sign-in/InitialSignInScreen';
-import { SignInScreen } from '../features/sign-in/SignInScreen';
-import { ForgotPassWordScreen } from '../features/sign-in/screens/ForgotPassWordScreen';
-import { GetUserNameScreen } from '../features/sign-in/screens/GetUserNameScreen';
-import { LoginIssuesScreen } from '../features/sign-in/screens/LoginIssuesScreen';
-import { RegistrationScreen } from '../features/sign-in/screens/RegistrationScreen';
-import { themeColors } from '../theme/theme';
+} from '@/features/profile';
+import {
+  InitialSignInScreen,
+  SignInScreen,
+  ForgotPassWordScreen,
+  GetUserNameScreen,
+  LoginIssuesScreen,
+  RegistrationScreen,
+} from '@/features/sign-in';
+import { themeColors } from '@/theme/theme';
 import { brandHeaderOptions, withTrackedBack } from './headerOptions';
 import { ZuzuvLogo } from './icons';
 import { MainStackNav } from './MainStackNav';

@@ -1,9 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { TextStyle } from 'react-native';
 
-import { goBackWithTracking } from '../analytics';
-import { ZuzuvBackButton } from '../components/controls';
-import { themeColors } from '../theme/theme';
+import { goBackWithTracking } from '@/analytics';
+import { ZuzuvBackButton } from '@/components/controls';
+import { themeColors } from '@/theme/theme';
 
 export const headerTitleTextStyle: TextStyle = {
   color: themeColors.white,

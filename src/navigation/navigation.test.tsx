@@ -7,8 +7,8 @@ import { Provider } from 'react-redux';
 
 import { accountFetchProfileRoutine, accountLoginRoutine } from '@/account';
 import { createStore, type AppStore } from '@/app/store';
-import { getCartRoutine } from '@/features/cart/cart.routines';
-import { setIsScrollableContent } from '@/features/medicine-cabinet/medicine-cabinet.slice';
+import { getCartRoutine } from '@/features/cart';
+import { setIsScrollableContent } from '@/features/medicine-cabinet';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { act, fireEvent, render, screen, within } from '@/test-utils';

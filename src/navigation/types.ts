@@ -7,8 +7,8 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { MessageHeader, PatientAddress } from '@/account';
-import type { DevStackParamList } from '../features/dev';
-import type { ValidatedDependent } from '../services/family/types';
+import type { DevStackParamList } from '@/features/dev';
+import type { ValidatedDependent } from '@/services/family/types';
 import type { RouteNames } from './routeNames';
 
 type R = typeof RouteNames;

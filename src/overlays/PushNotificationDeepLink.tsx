@@ -2,15 +2,15 @@ import {
   NavigationContainerRefContext,
   type NavigationContainerRef,
 } from '@react-navigation/native';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useAuth, setPushNotificationDeepLinkUrl } from '@/account';
 import type { AccountRootState } from '@/account';
-import { RouteNames } from '../navigation/routeNames';
-import type { RootStackParamList } from '../navigation/types';
-import { FETCH_RESULT, type PushNotificationPayload } from '../platform/notifications';
+import { RouteNames } from '@/navigation/routeNames';
+import type { RootStackParamList } from '@/navigation/types';
+import { FETCH_RESULT, type PushNotificationPayload } from '@/platform/notifications';
 import { readDeepLink, resolveDeepLink, type DeepLinkTarget } from './deepLinks';
 
 type RootNavigation = NavigationContainerRef<RootStackParamList>;
@@ -60,7 +60,7 @@ export function usePushNotificationDeepLink(): {
   handledDeepLinkNavigation: (link: string, afterSignIn?: boolean) => void;
 } {
   const root = useContext(NavigationContainerRefContext) as RootNavigation | undefined;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const handledDeepLinkNavigation = useCallback(
     (link: string, afterSignIn = false) => {
       const target = resolveDeepLink(link, afterSignIn);
@@ -88,8 +88,8 @@ export function PushNotificationDeepLink({
   isNavigationReady,
 }: PushNotificationDeepLinkProps) {
   const { isLoggedIn } = useAuth();
-  const storedLink = useSelector(pushNotificationDeepLinkUrlSelector);
-  const dispatch = useDispatch();
+  const storedLink = useAppSelector(pushNotificationDeepLinkUrlSelector);
+  const dispatch = useAppDispatch();
   const { handledDeepLinkNavigation } = usePushNotificationDeepLink();
   const handled = useRef<PushNotificationPayload | null>(null);
 

@@ -7,12 +7,9 @@ import { accountLogoutRoutine } from '@/account';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 
-import {
-  closeHalfPanel,
-  openHalfPanel,
-  zuzuvHalfPanelOpenSelector,
-  type HalfPanelPayload,
-} from './halfPanel.slice';
+import { closeHalfPanel, openHalfPanel } from './halfPanel.slice';
+import { zuzuvHalfPanelOpenSelector } from './halfPanel.selectors';
+import { type HalfPanelPayload } from './halfPanel.types';
 import { ZuzuvHalfPanel } from './ZuzuvHalfPanel';
 
 // The test set-up stands in for the sheet: its movements are what the tests play.

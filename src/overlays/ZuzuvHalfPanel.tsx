@@ -6,23 +6,23 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/button';
 import { getContentHeight, useScrollIndicators } from '@/components/page';
 import { Box, Row } from '@/components/primitives';
 import { themeColors } from '@/theme/theme';
 
+import { closeHalfPanel } from './halfPanel.slice';
 import {
-  closeHalfPanel,
   zuzuvHalfPanelContentSelector,
   zuzuvHalfPanelDisableScrollSelector,
   zuzuvHalfPanelOnCloseSelector,
   zuzuvHalfPanelOpenSelector,
-  type HalfPanelCta,
-} from './halfPanel.slice';
+} from './halfPanel.selectors';
+import { type HalfPanelCta } from './halfPanel.types';
 
 const CLOSED_INDEX = -1;
 
@@ -149,11 +149,11 @@ export function HalfPanelRender({
 
 /** Host of the app-wide bottom half panel: it shows what the half-panel slice holds. */
 export function ZuzuvHalfPanel() {
-  const dispatch = useDispatch();
-  const isOpen = useSelector(zuzuvHalfPanelOpenSelector);
-  const onClose = useSelector(zuzuvHalfPanelOnCloseSelector);
-  const disableScrollIfPossible = useSelector(zuzuvHalfPanelDisableScrollSelector);
-  const { bodyContent, ctas } = useSelector(zuzuvHalfPanelContentSelector);
+  const dispatch = useAppDispatch();
+  const isOpen = useAppSelector(zuzuvHalfPanelOpenSelector);
+  const onClose = useAppSelector(zuzuvHalfPanelOnCloseSelector);
+  const disableScrollIfPossible = useAppSelector(zuzuvHalfPanelDisableScrollSelector);
+  const { bodyContent, ctas } = useAppSelector(zuzuvHalfPanelContentSelector);
   const onClosed = useCallback(() => {
     dispatch(closeHalfPanel());
   }, [dispatch]);

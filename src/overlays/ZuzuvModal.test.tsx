@@ -5,7 +5,9 @@ import { Text } from '@/components/core';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 
-import { closeModal, openModal, zuzuvModalOpenSelector, type ModalPayload } from './modal.slice';
+import { closeModal, openModal } from './modal.slice';
+import { zuzuvModalOpenSelector } from './modal.selectors';
+import { type ModalPayload } from './modal.types';
 import { useSuccessModal, type SuccessModalOptions } from './useSuccessModal';
 import { ZuzuvModal } from './ZuzuvModal';
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { TrackCtaClick } from '@/analytics';
 import { Button } from '@/components/button';
@@ -10,16 +10,14 @@ import { getContentHeight, useScrollIndicators } from '@/components/page';
 import { Box, Column, Heading } from '@/components/primitives';
 import { resolveSpace, themeColors, zuzuvThemeStyles } from '@/theme/theme';
 
+import { BODY_TYPE, type ModalCta, type ZuzuvModalContent } from './modal.types';
+import { closeModal } from './modal.slice';
 import {
-  BODY_TYPE,
-  closeModal,
   zuzuvModalContentSelector,
   zuzuvModalOnCloseSelector,
   zuzuvModalOpenSelector,
   zuzuvModalShowCloseSelector,
-  type ModalCta,
-  type ZuzuvModalContent,
-} from './modal.slice';
+} from './modal.selectors';
 
 /** Where the modal's own click reports say they come from. */
 export const MODAL_LOCATION = 'Modal';
@@ -189,11 +187,11 @@ export function ModalRender({ content, isOpen, showClose, onClose, onHide }: Mod
 
 /** Host of the app-wide centred modal: it shows what the modal slice holds. */
 export function ZuzuvModal() {
-  const dispatch = useDispatch();
-  const isOpen = useSelector(zuzuvModalOpenSelector);
-  const showClose = useSelector(zuzuvModalShowCloseSelector);
-  const onClose = useSelector(zuzuvModalOnCloseSelector);
-  const content = useSelector(zuzuvModalContentSelector);
+  const dispatch = useAppDispatch();
+  const isOpen = useAppSelector(zuzuvModalOpenSelector);
+  const showClose = useAppSelector(zuzuvModalShowCloseSelector);
+  const onClose = useAppSelector(zuzuvModalOnCloseSelector);
+  const content = useAppSelector(zuzuvModalContentSelector);
   const onHide = useCallback(() => {
     dispatch(closeModal());
   }, [dispatch]);

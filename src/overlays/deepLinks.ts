@@ -4,9 +4,9 @@
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { RouteNames } from '../navigation/routeNames';
-import type { MainTabParamList } from '../navigation/types';
-import type { PushNotificationPayload } from '../platform/notifications';
+import { RouteNames } from '@/navigation/routeNames';
+import type { MainTabParamList } from '@/navigation/types';
+import type { PushNotificationPayload } from '@/platform/notifications';
 
 export const DEEP_LINK_PATHS = {
   OrderDetails: 'OrderDetails',

@@ -1,34 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ReactNode } from 'react';
-import { createSelector } from 'reselect';
 
 import { accountLogoutRoutine } from '@/account';
-import type { ButtonProps } from '@/components/button';
 
-/** One button under the panel's content; further button properties pass on to the `Button`. */
-export type HalfPanelCta = Omit<ButtonProps, 'children'> & {
-  text: string;
-};
-
-/** What `openHalfPanel` takes; every field may be left out. */
-export interface HalfPanelPayload {
-  bodyContent?: ReactNode;
-  ctas?: HalfPanelCta[];
-  /** Runs each time the panel has closed, whatever closed it. */
-  onClose?: () => void;
-  /** A height the caller worked out; kept for readers, the panel itself fits its content. */
-  height?: number;
-  disableScrollIfPossible?: boolean;
-}
-
-export interface ZuzuvHalfPanelState {
-  isOpen: boolean;
-  bodyContent?: ReactNode;
-  ctas: HalfPanelCta[];
-  onClose?: () => void;
-  height?: number;
-  disableScrollIfPossible: boolean;
-}
+import type { HalfPanelPayload, ZuzuvHalfPanelState } from './halfPanel.types';
 
 export const zuzuvHalfPanelInitialState: ZuzuvHalfPanelState = {
   isOpen: false,
@@ -67,24 +41,3 @@ const zuzuvHalfPanelSlice = createSlice({
 
 export const { openHalfPanel, closeHalfPanel } = zuzuvHalfPanelSlice.actions;
 export const zuzuvHalfPanelReducer = zuzuvHalfPanelSlice.reducer;
-
-type WithHalfPanel = { zuzuvHalfPanelReducer: ZuzuvHalfPanelState };
-
-export const zuzuvHalfPanelSelector = (state: WithHalfPanel): ZuzuvHalfPanelState =>
-  state.zuzuvHalfPanelReducer;
-export const zuzuvHalfPanelOpenSelector = (state: WithHalfPanel): boolean =>
-  state.zuzuvHalfPanelReducer.isOpen;
-export const zuzuvHalfPanelHeaderHeightSelector = (state: WithHalfPanel): number | undefined =>
-  state.zuzuvHalfPanelReducer.height;
-export const zuzuvHalfPanelOnCloseSelector = (state: WithHalfPanel): (() => void) | undefined =>
-  state.zuzuvHalfPanelReducer.onClose;
-export const zuzuvHalfPanelDisableScrollSelector = (state: WithHalfPanel): boolean =>
-  state.zuzuvHalfPanelReducer.disableScrollIfPossible;
-
-export const zuzuvHalfPanelContentSelector = createSelector(
-  [zuzuvHalfPanelSelector],
-  (panel): Pick<ZuzuvHalfPanelState, 'bodyContent' | 'ctas'> => ({
-    bodyContent: panel.bodyContent,
-    ctas: panel.ctas,
-  }),
-);

@@ -1,22 +1,19 @@
 import { accountLogoutRoutine } from '@/account';
 import { createStore } from '@/app/store';
 
+import { closeHalfPanel, openHalfPanel, zuzuvHalfPanelInitialState } from './halfPanel.slice';
 import {
-  closeHalfPanel,
-  openHalfPanel,
   zuzuvHalfPanelContentSelector,
   zuzuvHalfPanelHeaderHeightSelector,
-  zuzuvHalfPanelInitialState,
   zuzuvHalfPanelOpenSelector,
-} from './halfPanel.slice';
+} from './halfPanel.selectors';
+import { closeModal, openModal } from './modal.slice';
 import {
-  closeModal,
-  openModal,
   zuzuvModalContentSelector,
   zuzuvModalOpenSelector,
   zuzuvModalSelector,
   zuzuvModalShowCloseSelector,
-} from './modal.slice';
+} from './modal.selectors';
 
 const onPress = () => undefined;
 

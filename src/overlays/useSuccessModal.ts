@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { useAppDispatch } from '@/app/hooks';
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { closeModal, openModal } from './modal.slice';
 
@@ -16,7 +16,7 @@ export interface SuccessModalOptions {
 
 /** The common one-button success dialog: its button closes the modal, then runs `onPress`. */
 export function useSuccessModal() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const handleOpenSuccessModal = useCallback(
     ({
       bodyContent,

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../components/core';
+import { Text } from '@/components/core';
 import type { AlertButton } from './alert';
 
 export type { AlertButton } from './alert';

@@ -4,7 +4,7 @@
  * ANALYTICS_LOG is set (browser tests read it there). Swapping in a vendor SDK changes
  * this file only.
  */
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 
 export type AnalyticsParams = Record<string, unknown>;
 

@@ -3,8 +3,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createStore, type AppStore } from '../app/store';
-import { ThemeProvider } from '../theme/ThemeProvider';
+import { createStore, type AppStore } from '@/app/store';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 
 export interface ProvidersOptions {
   /** A store of the test's own; a fresh one with its workflows running by default. */

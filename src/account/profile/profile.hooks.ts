@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/app/hooks';
 
 import { accountFetchProfileRoutine } from './profile.routines';
 
@@ -8,7 +8,7 @@ import { accountFetchProfileRoutine } from './profile.routines';
  * again after it was closed asks again.
  */
 export function useProfile(): void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // Guards against effects run twice for one mount (React's strict mode does so).
   const asked = useRef(false);
   useEffect(() => {

@@ -1,9 +1,8 @@
-import { useSelector } from 'react-redux';
-
 import { accountIsLoggedInSelector } from './session.selectors';
+import { useAppSelector } from '@/app/hooks';
 
 /** Whether a patient is signed in; changes only when the account state changes. */
 export function useAuth(): { isLoggedIn: boolean } {
-  const isLoggedIn = useSelector(accountIsLoggedInSelector);
+  const isLoggedIn = useAppSelector(accountIsLoggedInSelector);
   return { isLoggedIn };
 }

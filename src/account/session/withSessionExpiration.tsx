@@ -4,8 +4,8 @@
  * minute away in the background.
  */
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import { AppState, type AppStateStatus } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { TrackLoginStatus } from '@/analytics';
 import { ZuzuvAlert } from '@/components/alerts';
@@ -35,12 +35,12 @@ function isAway(state: AppStateStatus): boolean {
 
 export function withSessionExpiration<P extends object>(Component: ComponentType<P>) {
   function WithSessionExpiration(props: P) {
-    const store = useStore<AccountRootState>();
-    const dispatch = useDispatch();
+    const store = useAppStore();
+    const dispatch = useAppDispatch();
     // The selector reads the clock only when the account state changes: it stays true past
     // the session's end until something changes that state, which is why the test below
     // compares the clock with the end itself.
-    const isLoggedIn = useSelector(accountIsLoggedInSelector);
+    const isLoggedIn = useAppSelector(accountIsLoggedInSelector);
 
     const [isActive, setIsActive] = useState(isLoggedIn);
     const activeRef = useRef(isLoggedIn);

@@ -9,9 +9,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { allowFontScaling } from '../../platform/fontScaling';
-import { THEME_COLORS } from '../../theme/colors';
-import { fontFaceFor } from '../../theme/fonts';
+import { allowFontScaling } from '@/platform/fontScaling';
+import { THEME_COLORS } from '@/theme/colors';
+import { fontFaceFor } from '@/theme/fonts';
 
 /** True inside a Text: a nested text inherits its parent's look instead of the defaults. */
 const InsideText = createContext(false);

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useAppDispatch } from '@/app/hooks';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { resolveFontSize, themeColors } from '@/theme/theme';
 
@@ -123,7 +123,7 @@ export function UiText({
   isShowDrugList,
   testID,
 }: UiTextProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { triggerErrors } = useInputErrorTracking();
   const [isFocused, setIsFocused] = useState(false);
   const showsError = Boolean(touched && errors);

@@ -1,9 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface ZuzuvFormState {
-  /** Label of the field that last took the focus. */
-  currentFocus: string;
-}
+import type { ZuzuvFormState } from './formFocus.types';
 
 const zuzuvFormSlice = createSlice({
   name: 'zuzuv-form',
@@ -17,7 +14,3 @@ const zuzuvFormSlice = createSlice({
 
 export const { setCurrentFormFieldFocus } = zuzuvFormSlice.actions;
 export const zuzuvFormReducer = zuzuvFormSlice.reducer;
-
-/** The label of the field that last took the focus ("" when none or cleared). */
-export const currentFormFocusSelector = (state: { zuzuvFormReducer: ZuzuvFormState }): string =>
-  state.zuzuvFormReducer.currentFocus;

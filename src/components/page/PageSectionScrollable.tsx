@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useAppDispatch } from '@/app/hooks';
 import {
   Platform,
   StyleSheet,
@@ -18,10 +19,9 @@ import {
   type KeyboardAwareScrollViewRef,
 } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 
 import { SCROLL_DEPTH, useScroll } from '@/analytics';
-import { setIsScrollableContent } from '@/features/medicine-cabinet/medicine-cabinet.slice';
+import { setIsScrollableContent } from '@/features/medicine-cabinet';
 import { RouteNames } from '@/navigation/routeNames';
 import { resolveSpace, themeColors, type SpaceValue } from '@/theme/theme';
 
@@ -100,7 +100,7 @@ export function PageSectionScrollable({
   onScrollBeginDrag,
   testID,
 }: PageSectionScrollableProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { height: windowHeight } = useWindowDimensions();
   const { isFocused, routeName } = useScreenFocus();
   const { handleScroll, setScrollStart, scrollDepth } = useScroll();

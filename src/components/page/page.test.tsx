@@ -3,10 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Pressable } from 'react-native';
 
-import { Text } from '@/components/core';
+import { Text } from '../core';
 
 import type { AppStore } from '@/app/store';
-import { isScrollableContentSelector } from '@/features/medicine-cabinet/medicine-cabinet.slice';
+import { isScrollableContentSelector } from '@/features/medicine-cabinet';
 import { RouteNames } from '@/navigation/routeNames';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';

@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useAppDispatch } from '@/app/hooks';
 import { Animated, Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import {
   PlatformSelect,
@@ -85,7 +85,7 @@ export const UiSelect = forwardRef<PlatformSelectHandle, UiSelectProps>(function
   },
   ref,
 ) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { triggerErrors } = useInputErrorTracking();
   const picker = useRef<PlatformSelectHandle>(null);
   useImperativeHandle(

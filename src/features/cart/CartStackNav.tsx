@@ -10,8 +10,8 @@ import { RouteNames } from '@/navigation/routeNames';
 import type { CartStackParamList } from '@/navigation/types';
 import { themeColors } from '@/theme/theme';
 
-import { AutoRefillProgram } from '../medicine-cabinet';
-import { AddShippingAddressScreen } from '../profile';
+import { AutoRefillProgram } from '@/features/medicine-cabinet';
+import { AddShippingAddressScreen } from '@/features/profile';
 import { AddPaymentMethodsScreen } from './screens/AddPaymentMethodsScreen';
 import { CartScreen } from './screens/CartScreen';
 import { OrderSuccessScreen } from './screens/OrderSuccessScreen';

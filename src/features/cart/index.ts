@@ -11,4 +11,7 @@ export { PaymentMethodsScreen } from './screens/PaymentMethodsScreen';
 export { ReviewOrderScreen } from './screens/ReviewOrderScreen';
 export { SingleOrderHistoryScreen } from './screens/SingleOrderHistoryScreen';
 export { getCartRoutine } from './cart.routines';
-export { cartItemsTotalSelector, cartSelector } from './cart.slice';
+export { cartSaga } from './cart.sagas';
+export { cartItemsTotalSelector, cartSelector } from './cart.selectors';
+export { cartInitialState, cartReducer } from './cart.slice';
+export type { CartRecord, CartState } from './cart.types';

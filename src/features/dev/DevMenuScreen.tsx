@@ -1,18 +1,15 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useAppDispatch, useAppStore } from '@/app/hooks';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { Button } from '@/components/button';
 import { useAuth, accountLoginRoutine } from '@/account';
 import type { AccountRootState } from '@/account';
 import { Text, TextInput } from '@/components/core';
 import { settings } from '@/config/settings';
-import {
-  pushNotificationDeepLinkUrlSelector,
-  usePushNotificationDeepLink,
-} from '@/overlays/PushNotificationDeepLink';
+import { pushNotificationDeepLinkUrlSelector, usePushNotificationDeepLink } from '@/overlays';
 import { simulateNotification } from '@/platform/notifications';
 import { Heading } from '@/components/primitives';
 import { AnalyticsContext } from '@/components/tracking';
@@ -45,8 +42,8 @@ const SAMPLE_LINK = 'zuzuvapp://zuzuv/OrderDetails/1000123';
  * and like it follows afterwards a push link that was waiting when the sign-in began.
  */
 function SampleSignIn() {
-  const dispatch = useDispatch();
-  const store = useStore<AccountRootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { isLoggedIn } = useAuth();
   const { handledDeepLinkNavigation } = usePushNotificationDeepLink();
   if (isLoggedIn) return null;

@@ -14,7 +14,7 @@ import {
   PrescriptionPhotoScreen,
   PrescriptionRequestSuccess,
   TransferRequestScreen,
-} from '../requests';
+} from '@/features/requests';
 import { AutoRefillProgram } from './screens/AutoRefillProgram';
 import { MedicineCabinetScreen } from './screens/MedicineCabinetScreen';
 import { PrescriptionDetailScreen } from './screens/PrescriptionDetailScreen';

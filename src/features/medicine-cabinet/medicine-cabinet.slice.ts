@@ -2,24 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { accountLogoutRoutine } from '@/account';
 
-// The prescription record is filled in with the cabinet; only its identity is fixed here.
-export interface PrescriptionRecord {
-  rxNumber: string;
-  [field: string]: unknown;
-}
-
-export interface MedicineCabinetState {
-  currentPrescriptions: PrescriptionRecord[];
-  showNewPrescriptionModal: { show: boolean; prescriptions: PrescriptionRecord[] };
-  modalLastShown: Date;
-  isFetchingInProgressRxsStatus: boolean;
-  autoRefillTermsAndConditionModal: { isOpen: boolean; autoRefillRxs: unknown[] };
-  isUpdatingRx: boolean;
-  showAutoRefillToggleError: boolean;
-  isScrollableContent: boolean;
-  isBusy?: boolean;
-  error?: unknown;
-}
+import type { MedicineCabinetState } from './medicine-cabinet.types';
 
 const THREE_DAYS_MS = 3 * 24 * 60 * 60 * 1000;
 
@@ -54,11 +37,3 @@ const medicineCabinetSlice = createSlice({
 
 export const { setIsScrollableContent } = medicineCabinetSlice.actions;
 export const medicineCabinetReducer = medicineCabinetSlice.reducer;
-
-export const isScrollableContentSelector = (state: {
-  medicineCabinetReducer: MedicineCabinetState;
-}): boolean => state.medicineCabinetReducer.isScrollableContent;
-
-export function* medicineCabinetSaga(): Generator {
-  // the cabinet watchers register here
-}

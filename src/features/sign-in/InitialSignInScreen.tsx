@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/core';
-import { DevMenuButton } from '../dev';
-import { RouteNames } from '../../navigation/routeNames';
-import type { RootStackParamList } from '../../navigation/types';
+import { Text } from '@/components/core';
+import { DevMenuButton } from '@/features/dev';
+import { RouteNames } from '@/navigation/routeNames';
+import type { RootStackParamList } from '@/navigation/types';
 
 type Props = StackScreenProps<RootStackParamList, typeof RouteNames.InitialSignedOutStackNav>;
 

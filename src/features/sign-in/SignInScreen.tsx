@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/core';
-import { RouteNames } from '../../navigation/routeNames';
+import { Text } from '@/components/core';
+import { RouteNames } from '@/navigation/routeNames';
 
 /** The password sign-in screen. */
 export function SignInScreen() {

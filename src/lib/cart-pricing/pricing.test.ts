@@ -10,7 +10,7 @@ import {
   type CartRecord,
   type DrugDiscountPrice,
   type PrescriptionRecord,
-} from './index';
+} from '.';
 import { toCents } from './money';
 
 function deepFreeze<T>(value: T): T {

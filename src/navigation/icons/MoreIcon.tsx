@@ -1,6 +1,6 @@
 import Svg, { Circle } from 'react-native-svg';
 
-import { themeColors } from '../../theme/theme';
+import { themeColors } from '@/theme/theme';
 
 export interface MoreIconProps {
   filled: boolean;

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { CAREGIVER_PATIENT } from '../../../fake-servers/data/family';
 import { buildServer } from '../../../fake-servers/server';
-import { createNodeAdapter, roundTrip } from '../../test-utils/nodeHttp';
+import { createNodeAdapter, roundTrip } from '@/test-utils/nodeHttp';
 import { CaregiversClient } from './caregiversClient';
 import { dateHelper } from './dateHelper';
 import { uriPart } from './http';

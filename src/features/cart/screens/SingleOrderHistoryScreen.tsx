@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { RouteNames } from '@/navigation/routeNames';
 import type { AccountStackScreenProps } from '@/navigation/types';
-import { isOrderNumber } from '@/overlays/deepLinks';
+import { isOrderNumber } from '@/overlays';
 
 type Props = AccountStackScreenProps<typeof RouteNames.OrderDetails>;
 

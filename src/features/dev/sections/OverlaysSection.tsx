@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
+import { useAppDispatch } from '@/app/hooks';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 
 import {
   Button,
@@ -80,7 +80,7 @@ function LongPage() {
 
 /** The app-wide modal and half panel, the in-app web view, link rows and headings. */
 export function OverlaysSection() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { handleOpenSuccessModal } = useSuccessModal();
   const [footerPresses, setFooterPresses] = useState(0);
   const [modalDismissals, setModalDismissals] = useState(0);

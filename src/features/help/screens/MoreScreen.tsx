@@ -1,7 +1,7 @@
 import { PlaceholderLinks, PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { RouteNames } from '@/navigation/routeNames';
 
-import { DevMenuButton } from '../../dev';
+import { DevMenuButton } from '@/features/dev';
 
 const LINKS = [
   { name: RouteNames.SocialMedia },

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/app/hooks';
 
 import { accountLogoutRoutine } from '@/account';
 import { Button } from '@/components/button';
@@ -40,7 +40,7 @@ const LINKS = [
 
 /** The Account hub. A stand-in: it lists the stack's screens and signs out. */
 export function AccountScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <PlaceholderScreen>
       <PlaceholderLinks links={LINKS} />

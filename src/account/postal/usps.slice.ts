@@ -1,24 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { accountLogoutRoutine } from '@/account';
+import { accountLogoutRoutine } from '../session/session.routines';
 import { verifyAddressRoutine } from './usps.routines';
-
-/** The postal service's address element; the service adds fields we carry unread. */
-export interface PostalAddress {
-  Address1?: string;
-  Address2?: string;
-  City?: string;
-  State?: string;
-  Zip5?: string;
-  Zip4?: string;
-  [extra: string]: unknown;
-}
-
-export interface UspsState {
-  verifiedAddress: PostalAddress | null;
-  isBusy: boolean;
-  error: unknown;
-}
+import type { PostalAddress, UspsState } from './usps.types';
 
 export const uspsInitialState: UspsState = { verifiedAddress: null, isBusy: false, error: null };
 

@@ -1,5 +1,6 @@
 import { createRoutine } from '@/lib/routines';
-import type { PostalAddress } from './usps.slice';
+
+import type { PostalAddress } from './usps.types';
 
 export const verifyAddressRoutine = createRoutine<
   Record<string, unknown>,

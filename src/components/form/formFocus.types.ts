@@ -1,0 +1,4 @@
+export interface ZuzuvFormState {
+  /** Label of the field that last took the focus. */
+  currentFocus: string;
+}

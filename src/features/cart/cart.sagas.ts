@@ -1,0 +1,4 @@
+/** Root of the cart workflows. */
+export function* cartSaga(): Generator {
+  // the cart watchers register here
+}

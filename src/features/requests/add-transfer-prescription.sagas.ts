@@ -1,0 +1,3 @@
+export function* addTransferPrescriptionSaga(): Generator {
+  // the request watchers register here
+}

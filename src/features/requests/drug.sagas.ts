@@ -1,0 +1,3 @@
+export function* drugSaga(): Generator {
+  // the drug lookup watchers register here
+}

@@ -1,0 +1,3 @@
+export function* pharmacySaga(): Generator {
+  // the pharmacy lookup watchers register here
+}

@@ -1,0 +1,3 @@
+export function* physicianSaga(): Generator {
+  // the prescriber lookup watchers register here
+}

@@ -1,0 +1,6 @@
+export interface PhysicianState {
+  physicianLookupResult: unknown[];
+  isSearchingPhysicians: boolean;
+  physicianDetailLookupResult: unknown;
+  isPhysicianDetailLoading: boolean;
+}
