@@ -7,7 +7,6 @@ import {
   accountBalanceSelector,
   accountIsLoggedInSelector,
   accountProfileSelector,
-  type AccountRootState,
 } from '@/account';
 import { TrackNavigation } from '@/analytics';
 import {

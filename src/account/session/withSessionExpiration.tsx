@@ -13,7 +13,6 @@ import { t } from '@/i18n';
 import { restartApp } from '@/platform/restart';
 
 import { refreshSessionExpiration } from '../account.slice';
-import type { AccountRootState } from '../account.state';
 import { accountLogoutRoutine } from './session.routines';
 import { accountIsLoggedInSelector } from './session.selectors';
 import { UserInactivity } from './UserInactivity';

@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/button';
 import { useAuth, accountLoginRoutine } from '@/account';
-import type { AccountRootState } from '@/account';
 import { Text, TextInput } from '@/components/core';
 import { settings } from '@/config/settings';
 import { pushNotificationDeepLinkUrlSelector, usePushNotificationDeepLink } from '@/overlays';
