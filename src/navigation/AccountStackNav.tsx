@@ -1,8 +1,4 @@
-import {
-  createStackNavigator,
-  TransitionPresets,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/core';
@@ -44,18 +40,11 @@ import {
 } from '@/features/profile';
 import { t } from '@/i18n';
 import { themeColors } from '@/theme/theme';
-import { brandHeaderOptions, withTrackedBack } from './headerOptions';
+import { slidesUp, tabStackScreenOptions, withTrackedBack } from './headerOptions';
 import { RouteNames } from './routeNames';
 import type { AccountStackParamList } from './types';
 
 const Stack = createStackNavigator<AccountStackParamList>();
-
-const accountScreenOptions: StackNavigationOptions = {
-  ...brandHeaderOptions,
-  headerMode: 'screen',
-};
-
-const slidesUp: StackNavigationOptions = { ...TransitionPresets.ModalSlideFromBottomIOS };
 
 interface PopTo {
   popTo(name: typeof RouteNames.CaregiversManageFamily): void;
@@ -98,7 +87,7 @@ const tracked = withTrackedBack();
 /** The Account tab's stack of 32 screens; "Account" is its first. */
 export function AccountStackNav() {
   return (
-    <Stack.Navigator screenOptions={accountScreenOptions}>
+    <Stack.Navigator screenOptions={tabStackScreenOptions}>
       <Stack.Screen name={RouteNames.Account} component={AccountScreen} />
       <Stack.Screen
         name={RouteNames.HealthConditions}

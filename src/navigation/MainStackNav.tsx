@@ -9,16 +9,14 @@ import {
   accountProfileSelector,
 } from '@/account';
 import { TrackNavigation } from '@/analytics';
-import {
-  CartStackNav,
-  getCartRoutine,
-  cartItemsTotalSelector,
-  cartSelector,
-} from '@/features/cart';
-import { HelpStackNav, MoreStackNav } from '@/features/help';
-import { MedicineCabinetStackNav, isScrollableContentSelector } from '@/features/medicine-cabinet';
+import { cartItemsTotalSelector, cartSelector, getCartRoutine } from '@/features/cart';
+import { isScrollableContentSelector } from '@/features/medicine-cabinet';
 import { themeColors } from '@/theme/theme';
 import { AccountStackNav } from './AccountStackNav';
+import { CartStackNav } from './CartStackNav';
+import { HelpStackNav } from './HelpStackNav';
+import { MedicineCabinetStackNav } from './MedicineCabinetStackNav';
+import { MoreStackNav } from './MoreStackNav';
 import { AccountIcon, CartIcon, HelpIcon, MedCabinetPillIcon, MoreIcon } from './icons';
 import { RouteNames } from './routeNames';
 import type { MainTabParamList, RootStackScreenProps } from './types';

@@ -1,8 +1,4 @@
-import {
-  createStackNavigator,
-  TransitionPresets,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { useAuth, withSessionExpiration } from '@/account';
 import { settings } from '@/config/settings';
@@ -26,7 +22,7 @@ import {
   RegistrationScreen,
 } from '@/features/sign-in';
 import { themeColors } from '@/theme/theme';
-import { brandHeaderOptions, withTrackedBack } from './headerOptions';
+import { brandHeaderOptions, headerWithoutBack, slidesUp, withTrackedBack } from './headerOptions';
 import { ZuzuvLogo } from './icons';
 import { MainStackNav } from './MainStackNav';
 import { RouteNames } from './routeNames';
@@ -45,12 +41,7 @@ const rootScreenOptions: StackNavigationOptions = {
   headerTitle: HeaderLogo,
 };
 
-const headerWithoutBack: StackNavigationOptions = { headerShown: true, headerLeft: () => null };
-
-const sheet: StackNavigationOptions = {
-  headerShown: true,
-  ...TransitionPresets.ModalSlideFromBottomIOS,
-};
+const sheet: StackNavigationOptions = { headerShown: true, ...slidesUp };
 
 const trackedBack = withTrackedBack({ headerShown: true });
 

@@ -1,5 +1,10 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { TextStyle } from 'react-native';
+/**
+ * The header presets of every navigator: the brand header the stacks start from, the tab
+ * stacks' screen options, the slide-up sheet, the Cart tab's band, and the tracked back
+ * button that reports a back navigation before it goes back.
+ */
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform, type TextStyle } from 'react-native';
 
 import { goBackWithTracking } from '@/analytics';
 import { ZuzuvBackButton } from '@/components/controls';
@@ -22,6 +27,43 @@ export const brandHeaderOptions: StackNavigationOptions = {
   // Each screen fills the window, so a long page scrolls inside its own scroll view
   // (on the web the page itself would grow otherwise).
   cardStyle: { flex: 1 },
+};
+
+/** The tab stacks: the brand header, drawn by each screen. */
+export const tabStackScreenOptions: StackNavigationOptions = {
+  ...brandHeaderOptions,
+  headerMode: 'screen',
+};
+
+/** The Cabinet tab's header centres a title of any width. */
+export const cabinetStackScreenOptions: StackNavigationOptions = {
+  ...tabStackScreenOptions,
+  headerTitleContainerStyle: { alignItems: 'center', justifyContent: 'center', width: 'auto' },
+};
+
+/** The Cart tab's header is the lighter blue. */
+export const cartStackScreenOptions: StackNavigationOptions = {
+  ...tabStackScreenOptions,
+  headerStyle: { backgroundColor: themeColors.cathams_blue, height: 60 },
+};
+
+/** A plain band without a title; its height differs around each platform's status bar. */
+export const cartBandOptions: StackNavigationOptions = {
+  headerTitle: () => null,
+  headerLeft: () => null,
+  headerStyle: {
+    backgroundColor: themeColors.cathams_blue,
+    height: Platform.select({ ios: 60, default: 20 }),
+  },
+};
+
+/** A screen that slides up from the bottom, as a sheet. */
+export const slidesUp: StackNavigationOptions = { ...TransitionPresets.ModalSlideFromBottomIOS };
+
+/** A header without a back control. */
+export const headerWithoutBack: StackNavigationOptions = {
+  headerShown: true,
+  headerLeft: () => null,
 };
 
 interface GoBack {

@@ -236,3 +236,11 @@ export type MoreStackScreenProps<T extends keyof MoreStackParamList> = InTab<
   T,
   R['MoreTab']
 >;
+
+// `useNavigation()` without a type argument knows every route of the root stack.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

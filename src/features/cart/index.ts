@@ -1,4 +1,3 @@
-export { CartStackNav } from './CartStackNav';
 export { AccountBalanceScreen } from './screens/AccountBalanceScreen';
 export { AddPaymentMethodsScreen } from './screens/AddPaymentMethodsScreen';
 export { CartScreen } from './screens/CartScreen';

@@ -1,6 +1,3 @@
-export { HelpStackNav } from './HelpStackNav';
-export { MoreStackNav } from './MoreStackNav';
-export { MoreIcon } from '@/navigation/icons';
 export { AccessibilityScreen } from './screens/AccessibilityScreen';
 export { ContactUsScreen } from './screens/ContactUsScreen';
 export { FAQScreen } from './screens/FAQScreen';

@@ -1,31 +1,27 @@
-import {
-  createStackNavigator,
-  TransitionPresets,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { brandHeaderOptions, withTrackedBack } from '@/navigation/headerOptions';
-import { RouteNames } from '@/navigation/routeNames';
-import type { MedicineCabinetStackParamList } from '@/navigation/types';
-
+import {
+  AutoRefillProgram,
+  MedicineCabinetScreen,
+  PrescriptionDetailScreen,
+} from '@/features/medicine-cabinet';
 import {
   ConfirmPhotoScreen,
   PrescriptionPhotoScreen,
   PrescriptionRequestSuccess,
   TransferRequestScreen,
 } from '@/features/requests';
-import { AutoRefillProgram } from './screens/AutoRefillProgram';
-import { MedicineCabinetScreen } from './screens/MedicineCabinetScreen';
-import { PrescriptionDetailScreen } from './screens/PrescriptionDetailScreen';
+
+import {
+  cabinetStackScreenOptions as screenOptions,
+  slidesUp,
+  withTrackedBack,
+} from './headerOptions';
+import { RouteNames } from './routeNames';
+import type { MedicineCabinetStackParamList } from './types';
 
 const Stack = createStackNavigator<MedicineCabinetStackParamList>();
-
-const screenOptions: StackNavigationOptions = {
-  ...brandHeaderOptions,
-  headerMode: 'screen',
-  headerTitleContainerStyle: { alignItems: 'center', justifyContent: 'center', width: 'auto' },
-};
 
 const trackedBack = withTrackedBack({}, undefined, 'BACK');
 
@@ -52,7 +48,7 @@ export function MedicineCabinetStackNav() {
       <Stack.Screen
         name={RouteNames.RequestNewPrescription}
         component={TransferRequestScreen}
-        options={{ ...TransitionPresets.ModalSlideFromBottomIOS }}
+        options={slidesUp}
       />
       <Stack.Screen name={RouteNames.PrescriptionPhotoScreen} component={PrescriptionPhotoScreen} />
       <Stack.Screen

@@ -1,19 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { withTrackedBack } from '@/navigation/headerOptions';
-import { RouteNames } from '@/navigation/routeNames';
-import type { MoreStackParamList } from '@/navigation/types';
+import {
+  AccessibilityScreen,
+  LanguageAssistanceScreen,
+  MoreScreen,
+  NONDScreen,
+  NOPPScreen,
+  PharmacistInChargeScreen,
+  SocialMediaScreen,
+  TermsOfUseScreen,
+  WebsitePrivacyPolicyScreen,
+} from '@/features/help';
 
-import { tabStackScreenOptions } from './HelpStackNav';
-import { AccessibilityScreen } from './screens/AccessibilityScreen';
-import { LanguageAssistanceScreen } from './screens/LanguageAssistanceScreen';
-import { MoreScreen } from './screens/MoreScreen';
-import { NONDScreen } from './screens/NONDScreen';
-import { NOPPScreen } from './screens/NOPPScreen';
-import { PharmacistInChargeScreen } from './screens/PharmacistInChargeScreen';
-import { SocialMediaScreen } from './screens/SocialMediaScreen';
-import { TermsOfUseScreen } from './screens/TermsOfUseScreen';
-import { WebsitePrivacyPolicyScreen } from './screens/WebsitePrivacyPolicyScreen';
+import { tabStackScreenOptions, withTrackedBack } from './headerOptions';
+import { RouteNames } from './routeNames';
+import type { MoreStackParamList } from './types';
 
 const Stack = createStackNavigator<MoreStackParamList>();
 

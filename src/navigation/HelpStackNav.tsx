@@ -1,22 +1,19 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
-import { brandHeaderOptions, withTrackedBack } from '@/navigation/headerOptions';
-import { RouteNames } from '@/navigation/routeNames';
-import type { HelpStackParamList } from '@/navigation/types';
+import {
+  ContactUsScreen,
+  FAQScreen,
+  HelpHomeScreen,
+  KestaChatScreen,
+  NewMessageScreen,
+  ZuzuvPriceScreen,
+} from '@/features/help';
 
-import { ContactUsScreen } from './screens/ContactUsScreen';
-import { FAQScreen } from './screens/FAQScreen';
-import { HelpHomeScreen } from './screens/HelpHomeScreen';
-import { KestaChatScreen } from './screens/KestaChatScreen';
-import { NewMessageScreen } from './screens/NewMessageScreen';
-import { ZuzuvPriceScreen } from './screens/ZuzuvPriceScreen';
+import { tabStackScreenOptions, withTrackedBack } from './headerOptions';
+import { RouteNames } from './routeNames';
+import type { HelpStackParamList } from './types';
 
 const Stack = createStackNavigator<HelpStackParamList>();
-
-export const tabStackScreenOptions: StackNavigationOptions = {
-  ...brandHeaderOptions,
-  headerMode: 'screen',
-};
 
 const tracked = withTrackedBack();
 
