@@ -3,24 +3,60 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const zuzuv = require('./eslint-rules');
+
+// A colour written out as a hex, rgb() or hsl() text, alone or inside a style value.
+const COLOUR_LITERAL =
+  '/(^|[\\s(,])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})($|[\\s),])|\\b(rgba?|hsla?)\\(/';
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
     ignores: [
       'dist/*',
-      'dist-e2e*/**',
+      'dist-*/**',
       '.expo/*',
       'node_modules/*',
       'coverage/*',
       'test-results/*',
       'playwright-report/*',
+      'bench/results/*',
     ],
+  },
+  {
+    // The project's own lint rules run in Node.
+    files: ['eslint-rules/**/*.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' },
+    },
   },
   {
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: { zuzuv },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'import/no-duplicates': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'zuzuv/import-style': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -39,6 +75,32 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // Colours come from the theme, so the brand can change in one place.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${COLOUR_LITERAL}]`,
+          message: 'Use a colour of the theme (src/theme) instead of a colour literal.',
+        },
+        {
+          selector: `TemplateElement[value.raw=${COLOUR_LITERAL}]`,
+          message: 'Use a colour of the theme (src/theme) instead of a colour literal.',
+        },
+      ],
+    },
+  },
+  {
+    // A file that grows past this is split by concern; the text catalogue is one table.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/i18n/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'max-lines': ['error', { max: 400, skipBlankLines: true, skipComments: true }],
     },
   },
 ]);

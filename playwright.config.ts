@@ -1,5 +1,6 @@
-import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+
+import { defineConfig } from '@playwright/test';
 
 /** Debian's chromium from CHROMIUM_PATH or PATH: the tests never download a browser. */
 function chromiumPath(): string {

@@ -1,5 +1,6 @@
-import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 const SHOTS = 'e2e/screenshots';
 

@@ -2,10 +2,11 @@
  * Serves a web export on 127.0.0.1 with the single-page fallback, for the browser tests
  * and for trying a release build by hand.
  */
-import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
 
 const root = path.resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.WEB_PORT ?? 8099);

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { EMAIL_IN_USE_REFUSAL, findRefusalAccount, type RefusalAccount } from '../data/refusals';
 import type { SamplePatient } from '../data/patients';
+import { EMAIL_IN_USE_REFUSAL, findRefusalAccount, type RefusalAccount } from '../data/refusals';
 import { issueToken, patientOf, state, type Session } from '../state';
 
 /** Reads the bearer token the way the real server does: 401 without a live one. */

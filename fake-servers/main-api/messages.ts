@@ -1,8 +1,6 @@
 /** Stand-in secure messages of both channels: patient care and the pharmacist. */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { MessageThread, Row } from '../data/account';
-import type { SamplePatient } from '../data/patients';
 import {
   bodyRecord,
   inScope,
@@ -12,6 +10,8 @@ import {
   refuse,
   signedIn,
 } from './accountWorld';
+import type { MessageThread, Row } from '../data/account';
+import type { SamplePatient } from '../data/patients';
 
 type Channel = 'askThePharm' | 'contactUs';
 

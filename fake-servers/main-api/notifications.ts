@@ -3,8 +3,8 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import type { Row } from '../data/account';
 import { bodyRecord, inScope, ok, refuse, signedIn } from './accountWorld';
+import type { Row } from '../data/account';
 
 const PUSH_KINDS = ['NewScript', 'RefillReminder', 'OrderShipped', 'Marketing'];
 

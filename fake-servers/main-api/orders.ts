@@ -1,8 +1,8 @@
 /** Stand-in order history, order lines and the invoice export (a PDF file). */
 import type { FastifyInstance } from 'fastify';
 
-import type { Row } from '../data/account';
 import { inScope, listDate, pageOf, pathDate, refuse, signedIn } from './accountWorld';
+import type { Row } from '../data/account';
 
 function inRange(order: Row, from: string, to: string): boolean {
   const day = listDate(order.orderDate);

@@ -3,8 +3,8 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import type { Row } from '../data/account';
 import { bodyRecord, inScope, ok, pageOf, patientNumberOf, refuse, signedIn } from './accountWorld';
+import type { Row } from '../data/account';
 
 const REQUIRED_NEW_CARD_FIELDS = ['secureCardNumber', 'pciToken', 'cardMonthDesc', 'cardYear'];
 

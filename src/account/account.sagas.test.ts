@@ -3,18 +3,17 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SAMPLE_PATIENTS } from '../../fake-servers/data/patients';
-import { REFUSAL_PASSWORD } from '../../fake-servers/data/refusals';
 import { createStore, type AppStore } from '@/app/store';
 import { settings } from '@/config/settings';
 import { getCartRoutine } from '@/features/cart';
 import { setIsScrollableContent } from '@/features/medicine-cabinet';
+import { pendingRoutines, WorkflowNotAvailableError, AbsentResultError } from '@/lib/routines';
 import { openHalfPanel } from '@/overlays';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
-import type { MemorySecureCredentials } from '@/platform/secureCredentials.memory';
 import { secureCredentials } from '@/platform/secureCredentials';
+import type { MemorySecureCredentials } from '@/platform/secureCredentials.memory';
 import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
-import { pendingRoutines, WorkflowNotAvailableError, AbsentResultError } from '@/lib/routines';
+
 import * as accountRoutines from '.';
 import {
   accountIsLoggedInSelector,
@@ -34,6 +33,8 @@ import {
   type LoginFailure,
   type LoginRequest,
 } from '.';
+import { SAMPLE_PATIENTS } from '../../fake-servers/data/patients';
+import { REFUSAL_PASSWORD } from '../../fake-servers/data/refusals';
 
 jest.mock('@/platform/secureCredentials', () => {
   const { createMemorySecureCredentials } = jest.requireActual(

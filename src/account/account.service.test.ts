@@ -2,12 +2,12 @@
  * The account service against the stand-in servers: exact addresses, encoding, the invoice
  * file and attachments. File transfers go to an in-memory documents folder.
  */
-import { SAMPLE_PATIENTS } from '../../fake-servers/data/patients';
 import { settings } from '@/config/settings';
 import { encodeForm } from '@/lib/http';
-import type { MemoryFileTransfer } from '@/platform/fileTransfer.memory';
 import { fileTransfer } from '@/platform/fileTransfer';
+import type { MemoryFileTransfer } from '@/platform/fileTransfer.memory';
 import { eventually, sent, startStandIn, type StandIn } from '@/test-utils/standIn';
+
 import {
   AccountService,
   INVOICE_FILE_NAME,
@@ -16,6 +16,7 @@ import {
   unsetDefaultHeader,
 } from '.';
 import { MESSAGE_SOURCES, type MessagePostPayload } from '.';
+import { SAMPLE_PATIENTS } from '../../fake-servers/data/patients';
 
 jest.mock('@/platform/fileTransfer', () => {
   const { createMemoryFileTransfer } = jest.requireActual('@/platform/fileTransfer.memory');

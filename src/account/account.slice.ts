@@ -5,11 +5,11 @@
  */
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { AccountState } from './account.types';
 import {
   acknowledgementsInitialState,
   addAcknowledgementsCases,
 } from './acknowledgements/acknowledgements.reducer';
-import type { AccountState } from './account.types';
 import { addHealthCases, healthInitialState } from './health/health.reducer';
 import { addMessagesCases, messagesInitialState } from './messages/messages.reducer';
 import { addPaymentsCases, paymentsInitialState } from './payments/payments.reducer';
@@ -24,8 +24,8 @@ import {
   recoveryInitialState,
   recoveryReducers,
 } from './recovery/recovery.reducer';
-import { accountLogoutRoutine } from './session/session.routines';
 import { addSessionCases, sessionInitialState, sessionReducers } from './session/session.reducer';
+import { accountLogoutRoutine } from './session/session.routines';
 
 export const initialState: AccountState = {
   ...sessionInitialState(),

@@ -15,6 +15,7 @@ import {
   getRecordedAnalytics,
   type HttpMetric,
 } from '@/platform/analytics';
+
 import {
   accountLoginRoutine,
   accountLogoutRoutine,

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
+
 import { AppRoot, SPLASH_DURATION_MS } from './App';
 import { createStore } from './store';
 

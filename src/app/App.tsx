@@ -11,14 +11,15 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { setAuthHeaderRoutine } from '@/account';
 import { ZuzuvToastHost } from '@/components/toast';
 import { settings } from '@/config/settings';
-import { PushNotificationDeepLink, ZuzuvHalfPanel, ZuzuvModal } from '@/overlays';
 import { RootStackNav } from '@/navigation/RootStackNav';
 import type { RootStackParamList } from '@/navigation/types';
+import { PushNotificationDeepLink, ZuzuvHalfPanel, ZuzuvModal } from '@/overlays';
 import { AlertHost } from '@/platform/alert';
 import { analyticsPort } from '@/platform/analytics';
 import { NotificationService, type PushNotificationPayload } from '@/platform/notifications';
 import { useBrandFonts } from '@/theme/fonts';
 import { ThemeProvider } from '@/theme/ThemeProvider';
+
 import { SplashScreen } from './SplashScreen';
 import type { AppStore } from './store';
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/core';
+import { THEME_COLORS } from '@/theme';
 import { useTheme } from '@/theme/ThemeProvider';
 
 /** Full-screen splash in the brand colour; the wordmark animates in once. */
@@ -41,5 +42,5 @@ export function SplashScreen({ isModalVisible }: { isModalVisible: boolean }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  wordmark: { color: '#ffffff', fontSize: 48, fontWeight: '700', letterSpacing: 1 },
+  wordmark: { color: THEME_COLORS.WHITE, fontSize: 48, fontWeight: '700', letterSpacing: 1 },
 });

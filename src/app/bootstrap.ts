@@ -1,4 +1,5 @@
 import { initI18n } from '@/i18n';
+
 import { createStore } from './store';
 
 /**

@@ -2,6 +2,7 @@ import type { PersistConfig } from 'redux-persist';
 
 import { settings } from '@/config/settings';
 import { storage } from '@/platform/storage';
+
 import type { RootState, SliceKey } from './rootReducer';
 
 /** Device key of the persisted state. */

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { accountLogoutRoutine, verifyAddressRoutine } from '@/account';
 import { setCurrentFormFieldFocus } from '@/components';
 import { openHalfPanel, openModal } from '@/overlays';
+
 import { PERSIST_KEY, persistBlacklist, reconcileRestoredState } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { createStore } from './store';

@@ -4,10 +4,10 @@
  * change them.
  */
 import * as account from '@/account';
-import * as cart from '@/features/cart';
-import * as overlays from '@/overlays';
 import * as components from '@/components';
+import * as cart from '@/features/cart';
 import * as medicineCabinet from '@/features/medicine-cabinet';
+import * as overlays from '@/overlays';
 
 import { createStore } from './store';
 

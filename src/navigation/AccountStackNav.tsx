@@ -40,6 +40,7 @@ import {
 } from '@/features/profile';
 import { t } from '@/i18n';
 import { themeColors } from '@/theme/theme';
+
 import { slidesUp, tabStackScreenOptions, withTrackedBack } from './headerOptions';
 import { RouteNames } from './routeNames';
 import type { AccountStackParamList } from './types';

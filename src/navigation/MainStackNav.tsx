@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 
@@ -9,15 +8,18 @@ import {
   accountProfileSelector,
 } from '@/account';
 import { TrackNavigation } from '@/analytics';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import { cartItemsTotalSelector, cartSelector, getCartRoutine } from '@/features/cart';
 import { isScrollableContentSelector } from '@/features/medicine-cabinet';
+import { UI_COLORS } from '@/theme';
 import { themeColors } from '@/theme/theme';
+
 import { AccountStackNav } from './AccountStackNav';
 import { CartStackNav } from './CartStackNav';
 import { HelpStackNav } from './HelpStackNav';
+import { AccountIcon, CartIcon, HelpIcon, MedCabinetPillIcon, MoreIcon } from './icons';
 import { MedicineCabinetStackNav } from './MedicineCabinetStackNav';
 import { MoreStackNav } from './MoreStackNav';
-import { AccountIcon, CartIcon, HelpIcon, MedCabinetPillIcon, MoreIcon } from './icons';
 import { RouteNames } from './routeNames';
 import type { MainTabParamList, RootStackScreenProps } from './types';
 
@@ -43,7 +45,7 @@ const TAB_BAR_STYLE: ViewStyle = {
 };
 
 // Shown only while the focused page reports content that scrolls on under the bar.
-const TAB_BAR_SHADOW: ViewStyle = { boxShadow: '0px 0px 6px #222A3F0D' };
+const TAB_BAR_SHADOW: ViewStyle = { boxShadow: UI_COLORS.TAB_BAR_SHADOW };
 
 /** The profile compared by its content, not its identity. */
 function useProfileContent(): string | undefined {

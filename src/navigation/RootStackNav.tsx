@@ -2,8 +2,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { useAuth, withSessionExpiration } from '@/account';
 import { settings } from '@/config/settings';
-import { DEV_SCREENS, type DevScreen } from '@/features/dev';
 import { AddPaymentMethodsScreen, OrderHistoryScreen } from '@/features/cart';
+import { DEV_SCREENS, type DevScreen } from '@/features/dev';
 import { NOPPScreen, TermsOfUseScreen } from '@/features/help';
 import {
   AddShippingAddressScreen,
@@ -22,6 +22,7 @@ import {
   RegistrationScreen,
 } from '@/features/sign-in';
 import { themeColors } from '@/theme/theme';
+
 import { brandHeaderOptions, headerWithoutBack, slidesUp, withTrackedBack } from './headerOptions';
 import { ZuzuvLogo } from './icons';
 import { MainStackNav } from './MainStackNav';

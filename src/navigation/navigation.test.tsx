@@ -10,8 +10,8 @@ import { createStore, type AppStore } from '@/app/store';
 import { getCartRoutine } from '@/features/cart';
 import { setIsScrollableContent } from '@/features/medicine-cabinet';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 import { act, fireEvent, render, screen, within } from '@/test-utils';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { RootStackNav } from './RootStackNav';
 import { RouteNames } from './routeNames';

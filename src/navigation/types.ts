@@ -9,6 +9,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { MessageHeader, PatientAddress } from '@/account';
 import type { DevStackParamList } from '@/features/dev';
 import type { ValidatedDependent } from '@/services/family/types';
+
 import type { RouteNames } from './routeNames';
 
 type R = typeof RouteNames;

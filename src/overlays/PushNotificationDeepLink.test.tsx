@@ -12,8 +12,8 @@ import { RootStackNav } from '@/navigation/RootStackNav';
 import { RouteNames } from '@/navigation/routeNames';
 import type { RootStackParamList } from '@/navigation/types';
 import { FETCH_RESULT, type PushNotificationPayload } from '@/platform/notifications';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 import { act, render, screen } from '@/test-utils';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { isOrderNumber, readDeepLink, resolveDeepLink } from './deepLinks';
 import {

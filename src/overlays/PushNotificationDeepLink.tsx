@@ -2,15 +2,16 @@ import {
   NavigationContainerRefContext,
   type NavigationContainerRef,
 } from '@react-navigation/native';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { useAuth, setPushNotificationDeepLinkUrl } from '@/account';
 import type { AccountRootState } from '@/account';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { RouteNames } from '@/navigation/routeNames';
 import type { RootStackParamList } from '@/navigation/types';
 import { FETCH_RESULT, type PushNotificationPayload } from '@/platform/notifications';
+
 import { readDeepLink, resolveDeepLink, type DeepLinkTarget } from './deepLinks';
 
 type RootNavigation = NavigationContainerRef<RootStackParamList>;

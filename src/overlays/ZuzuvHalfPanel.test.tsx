@@ -1,14 +1,13 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { Pressable } from 'react-native';
 
-import { Text } from '@/components/core';
-
 import { accountLogoutRoutine } from '@/account';
+import { Text } from '@/components/core';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 
-import { closeHalfPanel, openHalfPanel } from './halfPanel.slice';
 import { zuzuvHalfPanelOpenSelector } from './halfPanel.selectors';
+import { closeHalfPanel, openHalfPanel } from './halfPanel.slice';
 import { type HalfPanelPayload } from './halfPanel.types';
 import { ZuzuvHalfPanel } from './ZuzuvHalfPanel';
 

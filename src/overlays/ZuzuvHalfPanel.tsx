@@ -6,22 +6,22 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { Button } from '@/components/button';
 import { getContentHeight, useScrollIndicators } from '@/components/page';
 import { Box, Row } from '@/components/primitives';
 import { themeColors } from '@/theme/theme';
 
-import { closeHalfPanel } from './halfPanel.slice';
 import {
   zuzuvHalfPanelContentSelector,
   zuzuvHalfPanelDisableScrollSelector,
   zuzuvHalfPanelOnCloseSelector,
   zuzuvHalfPanelOpenSelector,
 } from './halfPanel.selectors';
+import { closeHalfPanel } from './halfPanel.slice';
 import { type HalfPanelCta } from './halfPanel.types';
 
 const CLOSED_INDEX = -1;

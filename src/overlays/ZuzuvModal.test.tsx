@@ -1,12 +1,11 @@
 import { Pressable } from 'react-native';
 
 import { Text } from '@/components/core';
-
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 
-import { closeModal, openModal } from './modal.slice';
 import { zuzuvModalOpenSelector } from './modal.selectors';
+import { closeModal, openModal } from './modal.slice';
 import { type ModalPayload } from './modal.types';
 import { useSuccessModal, type SuccessModalOptions } from './useSuccessModal';
 import { ZuzuvModal } from './ZuzuvModal';

@@ -1,23 +1,24 @@
 import { useCallback, useRef } from 'react';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { TrackCtaClick } from '@/analytics';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { Button } from '@/components/button';
 import { CloseIcon } from '@/components/icons';
 import { getContentHeight, useScrollIndicators } from '@/components/page';
 import { Box, Column, Heading } from '@/components/primitives';
+import { UI_COLORS } from '@/theme';
 import { resolveSpace, themeColors, zuzuvThemeStyles } from '@/theme/theme';
 
-import { BODY_TYPE, type ModalCta, type ZuzuvModalContent } from './modal.types';
-import { closeModal } from './modal.slice';
 import {
   zuzuvModalContentSelector,
   zuzuvModalOnCloseSelector,
   zuzuvModalOpenSelector,
   zuzuvModalShowCloseSelector,
 } from './modal.selectors';
+import { closeModal } from './modal.slice';
+import { BODY_TYPE, type ModalCta, type ZuzuvModalContent } from './modal.types';
 
 /** Where the modal's own click reports say they come from. */
 export const MODAL_LOCATION = 'Modal';
@@ -217,7 +218,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: UI_COLORS.SCRIM,
   },
   panel: {
     width: '90%',

@@ -1,19 +1,19 @@
 import { accountLogoutRoutine } from '@/account';
 import { createStore } from '@/app/store';
 
-import { closeHalfPanel, openHalfPanel, zuzuvHalfPanelInitialState } from './halfPanel.slice';
 import {
   zuzuvHalfPanelContentSelector,
   zuzuvHalfPanelHeaderHeightSelector,
   zuzuvHalfPanelOpenSelector,
 } from './halfPanel.selectors';
-import { closeModal, openModal } from './modal.slice';
+import { closeHalfPanel, openHalfPanel, zuzuvHalfPanelInitialState } from './halfPanel.slice';
 import {
   zuzuvModalContentSelector,
   zuzuvModalOpenSelector,
   zuzuvModalSelector,
   zuzuvModalShowCloseSelector,
 } from './modal.selectors';
+import { closeModal, openModal } from './modal.slice';
 
 const onPress = () => undefined;
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { useAppDispatch } from '@/app/hooks';
 import { useCallback } from 'react';
+
+import { useAppDispatch } from '@/app/hooks';
 
 import { closeModal, openModal } from './modal.slice';
 

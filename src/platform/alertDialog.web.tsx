@@ -2,6 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/core';
+import { UI_COLORS } from '@/theme';
+
 import type { AlertButton } from './alert';
 
 export type { AlertButton } from './alert';
@@ -112,7 +114,7 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: UI_COLORS.SCRIM,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -120,19 +122,32 @@ const styles = StyleSheet.create({
     width: 280,
     maxWidth: '90%',
     borderRadius: 14,
-    backgroundColor: '#f9f9f9',
+    backgroundColor: UI_COLORS.SYSTEM_ALERT_SURFACE,
     overflow: 'hidden',
   },
   texts: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, gap: 6 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000' },
-  message: { fontSize: 14, textAlign: 'center', color: '#222' },
-  row: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#d8d8dc' },
-  column: { flexDirection: 'column', borderTopWidth: 1, borderTopColor: '#d8d8dc' },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: UI_COLORS.SYSTEM_ALERT_TITLE,
+  },
+  message: { fontSize: 14, textAlign: 'center', color: UI_COLORS.SYSTEM_ALERT_MESSAGE },
+  row: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderTopColor: UI_COLORS.SYSTEM_ALERT_SEPARATOR,
+  },
+  column: {
+    flexDirection: 'column',
+    borderTopWidth: 1,
+    borderTopColor: UI_COLORS.SYSTEM_ALERT_SEPARATOR,
+  },
   button: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', padding: 10 },
-  dividerLeft: { borderLeftWidth: 1, borderLeftColor: '#d8d8dc' },
-  dividerTop: { borderTopWidth: 1, borderTopColor: '#d8d8dc' },
-  pressed: { backgroundColor: '#e5e5ea' },
-  buttonText: { fontSize: 17, color: '#0a7aff', textAlign: 'center' },
+  dividerLeft: { borderLeftWidth: 1, borderLeftColor: UI_COLORS.SYSTEM_ALERT_SEPARATOR },
+  dividerTop: { borderTopWidth: 1, borderTopColor: UI_COLORS.SYSTEM_ALERT_SEPARATOR },
+  pressed: { backgroundColor: UI_COLORS.SYSTEM_ALERT_PRESSED },
+  buttonText: { fontSize: 17, color: UI_COLORS.SYSTEM_ALERT_ACTION, textAlign: 'center' },
   cancelText: { fontWeight: '600' },
-  destructiveText: { color: '#e5322d' },
+  destructiveText: { color: UI_COLORS.SYSTEM_ALERT_DESTRUCTIVE },
 });

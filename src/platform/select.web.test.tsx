@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
-import { PlatformSelect } from './select.web';
 import type { PlatformSelectEntry, PlatformSelectProps } from './select.types';
+import { PlatformSelect } from './select.web';
 
 const DAYS: PlatformSelectEntry[] = Array.from({ length: 31 }, (_, index) => ({
   key: String(index + 1),

@@ -3,6 +3,8 @@
  * neither a Node transport for axios nor a working fetch, so requests go through Node's own
  * http module here.
  */
+import * as http from 'node:http';
+
 import {
   AxiosError,
   AxiosHeaders,
@@ -10,7 +12,6 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import * as http from 'node:http';
 
 import type { MemoryTransferAnswer, MemoryTransferRequest } from '@/platform/fileTransfer.memory';
 

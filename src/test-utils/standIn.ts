@@ -8,8 +8,8 @@ import type { FastifyInstance } from 'fastify';
 import { httpClient } from '@/account';
 import { settings } from '@/config/settings';
 
-import { buildServer } from '../../fake-servers/server';
 import { createNodeAdapter, roundTrip, type OutgoingRequest } from './nodeHttp';
+import { buildServer } from '../../fake-servers/server';
 
 export type SentRequest = OutgoingRequest;
 

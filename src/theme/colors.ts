@@ -104,3 +104,27 @@ export const brandSingles = {
   secondary_grey: THEME_COLORS.SECONDARY_GREY,
   light_grey: THEME_COLORS.LIGHT_GREY,
 } as const;
+
+/**
+ * Colours of the kit's own surfaces that are not brand colours: scrims behind dialogs,
+ * shadows, hairlines and the in-page alert, which draws like the phones' system alert.
+ */
+export const UI_COLORS = {
+  SCRIM: 'rgba(0, 0, 0, 0.4)',
+  SCRIM_DARK: '#000000aa',
+  DIVIDER: '#DCE1E9',
+  SELECTED_RADIO: 'rgba(3, 164, 220, 1)',
+  UNSELECTED_RADIO: 'rgba(172, 185, 200, 1)',
+  FIELD_SHADOW: '0px 2px 3.85px rgba(0, 0, 0, 0.05)',
+  POPOVER_SHADOW: '0px 2px 10px rgba(34, 42, 63, 0.18)',
+  TOAST_SHADOW: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+  TAB_BAR_SHADOW: '0px 0px 6px #222A3F0D',
+  WARNING_ICON: '#EF7B4B',
+  SYSTEM_ALERT_SURFACE: '#f9f9f9',
+  SYSTEM_ALERT_TITLE: '#000',
+  SYSTEM_ALERT_MESSAGE: '#222',
+  SYSTEM_ALERT_SEPARATOR: '#d8d8dc',
+  SYSTEM_ALERT_PRESSED: '#e5e5ea',
+  SYSTEM_ALERT_ACTION: '#0a7aff',
+  SYSTEM_ALERT_DESTRUCTIVE: '#e5322d',
+} as const;

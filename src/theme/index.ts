@@ -1,4 +1,4 @@
-export { THEME_COLORS, type ThemeColorName, type ColorScale } from './colors';
+export { THEME_COLORS, UI_COLORS, type ThemeColorName, type ColorScale } from './colors';
 export {
   FONT_FACES,
   FONT_FAMILY,

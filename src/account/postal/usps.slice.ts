@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { accountLogoutRoutine } from '../session/session.routines';
 import { verifyAddressRoutine } from './usps.routines';
 import type { PostalAddress, UspsState } from './usps.types';
+import { accountLogoutRoutine } from '../session/session.routines';
 
 export const uspsInitialState: UspsState = { verifiedAddress: null, isBusy: false, error: null };
 

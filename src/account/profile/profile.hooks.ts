@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+
 import { useAppDispatch } from '@/app/hooks';
 
 import { accountFetchProfileRoutine } from './profile.routines';

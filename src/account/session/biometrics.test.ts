@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { MemorySecureCredentials } from '@/platform/secureCredentials.memory';
 import { secureCredentials } from '@/platform/secureCredentials';
+import type { MemorySecureCredentials } from '@/platform/secureCredentials.memory';
+
 import {
   BIOMETRIC_SETTINGS_STORAGE_KEY,
   EMAIL_STORAGE_KEY,

@@ -4,10 +4,10 @@
  * minute away in the background.
  */
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { TrackLoginStatus } from '@/analytics';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import { ZuzuvAlert } from '@/components/alerts';
 import { t } from '@/i18n';
 import { restartApp } from '@/platform/restart';

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { THEME_COLORS } from '@/theme';
+
 import { Text } from '../core';
 import { Box, Heading } from '../primitives';
 import { iconMap } from './iconMap';
@@ -74,7 +76,7 @@ const styles = StyleSheet.create({
   band: {
     width: '100%',
     height: 96,
-    backgroundColor: '#F04C34',
+    backgroundColor: THEME_COLORS.FLAMINGO,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     marginBottom: 20,

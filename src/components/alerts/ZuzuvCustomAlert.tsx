@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { UI_COLORS } from '@/theme';
 import { themeColors } from '@/theme/theme';
 
 import { Button } from '../button';
@@ -90,7 +91,7 @@ export function ZuzuvCustomAlert({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: '#000000aa',
+    backgroundColor: UI_COLORS.SCRIM_DARK,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { THEME_COLORS } from '@/theme';
+
 /** Styles shared by dialogs and forms; `spacer` is the bar under their headings. */
 export const sharedStyles = StyleSheet.create({
   spacer: {
-    backgroundColor: '#acb9c8',
+    backgroundColor: THEME_COLORS.PALE_BLUE,
     width: 64,
     height: 4,
     borderRadius: 16,

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { THEME_COLORS } from '@/theme';
 import { FONT_FACES } from '@/theme/fonts';
 import { themeColors } from '@/theme/theme';
 
@@ -111,7 +112,7 @@ export function Accordion({ children, ...props }: ViewProps & { children?: React
 Accordion.Toggle = AccordionToggle;
 
 const styles = StyleSheet.create({
-  section: { minHeight: 80, borderBottomColor: '#ACB9C8', paddingVertical: 12 },
+  section: { minHeight: 80, borderBottomColor: THEME_COLORS.GREY, paddingVertical: 12 },
   fullCta: { width: '100%' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
   marker: {
@@ -121,7 +122,12 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 6,
     backgroundColor: themeColors.primary[1000],
   },
-  title: { fontFamily: FONT_FACES.medium, fontSize: 16, fontWeight: '800', color: '#686D7B' },
+  title: {
+    fontFamily: FONT_FACES.medium,
+    fontSize: 16,
+    fontWeight: '800',
+    color: THEME_COLORS.SLATE,
+  },
   cta: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
   disabled: { opacity: 0.5 },
   ctaSign: { color: themeColors.primary[1000], fontSize: 20, fontWeight: '700', width: 14 },

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { THEME_COLORS, UI_COLORS } from '@/theme';
+
 import { Text } from '../core';
 import { Box, type BoxProps } from '../primitives';
 
@@ -13,7 +15,7 @@ export type ContentDividerProps = Omit<BoxProps, 'children'> & {
 /** Two rules with a child between them, such as the word "Or". */
 export function ContentDivider({
   children,
-  dividerColor = '#DCE1E9',
+  dividerColor = UI_COLORS.DIVIDER,
   direction = 'row',
   alignSelf = 'center',
   px = 4,
@@ -42,5 +44,5 @@ export function ContentDivider({
 const styles = StyleSheet.create({
   horizontal: { width: '40%', height: 1 },
   vertical: { height: '40%', width: 1 },
-  text: { color: '#686D7B', fontSize: 14 },
+  text: { color: THEME_COLORS.SLATE, fontSize: 14 },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { THEME_COLORS, UI_COLORS } from '@/theme';
+
 import { Text } from '../core';
 
 export interface RadioButtonStyledProps {
@@ -41,7 +43,11 @@ export function RadioButtonStyled({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
   disc: { width: 22, height: 22, borderRadius: 11 },
-  selected: { backgroundColor: '#fff', borderWidth: 5, borderColor: 'rgba(3, 164, 220, 1)' },
-  unselected: { backgroundColor: 'rgba(172, 185, 200, 1)', borderWidth: 0 },
+  selected: {
+    backgroundColor: THEME_COLORS.WHITE,
+    borderWidth: 5,
+    borderColor: UI_COLORS.SELECTED_RADIO,
+  },
+  unselected: { backgroundColor: UI_COLORS.UNSELECTED_RADIO, borderWidth: 0 },
   text: { fontSize: 16, flexShrink: 1 },
 });

@@ -5,11 +5,11 @@ import { themeColors } from '@/theme/theme';
 
 import { Text } from '../core';
 import { ChevronIcon } from '../icons';
-import { convertToTitleCase, capitalize, capitalizeFirstLetter } from '../utils/textCase';
 import { Accordion } from './Accordion';
 import { CtaStack } from './CtaStack';
 import { RadioButtonStyled } from './RadioButtonStyled';
 import { UiCheckbox } from './UiCheckbox';
+import { convertToTitleCase, capitalize, capitalizeFirstLetter } from '../utils/textCase';
 
 describe('ChevronIcon', () => {
   it.each([

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { UI_COLORS } from '@/theme';
 import { FONT_FACES } from '@/theme/fonts';
 import { themeColors } from '@/theme/theme';
 
@@ -226,7 +227,7 @@ export function FloatingLabelInput({
 
 const styles = StyleSheet.create({
   field: { width: '100%', borderRadius: 4 },
-  shadow: { boxShadow: '0px 2px 3.85px rgba(0, 0, 0, 0.05)', elevation: 2 },
+  shadow: { boxShadow: UI_COLORS.FIELD_SHADOW, elevation: 2 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

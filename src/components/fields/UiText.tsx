@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
-import { useAppDispatch } from '@/app/hooks';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
+import { useAppDispatch } from '@/app/hooks';
 import { resolveFontSize, themeColors } from '@/theme/theme';
 
 import { Text } from '../core';

@@ -1,9 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { THEME_COLORS } from '@/theme';
 import { themeColors } from '@/theme/theme';
 
 /** The grey of the show/hide eyes. */
-const EYE_GREY = '#686D7B';
+const EYE_GREY = THEME_COLORS.SLATE;
 
 export interface FieldIconProps {
   size?: number;

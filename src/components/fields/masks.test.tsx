@@ -3,8 +3,8 @@ import { formatWithMask } from 'react-native-mask-input';
 
 import { fireEvent, renderWithProviders, screen } from '@/test-utils';
 
-import { INPUT_MASKS, type MaskArray } from './masks';
 import { MaskedTextInput } from './MaskedTextInput';
+import { INPUT_MASKS, type MaskArray } from './masks';
 
 /** A mask as text: allowed characters for a typed place, "*" before a hideable one. */
 const shape = (mask: MaskArray) =>

@@ -1,13 +1,14 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { UI_COLORS } from '@/theme';
 import { themeColors } from '@/theme/theme';
 
 export type AlertIconVariant = 'slate' | 'orange' | 'default';
 
 const LOOK: Record<AlertIconVariant, { fill: string; background?: string }> = {
   slate: { fill: themeColors.white, background: themeColors.slate },
-  orange: { fill: '#EF7B4B' },
+  orange: { fill: UI_COLORS.WARNING_ICON },
   default: { fill: themeColors.white },
 };
 

@@ -1,5 +1,6 @@
 import Svg, { Circle, Path, type NumberProp } from 'react-native-svg';
 
+import { THEME_COLORS } from '@/theme';
 import { themeColors } from '@/theme/theme';
 
 /** The app's own pictures, drawn rather than shipped as image files. */
@@ -90,7 +91,14 @@ export function ModalAlertPicture({ size }: { size?: number }) {
   const side = size ?? '66px';
   return (
     <Svg width={side} height={side} viewBox="0 0 66 66" testID="modal-alert-icon">
-      <Circle cx={33} cy={33} r={31.5} fill="#F04C34" stroke="#F04C34" strokeWidth={3} />
+      <Circle
+        cx={33}
+        cy={33}
+        r={31.5}
+        fill={THEME_COLORS.FLAMINGO}
+        stroke={THEME_COLORS.FLAMINGO}
+        strokeWidth={3}
+      />
       <Path
         d="M30.4 19.6 17.7 41.6a3 3 0 0 0 2.6 4.5h25.4a3 3 0 0 0 2.6-4.5L35.6 19.6a3 3 0 0 0-5.2 0z"
         stroke={themeColors.white}

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { useAppDispatch } from '@/app/hooks';
 import {
   Platform,
   StyleSheet,
@@ -21,6 +20,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCROLL_DEPTH, useScroll } from '@/analytics';
+import { useAppDispatch } from '@/app/hooks';
 import { setIsScrollableContent } from '@/features/medicine-cabinet';
 import { RouteNames } from '@/navigation/routeNames';
 import { resolveSpace, themeColors, type SpaceValue } from '@/theme/theme';

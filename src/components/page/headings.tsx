@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { themeColors, zuzuvThemeStyles, type FontSizeToken, type SpaceValue } from '@/theme/theme';
 import { FONT_FACES } from '@/theme/fonts';
+import { themeColors, zuzuvThemeStyles, type FontSizeToken, type SpaceValue } from '@/theme/theme';
 
 import { Box, Heading, Row, type HeadingProps } from '../primitives';
 

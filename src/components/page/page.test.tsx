@@ -1,9 +1,7 @@
-import { renderHook } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { renderHook } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-
-import { Text } from '../core';
 
 import type { AppStore } from '@/app/store';
 import { isScrollableContentSelector } from '@/features/medicine-cabinet';
@@ -12,6 +10,7 @@ import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analyti
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 import { themeColors } from '@/theme/theme';
 
+import { Text } from '../core';
 import { UiHeading } from './headings';
 import { getContentHeight, minPageHeight, useScrollIndicators } from './measure';
 import { PageSectionScrollable, type PageScrollEvent } from './PageSectionScrollable';

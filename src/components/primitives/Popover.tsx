@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PopoverView, { PopoverPlacement } from 'react-native-popover-view';
 
+import { UI_COLORS } from '@/theme';
 import { componentDefaults, resolveColor } from '@/theme/theme';
 
 import { Text } from '../core';
@@ -59,7 +60,7 @@ export function Popover({
 }
 
 const styles = StyleSheet.create({
-  bubble: { borderRadius: 8, boxShadow: '0px 2px 10px rgba(34, 42, 63, 0.18)' },
+  bubble: { borderRadius: 8, boxShadow: UI_COLORS.POPOVER_SHADOW },
   backdrop: { backgroundColor: 'transparent' },
   content: { padding: 12 },
 });

@@ -1,13 +1,14 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { useAppDispatch } from '@/app/hooks';
 import { Animated, Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
+import { useAppDispatch } from '@/app/hooks';
 import {
   PlatformSelect,
   type PlatformSelectEntry,
   type PlatformSelectHandle,
   type PlatformSelectValue,
 } from '@/platform/select';
+import { UI_COLORS } from '@/theme';
 import { FONT_FACES } from '@/theme/fonts';
 import { resolveFontSize, themeColors } from '@/theme/theme';
 
@@ -251,7 +252,7 @@ const IS_IOS = Platform.OS === 'ios';
 const styles = StyleSheet.create({
   frame: { width: '100%' },
   box: { borderWidth: 2, borderRadius: 4, justifyContent: 'center' },
-  shadow: { boxShadow: '0px 2px 3.85px rgba(0, 0, 0, 0.05)', elevation: 2 },
+  shadow: { boxShadow: UI_COLORS.FIELD_SHADOW, elevation: 2 },
   value: {
     fontSize: 14,
     fontFamily: FONT_FACES.medium,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
 
+import { UI_COLORS } from '@/theme';
 import { FONT_FACES } from '@/theme/fonts';
 import { themeColors } from '@/theme/theme';
 
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     borderLeftColor: themeColors.success[500],
     justifyContent: 'center',
     alignItems: 'center',
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+    boxShadow: UI_COLORS.TOAST_SHADOW,
     elevation: 2,
   },
   paymentTitle: {

@@ -1,18 +1,18 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useAppDispatch, useAppStore } from '@/app/hooks';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/button';
 import { useAuth, accountLoginRoutine } from '@/account';
+import { useAppDispatch, useAppStore } from '@/app/hooks';
+import { Button } from '@/components/button';
 import { Text, TextInput } from '@/components/core';
-import { settings } from '@/config/settings';
-import { pushNotificationDeepLinkUrlSelector, usePushNotificationDeepLink } from '@/overlays';
-import { simulateNotification } from '@/platform/notifications';
 import { Heading } from '@/components/primitives';
 import { AnalyticsContext } from '@/components/tracking';
+import { settings } from '@/config/settings';
+import { pushNotificationDeepLinkUrlSelector, usePushNotificationDeepLink } from '@/overlays';
 import { getRecordedAnalytics, type RecordedAnalytics } from '@/platform/analytics';
+import { simulateNotification } from '@/platform/notifications';
 import { themeColors, zuzuvThemeStyles } from '@/theme/theme';
 
 import { DEV_ROUTES, type DevStackParamList } from './routes';

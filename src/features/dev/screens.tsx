@@ -1,8 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { ZuzuvBackButton } from '@/components/controls';
 import { goBackWithTracking } from '@/analytics';
+import { ZuzuvBackButton } from '@/components/controls';
 import { themeColors } from '@/theme/theme';
 
 import { DevMenuScreen } from './DevMenuScreen';

@@ -5,6 +5,7 @@ import { Text } from '@/components/core';
 import { DevMenuButton } from '@/features/dev';
 import { RouteNames } from '@/navigation/routeNames';
 import type { RootStackParamList } from '@/navigation/types';
+import { THEME_COLORS } from '@/theme';
 
 type Props = StackScreenProps<RootStackParamList, typeof RouteNames.InitialSignedOutStackNav>;
 
@@ -31,10 +32,10 @@ const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { fontSize: 22, marginBottom: 24 },
   button: {
-    backgroundColor: '#03a4dc',
+    backgroundColor: THEME_COLORS.PRIMARY,
     borderRadius: 24,
     paddingHorizontal: 32,
     paddingVertical: 12,
   },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: THEME_COLORS.WHITE, fontSize: 16, fontWeight: '600' },
 });

@@ -6,7 +6,6 @@
  * inputs and optional callbacks; a watcher starts the workflow, which calls a service through
  * `baseEffectHandler`, puts the answer and calls the callback. Nothing here knows a domain.
  */
-import { createRoutineCreator, type CustomRoutine } from 'redux-saga-routines';
 import { buffers, CANCEL, type SagaIterator, type Task } from 'redux-saga';
 import {
   actionChannel,
@@ -20,6 +19,7 @@ import {
   takeLatest,
   type ForkEffect,
 } from 'redux-saga/effects';
+import { createRoutineCreator, type CustomRoutine } from 'redux-saga-routines';
 
 export const TRIGGER = 'TRIGGER';
 export const SUCCESS = 'SUCCESS';

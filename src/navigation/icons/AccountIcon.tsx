@@ -1,5 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { THEME_COLORS } from '@/theme';
+
 import { TAB_ICON_FILLED, TAB_ICON_OUTLINED, type TabIconProps } from './colors';
 
 const SHOULDERS = 'M4.3 15.2C5.2 12.9 7.2 11.6 9.5 11.6S13.8 12.9 14.7 15.2';
@@ -10,8 +12,8 @@ export function AccountIcon({ size, filled }: TabIconProps) {
     return (
       <Svg width={size} height={size} viewBox="0 0 19 18" testID="tab-icon-account-filled">
         <Circle cx={9.5} cy={9} r={9} fill={TAB_ICON_FILLED} />
-        <Circle cx={9.5} cy={7} r={3} fill="#FFFFFF" />
-        <Path d={`${SHOULDERS}Z`} fill="#FFFFFF" />
+        <Circle cx={9.5} cy={7} r={3} fill={THEME_COLORS.WHITE} />
+        <Path d={`${SHOULDERS}Z`} fill={THEME_COLORS.WHITE} />
       </Svg>
     );
   }

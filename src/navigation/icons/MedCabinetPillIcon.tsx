@@ -1,5 +1,7 @@
 import Svg, { Circle, G, Line, Path } from 'react-native-svg';
 
+import { THEME_COLORS } from '@/theme';
+
 import { TAB_ICON_FILLED, TAB_ICON_OUTLINED, type TabIconProps } from './colors';
 
 // In the capsule's own frame, before it is turned: two halves with a small gap between.
@@ -29,7 +31,7 @@ export function MedCabinetPillIcon({ size, filled }: TabIconProps) {
         y1={15.5}
         x2={8.5}
         y2={9.5}
-        stroke={filled ? '#FFFFFF' : tint}
+        stroke={filled ? THEME_COLORS.WHITE : tint}
         strokeWidth={1.2}
         strokeLinecap="round"
       />

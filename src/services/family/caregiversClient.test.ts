@@ -4,13 +4,14 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { CAREGIVER_PATIENT } from '../../../fake-servers/data/family';
-import { buildServer } from '../../../fake-servers/server';
 import { createNodeAdapter, roundTrip } from '@/test-utils/nodeHttp';
+
 import { CaregiversClient } from './caregiversClient';
 import { dateHelper } from './dateHelper';
 import { uriPart } from './http';
 import { CaregiversAccountTypeEnum, type DependentRequest, type PrescriptionRecord } from './types';
+import { CAREGIVER_PATIENT } from '../../../fake-servers/data/family';
+import { buildServer } from '../../../fake-servers/server';
 
 interface Sent {
   method: string;

@@ -5,6 +5,7 @@
 import type { AxiosAdapter } from 'axios';
 
 import { settings } from '@/config/settings';
+
 import { CareGiversCore } from './core';
 import { FamilyHttpClient } from './http';
 import { createFamilyServices, defaultFamilyServices, type FamilyServices } from './services';

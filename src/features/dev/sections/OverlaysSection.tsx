@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { useAppDispatch } from '@/app/hooks';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useAppDispatch } from '@/app/hooks';
 import {
   Button,
   Heading,

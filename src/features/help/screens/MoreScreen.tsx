@@ -1,7 +1,6 @@
+import { DevMenuButton } from '@/features/dev';
 import { PlaceholderLinks, PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { RouteNames } from '@/navigation/routeNames';
-
-import { DevMenuButton } from '@/features/dev';
 
 const LINKS = [
   { name: RouteNames.SocialMedia },

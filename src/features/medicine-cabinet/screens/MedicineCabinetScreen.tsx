@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { ZuzuvLogo } from '@/navigation/icons';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { RouteNames } from '@/navigation/routeNames';
 import type { MedicineCabinetStackScreenProps } from '@/navigation/types';
 import { themeColors } from '@/theme/theme';

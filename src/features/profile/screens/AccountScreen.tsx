@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { useAppDispatch } from '@/app/hooks';
 
 import { accountLogoutRoutine } from '@/account';
+import { useAppDispatch } from '@/app/hooks';
 import { Button } from '@/components/button';
 import { t } from '@/i18n';
 import { PlaceholderLinks, PlaceholderScreen } from '@/navigation/PlaceholderScreen';

@@ -1,0 +1,96 @@
+/**
+ * One import style for the app's own modules: `@/` across the top-level folders of src/ (a
+ * feature, the account domain and the overlays only through their index), relative paths
+ * inside one. A feature folder (src/features/x) counts as a top-level folder of its own.
+ * The fix writes the expected form.
+ */
+const fs = require('node:fs');
+const path = require('node:path');
+
+const ROOT = path.resolve(__dirname, '..');
+const SRC = path.join(ROOT, 'src');
+const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.d.ts'];
+const INDEXED = new Set(['account', 'overlays']);
+
+function resolve(base) {
+  for (const ext of EXTENSIONS) if (fs.existsSync(base + ext)) return base + ext;
+  for (const ext of EXTENSIONS) {
+    const index = path.join(base, `index${ext}`);
+    if (fs.existsSync(index)) return index;
+  }
+  return undefined;
+}
+
+/** src/features/x, or src/<top>; undefined outside src. */
+function unitOf(file) {
+  const parts = path.relative(SRC, file).split(path.sep);
+  if (parts[0] === '..' || parts.length < 2) return undefined;
+  if (parts[0] === 'features' && parts.length > 2) return parts.slice(0, 2).join('/');
+  return parts[0];
+}
+
+function expectedSpecifier(importer, target, keepWeb) {
+  const targetUnit = unitOf(target);
+  if (!targetUnit) return undefined;
+  if (targetUnit === unitOf(importer)) {
+    let stem = target.replace(/\.(d\.)?tsx?$/, '');
+    // A web form is named without its suffix only where a native form sits beside it.
+    if (!keepWeb && stem.endsWith('.web')) {
+      const native = stem.slice(0, -'.web'.length);
+      if (fs.existsSync(`${native}.ts`) || fs.existsSync(`${native}.tsx`)) stem = native;
+    }
+    let rel = path.relative(path.dirname(importer), stem).split(path.sep).join('/');
+    rel = rel.replace(/(^|\/)index$/, '$1').replace(/\/$/, '');
+    if (rel === '') rel = '.';
+    if (!rel.startsWith('.')) rel = `./${rel}`;
+    return rel;
+  }
+  const [top] = targetUnit.split('/');
+  if (top === 'features' || INDEXED.has(top)) return `@/${targetUnit}`;
+  let stem = path
+    .relative(SRC, target)
+    .split(path.sep)
+    .join('/')
+    .replace(/\.(d\.)?tsx?$/, '');
+  if (!keepWeb) stem = stem.replace(/\.web$/, '');
+  return `@/${stem.replace(/\/index$/, '')}`;
+}
+
+module.exports = {
+  meta: {
+    type: 'suggestion',
+    fixable: 'code',
+    messages: { style: "Import this module as '{{expected}}'." },
+    schema: [],
+  },
+  create(context) {
+    const importer = context.filename;
+    if (!unitOf(importer)) return {};
+
+    function check(node) {
+      const source = node.source;
+      if (!source || typeof source.value !== 'string') return;
+      const spec = source.value;
+      let base;
+      if (spec.startsWith('@/')) base = path.join(SRC, spec.slice(2));
+      else if (spec.startsWith('.')) base = path.resolve(path.dirname(importer), spec);
+      else return;
+      const target = resolve(base);
+      if (!target) return;
+      const expected = expectedSpecifier(importer, target, spec.endsWith('.web'));
+      if (!expected || expected === spec) return;
+      context.report({
+        node: source,
+        messageId: 'style',
+        data: { expected },
+        fix: (fixer) => fixer.replaceText(source, `'${expected}'`),
+      });
+    }
+
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+    };
+  },
+};

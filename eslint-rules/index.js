@@ -1,0 +1,6 @@
+/** The project's own lint rules. */
+module.exports = {
+  rules: {
+    'import-style': require('./import-style'),
+  },
+};
