@@ -11,7 +11,13 @@ mkdirSync('test-results', { recursive: true });
 
 const steps = [
   { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit', '-p', '.'] },
+  {
+    name: 'typecheck (web forms)',
+    cmd: 'npx',
+    args: ['tsc', '--noEmit', '-p', 'tsconfig.web.json'],
+  },
   { name: 'lint', cmd: 'npx', args: ['eslint', '.', '--max-warnings=0'] },
+  { name: 'boundaries', cmd: 'npm', args: ['run', '--silent', 'boundaries'] },
   {
     name: 'unit',
     cmd: 'npx',

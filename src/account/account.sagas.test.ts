@@ -4,9 +4,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createStore, type AppStore } from '@/app/store';
+import { setIsScrollableContent } from '@/components';
 import { settings } from '@/config/settings';
 import { getCartRoutine } from '@/features/cart';
-import { setIsScrollableContent } from '@/features/medicine-cabinet';
 import { pendingRoutines, WorkflowNotAvailableError, AbsentResultError } from '@/lib/routines';
 import { openHalfPanel } from '@/overlays';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';

@@ -7,8 +7,8 @@ import { Provider } from 'react-redux';
 
 import { accountFetchProfileRoutine, accountLoginRoutine } from '@/account';
 import { createStore, type AppStore } from '@/app/store';
+import { setIsScrollableContent } from '@/components';
 import { getCartRoutine } from '@/features/cart';
-import { setIsScrollableContent } from '@/features/medicine-cabinet';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 import { act, fireEvent, render, screen, within } from '@/test-utils';
 import { ThemeProvider } from '@/theme/ThemeProvider';

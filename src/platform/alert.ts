@@ -1,12 +1,8 @@
 import { Alert } from 'react-native';
 
-/** One button of a system alert. */
-export interface AlertButton {
-  text: string;
-  /** Runs after the button is tapped; the alert closes either way. */
-  onPress?: () => void;
-  style?: 'default' | 'destructive' | 'cancel';
-}
+import type { AlertButton } from './alert.types';
+
+export type { AlertButton };
 
 /** Shows the platform's native alert and returns at once. */
 export function showAlert(

@@ -3,4 +3,4 @@
  * become an in-page dialog (drawn by `AlertHost`, mounted once at the app root).
  */
 export { AlertHost, showAlert } from './alertDialog.web';
-export type { AlertButton } from './alert';
+export type { AlertButton } from './alert.types';

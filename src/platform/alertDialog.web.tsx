@@ -1,12 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+// Drawn like the system alert it stands in for: in the system face, as the phones draw it.
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Text } from '@/components/core';
 import { UI_COLORS } from '@/theme';
 
-import type { AlertButton } from './alert';
+import type { AlertButton } from './alert.types';
 
-export type { AlertButton } from './alert';
+export type { AlertButton } from './alert.types';
 
 interface PendingAlert {
   id: number;

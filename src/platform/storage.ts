@@ -1,11 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** Key-value device storage: plain text items, never secrets. */
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+import type { KeyValueStorage } from './storage.types';
+
+export type { KeyValueStorage };
 
 export const storage: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),

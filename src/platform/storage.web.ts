@@ -1,6 +1,6 @@
-import type { KeyValueStorage } from './storage';
+import type { KeyValueStorage } from './storage.types';
 
-export type { KeyValueStorage } from './storage';
+export type { KeyValueStorage } from './storage.types';
 
 // The browser's localStorage can be missing or throw (private windows, quota); the app then
 // runs without stored items instead of failing.

@@ -113,6 +113,9 @@ const kitPalette = {
   },
 } as const satisfies Record<string, ColorScale>;
 
+/** A colour scale of the theme, by name: the kit's own and the brand's. */
+export type ColorSchemeName = keyof typeof kitPalette | keyof typeof brandScales;
+
 type Style = Record<string, unknown>;
 
 /** A component's defaults: a base style and named variants. */

@@ -7,6 +7,7 @@ import { themeColors } from '@/theme/theme';
 import { Button } from '../button';
 import { Text } from '../core';
 import { CaregiversWarningTriangle } from '../icons';
+import type { ButtonVariant } from '../primitives';
 
 export const ZuzuvCustomModalKind = { WARNING: 0, ERROR: 1 } as const;
 
@@ -18,7 +19,7 @@ export interface ZuzuvCustomAlertAction {
   action: () => void;
   isLoading?: boolean;
   /** "solid" when absent. */
-  variant?: string;
+  variant?: ButtonVariant;
 }
 
 export interface ZuzuvCustomAlertProps {

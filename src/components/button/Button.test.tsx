@@ -127,7 +127,7 @@ describe('look', () => {
     ['outline', { backgroundColor: themeColors.alice_blue_shade, opacity: 1 }, themeColors.white],
     ['solid', { backgroundColor: themeColors.cathams_blue }, themeColors.white],
     ['primary', { backgroundColor: themeColors.cathams_blue }, themeColors.white],
-  ])('a pressed "%s" button', (variant, buttonStyle, labelColor) => {
+  ] as const)('a pressed "%s" button', (variant, buttonStyle, labelColor) => {
     render(
       <Button variant={variant} testOnly_pressed>
         Go

@@ -21,22 +21,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCROLL_DEPTH, useScroll } from '@/analytics';
 import { useAppDispatch } from '@/app/hooks';
-import { setIsScrollableContent } from '@/features/medicine-cabinet';
-import { RouteNames } from '@/navigation/routeNames';
 import { resolveSpace, themeColors, type SpaceValue } from '@/theme/theme';
 
 import { Box } from '../primitives';
 import { getContentHeight, minPageHeight, useScrollIndicators } from './measure';
+import { setIsScrollableContent } from './scrollReport';
 import { useScreenFocus } from './useScreenFocus';
 
 /** How far a focused field stays clear of the on-screen keyboard, in pixels. */
 export const KEYBOARD_CLEARANCE = 50;
-
-/** Pages whose own layout decides the tab bar's look: they never ask for its shadow. */
-const PAGES_WITHOUT_SCROLL_REPORT: readonly string[] = [
-  RouteNames.MedicineCabinet,
-  RouteNames.PrescriptionDetail,
-];
 
 export type PageScrollEvent = { nativeEvent: NativeScrollEvent };
 
@@ -58,6 +51,11 @@ export interface PageSectionScrollableProps {
   minH?: SpaceValue;
   /** A colour for a strip behind the status bar. */
   topBarBackGround?: ColorValue;
+  /**
+   * False on pages whose own layout decides the tab bar's look (the cabinet and a
+   * prescription's details): they always report that nothing is below.
+   */
+  reportsScrollable?: boolean;
   scrollToTop?: boolean;
   scrollIndicatorStyle?: ScrollViewProps['indicatorStyle'];
   keyboardDismissMode?: ScrollViewProps['keyboardDismissMode'];
@@ -98,6 +96,7 @@ export function PageSectionScrollable({
   overScrollMode,
   onScroll,
   onScrollBeginDrag,
+  reportsScrollable = true,
   testID,
 }: PageSectionScrollableProps) {
   const dispatch = useAppDispatch();
@@ -111,11 +110,17 @@ export function PageSectionScrollable({
   useEffect(() => {
     if (!isFocused || routeName === undefined) return;
     const hasMoreBelow =
-      !PAGES_WITHOUT_SCROLL_REPORT.includes(routeName) &&
-      scrollDepth !== SCROLL_DEPTH.FULL &&
-      scrollViewHeight < contentsHeight;
+      reportsScrollable && scrollDepth !== SCROLL_DEPTH.FULL && scrollViewHeight < contentsHeight;
     dispatch(setIsScrollableContent(hasMoreBelow));
-  }, [dispatch, isFocused, routeName, scrollDepth, scrollViewHeight, contentsHeight]);
+  }, [
+    dispatch,
+    isFocused,
+    routeName,
+    reportsScrollable,
+    scrollDepth,
+    scrollViewHeight,
+    contentsHeight,
+  ]);
 
   const handleScrollEvent = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -24,3 +24,4 @@ export {
   type PageSectionScrollableProps,
 } from './PageSectionScrollable';
 export { useScreenFocus, type ScreenFocus } from './useScreenFocus';
+export { setIsScrollableContent } from './scrollReport';

@@ -4,8 +4,6 @@ import { renderHook } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import type { AppStore } from '@/app/store';
-import { isScrollableContentSelector } from '@/features/medicine-cabinet';
-import { RouteNames } from '@/navigation/routeNames';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 import { themeColors } from '@/theme/theme';
@@ -32,13 +30,16 @@ function measure(visibleHeight: number, contentHeight: number, index = 0) {
 
 const Stack = createStackNavigator();
 
+// A page whose own layout decides the tab bar's look, as the cabinet's pages do.
+const QUIET_PAGE = 'Quiet Page';
+
 function renderPages(first: string, onScroll?: (event: PageScrollEvent) => void) {
-  function Page() {
+  function Page({ route }: { route: { name: string } }) {
     const navigation = useNavigation<{ navigate(route: string): void }>();
     return (
-      <PageSectionScrollable onScroll={onScroll}>
+      <PageSectionScrollable onScroll={onScroll} reportsScrollable={route.name !== QUIET_PAGE}>
         <Text>Content</Text>
-        <Pressable onPress={() => navigation.navigate(RouteNames.MedicineCabinet)}>
+        <Pressable onPress={() => navigation.navigate(QUIET_PAGE)}>
           <Text>Open the cabinet</Text>
         </Pressable>
       </PageSectionScrollable>
@@ -47,14 +48,13 @@ function renderPages(first: string, onScroll?: (event: PageScrollEvent) => void)
   return renderWithProviders(
     <Stack.Navigator initialRouteName={first}>
       <Stack.Screen name="Some Page" component={Page} />
-      <Stack.Screen name={RouteNames.MedicineCabinet} component={Page} />
-      <Stack.Screen name={RouteNames.PrescriptionDetail} component={Page} />
+      <Stack.Screen name={QUIET_PAGE} component={Page} />
     </Stack.Navigator>,
     { withNavigation: true },
   );
 }
 
-const reported = (store: AppStore) => isScrollableContentSelector(store.getState());
+const reported = (store: AppStore) => store.getState().medicineCabinetReducer.isScrollableContent;
 
 describe('getContentHeight', () => {
   it.each([
@@ -157,15 +157,12 @@ describe('PageSectionScrollable', () => {
     expect(depths).toEqual(['50%', '100%']);
   });
 
-  it.each([RouteNames.MedicineCabinet, RouteNames.PrescriptionDetail])(
-    'always reports false on "%s"',
-    async (route) => {
-      const { store } = renderPages(route);
-      await screen.findByText('Content');
-      measure(700, 900);
-      expect(reported(store)).toBe(false);
-    },
-  );
+  it('always reports false on a page that does not report, whatever its heights', async () => {
+    const { store } = renderPages(QUIET_PAGE);
+    await screen.findByText('Content');
+    measure(700, 900);
+    expect(reported(store)).toBe(false);
+  });
 
   it('does not report while its screen is covered by another', async () => {
     const { store } = renderPages('Some Page');

@@ -15,6 +15,7 @@ import {
   componentDefaults,
   resolveColor,
   resolveFontSize,
+  type ColorSchemeName,
   type FontSizeToken,
 } from '@/theme/theme';
 
@@ -45,14 +46,17 @@ export interface ButtonStateStyle {
 
 export type ButtonSize = 'xs' | 'sm' | 'md' | 'lg';
 
+/** The kit's button looks, and the theme's own "primary". */
+export type ButtonVariant = 'solid' | 'outline' | 'ghost' | 'link' | 'unstyled' | 'primary';
+
 export type ButtonBaseProps = Omit<PressableProps, 'children' | 'style' | 'disabled'> &
   LayoutProps & {
     children?: ReactNode;
-    /** "solid" when absent; the kit also knows "outline", "ghost", "link", "unstyled" and the theme's "primary". */
-    variant?: string;
+    /** "solid" when absent. */
+    variant?: ButtonVariant;
     size?: ButtonSize;
     /** A colour scale of the theme; "primary" when absent. */
-    colorScheme?: string;
+    colorScheme?: ColorSchemeName;
     isLoading?: boolean;
     isDisabled?: boolean;
     disabled?: boolean;
@@ -91,7 +95,7 @@ function mergeState(base: ButtonStateStyle | undefined, over: ButtonStateStyle):
 }
 
 /** The kit's own variants, before the theme's defaults. */
-function kitVariant(variant: string, scheme: string): Layer {
+function kitVariant(variant: ButtonVariant, scheme: ColorSchemeName): Layer {
   switch (variant) {
     case 'outline':
       return {

@@ -6,6 +6,7 @@ export {
   type ButtonSize,
   type ButtonStateStyle,
   type ButtonTextStyle,
+  type ButtonVariant,
 } from './ButtonBase';
 export { Heading, type HeadingProps } from './Heading';
 export { layoutStyle, splitLayoutProps, type LayoutProps } from './layout';

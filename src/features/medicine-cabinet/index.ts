@@ -4,9 +4,5 @@ export { MedicineCabinetScreen } from './screens/MedicineCabinetScreen';
 export { PrescriptionDetailScreen } from './screens/PrescriptionDetailScreen';
 export { medicineCabinetSaga } from './medicine-cabinet.sagas';
 export { isScrollableContentSelector } from './medicine-cabinet.selectors';
-export {
-  makeMedicineCabinetInitialState,
-  medicineCabinetReducer,
-  setIsScrollableContent,
-} from './medicine-cabinet.slice';
+export { makeMedicineCabinetInitialState, medicineCabinetReducer } from './medicine-cabinet.slice';
 export type { MedicineCabinetState, PrescriptionRecord } from './medicine-cabinet.types';

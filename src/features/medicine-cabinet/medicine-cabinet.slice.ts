@@ -1,6 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { accountLogoutRoutine } from '@/account';
+import { setIsScrollableContent } from '@/components';
 
 import type { MedicineCabinetState } from './medicine-cabinet.types';
 
@@ -25,15 +26,14 @@ const initialState = makeMedicineCabinetInitialState();
 const medicineCabinetSlice = createSlice({
   name: 'medicineCabinet',
   initialState,
-  reducers: {
-    setIsScrollableContent(state, action: PayloadAction<boolean>) {
-      state.isScrollableContent = action.payload;
-    },
-  },
+  reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(accountLogoutRoutine.SUCCESS, () => initialState);
+    builder
+      .addCase(setIsScrollableContent, (state, action) => {
+        state.isScrollableContent = action.payload;
+      })
+      .addCase(accountLogoutRoutine.SUCCESS, () => initialState);
   },
 });
 
-export const { setIsScrollableContent } = medicineCabinetSlice.actions;
 export const medicineCabinetReducer = medicineCabinetSlice.reducer;
