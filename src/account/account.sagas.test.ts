@@ -12,6 +12,7 @@ import { openHalfPanel } from '@/overlays';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 import { secureCredentials } from '@/platform/secureCredentials';
 import type { MemorySecureCredentials } from '@/platform/secureCredentials.memory';
+import { waitFor } from '@/test-utils';
 import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
 
 import * as accountRoutines from '.';
@@ -192,7 +193,10 @@ describe('sign-in', () => {
     expect(isLoggedIn()).toBe(false);
   });
 
-  it('ends the session it opened when a success step fails: no token, no header', async () => {
+  it.each([
+    ['a sign-in', () => signIn({ username: jane.username, password: jane.password })],
+    ['e-mail update', () => updateEmail('shared.email', REFUSAL_PASSWORD, 'sam.own@example.com')],
+  ])('%s ends the session it opened when a success step fails', async (_name, run) => {
     // The first success step, writing "verified", fails; every other write goes through.
     const setItem = AsyncStorage.setItem as jest.Mock;
     const write = setItem.getMockImplementation() as (key: string, value: string) => Promise<void>;
@@ -202,7 +206,7 @@ describe('sign-in', () => {
         : write(key, value),
     );
     try {
-      const outcome = await signIn({ username: jane.username, password: jane.password });
+      const outcome = await run();
       expect(outcome).toEqual({ outcome: 'failure', failure: { error: expect.any(Error) } });
     } finally {
       setItem.mockImplementation(write);
@@ -213,6 +217,31 @@ describe('sign-in', () => {
     await expect(AccountService.fetchProfile().get()).rejects.toMatchObject({
       response: { status: 401 },
     });
+  });
+
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('The screen went away.');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('The screen went away.'))],
+  ])("keeps the session when the screen's onSuccess %s", async (_name, onSuccess) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const onFailure = jest.fn();
+    store.dispatch(
+      accountLoginRoutine({
+        login: { username: jane.username, password: jane.password },
+        onSuccess,
+        onFailure,
+      }),
+    );
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(isLoggedIn()).toBe(true);
+    expect(getDefaultHeader('Authorization')).toBe(`Bearer ${account().token}`);
+    warn.mockRestore();
   });
 });
 

@@ -39,6 +39,9 @@ export function createMemorySecureCredentials(
     async deleteCredentials() {
       entry = null;
     },
+    async hasCredentials() {
+      return entry !== null;
+    },
     setBiometricCheck(result) {
       check = result;
     },

@@ -17,6 +17,9 @@ import {
 export type { BiometryType, SecureCredentialsPort, StoredCredentials };
 
 const CREDENTIALS_KEY = 'zuzuvBiometricCredentials';
+// Reading the protected entry prompts for biometrics; this unprotected mark (no secret in it)
+// tells whether one is stored.
+const STORED_MARK_KEY = 'zuzuvBiometricCredentialsStored';
 
 // An item protected by biometrics needs a key of its own, so it lives in its own keychain
 // service. `requireAuthentication` binds it to the biometrics enrolled now (iOS
@@ -60,6 +63,7 @@ export const secureCredentials: SecureCredentialsPort = {
       JSON.stringify({ username: credentials.username, password: credentials.password }),
       PROTECTED,
     );
+    await SecureStore.setItemAsync(STORED_MARK_KEY, 'true');
   },
 
   async getCredentials() {
@@ -67,6 +71,15 @@ export const secureCredentials: SecureCredentialsPort = {
   },
 
   async deleteCredentials() {
+    await SecureStore.deleteItemAsync(STORED_MARK_KEY);
     await SecureStore.deleteItemAsync(CREDENTIALS_KEY, PROTECTED);
+  },
+
+  async hasCredentials() {
+    try {
+      return (await SecureStore.getItemAsync(STORED_MARK_KEY)) === 'true';
+    } catch {
+      return false;
+    }
   },
 };

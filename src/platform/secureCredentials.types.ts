@@ -24,6 +24,8 @@ export interface SecureCredentialsPort {
   getCredentials(): Promise<StoredCredentials | null>;
   /** Removes the entry; needs no biometric check. */
   deleteCredentials(): Promise<void>;
+  /** Whether an entry is stored, told without a biometric check (and without reading it). */
+  hasCredentials(): Promise<boolean>;
 }
 
 /** Reads a stored entry back; anything that is not a user name and password counts as none. */

@@ -21,4 +21,7 @@ export const secureCredentials: SecureCredentialsPort = {
   async deleteCredentials() {
     // Nothing is ever stored.
   },
+  async hasCredentials() {
+    return false;
+  },
 };

@@ -41,11 +41,11 @@ async function deviceItems() {
   };
 }
 
-/** What the enrolment sheet's "Use" and a successful sign-in leave behind for a user. */
+/** What the enrolment sheet's "Use" and the sign-in it starts leave behind for a user. */
 async function enrol(username: string, password: string) {
   await storeBiometricOwner(username);
-  await updateUserBiometricsEnabledSetting(true);
   await storeUserBiometricCredentials(username, password);
+  await updateUserBiometricsEnabledSetting(true);
 }
 
 beforeEach(async () => {
@@ -81,6 +81,7 @@ describe('settings record', () => {
       biometricsSetUp: true,
       biometricsEnabled: false,
     });
+    await storeUserBiometricCredentials('carol', 'pw');
     await updateUserBiometricsEnabledSetting(true);
     expect(await getUserBiometricSettings()).toEqual(ON);
     await updateUserBiometricsEnabledSetting(false);
@@ -89,6 +90,18 @@ describe('settings record', () => {
       biometricsSetUp: true,
       biometricsEnabled: false,
     });
+  });
+
+  it('switched off and on again without credentials, it is not set up, so enrolment comes back', async () => {
+    await enrol('carol', 'pw');
+    await updateUserBiometricsEnabledSetting(false);
+    expect(store.peek()).toBeNull();
+    await updateUserBiometricsEnabledSetting(true);
+    expect(await getUserBiometricSettings()).toEqual({ ...ON, biometricsSetUp: false });
+    // The next password sign-in stores them again and the record is whole.
+    await storeUserBiometricCredentials('carol', 'pw');
+    await updateUserBiometricsEnabledSetting(true);
+    expect(await getUserBiometricSettings()).toEqual(ON);
   });
 
   it('reads a stored record as stored, without filling in defaults', async () => {

@@ -94,17 +94,28 @@ export async function updateUserBiometricSettings(
 
 /**
  * Records the user's choice. Switching biometric sign-in off also deletes the stored
- * credentials: a password kept for a switched-off feature serves no one.
+ * credentials: a password kept for a switched-off feature serves no one. Switching it on
+ * without stored credentials leaves it not set up, so the next password sign-in offers the
+ * enrolment that stores them; otherwise it would stay on with nothing to sign in with.
  */
 export async function updateUserBiometricsEnabledSetting(
   biometricsEnabled: boolean,
 ): Promise<void> {
+  const hasCredentials = biometricsEnabled ? await hasStoredCredentials() : false;
   await updateUserBiometricSettings({
     biometricsEnabled,
-    biometricsSetUp: true,
+    biometricsSetUp: biometricsEnabled ? hasCredentials : true,
     ...(biometricsEnabled ? { biometricsPreviouslyEnabled: true } : {}),
   });
   if (!biometricsEnabled) await deleteCredentialsQuietly();
+}
+
+async function hasStoredCredentials(): Promise<boolean> {
+  try {
+    return await secureCredentials.hasCredentials();
+  } catch {
+    return false;
+  }
 }
 
 export function getBiometricTypeLabel(type: BiometryType | string | null | undefined): string {
