@@ -1,31 +1,29 @@
-import type { PersistConfig } from 'redux-persist';
+/**
+ * What the store keeps on the device. Exactly the slices named here are written under
+ * "root" (a slice added later is never kept by accident): the address-verification slice,
+ * and the account state only when sessions are to survive a restart. The session's token
+ * and times then go to the secure store, never to plain device storage.
+ */
+import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
 
+import type { AccountState } from '@/account';
 import { settings } from '@/config/settings';
+import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 
 import type { RootState, SliceKey } from './rootReducer';
 
 /** Device key of the persisted state. */
 export const PERSIST_KEY = 'root';
+/** Secure-store key of the session's token and times (only when sessions are maintained). */
+export const SESSION_PERSIST_KEY = 'session';
 
-/**
- * Every slice key but these is persisted, so a slice added later is kept unless it is
- * listed here. The account state is kept only when the session is meant to survive a
- * restart.
- */
-export function persistBlacklist(maintainSession = settings.SHOULD_MAINTAIN_SESSION): SliceKey[] {
-  return [
-    ...(maintainSession ? [] : (['accountReducer'] as SliceKey[])),
-    'zuzuvModalReducer',
-    'zuzuvHalfPanelReducer',
-    'medicineCabinetReducer',
-    'cartReducer',
-    'addTransferPrescriptionReducer',
-    'drugReducer',
-    'physicianReducer',
-    'pharmacyReducer',
-    'zuzuvFormReducer',
-  ];
+/** The account fields that are secrets of the session. */
+export const SESSION_SECRET_FIELDS = ['token', 'issued', 'expires', 'sessionExpiration'] as const;
+
+/** The slices kept under "root". */
+export function persistWhitelist(maintainSession = settings.SHOULD_MAINTAIN_SESSION): SliceKey[] {
+  return maintainSession ? ['uspsReducer', 'accountReducer'] : ['uspsReducer'];
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -46,23 +44,24 @@ function safeDeserialize(serialized: unknown): unknown {
 }
 
 /**
- * Merges what was read back into the fresh state. Only keys that are still persisted and
- * hold a record are taken, each over its slice's initial values, so a stale or damaged
- * item can't put a slice into a shape its reducer does not know.
+ * Merges what was read back into the fresh state. Only kept slices that hold a record are
+ * taken, each over its slice's initial values, so a stale or damaged item can't put a slice
+ * into a shape its reducer does not know.
  */
 export function reconcileRestoredState(
   inbound: unknown,
   original: RootState,
   reduced: RootState,
-  blacklist: readonly SliceKey[] = persistBlacklist(),
+  whitelist: readonly SliceKey[] = persistWhitelist(),
 ): RootState {
   if (!isPlainObject(inbound)) return reduced;
   const next: Record<string, unknown> = { ...reduced };
-  for (const key of Object.keys(reduced) as SliceKey[]) {
-    if (blacklist.includes(key)) continue;
+  for (const key of whitelist) {
     const restored = inbound[key];
-    // A slice changed before the read finished keeps its newer value.
-    if (!isPlainObject(restored) || original[key] !== reduced[key]) continue;
+    if (!isPlainObject(restored)) continue;
+    // A slice changed before the read finished keeps its newer value; the account state's
+    // secrets come back on their own (from the secure store), so it always takes the rest.
+    if (key !== 'accountReducer' && original[key] !== reduced[key]) continue;
     next[key] = { ...(reduced[key] as object), ...restored };
   }
   // A check cut short by a restart must not leave the busy flag set: it would refuse every
@@ -78,37 +77,65 @@ export const RESTORE_TIMEOUT_MS = 10000;
  * A storage that can't be read, or never answers, counts as empty: the app must start
  * whatever the device does.
  */
-function readWithTimeout(key: string): Promise<string | null> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(null), RESTORE_TIMEOUT_MS);
-    storage.getItem(key).then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(null);
-      },
-    );
-  });
+function withReadTimeout(store: Storage): Storage {
+  return {
+    getItem: (key: string) =>
+      new Promise<string | null>((resolve) => {
+        const timer = setTimeout(() => resolve(null), RESTORE_TIMEOUT_MS);
+        Promise.resolve(store.getItem(key)).then(
+          (value) => {
+            clearTimeout(timer);
+            resolve((value as string | null | undefined) ?? null);
+          },
+          () => {
+            clearTimeout(timer);
+            resolve(null);
+          },
+        );
+      }),
+    setItem: (key: string, value: string) => store.setItem(key, value),
+    removeItem: (key: string) => store.removeItem(key),
+  };
 }
 
-export function makePersistConfig(): PersistConfig<RootState> {
-  const blacklist = persistBlacklist();
+// The account state goes to plain storage without its secrets.
+const withoutSessionSecrets = createTransform<AccountState, Partial<AccountState>>(
+  (account) => {
+    const kept: Record<string, unknown> = { ...account };
+    for (const field of SESSION_SECRET_FIELDS) delete kept[field];
+    delete kept._persist;
+    return kept as Partial<AccountState>;
+  },
+  (stored) => stored as AccountState,
+  { whitelist: ['accountReducer'] },
+);
+
+export function makePersistConfig(
+  maintainSession = settings.SHOULD_MAINTAIN_SESSION,
+): PersistConfig<RootState> {
+  const whitelist = persistWhitelist(maintainSession);
   return {
     key: PERSIST_KEY,
     keyPrefix: '',
-    storage: {
-      getItem: readWithTimeout,
-      setItem: (key: string, value: string) => storage.setItem(key, value),
-      removeItem: (key: string) => storage.removeItem(key),
-    },
-    blacklist,
-    // The read's own time limit is in readWithTimeout, which clears its timer.
+    storage: withReadTimeout(storage),
+    whitelist,
+    transforms: maintainSession ? [withoutSessionSecrets] : [],
+    // The read's own time limit is in withReadTimeout, which clears its timer.
     timeout: 0,
     deserialize: safeDeserialize,
     stateReconciler: (inbound, original, reduced) =>
-      reconcileRestoredState(inbound, original, reduced, blacklist),
+      reconcileRestoredState(inbound, original, reduced, whitelist),
   } as PersistConfig<RootState>;
+}
+
+/** Where the session's token and times are kept when sessions are maintained. */
+export function makeSessionPersistConfig(): PersistConfig<AccountState> {
+  return {
+    key: SESSION_PERSIST_KEY,
+    keyPrefix: '',
+    storage: withReadTimeout(secureStorage),
+    whitelist: [...SESSION_SECRET_FIELDS],
+    timeout: 0,
+    deserialize: safeDeserialize,
+  } as PersistConfig<AccountState>;
 }

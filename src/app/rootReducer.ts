@@ -1,6 +1,7 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, type Reducer } from '@reduxjs/toolkit';
+import { persistReducer, type PersistConfig } from 'redux-persist';
 
-import { accountReducer, uspsReducer } from '@/account';
+import { accountReducer, uspsReducer, type AccountState } from '@/account';
 import { zuzuvFormReducer } from '@/components';
 import { cartReducer } from '@/features/cart';
 import { medicineCabinetReducer } from '@/features/medicine-cabinet';
@@ -12,8 +13,7 @@ import {
 } from '@/features/requests';
 import { zuzuvHalfPanelReducer, zuzuvModalReducer } from '@/overlays';
 
-/** The eleven slices, in their fixed order under their fixed keys. */
-export const rootReducer = combineReducers({
+const slices = {
   cartReducer,
   accountReducer,
   zuzuvModalReducer,
@@ -25,7 +25,27 @@ export const rootReducer = combineReducers({
   physicianReducer,
   pharmacyReducer,
   zuzuvFormReducer,
-});
+};
+
+/** The eleven slices, in their fixed order under their fixed keys. */
+export const rootReducer = combineReducers(slices);
+
+/**
+ * The store's reducer before the persistence wrapper. When sessions are maintained, the
+ * account state's secrets persist on their own, into the secure store.
+ */
+export function makeRootReducer(
+  maintainSession: boolean,
+  sessionConfig: () => PersistConfig<AccountState>,
+): typeof rootReducer {
+  if (!maintainSession) return rootReducer;
+  return combineReducers({
+    ...slices,
+    accountReducer: persistReducer(sessionConfig(), accountReducer) as unknown as Reducer<
+      ReturnType<typeof accountReducer>
+    >,
+  }) as typeof rootReducer;
+}
 
 export type RootState = ReturnType<typeof rootReducer>;
 export type SliceKey = keyof RootState;

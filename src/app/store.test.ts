@@ -1,15 +1,37 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { accountLogoutRoutine, verifyAddressRoutine } from '@/account';
+import {
+  accountLoginRoutine,
+  accountLogoutRoutine,
+  getDefaultHeader,
+  setAuthHeaderRoutine,
+  unsetDefaultHeader,
+  verifyAddressRoutine,
+} from '@/account';
 import { setCurrentFormFieldFocus } from '@/components';
 import { openHalfPanel, openModal } from '@/overlays';
+import { secureStorage } from '@/platform/secureStorage';
+import type { MemorySecureStorage } from '@/platform/secureStorage.memory';
 
-import { PERSIST_KEY, persistBlacklist, reconcileRestoredState } from './persistence';
+import {
+  PERSIST_KEY,
+  persistWhitelist,
+  reconcileRestoredState,
+  RESTORE_TIMEOUT_MS,
+  SESSION_PERSIST_KEY,
+} from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { createStore } from './store';
 
-async function restoredStore() {
-  const made = createStore();
+jest.mock('@/platform/secureStorage', () => {
+  const { createMemorySecureStorage } = jest.requireActual('@/platform/secureStorage.memory');
+  return { secureStorage: createMemorySecureStorage() };
+});
+
+const secure = secureStorage as MemorySecureStorage;
+
+async function restoredStore(options: Parameters<typeof createStore>[0] = {}) {
+  const made = createStore(options);
   await new Promise<void>((resolve) => {
     if (made.persistor.getState().bootstrapped) resolve();
     const unsubscribe = made.persistor.subscribe(() => {
@@ -32,6 +54,7 @@ const address = { Address2: '1 MAIN ST', City: 'AUSTIN', State: 'TX', Zip5: '787
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  secure.clear();
 });
 
 describe('store composition', () => {
@@ -102,7 +125,10 @@ describe('persistence', () => {
   it.each([
     ['not JSON at all', '{not json'],
     ['a slice that is not a record', JSON.stringify({ uspsReducer: '42' })],
+    ['a slice that is a text', JSON.stringify({ uspsReducer: '"abc"' })],
+    ['a slice that is a list', JSON.stringify({ uspsReducer: '[true]' })],
     ['a list', JSON.stringify([1, 2])],
+    ['a list of flags', '[true]'],
   ])('starts with the initial state when "root" holds %s', async (_label, stored) => {
     await AsyncStorage.setItem(PERSIST_KEY, stored);
     const { store } = await restoredStore();
@@ -115,20 +141,65 @@ describe('persistence', () => {
     expect(store.getState().uspsReducer).toEqual(initial.uspsReducer);
   });
 
-  it('persists a slice key that is not on the exclusion list', () => {
-    const blacklist = persistBlacklist(false).filter((key) => key !== 'zuzuvFormReducer');
-    const next = reconcileRestoredState(
-      { zuzuvFormReducer: { currentFocus: 'Zip' } },
-      initial,
-      initial,
-      blacklist,
-    );
-    expect(next.zuzuvFormReducer.currentFocus).toBe('Zip');
+  it('starts once a read that never answers has had its time', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(new Promise(() => undefined));
+      const { persistor } = createStore();
+      expect(persistor.getState().bootstrapped).toBe(false);
+      await jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS);
+      expect(persistor.getState().bootstrapped).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
-  it('keeps the account state out unless the session is to be maintained', () => {
-    expect(persistBlacklist(false)).toContain('accountReducer');
-    expect(persistBlacklist(true)).not.toContain('accountReducer');
+  it('never restores a slice it does not name, even one a later version adds', () => {
+    const next = reconcileRestoredState(
+      { zuzuvFormReducer: { currentFocus: 'Zip' }, uspsReducer: { verifiedAddress: address } },
+      initial,
+      initial,
+    );
+    expect(next.zuzuvFormReducer).toBe(initial.zuzuvFormReducer);
+    expect(next.uspsReducer.verifiedAddress).toEqual(address);
+  });
+
+  it('names the account state only when the session is to be maintained', () => {
+    expect(persistWhitelist(false)).toEqual(['uspsReducer']);
+    expect(persistWhitelist(true)).toEqual(['uspsReducer', 'accountReducer']);
+  });
+});
+
+describe('a maintained session', () => {
+  const tokenAnswer = {
+    access_token: 'tok-kept',
+    '.issued': new Date(Date.now() - 1000).toUTCString(),
+    '.expires': new Date(Date.now() + 86400000).toUTCString(),
+  };
+
+  afterEach(() => unsetDefaultHeader('Authorization'));
+
+  it('keeps its token and times in the secure store only, and brings them back', async () => {
+    const first = await restoredStore({ maintainSession: true });
+    first.store.dispatch(accountLoginRoutine.success(tokenAnswer));
+    await first.persistor.flush();
+
+    const plain = JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) as string);
+    expect(Object.keys(plain).sort()).toEqual(['_persist', 'accountReducer', 'uspsReducer']);
+    const account = JSON.parse(plain.accountReducer);
+    for (const field of ['token', 'issued', 'expires', 'sessionExpiration']) {
+      expect(account).not.toHaveProperty(field);
+    }
+    expect(
+      JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())),
+    ).not.toContain('tok-kept');
+    expect(secure.peek(SESSION_PERSIST_KEY)).toContain('tok-kept');
+
+    unsetDefaultHeader('Authorization');
+    const { store } = await restoredStore({ maintainSession: true });
+    expect(store.getState().accountReducer.token).toBe('tok-kept');
+    store.dispatch(setAuthHeaderRoutine.trigger());
+    expect(getDefaultHeader('Authorization')).toBe('Bearer tok-kept');
   });
 });
 

@@ -4,6 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
 import { accountSaga, uspsSaga } from '@/account';
+import { settings } from '@/config/settings';
 import { cartSaga } from '@/features/cart';
 import { medicineCabinetSaga } from '@/features/medicine-cabinet';
 import {
@@ -13,8 +14,8 @@ import {
   physicianSaga,
 } from '@/features/requests';
 
-import { makePersistConfig } from './persistence';
-import { rootReducer, type RootState } from './rootReducer';
+import { makePersistConfig, makeSessionPersistConfig } from './persistence';
+import { makeRootReducer, type RootState } from './rootReducer';
 
 /** The root workflows in the order they start; each only registers its watchers. */
 export const rootSagas = [
@@ -32,9 +33,19 @@ function* rootSaga() {
   yield all(rootSagas.map((saga) => call(saga)));
 }
 
-export function createStore() {
+export interface StoreOptions {
+  /** Keep the session across restarts (the build flag by default). */
+  maintainSession?: boolean;
+}
+
+export function createStore({
+  maintainSession = settings.SHOULD_MAINTAIN_SESSION,
+}: StoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();
-  const persistedReducer = persistReducer(makePersistConfig(), rootReducer);
+  const persistedReducer = persistReducer(
+    makePersistConfig(maintainSession),
+    makeRootReducer(maintainSession, makeSessionPersistConfig),
+  );
   const store = configureStore({
     reducer: persistedReducer,
     // Payloads carry callbacks and views, so the serialisability and immutability checks
