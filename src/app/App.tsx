@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -15,11 +15,11 @@ import { RootStackNav } from '@/navigation/RootStackNav';
 import type { RootStackParamList } from '@/navigation/types';
 import { PushNotificationDeepLink, ZuzuvHalfPanel, ZuzuvModal } from '@/overlays';
 import { AlertHost } from '@/platform/alert';
-import { analyticsPort } from '@/platform/analytics';
 import { NotificationService, type PushNotificationPayload } from '@/platform/notifications';
 import { useBrandFonts } from '@/theme/fonts';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
+import { useScreenViews } from './screenViews';
 import { SplashScreen } from './SplashScreen';
 import type { AppStore } from './store';
 
@@ -30,23 +30,12 @@ export interface AppRootProps {
   persistor: Persistor;
 }
 
-/** Reports a screen view under the route's name; a failed report is ignored. */
-async function reportScreenView(routeName: string): Promise<boolean> {
-  try {
-    await analyticsPort.logScreenView({ screen_name: routeName, screen_class: routeName });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** The root component's body, with its store passed in so tests can give each run its own. */
 export function AppRoot({ store, persistor }: AppRootProps) {
   const [isModalVisible, setIsModalVisible] = useState(true);
   const [notification, setNotification] = useState<PushNotificationPayload | null>(null);
   const [isNavigationReady, setIsNavigationReady] = useState(false);
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  const recordedRouteName = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     // Runs once and is never cancelled: the splash ends 4100 ms after mount.
@@ -64,16 +53,16 @@ export function AppRoot({ store, persistor }: AppRootProps) {
     if (settings.SHOULD_MAINTAIN_SESSION) store.dispatch(setAuthHeaderRoutine.trigger());
   }, [store]);
 
+  const currentRouteName = useCallback(
+    () => navigationRef.getCurrentRoute()?.name,
+    [navigationRef],
+  );
+  const screenViews = useScreenViews(currentRouteName);
   const onReady = useCallback(() => {
-    recordedRouteName.current = navigationRef.getCurrentRoute()?.name;
+    screenViews.onReady();
     setIsNavigationReady(true);
-  }, [navigationRef]);
-
-  const onStateChange = useCallback(async () => {
-    const routeName = navigationRef.getCurrentRoute()?.name;
-    if (routeName === undefined || routeName === recordedRouteName.current) return;
-    if (await reportScreenView(routeName)) recordedRouteName.current = routeName;
-  }, [navigationRef]);
+  }, [screenViews]);
+  const onStateChange = screenViews.onStateChange;
 
   // The brand faces load beside the store; a failed load draws in the system face instead.
   const fontsReady = useBrandFonts();
