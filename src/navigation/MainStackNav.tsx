@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useMemo, useState } from 'react';
-import { Platform, type ViewStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
   accountBalanceSelector,
@@ -11,7 +11,9 @@ import { TrackNavigation } from '@/analytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import { cartItemsTotalSelector, cartSelector, getCartRoutine } from '@/features/cart';
 import { isScrollableContentSelector } from '@/features/medicine-cabinet';
+import { allowFontScaling } from '@/platform/fontScaling';
 import { UI_COLORS } from '@/theme';
+import { fontFaceFor } from '@/theme/fonts';
 import { themeColors } from '@/theme/theme';
 
 import { AccountStackNav } from './AccountStackNav';
@@ -43,6 +45,8 @@ const TAB_BAR_STYLE: ViewStyle = {
   height: Platform.select({ ios: 90, default: 80 }),
   zIndex: 1,
 };
+
+const TAB_LABEL_STYLE: TextStyle = { fontFamily: fontFaceFor('500') };
 
 // Shown only while the focused page reports content that scrolls on under the bar.
 const TAB_BAR_SHADOW: ViewStyle = { boxShadow: UI_COLORS.TAB_BAR_SHADOW };
@@ -89,6 +93,9 @@ export function MainStackNav(_props: RootStackScreenProps<typeof RouteNames.Main
         tabBarInactiveTintColor: themeColors.slate,
         tabBarStyle,
         tabBarBadgeStyle: badgeStyle,
+        // The tab bar draws its labels itself: brand face, and no growing on iOS.
+        tabBarLabelStyle: TAB_LABEL_STYLE,
+        tabBarAllowFontScaling: allowFontScaling,
       }}
       screenListeners={({ route: tab }) => ({
         focus: () => setReportedTab(tab.name as TabName),

@@ -8,12 +8,15 @@ import { Platform, type TextStyle } from 'react-native';
 
 import { goBackWithTracking } from '@/analytics';
 import { ZuzuvBackButton } from '@/components/controls';
+import { allowFontScaling } from '@/platform/fontScaling';
+import { fontFaceFor } from '@/theme/fonts';
 import { themeColors } from '@/theme/theme';
 
 export const headerTitleTextStyle: TextStyle = {
   color: themeColors.white,
   fontSize: 18,
   fontWeight: '600',
+  fontFamily: fontFaceFor('600'),
 };
 
 /** The header look every stack starts from: white titles and buttons on the brand blue. */
@@ -24,6 +27,10 @@ export const brandHeaderOptions: StackNavigationOptions = {
   headerTitleStyle: headerTitleTextStyle,
   headerTintColor: themeColors.white,
   headerBackTitle: 'Back',
+  headerBackTitleStyle: { fontFamily: fontFaceFor('400') },
+  // The library draws these texts itself: like the app's Text, they keep their size on iOS.
+  headerTitleAllowFontScaling: allowFontScaling,
+  headerBackAllowFontScaling: allowFontScaling,
   // Each screen fills the window, so a long page scrolls inside its own scroll view
   // (on the web the page itself would grow otherwise).
   cardStyle: { flex: 1 },

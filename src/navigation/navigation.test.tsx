@@ -137,6 +137,22 @@ describe('main tab navigator', () => {
     expect(screen.queryAllByTestId('tab-icon-cabinet-filled')).toEqual([]);
   });
 
+  it('draws the texts the library draws (tab labels, header titles) in the brand face, unscaled on iOS', async () => {
+    const { store } = renderRoot();
+    signIn(store);
+    await screen.findByTestId('placeholder-Cabinet');
+    const label = within(screen.getByTestId('tab-cabinet')).getByText('Cabinet');
+    expect(label).toHaveStyle({ fontFamily: 'HaboroSoft-NorMed' });
+    expect(label.props.allowFontScaling).toBe(false);
+
+    fireEvent.press(screen.getByTestId('tab-help'));
+    const title = (await screen.findAllByText('Help')).find(
+      (text) => text.props.accessibilityRole === 'header' || text.props.role === 'heading',
+    );
+    expect(title).toHaveStyle({ fontFamily: 'HaboroSoft-NorDem' });
+    expect(title?.props.allowFontScaling).toBe(false);
+  });
+
   it('asks for the cart once a profile arrives and shows the cart and balance badges', async () => {
     const { store } = renderRoot();
     signIn(store);

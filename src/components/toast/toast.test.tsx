@@ -32,6 +32,11 @@ describe('ZuzuvToast', () => {
     expect(screen.getByText('Saved')).toBeTruthy();
     expect(screen.getByText('Your address was added')).toBeTruthy();
     expect(screen.getByLabelText('Success')).toBeTruthy();
+    // The toast control draws these texts: brand face, and no growing with the system size.
+    for (const text of ['Saved', 'Your address was added']) {
+      expect(screen.getByText(text)).toHaveStyle({ fontFamily: 'HaboroSoft-NorMed' });
+      expect(screen.getByText(text).props.allowFontScaling).toBe(false);
+    }
     expect(screen.getByTestId('toast-successTouchableContainer')).toHaveStyle({
       borderLeftColor: themeColors.success[500],
     });

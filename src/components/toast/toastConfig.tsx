@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
 
+import { allowFontScaling } from '@/platform/fontScaling';
 import { UI_COLORS } from '@/theme';
 import { FONT_FACES } from '@/theme/fonts';
 import { themeColors } from '@/theme/theme';
@@ -12,6 +13,9 @@ import { ToastSuccessPicture } from '../icons';
 export type ToastVariant = 'success' | 'error' | 'infoToast' | 'paymentUpdateToast';
 
 const TOAST_FACE = FONT_FACES.medium;
+
+// The toast control draws its own texts: like the app's Text, they keep their size on iOS.
+const LIBRARY_TEXT_PROPS = { allowFontScaling };
 
 function SuccessIcon() {
   return (
@@ -32,6 +36,8 @@ export const toastConfig: ToastConfig = {
       text1Style={styles.successText}
       text2Style={styles.successText}
       text2NumberOfLines={2}
+      text1Props={LIBRARY_TEXT_PROPS}
+      text2Props={LIBRARY_TEXT_PROPS}
     />
   ),
   error: (params) => (
@@ -42,6 +48,8 @@ export const toastConfig: ToastConfig = {
       text1Style={styles.errorTitle}
       text2Style={styles.errorBody}
       text2NumberOfLines={2}
+      text1Props={LIBRARY_TEXT_PROPS}
+      text2Props={LIBRARY_TEXT_PROPS}
     />
   ),
   infoToast: (params) => (
@@ -53,6 +61,8 @@ export const toastConfig: ToastConfig = {
       text1Style={styles.successText}
       text2Style={styles.successText}
       text2NumberOfLines={2}
+      text1Props={LIBRARY_TEXT_PROPS}
+      text2Props={LIBRARY_TEXT_PROPS}
     />
   ),
   // Only the title: the body of a payment update is never shown.
