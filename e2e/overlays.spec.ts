@@ -113,11 +113,16 @@ test('the half panel runs its onClose once, whatever closed it', async ({ page, 
     await expect(panelText).toBeInViewport();
   };
 
+  // Closed, the panel leaves nothing over the page that a pointer or the keyboard could reach.
+  const backdrop = page.getByRole('button', { name: 'Bottom sheet backdrop' });
+  await expect(backdrop).toHaveCount(0);
   await open();
+  await expect(backdrop).toHaveCount(1);
   await page.screenshot({ path: `${SHOTS}/half-panel-open.png` });
   await page.getByRole('button', { name: 'Use suggested address' }).click();
   await expect(panelText).not.toBeInViewport();
   await expect(counts(page)).toContainText('Panel closed: 1');
+  await expect(backdrop).toHaveCount(0);
 
   await open();
   await page.getByRole('button', { name: 'Close panel' }).click();

@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import {
+  accountPushNotificationModalShowSelector,
+  setShowPushNotificationOptInModal,
+} from '@/account';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 
 import { AppRoot, SPLASH_DURATION_MS } from './App';
@@ -10,7 +14,7 @@ import { createStore } from './store';
 function delayRestore(ms: number) {
   jest
     .spyOn(AsyncStorage, 'getItem')
-    .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(null), ms)));
+    .mockImplementationOnce(() => new Promise((resolve) => setTimeout(() => resolve(null), ms)));
 }
 
 async function advance(ms: number) {
@@ -66,6 +70,15 @@ describe('start-up', () => {
     await advance(200);
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(await screen.findByText('Initial Signed')).toBeTruthy();
+  });
+
+  it('puts down a push opt-in prompt that was left flagged when the splash shows', async () => {
+    const { store, persistor } = createStore();
+    store.dispatch(setShowPushNotificationOptInModal(true));
+    render(<AppRoot store={store} persistor={persistor} />);
+    await advance(100);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(accountPushNotificationModalShowSelector(store.getState())).toBe(false);
   });
 });
 

@@ -1,14 +1,29 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
 
+import {
+  accountPushNotificationModalShowSelector,
+  setShowPushNotificationOptInModal,
+} from '@/account';
 import { Text } from '@/components/core';
 import { THEME_COLORS } from '@/theme';
 import { useTheme } from '@/theme/ThemeProvider';
 
+import { useAppDispatch, useAppStore } from './hooks';
+
 /** Full-screen splash in the brand colour; the wordmark animates in once. */
 export function SplashScreen({ isModalVisible }: { isModalVisible: boolean }) {
   const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [progress] = useState(() => new Animated.Value(0));
+
+  // A push opt-in prompt left flagged by an earlier run is not shown again at start.
+  useEffect(() => {
+    if (accountPushNotificationModalShowSelector(store.getState())) {
+      dispatch(setShowPushNotificationOptInModal(false));
+    }
+  }, [dispatch, store]);
 
   useEffect(() => {
     const animation = Animated.timing(progress, {

@@ -6,7 +6,7 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
@@ -77,6 +77,11 @@ export function HalfPanelRender({
   const sheetRef = useRef<BottomSheet>(null);
   // Whether the sheet was asked to open and has not reported its close since.
   const isShownRef = useRef(false);
+  // The sheet's position as it last reported it.
+  const [sheetIndex, setSheetIndex] = useState(CLOSED_INDEX);
+  // The backdrop exists only from the open until the close has ended: a closed sheet's
+  // backdrop would lie invisible over the page, still focusable and pressable.
+  const hasBackdrop = isOpen || sheetIndex !== CLOSED_INDEX;
   // The close callback of the payload that was shown, kept in case the store forgets it
   // (the sign-out reset) before the closing movement ends.
   const onCloseRef = useRef(onClose);
@@ -99,6 +104,7 @@ export function HalfPanelRender({
 
   const handleChange = useCallback(
     (index: number) => {
+      setSheetIndex(index);
       if (index !== CLOSED_INDEX || !isShownRef.current) return;
       isShownRef.current = false;
       onClosed();
@@ -115,7 +121,7 @@ export function HalfPanelRender({
       enablePanDownToClose
       onChange={handleChange}
       handleComponent={PanelHandle}
-      backdropComponent={PanelBackdrop}
+      backdropComponent={hasBackdrop ? PanelBackdrop : undefined}
       backgroundStyle={styles.background}
       style={styles.sheet}
     >
