@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e*/**',
+      'dist-native/**',
       '.expo/*',
       'node_modules/*',
       'coverage/*',
