@@ -1,3 +1,6 @@
+// First, before any other module: the globals the cloud SDKs need on the phone.
+import './src/platform/polyfills';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

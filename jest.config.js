@@ -1,4 +1,7 @@
-/** Unit and component tests of the app (jest-expo), and the stand-in servers' own tests (node). */
+/**
+ * Unit and component tests of the app (jest-expo), and the stand-in servers' and the build
+ * scripts' own tests (node).
+ */
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
@@ -18,4 +21,11 @@ const servers = {
   transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
 };
 
-module.exports = { projects: [app, servers] };
+const scripts = {
+  displayName: 'scripts',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+  transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+};
+
+module.exports = { projects: [app, servers, scripts] };

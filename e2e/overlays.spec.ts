@@ -4,17 +4,7 @@ import { expect, test, type AnalyticsEntry } from './fixtures';
 
 const SHOTS = 'e2e/screenshots';
 
-// The public site as the stand-ins would serve it; the app loads it by its own address.
-const HELP_PAGE = `<html><body>
-<div class="navbar">Site navigation</div>
-<main class="page-content"><h1 id="help-title">Help center</h1></main>
-<footer>Site footer</footer>
-</body></html>`;
-
 async function openGallery(page: Page) {
-  await page.route('**/web/help', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: HELP_PAGE }),
-  );
   await page.goto('/');
   await page.getByTestId('dev-menu-button').click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Component gallery' }).click();

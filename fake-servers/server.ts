@@ -12,6 +12,7 @@ import { registerNotifications } from './main-api/notifications';
 import { registerOrders } from './main-api/orders';
 import { registerPatient } from './main-api/patient';
 import { registerPayments } from './main-api/payments';
+import { registerSites } from './sites';
 
 /** Only pages served from this machine may call the stand-ins from a browser. */
 export function isLoopbackOrigin(origin: string | undefined): boolean {
@@ -48,6 +49,7 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<F
   registerNotifications(app);
   registerMessages(app);
   registerAttachmentGateway(app);
+  registerSites(app);
   app.get('/__health', async () => ({ ok: true }));
   return app;
 }

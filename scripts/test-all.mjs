@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 /**
- * Every check, in order: typecheck, lint, unit and component tests, web export and browser
- * tests. Ends with one line "tests: N passed, N failed" over the test layers and exits
- * non-zero when any step failed.
+ * Every check, in order: typecheck, lint, unit and component tests, the phone export, the
+ * web export and browser tests. Ends with one line "tests: N passed, N failed" over the test
+ * layers and exits non-zero when any step failed.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
@@ -24,6 +24,8 @@ const steps = [
     args: ['jest', '--ci', '--json', '--outputFile=test-results/jest-results.json'],
     results: 'test-results/jest-results.json',
   },
+  // A module that resolves only for the web fails here.
+  { name: 'phone export', cmd: 'node', args: ['scripts/export-native.mjs'] },
   { name: 'web export', cmd: 'npm', args: ['run', 'export:e2e'] },
   {
     name: 'e2e',
@@ -53,8 +55,12 @@ const failedSteps = [];
 
 for (const step of steps) {
   console.log(`\n=== ${step.name} ===`);
+  const started = Date.now();
   const run = spawnSync(step.cmd, step.args, { stdio: 'inherit', env: process.env });
   const ok = run.status === 0;
+  console.log(
+    `=== ${step.name}: ${ok ? 'ok' : 'failed'} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
   if (step.results) {
     if (existsSync(step.results)) {
       try {

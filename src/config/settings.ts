@@ -1,16 +1,51 @@
 /**
  * Every outside address, phone number and build flag of the app. Values come from
- * EXPO_PUBLIC_* variables, which Expo inlines at build time; the defaults point at the
- * stand-in servers on this machine so that a plain checkout runs.
+ * EXPO_PUBLIC_* variables, which Expo inlines at build time.
  *
- * Expo only inlines `process.env.EXPO_PUBLIC_X` written out literally, so each setting
+ * Development builds (`expo start`), Jest and browser-test builds (`npm run export:e2e`)
+ * fall back to the stand-in servers on this machine, so a plain checkout runs. A release
+ * build has no such fallback and no sample sign-in: scripts/check-release-env.js stops it
+ * before it starts when an outside address is missing.
+ *
+ * Expo only inlines `process.env.EXPO_PUBLIC_*` reads written out literally, so each setting
  * reads its variable by name instead of through a lookup table.
  */
 
-// Where the stand-in servers run; a test run on other ports moves every default with it.
-const STAND_IN = process.env.EXPO_PUBLIC_STAND_IN_URL || 'http://127.0.0.1:4010';
+/**
+ * Whether this build may fall back to the stand-ins. Both reads are inlined at build time:
+ * in a release build this is the constant `false`, and the minifier drops every value below
+ * that only a stand-in build uses (it folds `!!`, not `Boolean()`).
+ */
+const STAND_IN_BUILD =
+  process.env.NODE_ENV !== 'production' || !!process.env.EXPO_PUBLIC_STAND_IN_URL;
 
-function text(value: string | undefined, fallback: string): string {
+/** What a stand-in build falls back to for the settings a release build must be given. */
+const STAND_IN_FALLBACKS: Partial<Record<string, string>> = STAND_IN_BUILD
+  ? standInFallbacks(process.env.EXPO_PUBLIC_STAND_IN_URL || 'http://127.0.0.1:4010')
+  : {};
+
+/** `standIn`: where the stand-in servers run; a test run on other ports moves them all. */
+function standInFallbacks(standIn: string): Record<string, string> {
+  return {
+    API_URL: standIn,
+    WEB_SITE_URL: `${standIn}/web`,
+    CONTENT_SITE_URL: `${standIn}/content`,
+    LOOKUP_GATEWAY_URL: `${standIn}/lookup`,
+    LOOKUP_REGION: 'us-east-2',
+    LOOKUP_IDENTITY_POOL_ID: 'us-east-2:00000000-0000-4000-8000-000000000001',
+    UPLOAD_GATEWAY_URL: `${standIn}/upload`,
+    ATTACHMENT_GATEWAY_URL: `${standIn}/attachment`,
+    CHAT_REGION: 'us-east-1',
+    CHAT_IDENTITY_POOL_ID: 'us-east-1:00000000-0000-4000-8000-000000000002',
+    POSTAL_API_URL: `${standIn}/postal`,
+    POSTAL_USER_ID: 'ZUZUVTEST',
+    CARD_VENDOR_HOST: '127.0.0.1',
+    PARTNER_SIGN_IN_URL: `${standIn}/partner`,
+    SPECIALTY_SIGN_IN_URL: `${standIn}/specialty`,
+  };
+}
+
+function text(value: string | undefined, fallback = ''): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
@@ -21,42 +56,57 @@ function flag(value: string | undefined, fallback: boolean): boolean {
 
 export const settings = {
   /** Main API base address; services append "/Token?version=2", "/api/...". */
-  API_URL: text(process.env.EXPO_PUBLIC_API_URL, STAND_IN),
-  WEB_SITE_URL: text(process.env.EXPO_PUBLIC_WEB_SITE_URL, `${STAND_IN}/web`),
-  CONTENT_SITE_URL: text(process.env.EXPO_PUBLIC_CONTENT_SITE_URL, `${STAND_IN}/content`),
-
-  LOOKUP_GATEWAY_URL: text(process.env.EXPO_PUBLIC_LOOKUP_GATEWAY_URL, `${STAND_IN}/lookup`),
-  LOOKUP_REGION: text(process.env.EXPO_PUBLIC_LOOKUP_REGION, 'us-east-2'),
-  LOOKUP_IDENTITY_POOL_ID: text(
-    process.env.EXPO_PUBLIC_LOOKUP_IDENTITY_POOL_ID,
-    'us-east-2:00000000-0000-4000-8000-000000000001',
+  API_URL: text(process.env.EXPO_PUBLIC_API_URL, STAND_IN_FALLBACKS.API_URL),
+  WEB_SITE_URL: text(process.env.EXPO_PUBLIC_WEB_SITE_URL, STAND_IN_FALLBACKS.WEB_SITE_URL),
+  CONTENT_SITE_URL: text(
+    process.env.EXPO_PUBLIC_CONTENT_SITE_URL,
+    STAND_IN_FALLBACKS.CONTENT_SITE_URL,
   ),
 
-  UPLOAD_GATEWAY_URL: text(process.env.EXPO_PUBLIC_UPLOAD_GATEWAY_URL, `${STAND_IN}/upload`),
+  LOOKUP_GATEWAY_URL: text(
+    process.env.EXPO_PUBLIC_LOOKUP_GATEWAY_URL,
+    STAND_IN_FALLBACKS.LOOKUP_GATEWAY_URL,
+  ),
+  LOOKUP_REGION: text(process.env.EXPO_PUBLIC_LOOKUP_REGION, STAND_IN_FALLBACKS.LOOKUP_REGION),
+  LOOKUP_IDENTITY_POOL_ID: text(
+    process.env.EXPO_PUBLIC_LOOKUP_IDENTITY_POOL_ID,
+    STAND_IN_FALLBACKS.LOOKUP_IDENTITY_POOL_ID,
+  ),
+
+  UPLOAD_GATEWAY_URL: text(
+    process.env.EXPO_PUBLIC_UPLOAD_GATEWAY_URL,
+    STAND_IN_FALLBACKS.UPLOAD_GATEWAY_URL,
+  ),
   ATTACHMENT_GATEWAY_URL: text(
     process.env.EXPO_PUBLIC_ATTACHMENT_GATEWAY_URL,
-    `${STAND_IN}/attachment`,
+    STAND_IN_FALLBACKS.ATTACHMENT_GATEWAY_URL,
   ),
 
   CHAT_BOT_NAME: text(process.env.EXPO_PUBLIC_CHAT_BOT_NAME, 'Kesta'),
-  CHAT_REGION: text(process.env.EXPO_PUBLIC_CHAT_REGION, 'us-east-1'),
+  CHAT_REGION: text(process.env.EXPO_PUBLIC_CHAT_REGION, STAND_IN_FALLBACKS.CHAT_REGION),
   CHAT_IDENTITY_POOL_ID: text(
     process.env.EXPO_PUBLIC_CHAT_IDENTITY_POOL_ID,
-    'us-east-1:00000000-0000-4000-8000-000000000002',
+    STAND_IN_FALLBACKS.CHAT_IDENTITY_POOL_ID,
   ),
   /** Empty means the cloud's own endpoint. */
   COGNITO_ENDPOINT: text(process.env.EXPO_PUBLIC_COGNITO_ENDPOINT, ''),
   LEX_ENDPOINT: text(process.env.EXPO_PUBLIC_LEX_ENDPOINT, ''),
 
-  POSTAL_API_URL: text(process.env.EXPO_PUBLIC_POSTAL_API_URL, `${STAND_IN}/postal`),
-  POSTAL_USER_ID: text(process.env.EXPO_PUBLIC_POSTAL_USER_ID, 'ZUZUVTEST'),
+  POSTAL_API_URL: text(process.env.EXPO_PUBLIC_POSTAL_API_URL, STAND_IN_FALLBACKS.POSTAL_API_URL),
+  POSTAL_USER_ID: text(process.env.EXPO_PUBLIC_POSTAL_USER_ID, STAND_IN_FALLBACKS.POSTAL_USER_ID),
 
-  CARD_VENDOR_HOST: text(process.env.EXPO_PUBLIC_CARD_VENDOR_HOST, '127.0.0.1'),
+  CARD_VENDOR_HOST: text(
+    process.env.EXPO_PUBLIC_CARD_VENDOR_HOST,
+    STAND_IN_FALLBACKS.CARD_VENDOR_HOST,
+  ),
 
-  PARTNER_SIGN_IN_URL: text(process.env.EXPO_PUBLIC_PARTNER_SIGN_IN_URL, `${STAND_IN}/partner`),
+  PARTNER_SIGN_IN_URL: text(
+    process.env.EXPO_PUBLIC_PARTNER_SIGN_IN_URL,
+    STAND_IN_FALLBACKS.PARTNER_SIGN_IN_URL,
+  ),
   SPECIALTY_SIGN_IN_URL: text(
     process.env.EXPO_PUBLIC_SPECIALTY_SIGN_IN_URL,
-    `${STAND_IN}/specialty`,
+    STAND_IN_FALLBACKS.SPECIALTY_SIGN_IN_URL,
   ),
 
   /** Support number in its three written forms; the catalogue joins them. */
@@ -68,6 +118,9 @@ export const settings = {
     '1-800-989-8879',
   ),
   SMS_SHORT_CODE: text(process.env.EXPO_PUBLIC_SMS_SHORT_CODE, '98987'),
+
+  /** Development, Jest and browser-test builds; false in a release build. */
+  STAND_IN_BUILD,
 
   /** Persist the account state and restore the bearer header at start. Off in this build. */
   SHOULD_MAINTAIN_SESSION: flag(process.env.EXPO_PUBLIC_SHOULD_MAINTAIN_SESSION, false),
@@ -84,9 +137,16 @@ export const settings = {
     process.env.EXPO_PUBLIC_FOOTER_LEGAL_LINE,
     '© {{year}} Zuzuv. All rights reserved.',
   ),
-  /** Development menu: the stand-in's sample patient it signs in as (never a real account). */
-  DEV_SAMPLE_USERNAME: text(process.env.EXPO_PUBLIC_DEV_SAMPLE_USERNAME, 'jane.plain'),
-  DEV_SAMPLE_PASSWORD: text(process.env.EXPO_PUBLIC_DEV_SAMPLE_PASSWORD, 'Zuzuv-Sample-1'),
+  /**
+   * Development menu: the stand-in's sample patient it signs in as (never a real account).
+   * Read only in a stand-in build, so a release bundle does not hold them at all.
+   */
+  DEV_SAMPLE_USERNAME: STAND_IN_BUILD
+    ? text(process.env.EXPO_PUBLIC_DEV_SAMPLE_USERNAME, 'jane.plain')
+    : '',
+  DEV_SAMPLE_PASSWORD: STAND_IN_BUILD
+    ? text(process.env.EXPO_PUBLIC_DEV_SAMPLE_PASSWORD, 'Zuzuv-Sample-1')
+    : '',
 } as const;
 
 export type Settings = typeof settings;

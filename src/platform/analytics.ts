@@ -1,8 +1,9 @@
 /**
  * The analytics and HTTP-metrics port. The app has no vendor SDK on this build, so the
- * sink keeps what was sent in memory (tests read it) and echoes it to the console when
- * ANALYTICS_LOG is set (browser tests read it there). Swapping in a vendor SDK changes
- * this file only.
+ * sink keeps the newest entries in memory in development, Jest and browser-test builds
+ * (tests and the development menu read them; a release build keeps none) and echoes them to
+ * the console when ANALYTICS_LOG is set (browser tests read them there). Swapping in a
+ * vendor SDK changes this file only.
  */
 import { settings } from '@/config/settings';
 
@@ -21,10 +22,16 @@ export type RecordedAnalytics =
       contentType?: string | null;
     };
 
+/** How many of the newest entries the record keeps, so a long session does not grow it. */
+export const RECORD_LIMIT = 500;
+
 const recorded: RecordedAnalytics[] = [];
 
 function record(entry: RecordedAnalytics): Promise<void> {
-  recorded.push(entry);
+  if (settings.STAND_IN_BUILD) {
+    recorded.push(entry);
+    if (recorded.length > RECORD_LIMIT) recorded.splice(0, recorded.length - RECORD_LIMIT);
+  }
   if (settings.ANALYTICS_LOG) {
     console.info(`[analytics] ${JSON.stringify(entry)}`);
   }
@@ -70,7 +77,7 @@ export const analyticsPort = {
   },
 };
 
-/** What was sent since the last clear; for tests and the development menu. */
+/** The newest entries sent since the last clear, oldest first; for tests and the development menu. */
 export function getRecordedAnalytics(): readonly RecordedAnalytics[] {
   return recorded;
 }

@@ -1,0 +1,163 @@
+/**
+ * Stand-in public web site (under "/web") and content site (under "/content"): the pages and
+ * documents the app opens, as small fixtures. Each web page carries the site's own
+ * navigation, banners, footer and chat widgets, which the app's page script hides.
+ */
+import type { FastifyInstance } from 'fastify';
+
+export interface SitePage {
+  /** The page's path on the web site. */
+  path: string;
+  title: string;
+  /** One paragraph of the page's own content. */
+  text: string;
+}
+
+export const WEB_SITE_PAGES: readonly SitePage[] = [
+  {
+    path: '/help',
+    title: 'Help center',
+    text: 'Answers about orders, refills, shipping, insurance and your account.',
+  },
+  {
+    path: '/what_is_the_zuzuv_price',
+    title: 'What is the Zuzuv Price?',
+    text: 'The Zuzuv Price is what you pay without insurance: one low price, shipping included.',
+  },
+  {
+    path: '/notice-of-privacy-practices',
+    title: 'Notice of Privacy Practices',
+    text: 'This notice describes how medical information about you may be used and disclosed.',
+  },
+  {
+    path: '/website-privacy-policy',
+    title: 'Website Privacy Policy',
+    text: 'How we collect and use information when you visit our web site and use our app.',
+  },
+  {
+    path: '/website-terms-of-use',
+    title: 'Website Terms of Use',
+    text: 'The terms that apply when you use the Zuzuv web site and app.',
+  },
+  {
+    path: '/pharmacist-in-charge',
+    title: 'Pharmacist in Charge',
+    text: 'Our pharmacist in charge and the pharmacy licences we hold in each state.',
+  },
+  {
+    path: '/accessibility',
+    title: 'Accessibility',
+    text: 'We want everyone to be able to use our web site and app. Call us for help at any time.',
+  },
+  {
+    path: '/language-assistance',
+    title: 'Language Assistance',
+    text: 'Free language assistance services are available to you. Call the number on this page.',
+  },
+  {
+    path: '/notice-of-non-discrimination',
+    title: 'Notice of Non-discrimination',
+    text: 'Zuzuv complies with applicable civil rights laws and does not discriminate.',
+  },
+  {
+    path: '/embedded/profile/contact-preferences-confirmation',
+    title: 'Contact Preferences Confirmation',
+    text: 'Your contact preferences were saved. You can change them at any time in your profile.',
+  },
+  {
+    path: '/embedded/profile/contact-preferences-terms-and-conditions',
+    title: 'Text Message Terms and Conditions',
+    text: 'Message and data rates may apply. Reply STOP to cancel or HELP for help.',
+  },
+  {
+    path: '/drugs-available-zuzuv-price',
+    title: 'Drugs Available at the Zuzuv Price',
+    text: 'Atorvastatin, Lisinopril, Metformin, Sertraline and hundreds more.',
+  },
+];
+
+/** The content site's landing page whose revision is the current terms-of-use version. */
+export const TERMS_LANDING_PAGE_VID = 300;
+
+function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;');
+}
+
+export function renderSitePage({ path, title, text }: SitePage): string {
+  const heading = `${path.split('/').pop()}-title`;
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)} | Zuzuv</title>
+</head>
+<body>
+<nav class="navbar" aria-label="Site"><a href="help">Help</a> <a href="accessibility">Accessibility</a></nav>
+<div class="alert-banner" role="status">Orders placed by 3 p.m. ship the same business day.</div>
+<div class="alert-banner" role="status">Our phone lines close early on public holidays.</div>
+<main class="page-content">
+<h1 id="${escapeHtml(heading)}">${escapeHtml(title)}</h1>
+<p>${escapeHtml(text)}</p>
+</main>
+<footer>© Zuzuv. All rights reserved.</footer>
+<div class="kestaChatbot"><button type="button">Chat with Kesta</button></div>
+<iframe class="lex-web-ui-iframe" title="Chat assistant" srcdoc="<p>Kesta</p>"></iframe>
+</body>
+</html>
+`;
+}
+
+export function registerSites(app: FastifyInstance): void {
+  for (const page of WEB_SITE_PAGES) {
+    const html = renderSitePage(page);
+    app.get(`/web${page.path}`, async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(html),
+    );
+  }
+
+  // A JSON:API listing, as the content site's CMS serves it.
+  app.get('/content/jsonapi/node/landing_page', async (_request, reply) =>
+    reply.type('application/vnd.api+json').send({
+      jsonapi: { version: '1.0' },
+      data: [
+        {
+          type: 'node--landing_page',
+          id: '6f1c2a8e-4b7d-4e0a-9c3f-2d5b8e1a7c40',
+          attributes: {
+            drupal_internal__nid: 41,
+            drupal_internal__vid: TERMS_LANDING_PAGE_VID,
+            langcode: 'en',
+            status: true,
+            title: 'Website Terms of Use',
+            created: '2023-02-14T16:20:00+00:00',
+            changed: '2025-06-02T09:45:00+00:00',
+            path: { alias: '/website-terms-of-use', langcode: 'en' },
+          },
+        },
+      ],
+    }),
+  );
+
+  // A static site generator's page-data document for the prescribers' page.
+  app.get('/content/page-data/for-prescribers/page-data.json', async () => ({
+    componentChunkName: 'component---src-templates-landing-page-js',
+    path: '/for-prescribers/',
+    result: {
+      data: {
+        page: {
+          title: 'For prescribers',
+          summary: 'Send prescriptions to Zuzuv electronically, by fax or by phone.',
+          phone: '1-800-989-8879',
+          fax: '1-800-989-8880',
+        },
+      },
+      pageContext: { slug: 'for-prescribers' },
+    },
+    staticQueryHashes: [],
+  }));
+}

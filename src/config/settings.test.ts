@@ -1,0 +1,81 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { loadAsBuild, type BuildEnv } from '@/test-utils/buildEnv';
+
+import type { Settings } from './settings';
+import { checkReleaseEnv } from '../../scripts/check-release-env';
+
+function settingsOf(build: BuildEnv): Settings {
+  return loadAsBuild(build, () => jest.requireActual<typeof import('./settings')>('./settings'))
+    .settings;
+}
+
+const variableOf = (key: string) => `EXPO_PUBLIC_${key}`;
+
+describe('settings by kind of build', () => {
+  it('a release build leaves blank exactly the settings the release check asks for, and fills each from its variable', () => {
+    const standIn = settingsOf({ nodeEnv: 'test' });
+    const release = settingsOf({ nodeEnv: 'production' });
+    const blankInRelease = Object.keys(release).filter(
+      (key) =>
+        release[key as keyof Settings] === '' &&
+        standIn[key as keyof Settings] !== '' &&
+        !key.startsWith('DEV_SAMPLE_'),
+    );
+    const required = checkReleaseEnv({}).missing;
+    expect(blankInRelease.map(variableOf).sort()).toEqual([...required].sort());
+
+    const given = Object.fromEntries(required.map((name) => [name, `value of ${name}`]));
+    const filled = settingsOf({ nodeEnv: 'production', env: given });
+    for (const key of blankInRelease) {
+      expect(filled[key as keyof Settings]).toBe(`value of ${variableOf(key)}`);
+    }
+  });
+
+  it('a release build holds no stand-in address and no sample sign-in, even when given one', () => {
+    const release = settingsOf({
+      nodeEnv: 'production',
+      env: {
+        EXPO_PUBLIC_DEV_SAMPLE_USERNAME: 'jane.plain',
+        EXPO_PUBLIC_DEV_SAMPLE_PASSWORD: 'Zuzuv-Sample-1',
+      },
+    });
+    const text = JSON.stringify(release);
+    expect(text).not.toMatch(/127\.0\.0\.1|jane\.plain|Zuzuv-Sample/);
+    expect(release.STAND_IN_BUILD).toBe(false);
+  });
+
+  it.each([
+    { build: 'development', nodeEnv: 'development', env: {}, standIn: 'http://127.0.0.1:4010' },
+    { build: 'Jest', nodeEnv: 'test', env: {}, standIn: 'http://127.0.0.1:4010' },
+    {
+      build: 'browser-test',
+      nodeEnv: 'production',
+      env: { EXPO_PUBLIC_STAND_IN_URL: 'http://127.0.0.1:4110' },
+      standIn: 'http://127.0.0.1:4110',
+    },
+  ])(
+    'a $build build falls back to the stand-ins and has the sample sign-in',
+    ({ nodeEnv, env, standIn }) => {
+      const settings = settingsOf({ nodeEnv, env });
+      expect(settings).toMatchObject({
+        STAND_IN_BUILD: true,
+        API_URL: standIn,
+        WEB_SITE_URL: `${standIn}/web`,
+        CONTENT_SITE_URL: `${standIn}/content`,
+        DEV_SAMPLE_USERNAME: 'jane.plain',
+        DEV_SAMPLE_PASSWORD: 'Zuzuv-Sample-1',
+      });
+    },
+  );
+
+  it('.env.example lists every variable the settings read', () => {
+    const read = (file: string) => readFileSync(path.join(__dirname, file), 'utf8');
+    const variables = (text: string, pattern: RegExp) =>
+      [...new Set(Array.from(text.matchAll(pattern), (match) => match[1]))].sort();
+    const inSettings = variables(read('settings.ts'), /process\.env\.(EXPO_PUBLIC_[A-Z0-9_]+)\b/g);
+    const inExample = variables(read('../../.env.example'), /^(EXPO_PUBLIC_[A-Z0-9_]+)=/gm);
+    expect(inExample).toEqual(inSettings);
+  });
+});
