@@ -25,6 +25,9 @@ interface GatewayStore {
   downloads: Map<string, string>;
 }
 
+/** A file every state starts with: the first sample patient's label photo, as a reference. */
+export const SAMPLE_ATTACHMENT_REFERENCE = '2024-03-02T09:00:00.000Z/prescription-label.pdf';
+
 // Keyed by the patients list, so a state reset empties the gateway too.
 const stores = new WeakMap<SamplePatient[], GatewayStore>();
 
@@ -32,12 +35,19 @@ function store(): GatewayStore {
   let current = stores.get(state.patients);
   if (!current) {
     current = { files: new Map(), uploads: new Map(), downloads: new Map() };
+    const [first] = state.patients;
+    current.files.set(fileKey(String(first.profile.epostPatientNum), SAMPLE_ATTACHMENT_REFERENCE), {
+      bytes: Buffer.from('%PDF-1.4 sample label'),
+      contentType: 'application/pdf',
+    });
     stores.set(state.patients, current);
   }
   return current;
 }
 
-const fileKey = (patientId: string, fileName: string) => `${patientId}|${fileName}`;
+function fileKey(patientId: string, fileName: string): string {
+  return `${patientId}|${fileName}`;
+}
 
 const baseOf = (request: FastifyRequest) =>
   `${request.protocol}://${request.headers.host ?? '127.0.0.1'}${ATTACHMENT_PREFIX}`;

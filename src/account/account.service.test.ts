@@ -71,51 +71,70 @@ const pharmacist = AccountService.message(MESSAGE_SOURCES.ASK_THE_PHARMACIST);
 const createDate = '2024-05-01T10:00:00.000Z';
 
 describe('addresses', () => {
+  // Every variable part is a value that encoding changes (a "/", a blank, "&" or "+"), so
+  // leaving the encoding out of any one call shows here.
+  const quiet = (pending: Promise<unknown>) => pending.catch(() => undefined);
   it.each<[string, () => Promise<unknown>, string[]]>([
     [
-      'order history, page 2 of 10',
+      'order history',
       () =>
-        AccountService.orderHistory().get({
-          from: '01.01.2010',
-          to: '12.31.2024',
-          page: '2',
-          pageSize: 10,
-        }),
-      ['GET /api/Order/PatientOrders/01.01.2010/12.31.2024/2/10/CANCELLED,CLOSED'],
+        quiet(
+          AccountService.orderHistory().get({
+            from: '01/01.2010',
+            to: '12.31 2024',
+            page: '2/3',
+            pageSize: '1 0',
+          }),
+        ),
+      ['GET /api/Order/PatientOrders/01%2F01.2010/12.31%202024/2%2F3/1%200/CANCELLED,CLOSED'],
     ],
     [
       'invoice export',
       () =>
-        AccountService.exportOrderHistory().get({ startDate: '01-01-2024', endDate: '03-31-2024' }),
-      ['GET /api/Order/GetInvoice/01-01-2024/03-31-2024'],
+        AccountService.exportOrderHistory().get({ startDate: '01/01-2024', endDate: '03-31 2024' }),
+      ['GET /api/Order/GetInvoice/01%2F01-2024/03-31%202024'],
     ],
     [
-      'balance payment of 12.34 on 50 with card 3, in cents',
+      'balance payment of 12.34 on 50, in cents',
       () =>
-        AccountService.payBalance()
-          .post({ currentBalance: 50, cardSeqNum: '3', locationId: '505', paymentAmount: 12.34 })
-          .catch(() => undefined),
-      ['POST /api/Ar/PayBalance/5000/3/505/1234'],
+        quiet(
+          AccountService.payBalance().post({
+            currentBalance: 50,
+            cardSeqNum: '3/4',
+            locationId: '50 5',
+            paymentAmount: 12.34,
+          }),
+        ),
+      ['POST /api/Ar/PayBalance/5000/3%2F4/50%205/1234'],
     ],
     [
       'balance payment with a fraction of a cent',
       () =>
-        AccountService.payBalance()
-          .post({ currentBalance: 0, cardSeqNum: '1', locationId: '505', paymentAmount: 12.345 })
-          .catch(() => undefined),
+        quiet(
+          AccountService.payBalance().post({
+            currentBalance: 0,
+            cardSeqNum: '1',
+            locationId: '505',
+            paymentAmount: 12.345,
+          }),
+        ),
       ['POST /api/Ar/PayBalance/0/1/505/1234.5'],
     ],
     [
       'payment history',
-      () => AccountService.paymentHistory().get({ page: '1', pageSize: 10, includeAging: 'false' }),
-      ['GET /api/Ar/PaymentHistory/1/10/false'],
+      () =>
+        quiet(
+          AccountService.paymentHistory().get({
+            page: '1/2',
+            pageSize: '1 0',
+            includeAging: 'a&b',
+          }),
+        ),
+      ['GET /api/Ar/PaymentHistory/1%2F2/1%200/a%26b'],
     ],
     [
       'order lines of "N/A" (one segment)',
-      () =>
-        AccountService.orderLines()
-          .get({ epostOrderNum: 'N/A' })
-          .catch(() => undefined),
+      () => quiet(AccountService.orderLines().get({ epostOrderNum: 'N/A' })),
       ['GET /api/Order/OrderLines/N%2FA'],
     ],
     [
@@ -140,33 +159,48 @@ describe('addresses', () => {
     ],
     [
       'verified patient',
-      () => AccountService.verifiedPatient().post({ status: 'true' }),
-      ['POST /api/Patient/VerifiedPatient/true'],
+      () => quiet(AccountService.verifiedPatient().post({ status: 'tr/ue' })),
+      ['POST /api/Patient/VerifiedPatient/tr%2Fue'],
     ],
     [
       'acknowledgements, both at once',
-      () => AccountService.acknowledgement().getAll(janeNum),
-      [`GET /api/patient/${janeNum}/acknowledgement`, `GET /api/patient/${janeNum}/hipaaStatus`],
+      () => AccountService.acknowledgement().getAll('9/9'),
+      ['GET /api/patient/9%2F9/acknowledgement', 'GET /api/patient/9%2F9/hipaaStatus'],
     ],
     [
       'a Contact Us reply template, without the action',
-      () => contactUs.getReply({ HeaderID: 'x/y', messageAction: 'OPEN' }).catch(() => undefined),
+      () => quiet(contactUs.getReply({ HeaderID: 'x/y', messageAction: 'OPEN' })),
       ['GET /api/v2/ContactUs/CreateReply/x%2Fy'],
     ],
     [
       'a pharmacist reply template, with the action',
-      () => pharmacist.getReply({ HeaderID: 7, messageAction: 'OPEN' }).catch(() => undefined),
-      ['GET /api/AskThePharm/CreateReply/7/OPEN'],
+      () => quiet(pharmacist.getReply({ HeaderID: 'x y', messageAction: 'OP/EN' })),
+      ['GET /api/AskThePharm/CreateReply/x%20y/OP%2FEN'],
+    ],
+    [
+      'a Contact Us conversation',
+      () => quiet(contactUs.getMessageThread({ HeaderID: 'x/y' })),
+      ['GET /api/v2/ContactUs/MessagesByHeaderId/x%2Fy'],
+    ],
+    [
+      'a pharmacist conversation',
+      () => quiet(pharmacist.getMessageThread({ HeaderID: 'x y' })),
+      ['GET /api/AskThePharm/GetHeaderMessages/x%20y'],
     ],
     [
       'closing a Contact Us conversation',
-      () => contactUs.closeMessage({ HeaderID: 12 }).catch(() => undefined),
-      ['DELETE /api/v2/ContactUs/CloseMessage?HeaderId=12'],
+      () => quiet(contactUs.closeMessage({ HeaderID: '1&HeaderId=2' })),
+      ['DELETE /api/v2/ContactUs/CloseMessage?HeaderId=1%26HeaderId%3D2'],
     ],
     [
       'closing a pharmacist conversation',
-      () => pharmacist.closeMessage({ HeaderID: 12 }).catch(() => undefined),
-      ['POST /api/AskThePharm/CloseMessage/12'],
+      () => quiet(pharmacist.closeMessage({ HeaderID: 'x/y' })),
+      ['POST /api/AskThePharm/CloseMessage/x%2Fy'],
+    ],
+    [
+      'the reader address of a patient number with a blank',
+      () => quiet(contactUs.fileDownloadPath({ fileName: 'a.pdf', patientId: '1 2' })),
+      ['GET /attachment/v-1/kesta-contactus-file-reader?patientid=1%202&filename=a.pdf'],
     ],
     [
       'attachments: "a&b.pdf" of 4000000 bytes directly, "a b.jpg" of 4000001 presigned',
@@ -240,6 +274,16 @@ describe('invoice export', () => {
       AccountService.exportOrderHistory().get({ startDate: '01-01-2011', endDate: '12-31-2011' }),
     ).resolves.toBeUndefined();
     expect(documents.peek(INVOICE_FILE_NAME)).toBe(pdf);
+
+    // Only a 200 is an invoice: another success status with a body is not saved either.
+    const range = { startDate: `01-01-${year}`, endDate: `12-31-${year}` };
+    await standIn.fault({
+      route: `GET /api/Order/GetInvoice/${range.startDate}/${range.endDate}`,
+      status: 202,
+      body: { Message: 'The invoice is being prepared.' },
+    });
+    await expect(AccountService.exportOrderHistory().get(range)).resolves.toBeUndefined();
+    expect(documents.peek(INVOICE_FILE_NAME)).toBe(pdf);
   });
 });
 
@@ -278,6 +322,31 @@ describe('attachments', () => {
       origin: settings.WEB_SITE_URL,
       'Content-Type': 'application/json',
     });
+  });
+
+  it('sends the bearer with the gateway upload only: never to a presigned or download address', async () => {
+    documents.putLocalFile('file:///small', 'small');
+    documents.putLocalFile('file:///large', 'large');
+    const payload = AccountService.messageMultiFileUpload({
+      PersonNumber: janeNum,
+      CreateDate: createDate,
+      AttachedFiles: [
+        { name: 'small.pdf', uri: 'file:///small', type: 'application/pdf', size: 10 },
+        { name: 'large.jpg', uri: 'file:///large', type: 'image/jpeg', size: 4000001 },
+      ],
+    });
+    await eventually(() => expect(documents.requests).toHaveLength(2));
+    const [gatewayUpload, presignedUpload] = [...documents.requests].sort((a, b) =>
+      a.method.localeCompare(b.method),
+    );
+    expect(gatewayUpload.headers.Authorization).toMatch(/^Bearer /);
+    expect(presignedUpload.method).toBe('PUT');
+    expect(presignedUpload.headers).toEqual({ 'Content-Type': 'image/jpeg' });
+
+    const reader = String(payload.SupportingDocuments).split(',')[0];
+    const answer = await contactUs.fileDownloadPath({ fileName: reader, patientId: janeNum });
+    await contactUs.fileDownload({ url: answer.data, fileName: 'small.pdf' });
+    expect(documents.requests[2].headers).toEqual({});
   });
 
   it('downloads a reference under its base name only, inside the documents folder', async () => {

@@ -39,6 +39,19 @@ describe('push-notification service', () => {
     service.dispose();
   });
 
+  it('hands over the tap that launched the app once, even when the listener hears it too', () => {
+    const launch = response('launch', { deeplink: 'zuzuvapp://zuzuv/OrderDetails/123' });
+    jest.mocked(Notifications.getLastNotificationResponse).mockReturnValueOnce(launch);
+    const received = jest.fn();
+    const service = new NotificationService(undefined, received);
+    lastListener()(launch);
+    expect(received).toHaveBeenCalledTimes(1);
+    expect(received.mock.calls[0][0].data).toEqual({
+      deeplink: 'zuzuvapp://zuzuv/OrderDetails/123',
+    });
+    service.dispose();
+  });
+
   it('delivers a simulated notification to live services only', () => {
     const received = jest.fn();
     const service = new NotificationService(undefined, received);

@@ -60,7 +60,7 @@ export function PlatformWebView({
   testID,
 }: PlatformWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
-  const appOrigin = typeof window === 'undefined' ? '' : window.location.origin;
+  const appOrigin = typeof window === 'undefined' ? '' : (window.location?.origin ?? '');
   const html = isHtmlSource(source) ? source.html : undefined;
   const baseUrl = isHtmlSource(source) ? source.baseUrl : undefined;
   const uri = isHtmlSource(source) ? undefined : source.uri;

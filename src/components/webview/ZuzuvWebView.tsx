@@ -6,7 +6,7 @@ import { openExternalUrl, openPhoneDialler } from '@/platform/linking';
 import { PlatformWebView, type WebViewMessageEvent, type WebViewSource } from '@/platform/webView';
 
 import { buildInjectedScript } from './injectedScript';
-import { isWebSiteUrl, originOf, webSiteOrigin } from './origin';
+import { isWebSiteUrl } from './origin';
 import { sanitizeHtml } from './sanitizeHtml';
 
 export type { WebViewMessageEvent } from '@/platform/webView';
@@ -59,7 +59,6 @@ export function ZuzuvWebView({
   onMessage = NOTHING,
   testID = 'zuzuv-web-view',
 }: ZuzuvWebViewProps) {
-  const allowedOrigin = webSiteOrigin();
   const script = buildInjectedScript({
     injectedScript: injectedScript ?? injectedJavaScript,
     useOnlyInjectedScript: useOnlyInjectedScript ?? useOnlyInjectedJavaScript ?? false,
@@ -75,10 +74,10 @@ export function ZuzuvWebView({
 
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
-      if (originOf(event.nativeEvent.url) !== allowedOrigin) return;
+      if (!isWebSiteUrl(event.nativeEvent.url)) return;
       onMessage(event);
     },
-    [onMessage, allowedOrigin],
+    [onMessage],
   );
 
   return (

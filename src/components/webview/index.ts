@@ -1,7 +1,7 @@
 export { ArrowRightIcon, ZuzuvInfoIcon, type LinkIconProps } from './icons';
 export { DEFAULT_INJECTED_SCRIPT, buildInjectedScript } from './injectedScript';
 export { openTelUrl } from './openTelUrl';
-export { isWebSiteUrl, originOf, webSiteOrigin } from './origin';
+export { isWebSiteUrl, webSiteOrigin } from './origin';
 export { PressableLink, type PressableLinkColors, type PressableLinkProps } from './PressableLink';
 export { HTML_ALLOW_LIST, sanitizeHtml } from './sanitizeHtml';
 export { ZuzuvWebView, type WebViewMessageEvent, type ZuzuvWebViewProps } from './ZuzuvWebView';

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { originOf } from '@/lib/http';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 import type { PlatformWebViewProps } from '@/platform/webView';
 import { fireEvent, render, screen } from '@/test-utils';
@@ -8,7 +9,6 @@ import { themeColors } from '@/theme/theme';
 
 import { DEFAULT_INJECTED_SCRIPT } from './injectedScript';
 import { openTelUrl } from './openTelUrl';
-import { originOf } from './origin';
 import { PressableLink } from './PressableLink';
 import { sanitizeHtml } from './sanitizeHtml';
 import { ZuzuvWebView } from './ZuzuvWebView';
@@ -32,23 +32,6 @@ beforeEach(() => {
   clearRecordedAnalytics();
 });
 afterEach(() => jest.restoreAllMocks());
-
-describe('originOf', () => {
-  it.each([
-    ['https://www.zuzuv.example/help', 'https://www.zuzuv.example'],
-    ['HTTPS://WWW.Zuzuv.example:443/x', 'https://www.zuzuv.example'],
-    ['http://127.0.0.1:4010/web/help', 'http://127.0.0.1:4010'],
-    ['https://www.zuzuv.example.evil.test/', 'https://www.zuzuv.example.evil.test'],
-    ['https://www.zuzuv.example@evil.test/', ''],
-    // Browsers read a backslash as a slash: the host ends before it.
-    ['https://www.zuzuv.example\\@evil.test/', 'https://www.zuzuv.example'],
-    ['javascript:alert(1)', ''],
-    ['about:blank', ''],
-    ['', ''],
-  ])('%s has the origin "%s"', (url, origin) => {
-    expect(originOf(url)).toBe(origin);
-  });
-});
 
 describe('ZuzuvWebView', () => {
   it('loads a site page with the default script followed by the caller script', () => {
@@ -177,8 +160,12 @@ describe('PressableLink', () => {
 
   it('shows the info icon before the arrow when asked', () => {
     render(<PressableLink buttonText="Help" infoIcon />);
-    expect(screen.getByTestId('info-icon')).toBeTruthy();
-    expect(screen.getByTestId('arrow-right-icon')).toBeTruthy();
+    const icons = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        ['info-icon', 'arrow-right-icon'].includes(node.props.testID as string),
+    );
+    expect(icons.map((node) => node.props.testID)).toEqual(['info-icon', 'arrow-right-icon']);
   });
 });
 

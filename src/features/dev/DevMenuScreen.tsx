@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAuth, accountLoginRoutine } from '@/account';
+import { AccountService, MESSAGE_SOURCES, useAuth, accountLoginRoutine } from '@/account';
 import { useAppDispatch, useAppStore } from '@/app/hooks';
 import { Button } from '@/components/button';
 import { Text, TextInput } from '@/components/core';
@@ -72,6 +72,40 @@ function SampleSignIn() {
   );
 }
 
+/** The stand-in attachment gateway's sample file of the sample patient. */
+const SAMPLE_ATTACHMENT = '2024-03-02T09:00:00.000Z/prescription-label.pdf';
+
+/**
+ * Asks the attachment gateway's reader for the sample file's download address, as a message
+ * with an attachment will: shows the address, or why it was refused.
+ */
+function AttachmentCheck() {
+  const { isLoggedIn } = useAuth();
+  const [result, setResult] = useState<string | undefined>(undefined);
+  if (!isLoggedIn) return null;
+  const check = async () => {
+    try {
+      const profile = await AccountService.fetchProfile().get();
+      const answer = await AccountService.message(MESSAGE_SOURCES.CONTACT_US).fileDownloadPath({
+        fileName: SAMPLE_ATTACHMENT,
+        patientId: profile.epostPatientNum,
+      });
+      setResult(`Download address: ${String(answer.data)}`);
+    } catch (error) {
+      const status = (error as { response?: { status?: number } }).response?.status;
+      setResult(`Refused: ${status ?? String(error)}`);
+    }
+  };
+  return (
+    <View style={styles.stack}>
+      <Button variant="outline" testID="dev-attachment-check" onPress={() => void check()}>
+        Check attachment download
+      </Button>
+      {result ? <Text testID="dev-attachment-result">{result}</Text> : null}
+    </View>
+  );
+}
+
 /** Delivers a tapped notification carrying the typed link, in both platforms' shapes. */
 function SimulateNotification() {
   const [link, setLink] = useState(SAMPLE_LINK);
@@ -123,6 +157,7 @@ export function DevMenuScreen() {
           Component gallery
         </Button>
         <SampleSignIn />
+        <AttachmentCheck />
         <SimulateNotification />
         <Heading size="lg" mt={8}>
           Latest analytics
