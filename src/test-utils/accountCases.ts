@@ -6,7 +6,7 @@
 import { configureStore, createNextState, Tuple, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
-import { accountReducer, initialState, type AccountState } from '@/account';
+import { accountReducer, initialState, type AccountState, type PendingOptIn } from '@/account';
 
 export type AccountCase = {
   /** How the state looks before the action (changes applied to `initialState`). */
@@ -51,4 +51,18 @@ export function describeAccountCases(title: string, cases: Record<string, Accoun
       if (expected === start) expect(store.getState().accountReducer).toBe(start);
     });
   });
+}
+
+/** A number under SMS confirmation, as the account state keeps it. */
+export function pendingOptIn(phoneNumber: string, extra: Partial<PendingOptIn> = {}): PendingOptIn {
+  return {
+    isMarketing: false,
+    isNewScript: true,
+    isOrderShipped: false,
+    isRefillReminder: false,
+    phoneNumber,
+    securityToken: undefined,
+    timeInitiated: 0,
+    ...extra,
+  };
 }

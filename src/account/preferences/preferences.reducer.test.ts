@@ -1,4 +1,4 @@
-import { describeAccountCases } from '@/test-utils/accountCases';
+import { describeAccountCases, pendingOptIn as optIn } from '@/test-utils/accountCases';
 
 import {
   acccountNotificationScreenSMSVerificationStatus,
@@ -21,19 +21,6 @@ import {
   type AccountState,
   type PendingOptIn,
 } from '..';
-
-function optIn(phoneNumber: string, extra: Partial<PendingOptIn> = {}): PendingOptIn {
-  return {
-    isMarketing: false,
-    isNewScript: true,
-    isOrderShipped: false,
-    isRefillReminder: false,
-    phoneNumber,
-    securityToken: undefined,
-    timeInitiated: 0,
-    ...extra,
-  };
-}
 
 function withOptIns(...entries: PendingOptIn[]) {
   return (draft: AccountState) => {

@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createStore } from '@/app/store';
-import { accountStoreWith, describeAccountCases, NOW } from '@/test-utils/accountCases';
+import {
+  accountStoreWith,
+  describeAccountCases,
+  NOW,
+  pendingOptIn as optIn,
+} from '@/test-utils/accountCases';
 
 import {
   SESSION_DURATION,
@@ -11,7 +16,6 @@ import {
   initialState,
   refreshSessionExpiration,
   setPushNotificationDeepLinkUrl,
-  type PendingOptIn,
   getDefaultHeader,
   parseServerTime,
   unsetDefaultHeader,
@@ -22,19 +26,6 @@ const EXPIRES_TEXT = 'Mon, 03 Jun 2024 11:59:00 GMT';
 const ISSUED = Date.UTC(2024, 4, 20, 11, 59, 0);
 const EXPIRES = Date.UTC(2024, 5, 3, 11, 59, 0);
 const tokenAnswer = { access_token: 'tok-1', '.issued': ISSUED_TEXT, '.expires': EXPIRES_TEXT };
-
-function optIn(phoneNumber: string, extra: Partial<PendingOptIn> = {}): PendingOptIn {
-  return {
-    isMarketing: false,
-    isNewScript: true,
-    isOrderShipped: false,
-    isRefillReminder: false,
-    phoneNumber,
-    securityToken: undefined,
-    timeInitiated: 0,
-    ...extra,
-  };
-}
 
 describeAccountCases('session state', {
   'LOGIN TRIGGER marks the sign-in as running': {
