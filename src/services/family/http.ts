@@ -11,16 +11,7 @@ import {
   type AxiosResponse,
 } from 'axios';
 
-/** Scheme, host and port of an absolute address, lower case; undefined when it has none. */
-function originOf(url: string): string | undefined {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?([^/?#]*)/i.exec(url.trim());
-  return match && match[2] ? `${match[1]}://${match[2]}`.toLowerCase() : undefined;
-}
-
-/** A value placed into an address: one path segment or one query value, percent-encoded. */
-export function uriPart(value: string | number): string {
-  return encodeURIComponent(String(value));
-}
+import { originOf, withoutTrailingSlash } from '@/lib/http';
 
 /**
  * A failed request written out for an error text: only the answer's status and body, never
@@ -57,7 +48,7 @@ export class FamilyHttpClient {
     authorization: string,
     body?: unknown,
   ): Promise<AxiosResponse<T>> {
-    const base = baseUrl.replace(/\/+$/, '');
+    const base = withoutTrailingSlash(baseUrl);
     const url = `${base}${path}`;
     const origin = originOf(base);
     // The token is for the main API alone; an address that leaves it is never sent.

@@ -6,6 +6,5 @@ export {
 export { CareGiversCore, useHandleDependents, useManageFamilyMember } from './core';
 export { buildStatus, toPrescriptionRecord, useCabinet } from './cabinet';
 export { DateHelper, dateHelper } from './dateHelper';
-export { uriPart } from './http';
 export * from './services';
 export * from './types';

@@ -2,7 +2,9 @@
  * One service per family-account endpoint. Each catches every failure of its own request and
  * answers its failure text, so nothing below the client throws.
  */
-import { describeFailure, familyHttpClient, uriPart, type FamilyHttpClient } from './http';
+import { uriValue } from '@/lib/http';
+
+import { describeFailure, familyHttpClient, type FamilyHttpClient } from './http';
 import type {
   CaregiversAnswer,
   CaregiversChangeStatus,
@@ -177,7 +179,7 @@ export class AllRxService {
     const person =
       patientNumber === undefined || patientNumber === null || String(patientNumber) === ''
         ? ''
-        : `/${uriPart(patientNumber)}`;
+        : `/${uriValue(patientNumber)}`;
     try {
       const { data } = await this.http.get(
         baseUrl,
@@ -204,7 +206,7 @@ export class StatusForRxService {
     try {
       const { data } = await this.http.get(
         baseUrl,
-        `/api/Prescriptions/GetStatusForRxInProgress/${uriPart(rxNumber)}`,
+        `/api/Prescriptions/GetStatusForRxInProgress/${uriValue(rxNumber)}`,
         authorization,
       );
       // Only a record can be a progress record; anything else counts as no answer.

@@ -1,0 +1,93 @@
+/**
+ * Test support: the real stand-in main API for the family-account client, reached over
+ * loopback HTTP (the test environment has no network stack of its own), signed in as the
+ * sample caregiver before each test. Every request is recorded with its body parsed.
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { CaregiversClient } from '@/services/family';
+
+import { createNodeAdapter, roundTrip } from './nodeHttp';
+import { CAREGIVER_PATIENT } from '../../fake-servers/data/family';
+import { buildServer } from '../../fake-servers/server';
+
+export interface SentFamilyRequest {
+  method: string;
+  path: string;
+  headers: Record<string, unknown>;
+  body: unknown;
+}
+
+export interface FamilyStandIn {
+  /** The client under test, pointed at the stand-in. */
+  client: () => CaregiversClient;
+  /** The caregiver's token of this test. */
+  token: () => string;
+  /** Requests sent since the test began. */
+  sent: () => SentFamilyRequest[];
+  clearSent: () => void;
+  fault: (route: string, status: number, body?: unknown) => Promise<void>;
+  /** A client of another base address over the same recorded transport. */
+  clientOf: (baseUrl: string) => CaregiversClient;
+  /** A client of an address that answers nothing. */
+  offline: () => CaregiversClient;
+}
+
+/** Declares the set-up and tear-down of a test file against the family stand-in. */
+export function setUpFamilyStandIn(): FamilyStandIn {
+  let server: FastifyInstance;
+  let base = '';
+  let token = '';
+  let sent: SentFamilyRequest[] = [];
+  let client: CaregiversClient;
+  const adapter = createNodeAdapter(({ body, ...request }) =>
+    sent.push({ ...request, body: body === undefined ? undefined : JSON.parse(body) }),
+  );
+  const control = (payload: unknown) =>
+    roundTrip(
+      'POST',
+      `${base}/__control`,
+      { 'content-type': 'application/json' },
+      JSON.stringify(payload),
+    );
+
+  beforeAll(async () => {
+    server = await buildServer();
+    base = await server.listen({ port: 0, host: '127.0.0.1' });
+    client = new CaregiversClient({ baseUrl: base, adapter });
+  });
+
+  afterAll(async () => {
+    await server.close();
+  });
+
+  beforeEach(async () => {
+    await control({ reset: true });
+    const answer = await roundTrip(
+      'POST',
+      `${base}/Token?version=2`,
+      { 'content-type': 'application/x-www-form-urlencoded' },
+      new URLSearchParams({
+        username: CAREGIVER_PATIENT.username,
+        password: CAREGIVER_PATIENT.password,
+        grant_type: 'password',
+      }).toString(),
+    );
+    token = JSON.parse(answer.body).access_token;
+    sent = [];
+  });
+
+  return {
+    client: () => client,
+    token: () => token,
+    sent: () => sent,
+    clearSent: () => {
+      sent = [];
+    },
+    fault: async (route, status, body) => {
+      await control({ fault: { route, status, body } });
+    },
+    clientOf: (baseUrl) => new CaregiversClient({ baseUrl, adapter }),
+    offline: () => new CaregiversClient({ baseUrl: 'http://127.0.0.1:9', adapter }),
+  };
+}
