@@ -1,3 +1,4 @@
+import { SAMPLE_ATTACHMENT_REFERENCE } from './attachment';
 import { SAMPLE_PATIENTS } from './data/patients';
 import { startStandIn, type StandIn } from './testClient';
 
@@ -49,7 +50,7 @@ describe('stand-in attachment gateway', () => {
           token,
         })
       ).json,
-    ).toEqual(['2024-05-01T10:00:00.000Z/a&b c.pdf']);
+    ).toEqual([SAMPLE_ATTACHMENT_REFERENCE, '2024-05-01T10:00:00.000Z/a&b c.pdf']);
   });
 
   it('takes a large file at a one-time presigned address', async () => {
