@@ -41,8 +41,15 @@ test('the sample form shows the errors of bad input and submits once every field
   await email.fill('jane@');
   await email.blur();
   await expect(errorOf(page, 'email')).toHaveText('Please enter a valid email address.');
+  // A field in error says so, and its error text describes it.
+  await expect(email).toHaveAttribute('aria-invalid', 'true');
+  await expect(email).toHaveAccessibleDescription('Please enter a valid email address.');
+  const state = page.getByRole('combobox', { name: 'State' });
+  await expect(state).toHaveAttribute('aria-invalid', 'true');
+  await expect(state).toHaveAccessibleDescription('State is required.');
   await email.fill('jane@example.com');
   await expect(errorOf(page, 'email')).toHaveCount(0);
+  await expect(email).not.toHaveAttribute('aria-invalid', 'true');
 
   const password = page.getByLabel('Password', { exact: true });
   await password.fill('short');

@@ -104,15 +104,16 @@ test('the half panel runs its onClose once, whatever closed it', async ({ page, 
   };
 
   // Closed, the panel leaves nothing over the page that a pointer or the keyboard could reach.
-  const backdrop = page.getByRole('button', { name: 'Bottom sheet backdrop' });
-  await expect(backdrop).toHaveCount(0);
+  const frame = page.getByTestId('half-panel-frame');
+  await expect(frame).toHaveAttribute('aria-hidden', 'true');
+  await expect(frame).toHaveJSProperty('inert', true);
   await open();
-  await expect(backdrop).toHaveCount(1);
+  await expect(page.getByRole('dialog')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/half-panel-open.png` });
   await page.getByRole('button', { name: 'Use suggested address' }).click();
   await expect(panelText).not.toBeInViewport();
   await expect(counts(page)).toContainText('Panel closed: 1');
-  await expect(backdrop).toHaveCount(0);
+  await expect(frame).toHaveJSProperty('inert', true);
 
   await open();
   await page.getByRole('button', { name: 'Close panel' }).click();

@@ -14,6 +14,7 @@ import { settings } from '@/config/settings';
 import { RootStackNav } from '@/navigation/RootStackNav';
 import type { RootStackParamList } from '@/navigation/types';
 import { PushNotificationDeepLink, ZuzuvHalfPanel, ZuzuvModal } from '@/overlays';
+import { accessibility } from '@/platform/accessibility';
 import { AlertHost } from '@/platform/alert';
 import { NotificationService, type PushNotificationPayload } from '@/platform/notifications';
 import { useBrandFonts } from '@/theme/fonts';
@@ -40,6 +41,10 @@ export function AppRoot({ store, persistor }: AppRootProps) {
   useEffect(() => {
     // Runs once and is never cancelled: the splash ends 4100 ms after mount.
     setTimeout(() => setIsModalVisible(false), SPLASH_DURATION_MS);
+  }, []);
+
+  useEffect(() => {
+    accessibility.install();
   }, []);
 
   useEffect(() => {

@@ -46,7 +46,7 @@ export function SplashScreen({ isModalVisible }: { isModalVisible: boolean }) {
             ],
           }}
         >
-          <Text style={styles.wordmark} accessibilityRole="header">
+          <Text style={styles.wordmark} accessibilityRole="header" aria-level={1}>
             zuzuv
           </Text>
         </Animated.View>

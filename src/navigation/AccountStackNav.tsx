@@ -43,6 +43,7 @@ import { themeColors } from '@/theme/theme';
 
 import { slidesUp, tabStackScreenOptions, withTrackedBack } from './headerOptions';
 import { RouteNames } from './routeNames';
+import { screenFrame } from './ScreenFrame';
 import type { AccountStackParamList } from './types';
 
 const Stack = createStackNavigator<AccountStackParamList>();
@@ -88,7 +89,7 @@ const tracked = withTrackedBack();
 /** The Account tab's stack of 32 screens; "Account" is its first. */
 export function AccountStackNav() {
   return (
-    <Stack.Navigator screenOptions={tabStackScreenOptions}>
+    <Stack.Navigator screenLayout={screenFrame} screenOptions={tabStackScreenOptions}>
       <Stack.Screen name={RouteNames.Account} component={AccountScreen} />
       <Stack.Screen
         name={RouteNames.HealthConditions}

@@ -16,6 +16,7 @@ import {
   withTrackedBack,
 } from './headerOptions';
 import { RouteNames } from './routeNames';
+import { screenFrame } from './ScreenFrame';
 import type { CartStackParamList } from './types';
 
 const Stack = createStackNavigator<CartStackParamList>();
@@ -28,7 +29,7 @@ function cartTrackedBack() {
 /** The Cart tab's stack. */
 export function CartStackNav() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenFrame} screenOptions={screenOptions}>
       <Stack.Screen name={RouteNames.Cart} component={CartScreen} options={band} />
       <Stack.Screen
         name={RouteNames.CartReview}

@@ -11,6 +11,7 @@ import {
 
 import { tabStackScreenOptions, withTrackedBack } from './headerOptions';
 import { RouteNames } from './routeNames';
+import { screenFrame } from './ScreenFrame';
 import type { HelpStackParamList } from './types';
 
 const Stack = createStackNavigator<HelpStackParamList>();
@@ -20,7 +21,7 @@ const tracked = withTrackedBack();
 /** The Help tab's stack. */
 export function HelpStackNav() {
   return (
-    <Stack.Navigator screenOptions={tabStackScreenOptions}>
+    <Stack.Navigator screenLayout={screenFrame} screenOptions={tabStackScreenOptions}>
       <Stack.Screen
         name={RouteNames.HelpNav}
         component={HelpHomeScreen}

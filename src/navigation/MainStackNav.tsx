@@ -23,6 +23,7 @@ import { AccountIcon, CartIcon, HelpIcon, MedCabinetPillIcon, MoreIcon } from '.
 import { MedicineCabinetStackNav } from './MedicineCabinetStackNav';
 import { MoreStackNav } from './MoreStackNav';
 import { RouteNames } from './routeNames';
+import { screenFrame } from './ScreenFrame';
 import type { MainTabParamList, RootStackScreenProps } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -86,6 +87,7 @@ export function MainStackNav(_props: RootStackScreenProps<typeof RouteNames.Main
 
   return (
     <Tab.Navigator
+      screenLayout={screenFrame}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,

@@ -19,6 +19,7 @@ import {
   withTrackedBack,
 } from './headerOptions';
 import { RouteNames } from './routeNames';
+import { screenFrame } from './ScreenFrame';
 import type { MedicineCabinetStackParamList } from './types';
 
 const Stack = createStackNavigator<MedicineCabinetStackParamList>();
@@ -28,7 +29,7 @@ const trackedBack = withTrackedBack({}, undefined, 'BACK');
 /** The Cabinet tab's stack. */
 export function MedicineCabinetStackNav() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenFrame} screenOptions={screenOptions}>
       <Stack.Screen name={RouteNames.MedicineCabinet} component={MedicineCabinetScreen} />
       <Stack.Screen
         name={RouteNames.PrescriptionDetail}

@@ -14,6 +14,7 @@ import {
 
 import { tabStackScreenOptions, withTrackedBack } from './headerOptions';
 import { RouteNames } from './routeNames';
+import { screenFrame } from './ScreenFrame';
 import type { MoreStackParamList } from './types';
 
 const Stack = createStackNavigator<MoreStackParamList>();
@@ -23,7 +24,7 @@ const tracked = withTrackedBack();
 /** The More tab's stack: the social links and the legal pages. */
 export function MoreStackNav() {
   return (
-    <Stack.Navigator screenOptions={tabStackScreenOptions}>
+    <Stack.Navigator screenLayout={screenFrame} screenOptions={tabStackScreenOptions}>
       <Stack.Screen
         name={RouteNames.MoreNav}
         component={MoreScreen}

@@ -20,8 +20,11 @@ export function PlaceholderScreen({ children }: PlaceholderScreenProps) {
       style={styles.fill}
       contentContainerStyle={styles.content}
       testID={`placeholder-${route.name}`}
+      role="main"
     >
-      <Text style={styles.caption}>{route.name}</Text>
+      <Text style={styles.caption} role="heading" aria-level={1}>
+        {route.name}
+      </Text>
       {children}
     </ScrollView>
   );

@@ -27,6 +27,7 @@ import { brandHeaderOptions, headerWithoutBack, slidesUp, withTrackedBack } from
 import { ZuzuvLogo } from './icons';
 import { MainStackNav } from './MainStackNav';
 import { RouteNames } from './routeNames';
+import { screenFrame } from './ScreenFrame';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -66,7 +67,7 @@ function RootStackNavigator() {
   const { isLoggedIn } = useAuth();
   const setKey = isLoggedIn ? 'signed-in' : 'signed-out';
   return (
-    <Stack.Navigator screenOptions={rootScreenOptions}>
+    <Stack.Navigator screenLayout={screenFrame} screenOptions={rootScreenOptions}>
       {isLoggedIn ? (
         <Stack.Group>
           <Stack.Screen name={RouteNames.MainStackNav} component={MainStackNav} />

@@ -73,6 +73,11 @@ describe('root stack', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
     expect(await screen.findByTestId('sign-in-screen')).toBeTruthy();
+    // The covered start screen is still drawn, but out of the screen reader's reach.
+    expect(
+      screen.getByTestId('initial-signed-screen', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('initial-signed-screen')).toBeNull();
 
     signIn(store);
     expect(await screen.findByTestId('placeholder-Cabinet')).toBeTruthy();

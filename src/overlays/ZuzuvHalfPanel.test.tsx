@@ -82,6 +82,34 @@ describe('ZuzuvHalfPanel', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('reports a close through the store once, even when the sheet never says it ended', () => {
+    jest.useFakeTimers();
+    try {
+      const onClose = jest.fn();
+      const { store } = renderPanel();
+      act(() => void store.dispatch(openHalfPanel({ bodyContent: <Text>Choose</Text>, onClose })));
+      act(() => void store.dispatch(closeHalfPanel()));
+      act(() => void jest.advanceTimersByTime(1000));
+      expect(onClose).toHaveBeenCalledTimes(1);
+      sheetSettles(-1);
+      expect(onClose).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("is out of the screen reader's reach while closed and a modal view while open", () => {
+    const { store } = renderPanel();
+    const frame = () => screen.getByTestId('half-panel-frame', { includeHiddenElements: true });
+    expect(frame().props).toMatchObject({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    act(() => void store.dispatch(openHalfPanel({ bodyContent: <Text>Choose</Text> })));
+    expect(frame().props).toMatchObject({ role: 'dialog', accessibilityViewIsModal: true });
+    expect(frame().props.accessibilityElementsHidden).toBeUndefined();
+  });
+
   it('still calls the shown payload onClose when sign-out clears the slice', () => {
     const onClose = jest.fn();
     const { store } = renderPanel();

@@ -1,18 +1,18 @@
 import BottomSheet, {
   BottomSheetBackdrop,
-  BottomSheetHandle,
   BottomSheetScrollView,
   useBottomSheet,
   type BottomSheetBackdropProps,
-  type BottomSheetHandleProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { Button } from '@/components/button';
 import { getContentHeight, useScrollIndicators } from '@/components/page';
 import { Box, Row } from '@/components/primitives';
+import { accessibility } from '@/platform/accessibility';
 import { themeColors } from '@/theme/theme';
 
 import {
@@ -25,12 +25,24 @@ import { closeHalfPanel } from './halfPanel.slice';
 import { type HalfPanelCta } from './halfPanel.types';
 
 const CLOSED_INDEX = -1;
+/** Longer than the sheet's closing movement. */
+const CLOSE_MOVEMENT_MS = 600;
 
-/** The drag handle with the strip under it whose press closes the sheet. */
-function PanelHandle(props: BottomSheetHandleProps) {
+const DIALOG_PROPS = {
+  role: 'dialog',
+  'aria-modal': true,
+  accessibilityViewIsModal: true,
+} as const;
+
+/**
+ * The drag handle with the strip under it whose press closes the sheet. Drawn here rather
+ * than by the sheet's own handle, which announces itself as a slider around the button.
+ */
+function PanelHandle() {
   const { close } = useBottomSheet();
   return (
-    <BottomSheetHandle {...props}>
+    <View style={styles.handle}>
+      <View style={styles.indicator} />
       <Row mt={2} mr={4}>
         <Pressable
           testID="half-panel-close"
@@ -40,10 +52,16 @@ function PanelHandle(props: BottomSheetHandleProps) {
           style={({ pressed }) => [styles.strip, pressed && styles.stripPressed]}
         />
       </Row>
-    </BottomSheetHandle>
+    </View>
   );
 }
 
+// The sheet's own background announces itself as a slider; this one is only a surface.
+function PanelBackground({ style }: BottomSheetBackgroundProps) {
+  return <View style={[style, styles.background]} />;
+}
+
+// The close strip is the panel's close control; the backdrop only takes a press.
 function PanelBackdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
@@ -51,6 +69,10 @@ function PanelBackdrop(props: BottomSheetBackdropProps) {
       appearsOnIndex={0}
       disappearsOnIndex={CLOSED_INDEX}
       pressBehavior="close"
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
     />
   );
 }
@@ -82,6 +104,11 @@ export function HalfPanelRender({
   // The backdrop exists only from the open until the close has ended: a closed sheet's
   // backdrop would lie invisible over the page, still focusable and pressable.
   const hasBackdrop = isOpen || sheetIndex !== CLOSED_INDEX;
+  // Closed, nothing of the panel is announced or reachable; open, it is a modal dialog
+  // that holds the focus until it closes.
+  const frame = useRef<View>(null);
+  // Escape closes it as the store does: the sheet follows the closed flag.
+  accessibility.useDialogFocus(frame, { open: isOpen, onEscape: onClosed });
   // The close callback of the payload that was shown, kept in case the store forgets it
   // (the sign-out reset) before the closing movement ends.
   const onCloseRef = useRef(onClose);
@@ -93,63 +120,86 @@ export function HalfPanelRender({
     flashIndicators: false,
   });
 
+  // Reports the close once: puts the store's flag back and runs the payload's onClose.
+  const finishClose = useCallback(() => {
+    if (!isShownRef.current) return;
+    isShownRef.current = false;
+    setSheetIndex(CLOSED_INDEX);
+    onClosed();
+    onCloseRef.current?.();
+  }, [onClosed]);
+
   useEffect(() => {
     if (isOpen) {
       isShownRef.current = true;
       sheetRef.current?.snapToIndex(0);
-    } else {
-      sheetRef.current?.close();
+      return undefined;
     }
-  }, [isOpen]);
+    sheetRef.current?.close();
+    if (!isShownRef.current) return undefined;
+    // Closed through the store (a button, Escape, a sign-out): in a browser the sheet may
+    // report the end of its movement only at the next pointer event, so the close is
+    // reported once the movement is surely over, if the sheet has not said so by then.
+    const timer = setTimeout(finishClose, CLOSE_MOVEMENT_MS);
+    return () => clearTimeout(timer);
+  }, [isOpen, finishClose]);
 
   const handleChange = useCallback(
     (index: number) => {
       setSheetIndex(index);
-      if (index !== CLOSED_INDEX || !isShownRef.current) return;
-      isShownRef.current = false;
-      onClosed();
-      onCloseRef.current?.();
+      if (index === CLOSED_INDEX) finishClose();
     },
-    [onClosed],
+    [finishClose],
   );
 
   return (
-    <BottomSheet
-      ref={sheetRef}
-      index={CLOSED_INDEX}
-      enableDynamicSizing
-      enablePanDownToClose
-      onChange={handleChange}
-      handleComponent={PanelHandle}
-      backdropComponent={hasBackdrop ? PanelBackdrop : undefined}
-      backgroundStyle={styles.background}
-      style={styles.sheet}
+    <View
+      ref={frame}
+      style={styles.frame}
+      testID="half-panel-frame"
+      {...(hasBackdrop ? DIALOG_PROPS : accessibility.hiddenProps(true))}
     >
-      <BottomSheetScrollView
-        testID="half-panel"
-        scrollEnabled={!disableScrollIfPossible || isScrollable}
-        onLayout={(event) => setScrollViewHeight(getContentHeight(event))}
+      <BottomSheet
+        ref={sheetRef}
+        // The frame around it is the dialog; the sheet's own slider role would wrap buttons.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        index={CLOSED_INDEX}
+        enableDynamicSizing
+        enablePanDownToClose
+        onChange={handleChange}
+        handleComponent={PanelHandle}
+        backdropComponent={hasBackdrop ? PanelBackdrop : undefined}
+        backgroundComponent={PanelBackground}
+        style={styles.sheet}
       >
-        <Box
-          testID="half-panel-content"
-          w="full"
-          px={6}
-          mb={4}
-          onLayout={(event) => setContentsHeight(getContentHeight(event))}
+        <BottomSheetScrollView
+          testID="half-panel"
+          scrollEnabled={!disableScrollIfPossible || isScrollable}
+          onLayout={(event) => setScrollViewHeight(getContentHeight(event))}
         >
-          {bodyContent}
-          {ctas.map(({ text, ...buttonProps }, index) => (
-            <Button
-              key={`modal-footer-button-${index}`}
-              testID={`half-panel-button-${index}`}
-              {...buttonProps}
-            >
-              {text}
-            </Button>
-          ))}
-        </Box>
-      </BottomSheetScrollView>
-    </BottomSheet>
+          <Box
+            testID="half-panel-content"
+            w="full"
+            px={6}
+            mb={4}
+            onLayout={(event) => setContentsHeight(getContentHeight(event))}
+          >
+            {bodyContent}
+            {ctas.map(({ text, ...buttonProps }, index) => (
+              <Button
+                key={`modal-footer-button-${index}`}
+                testID={`half-panel-button-${index}`}
+                {...buttonProps}
+              >
+                {text}
+              </Button>
+            ))}
+          </Box>
+        </BottomSheetScrollView>
+      </BottomSheet>
+    </View>
   );
 }
 
@@ -177,6 +227,9 @@ export function ZuzuvHalfPanel() {
 }
 
 const styles = StyleSheet.create({
+  frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
+  handle: { paddingTop: 10, paddingBottom: 4, alignItems: 'center' },
+  indicator: { width: 30, height: 4, borderRadius: 4, backgroundColor: themeColors.grey },
   strip: {
     flex: 1,
     marginTop: 4,
@@ -185,6 +238,7 @@ const styles = StyleSheet.create({
   },
   stripPressed: { opacity: 0.5 },
   background: {
+    pointerEvents: 'none',
     backgroundColor: themeColors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,

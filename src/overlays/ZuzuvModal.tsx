@@ -8,6 +8,7 @@ import { Button } from '@/components/button';
 import { CloseIcon } from '@/components/icons';
 import { getContentHeight, useScrollIndicators } from '@/components/page';
 import { Box, Column, Heading } from '@/components/primitives';
+import { accessibility } from '@/platform/accessibility';
 import { UI_COLORS } from '@/theme';
 import { resolveSpace, themeColors, zuzuvThemeStyles } from '@/theme/theme';
 
@@ -158,7 +159,13 @@ export function ModalRender({ content, isOpen, showClose, onClose, onHide }: Mod
     ) : null;
 
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={dismiss}
+      {...accessibility.modalLabelProps(headingText || undefined)}
+    >
       <KeyboardAvoidingView behavior="padding" style={styles.overlay}>
         <View
           testID="zuzuv-modal"

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UI_COLORS } from '@/theme';
 
+import { accessibility } from './accessibility';
 import type { AlertButton } from './alert.types';
 
 export type { AlertButton } from './alert.types';
@@ -65,8 +66,16 @@ export function AlertHost() {
   if (!current) return null;
   const titleId = `alert-title-${current.id}`;
   const stacked = current.buttons.length > 2;
+  // Escape does what the cancel button does; an alert without one waits for a button.
+  const cancel = current.buttons.find((button) => button.style === 'cancel');
   return (
-    <Modal transparent visible animationType="none">
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={cancel ? () => press(current, cancel) : undefined}
+      {...accessibility.modalLabelProps(current.title)}
+    >
       <View style={styles.backdrop}>
         <View
           role="alertdialog"

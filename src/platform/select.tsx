@@ -25,6 +25,7 @@ export const PlatformSelect = forwardRef<PlatformSelectHandle, PlatformSelectPro
       Icon,
       style,
       accessibilityLabel,
+      errorText,
       testID,
     },
     ref,
@@ -36,7 +37,7 @@ export const PlatformSelect = forwardRef<PlatformSelectHandle, PlatformSelectPro
       [],
     );
     return (
-      <View testID={testID} accessibilityLabel={accessibilityLabel}>
+      <View testID={testID} accessibilityLabel={accessibilityLabel} accessibilityHint={errorText}>
         <RNPickerSelect
           ref={picker}
           items={[...items]}

@@ -40,5 +40,8 @@ export interface PlatformSelectProps {
   style: PlatformSelectStyles;
   /** The select's accessible name. */
   accessibilityLabel?: string;
+  /** The error text shown under the select, and the id of the view that shows it. */
+  errorText?: string;
+  errorId?: string;
   testID?: string;
 }

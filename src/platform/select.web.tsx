@@ -63,6 +63,8 @@ export const PlatformSelect = forwardRef<PlatformSelectHandle, PlatformSelectPro
       Icon,
       style,
       accessibilityLabel,
+      errorText,
+      errorId,
       testID,
     },
     ref,
@@ -121,6 +123,8 @@ export const PlatformSelect = forwardRef<PlatformSelectHandle, PlatformSelectPro
           ref={select}
           data-testid={testID}
           aria-label={accessibilityLabel}
+          aria-invalid={errorText ? true : undefined}
+          aria-describedby={errorText ? errorId : undefined}
           disabled={disabled}
           value={String(index)}
           onChange={handleChange}

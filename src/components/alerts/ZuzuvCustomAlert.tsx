@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { accessibility } from '@/platform/accessibility';
 import { UI_COLORS } from '@/theme';
 import { themeColors } from '@/theme/theme';
 
@@ -49,7 +50,13 @@ export function ZuzuvCustomAlert({
   actions,
 }: ZuzuvCustomAlertProps) {
   return (
-    <Modal visible={visibility} animationType="fade" transparent>
+    // No Escape or back action: it closes only from its own actions.
+    <Modal
+      visible={visibility}
+      animationType="fade"
+      transparent
+      {...accessibility.modalLabelProps(title)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="custom-alert">
           <View style={styles.column}>
@@ -60,7 +67,7 @@ export function ZuzuvCustomAlert({
               {kind === ZuzuvCustomModalKind.ERROR ? (
                 <CaregiversWarningTriangle color={themeColors.white} size={26} />
               ) : null}
-              <Text style={styles.title} accessibilityRole="header">
+              <Text style={styles.title} accessibilityRole="header" aria-level={2}>
                 {title}
               </Text>
             </View>

@@ -118,6 +118,8 @@ describe('cta_click', () => {
     fireEvent.press(screen.getByText('Loading'));
     expect(onPress).not.toHaveBeenCalled();
     expect(ctaClicks()).toEqual([]);
+    // The spinner has a name a screen reader can say.
+    expect(screen.getByLabelText('Loading...')).toBeTruthy();
   });
 });
 

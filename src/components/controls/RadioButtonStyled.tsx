@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { accessibility } from '@/platform/accessibility';
 import { THEME_COLORS, UI_COLORS } from '@/theme';
 
 import { Text } from '../core';
@@ -11,7 +12,24 @@ export interface RadioButtonStyledProps {
   selected: unknown;
   /** Called with no argument; the caller changes `selected`. */
   onSelect: () => void;
+  disabled?: boolean;
   testID?: string;
+}
+
+export interface RadioGroupProps {
+  /** What the choice is about, as a screen reader announces the group. */
+  label: string;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** The group that radios of one choice sit in. */
+export function RadioGroup({ label, children, testID }: RadioGroupProps) {
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel={label} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 /** A round radio and its text; selected when `value` equals `selected`. */
@@ -20,15 +38,22 @@ export function RadioButtonStyled({
   value,
   selected,
   onSelect,
+  disabled = false,
   testID,
 }: RadioButtonStyledProps) {
   const isSelected = value === selected;
+  const select = () => {
+    if (!disabled) onSelect();
+  };
   return (
     <Pressable
       testID={testID}
       accessibilityRole="radio"
       aria-checked={isSelected}
-      onPress={() => onSelect()}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={select}
+      {...accessibility.toggleKeyProps(select, disabled)}
       style={styles.row}
     >
       <View

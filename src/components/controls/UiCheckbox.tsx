@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { accessibility } from '@/platform/accessibility';
 import { themeColors } from '@/theme/theme';
 
 import { Text } from '../core';
@@ -86,7 +87,9 @@ export function UiCheckbox({
       accessibilityRole="checkbox"
       aria-checked={checked}
       aria-disabled={disabled}
+      disabled={disabled}
       onPress={handlePress}
+      {...accessibility.toggleKeyProps(handlePress, disabled)}
       style={styles.row}
     >
       <Svg width={25} height={25} viewBox="0 0 100 100">

@@ -7,6 +7,11 @@ export {
 } from './Accordion';
 export { ContentDivider, type ContentDividerProps } from './ContentDivider';
 export { CtaStack, type CtaStackProps } from './CtaStack';
-export { RadioButtonStyled, type RadioButtonStyledProps } from './RadioButtonStyled';
+export {
+  RadioButtonStyled,
+  RadioGroup,
+  type RadioButtonStyledProps,
+  type RadioGroupProps,
+} from './RadioButtonStyled';
 export { UiCheckbox, type UiCheckboxProps } from './UiCheckbox';
 export { ZuzuvBackButton, type ZuzuvBackButtonProps } from './ZuzuvBackButton';

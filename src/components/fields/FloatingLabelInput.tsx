@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { accessibility } from '@/platform/accessibility';
 import { UI_COLORS } from '@/theme';
 import { FONT_FACES } from '@/theme/fonts';
 import { themeColors } from '@/theme/theme';
@@ -55,6 +56,9 @@ export interface FloatingLabelInputProps {
   onBlur?: (event: FieldFocusEvent) => void;
   /** The border takes the error colour. */
   hasError?: boolean;
+  /** The error text shown under the field and the id of the view that shows it. */
+  errorText?: string;
+  errorId?: string;
   isTextArea?: boolean;
   isShowDrugList?: boolean;
   testID?: string;
@@ -88,6 +92,8 @@ export function FloatingLabelInput({
   onFocus,
   onBlur,
   hasError = false,
+  errorText,
+  errorId,
   isTextArea = false,
   isShowDrugList = false,
   testID,
@@ -168,6 +174,7 @@ export function FloatingLabelInput({
           ref={inputRef}
           testID={testID}
           accessibilityLabel={label}
+          {...accessibility.fieldErrorProps(errorId ?? '', errorText)}
           value={text}
           onChangeText={onChangeText}
           secureTextEntry={isSecret && isHidden}

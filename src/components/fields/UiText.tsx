@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useId, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { useAppDispatch } from '@/app/hooks';
@@ -127,6 +127,7 @@ export function UiText({
   const { triggerErrors } = useInputErrorTracking();
   const [isFocused, setIsFocused] = useState(false);
   const showsError = Boolean(touched && errors);
+  const errorId = `${useId()}-error`;
 
   useEffect(() => {
     if (touched && errors && label) triggerErrors({ [label]: errors });
@@ -170,6 +171,8 @@ export function UiText({
             onFocus={handleFocus}
             onBlur={handleBlur}
             hasError={showsError}
+            errorText={showsError && showErrorsText ? errors : undefined}
+            errorId={errorId}
             isTextArea={isTextArea}
             isShowDrugList={isShowDrugList}
             testID={testID}
@@ -184,6 +187,7 @@ export function UiText({
       {showsError && showErrorsText ? (
         <Text
           testID={testID ? `${testID}-error` : undefined}
+          nativeID={errorId}
           accessibilityRole="alert"
           style={styles.error}
         >

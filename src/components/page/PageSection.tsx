@@ -38,6 +38,7 @@ export function PageSection({ children, style, py = 8, testID }: PageSectionProp
       onScroll={handleScroll}
       onScrollBeginDrag={() => setScrollStart(Date.now())}
       testID={testID}
+      role="main"
     >
       <Box
         flexGrow={1}

@@ -153,7 +153,7 @@ export function PageSectionScrollable({
           style={[styles.topBar, { backgroundColor: topBarBackGround }]}
         />
       ) : null}
-      <SafeAreaView style={styles.page} testID={testID}>
+      <SafeAreaView style={styles.page} testID={testID} role="main">
         <KeyboardAwareScrollView
           ref={scrollViewRef}
           testID="page-section-scroll"

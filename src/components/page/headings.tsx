@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { FONT_FACES } from '@/theme/fonts';
 import { themeColors, zuzuvThemeStyles, type FontSizeToken, type SpaceValue } from '@/theme/theme';
 
-import { Box, Heading, Row, type HeadingProps } from '../primitives';
+import { Box, Heading, Row, type HeadingLevel, type HeadingProps } from '../primitives';
 
 export interface UiHeadingProps {
   text?: ReactNode;
@@ -25,6 +25,8 @@ export interface UiHeadingProps {
   /** "gray" draws the bar pale; otherwise it is bright blue. */
   spacerColor?: 'gray';
   wrapperStyle?: StyleProp<ViewStyle>;
+  /** The heading's level; 1 for a screen's main heading, 2 when absent. */
+  level?: HeadingLevel;
   testID?: string;
 }
 
@@ -46,12 +48,14 @@ export function UiHeading({
   spacer = false,
   spacerColor,
   wrapperStyle,
+  level,
   testID,
 }: UiHeadingProps) {
   return (
     <View style={wrapperStyle}>
       <Heading
         testID={testID}
+        level={level}
         variant={variant}
         size={size}
         fontWeight={fontWeight}
@@ -99,7 +103,7 @@ export function PageSectionHeader({
   return (
     <Box alignItems="center" p={5} my={my} mx={mx}>
       {eyebrowText ? <UiHeading size="sm" variant="eyebrowText" text={eyebrowText} /> : null}
-      <UiHeading size="xl" fontWeight="500" style={styles.title} text={title} />
+      <UiHeading size="xl" fontWeight="500" style={styles.title} text={title} level={1} />
       {showDivider ? <View testID="page-section-divider" style={zuzuvThemeStyles.spacer} /> : null}
     </Box>
   );

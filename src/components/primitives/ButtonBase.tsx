@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '@/i18n';
 import {
   componentDefaults,
   resolveColor,
@@ -214,7 +215,11 @@ export const ButtonBase = forwardRef<View, ButtonBaseProps>(function ButtonBase(
         {rightIcon ? <View style={styles.rightIcon}>{rightIcon}</View> : null}
         {isLoading ? (
           <View style={styles.spinner} testID="button-spinner">
-            <ActivityIndicator size="small" color={labelLook.color as string | undefined} />
+            <ActivityIndicator
+              size="small"
+              color={labelLook.color as string | undefined}
+              accessibilityLabel={t('common.loading')}
+            />
           </View>
         ) : null}
       </>

@@ -23,8 +23,12 @@ export type HeadingProps = Omit<TextProps, 'style'> &
     textTransform?: TextStyle['textTransform'];
     lineHeight?: number;
     variant?: 'eyebrowText';
+    /** The heading's level in the page's outline: 1 for a screen's main heading. */
+    level?: HeadingLevel;
     style?: StyleProp<TextStyle>;
   };
+
+export type HeadingLevel = 1 | 2 | 3 | 4 | 5 | 6;
 
 /** A heading in the brand look; "eyebrowText" is the small blue line above a title. */
 export function Heading(props: HeadingProps) {
@@ -38,6 +42,7 @@ export function Heading(props: HeadingProps) {
     textTransform,
     lineHeight,
     variant,
+    level = 2,
     style,
     ...textProps
   } = rest;
@@ -57,5 +62,12 @@ export function Heading(props: HeadingProps) {
     textTransform: textTransform ?? defaults.textTransform,
     lineHeight: lineHeight ?? (resolvedSize === undefined ? undefined : resolvedSize * 1.25),
   };
-  return <Text accessibilityRole="header" {...textProps} style={[headingStyle, style]} />;
+  return (
+    <Text
+      accessibilityRole="header"
+      aria-level={level}
+      {...textProps}
+      style={[headingStyle, style]}
+    />
+  );
 }

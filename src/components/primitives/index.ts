@@ -8,6 +8,6 @@ export {
   type ButtonTextStyle,
   type ButtonVariant,
 } from './ButtonBase';
-export { Heading, type HeadingProps } from './Heading';
+export { Heading, type HeadingLevel, type HeadingProps } from './Heading';
 export { layoutStyle, splitLayoutProps, type LayoutProps } from './layout';
 export { Popover, PopoverPlacement, type PopoverProps } from './Popover';

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useAppDispatch } from '@/app/hooks';
@@ -88,6 +88,7 @@ export const UiSelect = forwardRef<PlatformSelectHandle, UiSelectProps>(function
 ) {
   const dispatch = useAppDispatch();
   const { triggerErrors } = useInputErrorTracking();
+  const errorId = `${useId()}-error`;
   const picker = useRef<PlatformSelectHandle>(null);
   useImperativeHandle(
     ref,
@@ -191,6 +192,8 @@ export const UiSelect = forwardRef<PlatformSelectHandle, UiSelectProps>(function
           Icon={showIcon ? SelectChevron : undefined}
           style={{ input: inputStyle, iconContainer: styles.iconContainer }}
           accessibilityLabel={label}
+          errorText={errorMessage}
+          errorId={errorId}
           testID={testID}
         />
         {label ? (
@@ -232,6 +235,7 @@ export const UiSelect = forwardRef<PlatformSelectHandle, UiSelectProps>(function
       {errorMessage ? (
         <Text
           testID={testID ? `${testID}-error` : undefined}
+          nativeID={errorId}
           accessibilityRole="alert"
           style={styles.error}
         >

@@ -1,8 +1,38 @@
-import Toast from 'react-native-toast-message';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Toast, { type ToastShowParams } from 'react-native-toast-message';
+
+import { accessibility } from '@/platform/accessibility';
 
 import { toastConfig } from './toastConfig';
 
-/** The app-wide toast host with the app's four toast kinds; mounted once at the root. */
-export function ZuzuvToastHost() {
-  return <Toast config={toastConfig} position="bottom" />;
+// What a toast says to a screen reader: the words it shows (a payment update shows its
+// title only).
+function spokenText({ type, text1, text2 }: ToastShowParams): string {
+  if (type === 'paymentUpdateToast') return text1 ?? '';
+  return [text1, text2].filter(Boolean).join('. ');
 }
+
+/**
+ * The app-wide toast host with the app's four toast kinds; mounted once at the root. A toast
+ * is said politely and is never focusable; with none shown the host is out of reach.
+ */
+export function ZuzuvToastHost() {
+  const [isShown, setIsShown] = useState(false);
+
+  const onShow = useCallback((params: ToastShowParams) => {
+    setIsShown(true);
+    accessibility.announce(spokenText(params));
+  }, []);
+  const onHide = useCallback(() => setIsShown(false), []);
+
+  return (
+    <View style={styles.frame} testID="toast-host" {...accessibility.hiddenProps(!isShown)}>
+      <Toast config={toastConfig} position="bottom" onShow={onShow} onHide={onHide} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
+});

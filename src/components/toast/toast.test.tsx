@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Vibration } from 'react-native';
+import { AccessibilityInfo, Vibration } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { themeColors } from '@/theme/theme';
@@ -24,6 +24,16 @@ describe('ZuzuvToast', () => {
     expect(screen.getByTestId('toast-payment-update')).toBeTruthy();
     expect(screen.getByText('Payment updated')).toBeTruthy();
     expect(screen.queryByText('Card ending 4242')).toBeNull();
+  });
+
+  it('is out of reach with no toast, and says a toast politely when it shows', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    render(<ZuzuvToastHost />);
+    const host = () => screen.getByTestId('toast-host', { includeHiddenElements: true });
+    expect(host().props.accessibilityElementsHidden).toBe(true);
+    show({ variant: 'success', title: 'Saved', body: 'Your address was added' });
+    expect(announce).toHaveBeenCalledWith('Saved. Your address was added');
+    expect(host().props.accessibilityElementsHidden).toBe(false);
   });
 
   it('shows title and body of a success toast with its icon and green border', () => {

@@ -16,6 +16,8 @@ const TOAST_FACE = FONT_FACES.medium;
 
 // The toast control draws its own texts: like the app's Text, they keep their size on iOS.
 const LIBRARY_TEXT_PROPS = { allowFontScaling };
+// A toast is said, not visited: its touchable frame takes no focus.
+const NOT_FOCUSABLE = { accessible: false, focusable: false };
 
 function SuccessIcon() {
   return (
@@ -38,6 +40,7 @@ export const toastConfig: ToastConfig = {
       text2NumberOfLines={2}
       text1Props={LIBRARY_TEXT_PROPS}
       text2Props={LIBRARY_TEXT_PROPS}
+      touchableContainerProps={NOT_FOCUSABLE}
     />
   ),
   error: (params) => (
@@ -50,6 +53,7 @@ export const toastConfig: ToastConfig = {
       text2NumberOfLines={2}
       text1Props={LIBRARY_TEXT_PROPS}
       text2Props={LIBRARY_TEXT_PROPS}
+      touchableContainerProps={NOT_FOCUSABLE}
     />
   ),
   infoToast: (params) => (
@@ -63,6 +67,7 @@ export const toastConfig: ToastConfig = {
       text2NumberOfLines={2}
       text1Props={LIBRARY_TEXT_PROPS}
       text2Props={LIBRARY_TEXT_PROPS}
+      touchableContainerProps={NOT_FOCUSABLE}
     />
   ),
   // Only the title: the body of a payment update is never shown.

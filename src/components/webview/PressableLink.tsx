@@ -52,7 +52,6 @@ export function PressableLink({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={buttonText}
       onPress={handleButtonAction}
       testOnly_pressed={testOnly_pressed}
       style={({ pressed }) => [

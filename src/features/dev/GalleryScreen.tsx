@@ -18,6 +18,7 @@ import {
   ModalBody,
   Popover,
   RadioButtonStyled,
+  RadioGroup,
   Row,
   Text,
   UiCheckbox,
@@ -224,18 +225,20 @@ function RadioSection() {
   const [selected, setSelected] = useState('standard-shipping');
   return (
     <Section id="radio" title="Radio buttons">
-      <RadioButtonStyled
-        text="Standard shipping (free)"
-        value="standard-shipping"
-        selected={selected}
-        onSelect={() => setSelected('standard-shipping')}
-      />
-      <RadioButtonStyled
-        text="Expedited shipping ($25.00)"
-        value="expedited-shipping"
-        selected={selected}
-        onSelect={() => setSelected('expedited-shipping')}
-      />
+      <RadioGroup label="Shipping method">
+        <RadioButtonStyled
+          text="Standard shipping (free)"
+          value="standard-shipping"
+          selected={selected}
+          onSelect={() => setSelected('standard-shipping')}
+        />
+        <RadioButtonStyled
+          text="Expedited shipping ($25.00)"
+          value="expedited-shipping"
+          selected={selected}
+          onSelect={() => setSelected('expedited-shipping')}
+        />
+      </RadioGroup>
     </Section>
   );
 }

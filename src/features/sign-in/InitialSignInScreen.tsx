@@ -12,8 +12,8 @@ type Props = StackScreenProps<RootStackParamList, typeof RouteNames.InitialSigne
 /** The signed-out start screen. */
 export function InitialSignInScreen({ navigation }: Props) {
   return (
-    <View style={styles.container} testID="initial-signed-screen">
-      <Text style={styles.title} accessibilityRole="header">
+    <View style={styles.container} testID="initial-signed-screen" role="main">
+      <Text style={styles.title} accessibilityRole="header" aria-level={1}>
         {RouteNames.InitialSignedOutStackNav}
       </Text>
       <Pressable

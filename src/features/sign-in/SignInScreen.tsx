@@ -6,8 +6,10 @@ import { RouteNames } from '@/navigation/routeNames';
 /** The password sign-in screen. */
 export function SignInScreen() {
   return (
-    <View style={styles.container} testID="sign-in-screen">
-      <Text style={styles.title}>{RouteNames.SignIn}</Text>
+    <View style={styles.container} testID="sign-in-screen" role="main">
+      <Text style={styles.title} accessibilityRole="header" aria-level={1}>
+        {RouteNames.SignIn}
+      </Text>
     </View>
   );
 }

@@ -1,0 +1,140 @@
+/**
+ * The accessibility scan of every screen and overlay there is, and the keyboard's way
+ * through the start screen and an open half panel.
+ */
+import type { Page } from '@playwright/test';
+
+import { accessibilityFindings } from './a11y';
+import { expect, test } from './fixtures';
+
+async function expectNoFindings(page: Page, where: string) {
+  expect(await accessibilityFindings(page), where).toEqual([]);
+}
+
+async function openGallery(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('dev-menu-button').click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Component gallery' }).click();
+  await expect(page.getByTestId('component-gallery')).toBeVisible();
+}
+
+/** What has the keyboard's focus, as a short description. */
+function focused(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return 'body';
+    return `${element.getAttribute('role') ?? element.tagName.toLowerCase()}: ${
+      element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40)
+    }`;
+  });
+}
+
+test('the start, sign-in and signed-in screens pass the scan', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
+  await expectNoFindings(page, 'start screen');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await expectNoFindings(page, 'sign-in screen');
+
+  await page.goto('/');
+  await page.getByTestId('dev-menu-button').click({ timeout: 15_000 });
+  await expectNoFindings(page, 'development menu');
+  await page.getByTestId('dev-sign-in').click();
+  await expect(page.getByTestId('placeholder-Cabinet')).toBeVisible({ timeout: 15_000 });
+  await expectNoFindings(page, 'cabinet tab');
+  // Each tab brought to the front takes the focus on its main heading.
+  for (const tab of ['cart', 'account', 'help', 'more', 'cabinet']) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toBeFocused();
+    await expectNoFindings(page, `${tab} tab`);
+  }
+});
+
+test('every gallery section and every open overlay pass the scan', async ({ page }) => {
+  await openGallery(page);
+  await expectNoFindings(page, 'gallery');
+
+  await page.getByRole('button', { name: 'Show success' }).click();
+  await expect(page.getByText('Address saved', { exact: true })).toBeVisible();
+  await expectNoFindings(page, 'toast');
+  // The toast is said, not visited.
+  await expect(page.getByTestId('live-region')).toHaveText(
+    'Address saved. Your new shipping address is ready to use.',
+  );
+  await expect(page.getByTestId('toast-host').locator('[tabindex="0"]')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Show confirm alert' }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toBeVisible();
+  await expectNoFindings(page, 'alert');
+  await page.keyboard.press('Escape');
+  await expect(alert).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Open error alert' }).click();
+  const customAlert = page.getByTestId('custom-alert');
+  // Named by its title once it has faded in.
+  await expect(page.getByRole('dialog', { name: 'Remove caregiver' })).toBeVisible();
+  await expectNoFindings(page, 'custom alert');
+  await customAlert.getByRole('button', { name: 'Cancel' }).click();
+
+  await page.getByTestId('gallery-overlays').scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: 'Open app modal' }).click();
+  const modal = page.getByTestId('zuzuv-modal');
+  await expect(page.getByRole('dialog', { name: 'Gallery modal' })).toBeVisible();
+  await expectNoFindings(page, 'app modal');
+  await page.keyboard.press('Escape');
+  await expect(modal).toBeHidden();
+
+  await page.getByRole('button', { name: 'Open half panel' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectNoFindings(page, 'half panel');
+});
+
+test('the keyboard reaches only what shows, in reading order; an open half panel holds it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
+  const walk: string[] = [];
+  for (let step = 0; step < 3; step += 1) {
+    await page.keyboard.press('Tab');
+    walk.push(await focused(page));
+  }
+  expect(walk).toEqual(['button: Sign In', 'button: Development menu', 'body']);
+
+  // Checkboxes and radios toggle with Space as with Enter; disabled ones are skipped.
+  await openGallery(page);
+  const terms = page.getByRole('checkbox', { name: 'I agree to the terms of use' });
+  await terms.focus();
+  await page.keyboard.press('Space');
+  await expect(terms).toBeChecked();
+  await page.keyboard.press('Enter');
+  await expect(terms).not.toBeChecked();
+  const disabled = page.getByRole('checkbox', { name: 'Disabled', exact: true });
+  await expect(disabled).toBeDisabled();
+  await page.getByRole('checkbox', { name: 'Checked from the start' }).focus();
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).not.toContain('Disabled');
+  const expedited = page
+    .getByRole('radiogroup', { name: 'Shipping method' })
+    .getByRole('radio', { name: 'Expedited shipping ($25.00)' });
+  await expedited.focus();
+  await page.keyboard.press('Space');
+  await expect(expedited).toBeChecked();
+
+  await page.getByTestId('gallery-overlays').scrollIntoViewIfNeeded();
+  const opener = page.getByRole('button', { name: 'Open half panel' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const panel = page.getByRole('dialog');
+  await expect(panel).toBeVisible();
+  // Round and round inside the panel, never behind it.
+  for (let step = 0; step < 6; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await panel.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('half-panel-frame')).toHaveJSProperty('inert', true);
+  await expect(opener).toBeFocused();
+});

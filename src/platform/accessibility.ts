@@ -1,0 +1,23 @@
+import { AccessibilityInfo } from 'react-native';
+
+import type { AccessibilityPort } from './accessibility.types';
+
+export type { AccessibilityPort, DialogOptions, HiddenProps } from './accessibility.types';
+
+// Screen readers move through the tree themselves: a hidden subtree is left out of it, and
+// a modal's container holds the reader (accessibilityViewIsModal where it is drawn).
+export const accessibility: AccessibilityPort = {
+  install: () => undefined,
+  hiddenProps: (hidden) => ({
+    accessibilityElementsHidden: hidden,
+    importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
+  }),
+  announce: (text) => {
+    if (text) AccessibilityInfo.announceForAccessibility(text);
+  },
+  modalLabelProps: (label) => (label ? { accessibilityLabel: label } : {}),
+  useDialogFocus: () => undefined,
+  focusScreenHeading: () => undefined,
+  toggleKeyProps: () => ({}),
+  fieldErrorProps: (_errorId, error) => (error ? { accessibilityHint: error } : {}),
+};

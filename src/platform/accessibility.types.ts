@@ -1,0 +1,43 @@
+/** The accessibility port's contract: what differs between a screen reader and a browser. */
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+/** Properties for a view that must be outside the accessibility tree (and, on the web, inert). */
+export type HiddenProps = Record<string, unknown>;
+
+export interface DialogOptions {
+  open: boolean;
+  /** Runs on Escape (the web) where the patient may dismiss the dialog. */
+  onEscape?: () => void;
+}
+
+export interface AccessibilityPort {
+  /**
+   * Set up once at start: on the web every subtree marked hidden from assistive technology
+   * (by the app or by a library) becomes inert too, so no hidden control takes the focus.
+   */
+  install(): void;
+  /**
+   * Spread on a view that is closed or covered: no screen reader reaches it, nor (on the web,
+   * where `install` makes it inert) the keyboard or a pointer.
+   */
+  hiddenProps(hidden: boolean): HiddenProps;
+  /** Says a short text politely, without moving the focus (a toast). */
+  announce(text: string): void;
+  /** Properties that name a platform modal window by its title. */
+  modalLabelProps(label: string | undefined): Record<string, unknown>;
+  /**
+   * An in-page dialog (not a platform modal): while open it takes the focus, keeps it
+   * inside, closes on Escape when asked to, and gives the focus back when it closes.
+   */
+  useDialogFocus(ref: RefObject<View | null>, options: DialogOptions): void;
+  /** Moves the focus to the screen's first-level heading once the screen is shown. */
+  focusScreenHeading(ref: RefObject<View | null>): void;
+  /**
+   * Properties that let a checkbox or radio toggle with Space as well as Enter (browsers
+   * give Space only to buttons); natively the screen reader's activation does it.
+   */
+  toggleKeyProps(onToggle: () => void, disabled?: boolean): Record<string, unknown>;
+  /** Marks a field as in error and described by its error text. */
+  fieldErrorProps(errorId: string, error: string | undefined): Record<string, unknown>;
+}
