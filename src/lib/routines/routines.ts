@@ -368,7 +368,10 @@ export function watchInTurn(entries: readonly InTurnEntry[]): ForkEffect {
   const workflows = new Map(
     entries.map(
       ([watched, workflow]) =>
-        [watched.type, adapt(watched, workflow) as (action: RoutineAction<unknown>) => unknown] as const,
+        [
+          watched.type,
+          adapt(watched, workflow) as (action: RoutineAction<unknown>) => unknown,
+        ] as const,
     ),
   );
   return fork(runInTurn, types, workflows);
