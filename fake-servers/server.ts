@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerAttachmentGateway } from './attachment';
 import { registerControl } from './control';
+import { IDENTITY_POOL_HEADERS, registerIdentityPool } from './identityPool';
 import { registerAccount } from './main-api/account';
 import { registerAuth } from './main-api/auth';
 import { registerFamily } from './main-api/family';
@@ -36,7 +37,7 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<F
   const app = Fastify({ logger: options.logger ?? false });
   await app.register(cors, {
     origin: (origin, callback) => callback(null, isLoopbackOrigin(origin)),
-    allowedHeaders: ['Content-Type', 'Authorization', 'origin'],
+    allowedHeaders: ['Content-Type', 'Authorization', 'origin', ...IDENTITY_POOL_HEADERS],
   });
   await app.register(formbody);
   registerControl(app);
@@ -49,6 +50,7 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<F
   registerNotifications(app);
   registerMessages(app);
   registerAttachmentGateway(app);
+  registerIdentityPool(app);
   registerSites(app);
   app.get('/__health', async () => ({ ok: true }));
   return app;

@@ -12,6 +12,7 @@ export interface Answer {
   /** The body as JSON; undefined when it is empty or not JSON. */
   json: unknown;
   contentType: string | null;
+  headers: Record<string, string>;
 }
 
 export interface StandIn {
@@ -57,6 +58,7 @@ export async function startStandIn(): Promise<StandIn> {
       text,
       json,
       contentType: response.headers.get('content-type'),
+      headers: Object.fromEntries(response.headers.entries()),
     };
   }
 

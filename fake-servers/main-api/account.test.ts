@@ -73,6 +73,26 @@ describe('stand-in account endpoints', () => {
     );
   });
 
+  it('keeps the posted addresses: an inactive one is removed, a new one gets its number', async () => {
+    const profile = await get('/api/Patient/Profile');
+    const [home] = profile.addresses as Json[];
+    const added = { ...home, address1: '4 Elm St', addressSeqNum: '' };
+    const saved = await server.call('POST', '/api/Patient/UpdatePatient', {
+      token,
+      body: { ...profile, addresses: [added, { ...home, active: false }] },
+    });
+    expect(saved.status).toBe(200);
+    const stored = (await get('/api/Patient/Profile')).addresses as Json[];
+    expect(stored).toEqual([{ ...added, addressSeqNum: 2 }]);
+    expect((saved.json as Json).addresses).toEqual(stored);
+
+    const broken = await server.call('POST', '/api/Patient/UpdatePatient', {
+      token,
+      body: { ...profile, addresses: 'none' },
+    });
+    expect(broken.status).toBe(400);
+  });
+
   it('keeps auto refill, health flags and the verified status', async () => {
     await server.call('PUT', '/api/Patient/UpdateAutoRefill', {
       token,

@@ -64,6 +64,22 @@ function ownPatient(request: FastifyRequest, reply: FastifyReply): SignedIn | un
   return signed;
 }
 
+/**
+ * The address list as the server keeps it: an entry posted inactive is removed, a new entry
+ * (no sequence number yet) gets the next one. Undefined when the list is not a list of records.
+ */
+function storedAddresses(posted: unknown, patient: SamplePatient): Row[] | undefined {
+  if (posted === undefined) return (patient.profile.addresses as Row[] | undefined) ?? [];
+  if (!Array.isArray(posted) || posted.some((entry) => typeof entry !== 'object' || !entry)) {
+    return undefined;
+  }
+  const entries = posted as Row[];
+  let next = Math.max(0, ...entries.map((entry) => Number(entry.addressSeqNum) || 0)) + 1;
+  return entries
+    .filter((entry) => entry.active !== false)
+    .map((entry) => (entry.addressSeqNum ? entry : { ...entry, addressSeqNum: next++ }));
+}
+
 function updateHealthSet(current: Row, names: readonly string[], body: Row): void {
   for (const name of names) {
     if (typeof body[name] === 'boolean') current[name] = body[name];
@@ -87,7 +103,13 @@ function routes(app: FastifyInstance): void {
       return refuse(reply, 400, 'The e-mail address is invalid.');
     }
     if (emailTaken(email, signed.patient)) return refuse(reply, 400, 'email_already_in_use');
-    signed.patient.profile = { ...body, epostPatientNum: patientNumberOf(signed.patient) };
+    const addresses = storedAddresses(body.addresses, signed.patient);
+    if (!addresses) return refuse(reply, 400, 'The addresses are invalid.');
+    signed.patient.profile = {
+      ...body,
+      addresses,
+      epostPatientNum: patientNumberOf(signed.patient),
+    };
     return signed.patient.profile;
   });
 

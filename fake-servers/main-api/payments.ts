@@ -6,6 +6,10 @@ import type { FastifyInstance } from 'fastify';
 import { bodyRecord, inScope, ok, pageOf, patientNumberOf, refuse, signedIn } from './accountWorld';
 import type { Row } from '../data/account';
 
+/** Where the card vendor's stand-in script and service are served (a later stand-in). */
+export const CARD_VENDOR_PREFIX = '/card-vendor';
+export const STAND_IN_MERCHANT_ID = 'stand-in-merchant';
+
 const REQUIRED_NEW_CARD_FIELDS = ['secureCardNumber', 'pciToken', 'cardMonthDesc', 'cardYear'];
 
 function activeCards(cards: readonly Row[]): Row[] {
@@ -74,7 +78,14 @@ function routes(app: FastifyInstance): void {
     if (!signed) return reply;
     const accessToken = randomBytes(12).toString('hex');
     signed.world.paymetricTokens.add(accessToken);
-    return ok({ AccessToken: accessToken, MerchantGuid: 'stand-in-merchant', ScriptUrl: '' });
+    // The card vendor's script and service live on the stand-ins' own host.
+    const vendor = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}${CARD_VENDOR_PREFIX}`;
+    return ok({
+      ScriptUrl: `${vendor}/XIPlugin.js`,
+      MerchantId: STAND_IN_MERCHANT_ID,
+      AccessToken: accessToken,
+      ServiceUrl: `${vendor}/`,
+    });
   });
 
   app.get('/api/Payments/GetTokenizedCardNumber', async (request, reply) => {

@@ -322,8 +322,9 @@ describe('sign-out', () => {
 });
 
 describe('the root', () => {
-  const watched = accountWatchers().map((effect) =>
-    String((effect.payload as { args: unknown[] }).args[0]),
+  // An in-turn watcher watches several routines: its first argument lists their types.
+  const watched = accountWatchers().flatMap((effect) =>
+    [(effect.payload as { args: unknown[] }).args[0]].flat().map(String),
   );
 
   it('watches every account routine and the four contact-preference actions, once each', () => {

@@ -108,7 +108,7 @@ describe('addresses', () => {
       ['POST /api/Ar/PayBalance/5000/3%2F4/50%205/1234'],
     ],
     [
-      'balance payment with a fraction of a cent',
+      'balance payment with a fraction of a cent, rounded to whole cents',
       () =>
         quiet(
           AccountService.payBalance().post({
@@ -118,7 +118,7 @@ describe('addresses', () => {
             paymentAmount: 12.345,
           }),
         ),
-      ['POST /api/Ar/PayBalance/0/1/505/1234.5'],
+      ['POST /api/Ar/PayBalance/0/1/505/1235'],
     ],
     [
       'payment history',

@@ -3,9 +3,9 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
-import { accountSaga, uspsSaga } from '@/account';
+import { accountSaga, CART_LINK, uspsSaga, type CartLink } from '@/account';
 import { settings } from '@/config/settings';
-import { cartSaga } from '@/features/cart';
+import { cartSaga, cartSelector, cartUpdatePaymentRoutine } from '@/features/cart';
 import { medicineCabinetSaga } from '@/features/medicine-cabinet';
 import {
   addTransferPrescriptionSaga,
@@ -29,7 +29,16 @@ export const rootSagas = [
   pharmacySaga,
 ] as const;
 
-function* rootSaga() {
+/** What the account workflows use of the cart; the account domain cannot import the cart. */
+const cartLink: CartLink = {
+  selectCart: cartSelector,
+  updatePayment: (orderBillShip) => cartUpdatePaymentRoutine(orderBillShip),
+};
+
+/** The context every workflow of the store can read. */
+export const sagaContext = { [CART_LINK]: cartLink };
+
+export function* rootSaga() {
   yield all(rootSagas.map((saga) => call(saga)));
 }
 
@@ -41,7 +50,7 @@ export interface StoreOptions {
 export function createStore({
   maintainSession = settings.SHOULD_MAINTAIN_SESSION,
 }: StoreOptions = {}) {
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaMiddleware = createSagaMiddleware({ context: sagaContext });
   const persistedReducer = persistReducer(
     makePersistConfig(maintainSession),
     makeRootReducer(maintainSession, makeSessionPersistConfig),

@@ -17,11 +17,14 @@ describe('settings by kind of build', () => {
   it('a release build leaves blank exactly the settings the release check asks for, and fills each from its variable', () => {
     const standIn = settingsOf({ nodeEnv: 'test' });
     const release = settingsOf({ nodeEnv: 'production' });
+    // A cloud endpoint left empty in a release build means the cloud's own: not required.
+    const cloudEndpoints = ['COGNITO_ENDPOINT'];
     const blankInRelease = Object.keys(release).filter(
       (key) =>
         release[key as keyof Settings] === '' &&
         standIn[key as keyof Settings] !== '' &&
-        !key.startsWith('DEV_SAMPLE_'),
+        !key.startsWith('DEV_SAMPLE_') &&
+        !cloudEndpoints.includes(key),
     );
     const required = checkReleaseEnv({}).missing;
     expect(blankInRelease.map(variableOf).sort()).toEqual([...required].sort());
@@ -64,6 +67,7 @@ describe('settings by kind of build', () => {
         API_URL: standIn,
         WEB_SITE_URL: `${standIn}/web`,
         CONTENT_SITE_URL: `${standIn}/content`,
+        COGNITO_ENDPOINT: `${standIn}/cognito`,
         DEV_SAMPLE_USERNAME: 'jane.plain',
         DEV_SAMPLE_PASSWORD: 'Zuzuv-Sample-1',
       });

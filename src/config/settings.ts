@@ -19,7 +19,10 @@
 const STAND_IN_BUILD =
   process.env.NODE_ENV !== 'production' || !!process.env.EXPO_PUBLIC_STAND_IN_URL;
 
-/** What a stand-in build falls back to for the settings a release build must be given. */
+/**
+ * What a stand-in build falls back to for the settings a release build must be given, and for
+ * the cloud endpoints, which a release build leaves empty (the cloud's own).
+ */
 const STAND_IN_FALLBACKS: Partial<Record<string, string>> = STAND_IN_BUILD
   ? standInFallbacks(process.env.EXPO_PUBLIC_STAND_IN_URL || 'http://127.0.0.1:4010')
   : {};
@@ -37,6 +40,7 @@ function standInFallbacks(standIn: string): Record<string, string> {
     ATTACHMENT_GATEWAY_URL: `${standIn}/attachment`,
     CHAT_REGION: 'us-east-1',
     CHAT_IDENTITY_POOL_ID: 'us-east-1:00000000-0000-4000-8000-000000000002',
+    COGNITO_ENDPOINT: `${standIn}/cognito`,
     POSTAL_API_URL: `${standIn}/postal`,
     POSTAL_USER_ID: 'ZUZUVTEST',
     CARD_VENDOR_HOST: '127.0.0.1',
@@ -88,8 +92,11 @@ export const settings = {
     process.env.EXPO_PUBLIC_CHAT_IDENTITY_POOL_ID,
     STAND_IN_FALLBACKS.CHAT_IDENTITY_POOL_ID,
   ),
-  /** Empty means the cloud's own endpoint. */
-  COGNITO_ENDPOINT: text(process.env.EXPO_PUBLIC_COGNITO_ENDPOINT, ''),
+  /** Empty means the cloud's own endpoint (a release build's default). */
+  COGNITO_ENDPOINT: text(
+    process.env.EXPO_PUBLIC_COGNITO_ENDPOINT,
+    STAND_IN_FALLBACKS.COGNITO_ENDPOINT,
+  ),
   LEX_ENDPOINT: text(process.env.EXPO_PUBLIC_LEX_ENDPOINT, ''),
 
   POSTAL_API_URL: text(process.env.EXPO_PUBLIC_POSTAL_API_URL, STAND_IN_FALLBACKS.POSTAL_API_URL),

@@ -38,6 +38,7 @@ export async function startStandIn(): Promise<StandIn> {
     API_URL: base,
     ATTACHMENT_GATEWAY_URL: `${base}/attachment`,
     WEB_SITE_URL: `${base}/web`,
+    COGNITO_ENDPOINT: `${base}/cognito`,
   });
   const previousAdapter = httpClient.defaults.adapter;
   httpClient.defaults.adapter = nodeAdapter;

@@ -19,12 +19,15 @@ import type {
 /** The invoice export's file in the documents folder. */
 export const INVOICE_FILE_NAME = 'Zuzuv-invoice.pdf';
 
-/** Dollars as whole cents, written as a plain number: 12.34 gives "1234", 12.345 "1234.5". */
+/**
+ * Dollars as whole cents, rounded once: 12.34 gives "1234", 50 "5000". The server takes whole
+ * cents only, so a fraction of a cent (12.345) is rounded away rather than sent.
+ */
 export function toCents(dollars: number): string {
   if (typeof dollars !== 'number' || !Number.isFinite(dollars)) {
     throw new Error('The amount is not a number.');
   }
-  return String(Math.round(dollars * 100 * 100) / 100);
+  return String(Math.round(dollars * 100));
 }
 
 export const paymentsEndpoints = {

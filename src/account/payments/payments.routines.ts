@@ -17,7 +17,7 @@ export const accountGetAllCreditCardsRoutine = createRoutine<
 >('ACCOUNT/CREDIT_CARDS');
 
 export const accountAddPaymentRoutine = createRoutine<
-  CreditCardRecord & RoutineCallbacks<unknown, void>,
+  CreditCardRecord & RoutineCallbacks<unknown, unknown>,
   CreditCardRecord[],
   unknown
 >('ACCOUNT/ADD_PAYMENT');

@@ -1,6 +1,27 @@
 /** Payment card, order, invoice export, payment history and balance workflows. */
-import { pendingRoutineWorkflow as pending, watchLatest } from '@/lib/routines';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
 
+import { TrackError } from '@/analytics';
+import {
+  baseEffectHandler,
+  callBack,
+  watchLatest,
+  watchLeading,
+  type RoutineAction,
+  type RoutineCallbacks,
+} from '@/lib/routines';
+
+import { AccountService } from '../account.service';
+import { answerBody, failureText } from '../failures';
+import {
+  addPayment,
+  getAllCreditCards,
+  getPaymetricDetails,
+  getTokenizedCardNumber,
+  removeCreditCard,
+  updateCreditCard,
+} from './cards.sagas';
 import {
   accountAddPaymentRoutine,
   accountFetchOrderHistoryExportRoutine,
@@ -14,25 +35,123 @@ import {
   accountRemoveCreditCardRoutine,
   accountUpdateCreditCardRoutine,
 } from './payments.routines';
+import type {
+  InvoiceExportQuery,
+  OrderHistoryQuery,
+  OrderLineRecord,
+  OrderRecord,
+  PayBalanceRequest,
+  PaymentHistoryItem,
+  PaymentHistoryQuery,
+} from './payments.types';
+
+type HistoryTrigger = RoutineAction<OrderHistoryQuery & RoutineCallbacks<OrderRecord[], void>>;
+
+export function* fetchOrderHistory(action: HistoryTrigger): SagaIterator {
+  const { from, to, page, pageSize, onSuccess } = action.payload;
+  yield call(baseEffectHandler<OrderHistoryQuery, Promise<OrderRecord[]>>, {
+    service: AccountService.orderHistory().get,
+    data: { from, to, page, pageSize },
+    *onResponse(orders) {
+      yield put(accountFetchOrderHistoryRoutine.success({ orders }));
+      callBack(onSuccess, orders);
+    },
+    *onError(error) {
+      yield put(accountFetchOrderHistoryRoutine.failure(error));
+    },
+  });
+}
+
+type LinesTrigger = RoutineAction<{ epostOrderNum: number | string }>;
+
+export function* fetchOrderLines(action: LinesTrigger): SagaIterator {
+  const { epostOrderNum } = action.payload;
+  yield call(baseEffectHandler<{ epostOrderNum: number | string }, Promise<OrderLineRecord[]>>, {
+    service: AccountService.orderLines().get,
+    data: { epostOrderNum },
+    *onResponse(orderLines) {
+      yield put(accountFetchOrderLinesRoutine.success({ epostOrderNum, orderLines }));
+    },
+    *onError(error) {
+      yield put(accountFetchOrderLinesRoutine.failure(error));
+    },
+  });
+}
+
+type ExportTrigger = RoutineAction<InvoiceExportQuery & RoutineCallbacks<string, unknown>>;
+
+/** The invoice PDF; a download that ends with any status but 200 gives no path and fails. */
+export function* fetchOrderHistoryExport(action: ExportTrigger): SagaIterator {
+  const { startDate, endDate, onSuccess, onFailure } = action.payload;
+  yield call(baseEffectHandler<InvoiceExportQuery, Promise<string | undefined>>, {
+    service: AccountService.exportOrderHistory().get,
+    data: { startDate, endDate },
+    *onResponse(path) {
+      yield put(accountFetchOrderHistoryExportRoutine.success(path));
+      callBack(onSuccess, path);
+    },
+    *onError(error) {
+      yield put(accountFetchOrderHistoryExportRoutine.failure(error));
+      callBack(onFailure, error);
+    },
+  });
+}
+
+type PaymentHistoryTrigger = RoutineAction<PaymentHistoryQuery & RoutineCallbacks>;
+
+export function* fetchPaymentHistory(action: PaymentHistoryTrigger): SagaIterator {
+  const { page, pageSize, includeAging, onSuccess, onFailure } = action.payload;
+  yield call(baseEffectHandler<PaymentHistoryQuery, Promise<PaymentHistoryItem[]>>, {
+    service: AccountService.paymentHistory().get,
+    data: { page, pageSize, includeAging },
+    *onResponse(payments) {
+      yield put(accountFetchPaymentHistoryRoutine.success({ payments }));
+      callBack(onSuccess);
+    },
+    *onError(error) {
+      yield put(accountFetchPaymentHistoryRoutine.failure(error));
+      callBack(onFailure);
+    },
+  });
+}
+
+type BalanceTrigger = RoutineAction<PayBalanceRequest & RoutineCallbacks<void, unknown>>;
+
+/** The balance payment; its watcher ignores a trigger while one runs, so nobody pays twice. */
+export function* payBalance(action: BalanceTrigger): SagaIterator {
+  const { currentBalance, cardSeqNum, locationId, paymentAmount, onSuccess, onFailure } =
+    action.payload;
+  yield call(baseEffectHandler<PayBalanceRequest, Promise<unknown>>, {
+    service: AccountService.payBalance().post,
+    data: { currentBalance, cardSeqNum, locationId, paymentAmount },
+    *onResponse(answer) {
+      callBack(onSuccess);
+      yield put(accountPayBalanceRoutine.success(answer));
+    },
+    *onError(error) {
+      yield put(accountPayBalanceRoutine.failure(error));
+      void TrackError(
+        'account.sagas',
+        'accountPayBalanceRoutine',
+        failureText(error, 'SystemMessage'),
+      );
+      callBack(onFailure, answerBody(error) ?? error);
+    },
+  });
+}
 
 export function paymentsWatchers() {
   return [
-    watchLatest(accountFetchOrderHistoryRoutine, pending(accountFetchOrderHistoryRoutine)),
-    watchLatest(
-      accountFetchOrderHistoryExportRoutine,
-      pending(accountFetchOrderHistoryExportRoutine),
-    ),
-    watchLatest(accountFetchOrderLinesRoutine, pending(accountFetchOrderLinesRoutine)),
-    watchLatest(accountGetAllCreditCardsRoutine, pending(accountGetAllCreditCardsRoutine)),
-    watchLatest(accountAddPaymentRoutine, pending(accountAddPaymentRoutine)),
-    watchLatest(accountRemoveCreditCardRoutine, pending(accountRemoveCreditCardRoutine)),
-    watchLatest(accountUpdateCreditCardRoutine, pending(accountUpdateCreditCardRoutine)),
-    watchLatest(accountGetPaymetricDetailsRoutine, pending(accountGetPaymetricDetailsRoutine)),
-    watchLatest(
-      accountGetTokenizedCardNumberRoutine,
-      pending(accountGetTokenizedCardNumberRoutine),
-    ),
-    watchLatest(accountPayBalanceRoutine, pending(accountPayBalanceRoutine)),
-    watchLatest(accountFetchPaymentHistoryRoutine, pending(accountFetchPaymentHistoryRoutine)),
+    watchLatest(accountFetchOrderHistoryRoutine, fetchOrderHistory),
+    watchLatest(accountFetchOrderHistoryExportRoutine, fetchOrderHistoryExport),
+    watchLatest(accountFetchOrderLinesRoutine, fetchOrderLines),
+    watchLatest(accountGetAllCreditCardsRoutine, getAllCreditCards),
+    watchLatest(accountAddPaymentRoutine, addPayment),
+    watchLatest(accountRemoveCreditCardRoutine, removeCreditCard),
+    watchLatest(accountUpdateCreditCardRoutine, updateCreditCard),
+    watchLatest(accountGetPaymetricDetailsRoutine, getPaymetricDetails),
+    watchLatest(accountGetTokenizedCardNumberRoutine, getTokenizedCardNumber),
+    watchLeading(accountPayBalanceRoutine, payBalance),
+    watchLatest(accountFetchPaymentHistoryRoutine, fetchPaymentHistory),
   ];
 }

@@ -1,6 +1,32 @@
-/** Profile, address, plan, auto-refill, verified-patient and deletion workflows. */
-import { pendingRoutineWorkflow as pending, watchLatest } from '@/lib/routines';
+/**
+ * Profile, address, plan and auto-refill workflows, and the verified-patient report and the
+ * account deletion, whose routines live with the profile.
+ *
+ * The profile is posted back whole, so every write builds on the stored profile: the writes
+ * run one after another, each after the answer of the one before is stored, and none is lost.
+ */
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
 
+import { TrackFormSuccess } from '@/analytics';
+import {
+  baseEffectHandler,
+  callBack,
+  inTurn,
+  watchInTurn,
+  watchLatest,
+  type RoutineAction,
+  type RoutineCallbacks,
+} from '@/lib/routines';
+import { showAlert } from '@/platform/alert';
+
+import { AccountService } from '../account.service';
+import {
+  addressesWithDefault,
+  addressesWithEdit,
+  addressesWithNew,
+  addressesWithout,
+} from './addresses';
 import {
   accountAddAddressToProfileRoutine,
   accountDeleteRoutine,
@@ -14,25 +40,238 @@ import {
   accountUpdateProfileRoutine,
   accountVerifyPatient,
 } from './profile.routines';
+import { accountProfileSelector } from './profile.selectors';
+import type { PatientAddress, PatientProfile, PlansAnswer, WebProfile } from './profile.types';
+import { reportVerifiedPatient } from './verifiedPatient';
+import { accountGetAcknowledgementRoutine } from '../acknowledgements/acknowledgements.routines';
+import { accountIsLoggedInSelector } from '../session/session.selectors';
+
+/** The alert of a failed default-address change whose screen gave no `onFailure`. */
+export const PRIMARY_ADDRESS_FAILURE_TITLE = 'Failure to update profile primary address';
+
+// ---------------------------------------------------------------------------------------
+// Loads
+
+export function* fetchProfile(): SagaIterator {
+  const isLoggedIn: boolean = yield select(accountIsLoggedInSelector);
+  yield call(baseEffectHandler<void, Promise<PatientProfile>>, {
+    service: AccountService.fetchProfile().get,
+    isAuthenticatedService: true,
+    isLoggedIn,
+    *onResponse(profile) {
+      // Not waited for: the acknowledgements load on their own.
+      yield put(accountGetAcknowledgementRoutine({ patientId: profile.epostPatientNum ?? '' }));
+      yield put(accountFetchProfileRoutine.success(profile));
+    },
+    *onError(error) {
+      yield put(accountFetchProfileRoutine.failure(error));
+    },
+  });
+}
+
+export function* fetchPlans(): SagaIterator {
+  const isLoggedIn: boolean = yield select(accountIsLoggedInSelector);
+  yield call(baseEffectHandler<void, Promise<PlansAnswer>>, {
+    service: AccountService.fetchPlans().get,
+    isAuthenticatedService: true,
+    isLoggedIn,
+    *onResponse(plans) {
+      yield put(accountFetchPlansRoutine.success(plans));
+    },
+    *onError(error) {
+      yield put(accountFetchPlansRoutine.failure(error));
+    },
+  });
+}
+
+export function* fetchWebProfile(): SagaIterator {
+  yield call(baseEffectHandler<void, Promise<WebProfile>>, {
+    service: AccountService.fetchWebProfile().get,
+    *onResponse(webProfile) {
+      yield put(accountFetchWebProfileRoutine.success(webProfile));
+    },
+    *onError(error) {
+      yield put(accountFetchWebProfileRoutine.failure(error));
+    },
+  });
+}
+
+// ---------------------------------------------------------------------------------------
+// Writes of the whole profile
+
+interface ProfileWrite {
+  /** The profile to post, built when the write's turn comes; throws when there is none. */
+  build: (stored: PatientProfile | undefined) => PatientProfile;
+  /** Skipped silently while nobody is signed in. */
+  sessionOnly?: boolean;
+  answered: (saved: PatientProfile) => SagaIterator;
+  failed: (error: unknown) => SagaIterator;
+}
+
+function* writeProfile({ build, sessionOnly, answered, failed }: ProfileWrite): SagaIterator {
+  const isLoggedIn: boolean = yield select(accountIsLoggedInSelector);
+  const stored: PatientProfile | undefined = yield select(accountProfileSelector);
+  yield call(baseEffectHandler<void, Promise<PatientProfile>>, {
+    service: () => AccountService.fetchProfile().post(build(stored)),
+    isAuthenticatedService: sessionOnly,
+    isLoggedIn,
+    onResponse: answered,
+    onError: failed,
+  });
+}
+
+/** The stored profile with another address list (the callbacks never reach the server). */
+const withAddresses = (stored: PatientProfile | undefined, addresses: PatientAddress[]) => ({
+  ...stored,
+  addresses,
+});
+
+type ProfileTrigger = RoutineAction<PatientProfile & RoutineCallbacks<void, unknown>>;
+
+export function* updateProfile(action: ProfileTrigger): SagaIterator {
+  const { onSuccess, onFailure, ...profile } = action.payload;
+  yield call(writeProfile, {
+    build: () => profile,
+    *answered(saved) {
+      yield put(accountUpdateProfileRoutine.success(saved));
+      void TrackFormSuccess('UpdateProfile');
+      callBack(onSuccess);
+    },
+    *failed(error) {
+      // The error carries the server's answer; the e-mail screen reads its messageErrorText.
+      yield put(accountUpdateProfileRoutine.failure(error));
+      callBack(onFailure, error);
+    },
+  });
+}
+
+type AddTrigger = RoutineAction<
+  PatientAddress & { defaultAddress?: boolean } & RoutineCallbacks<void, unknown>
+>;
+
+export function* addAddress(action: AddTrigger): SagaIterator {
+  const { defaultAddress, onSuccess, onFailure, ...address } = action.payload;
+  yield call(writeProfile, {
+    build: (stored) =>
+      withAddresses(stored, addressesWithNew(stored, address as PatientAddress, defaultAddress)),
+    sessionOnly: true,
+    *answered(saved) {
+      yield put(accountUpdateProfileRoutine.success(saved));
+      void TrackFormSuccess('AddAddressToProfile');
+      callBack(onSuccess);
+    },
+    *failed(error) {
+      yield put(accountUpdateProfileRoutine.failure(error));
+      callBack(onFailure, error);
+    },
+  });
+}
+
+type UpdateAddressTrigger = RoutineAction<
+  { index: number; address: PatientAddress } & RoutineCallbacks<void, unknown>
+>;
+
+export function* updateAddress(action: UpdateAddressTrigger): SagaIterator {
+  const { index, address, onSuccess, onFailure } = action.payload;
+  yield call(writeProfile, {
+    build: (stored) => withAddresses(stored, addressesWithEdit(stored, index, address ?? {})),
+    *answered(saved) {
+      yield put(accountUpdateProfileRoutine.success(saved));
+      void TrackFormSuccess('UpdateAddressToProfile');
+      callBack(onSuccess);
+    },
+    *failed(error) {
+      yield put(accountUpdateProfileRoutine.failure(error));
+      callBack(onFailure, error);
+    },
+  });
+}
+
+type RemoveAddressTrigger = RoutineAction<{ address: PatientAddress } & RoutineCallbacks>;
+
+export function* removeAddress(action: RemoveAddressTrigger): SagaIterator {
+  const { address, onSuccess, onFailure } = action.payload;
+  yield call(writeProfile, {
+    build: (stored) => withAddresses(stored, addressesWithout(stored, address ?? {})),
+    *answered(saved) {
+      yield put(accountUpdateProfileRoutine.success(saved));
+      callBack(onSuccess);
+      void TrackFormSuccess('RemoveAddressFromProfile');
+    },
+    *failed(error) {
+      callBack(onFailure);
+      yield put(accountUpdateProfileRoutine.failure(error));
+    },
+  });
+}
+
+type PrimaryAddressTrigger = RoutineAction<PatientAddress & RoutineCallbacks>;
+
+export function* setPrimaryAddress(action: PrimaryAddressTrigger): SagaIterator {
+  const { onSuccess, onFailure, ...address } = action.payload;
+  yield call(writeProfile, {
+    build: (stored) =>
+      withAddresses(stored, addressesWithDefault(stored, address as PatientAddress)),
+    *answered(saved) {
+      yield put(accountUpdateProfileRoutine.success(saved));
+      void TrackFormSuccess('SetPrimaryAddress');
+      callBack(onSuccess);
+    },
+    *failed(error) {
+      if (typeof onFailure === 'function') callBack(onFailure);
+      else showAlert(PRIMARY_ADDRESS_FAILURE_TITLE, undefined, []);
+      yield put(accountUpdateProfileRoutine.failure(error));
+    },
+  });
+}
+
+// ---------------------------------------------------------------------------------------
+// Account auto refill and deletion
+
+type AutoRefillTrigger = RoutineAction<{ autoRefillFlag: boolean } & RoutineCallbacks>;
+
+export function* updateAutoRefill(action: AutoRefillTrigger): SagaIterator {
+  const { autoRefillFlag, onSuccess, onFailure } = action.payload;
+  yield call(baseEffectHandler<{ autoRefillFlag: boolean }, Promise<unknown>>, {
+    service: AccountService.fetchAutoRefill().updateAutoRefill,
+    data: { autoRefillFlag },
+    *onResponse(answer) {
+      yield put(accountUpdateAutoRefillRoutine.success(answer));
+      callBack(onSuccess);
+      void TrackFormSuccess('UpdateAutoRefill');
+    },
+    *onError(error) {
+      yield put(accountUpdateAutoRefillRoutine.failure(error));
+      callBack(onFailure);
+    },
+  });
+}
+
+/** A refused deletion reports nothing: the delete-account screen stays as it is. */
+export function* deleteAccount(
+  action: RoutineAction<RoutineCallbacks<unknown, void>>,
+): SagaIterator {
+  const { onSuccess } = action.payload;
+  yield call(baseEffectHandler<void, Promise<unknown>>, {
+    service: AccountService.deleteAccount().post,
+    onResponse: (answer) => callBack(onSuccess, answer),
+  });
+}
 
 export function profileWatchers() {
   return [
-    watchLatest(accountFetchProfileRoutine, pending(accountFetchProfileRoutine)),
-    watchLatest(accountFetchPlansRoutine, pending(accountFetchPlansRoutine)),
-    watchLatest(accountAddAddressToProfileRoutine, pending(accountAddAddressToProfileRoutine)),
-    watchLatest(
-      accountUpdateAddressToProfileRoutine,
-      pending(accountUpdateAddressToProfileRoutine),
-    ),
-    watchLatest(
-      accountRemoveAddressFromProfileRoutine,
-      pending(accountRemoveAddressFromProfileRoutine),
-    ),
-    watchLatest(accountSetPrimaryAddressRoutine, pending(accountSetPrimaryAddressRoutine)),
-    watchLatest(accountUpdateProfileRoutine, pending(accountUpdateProfileRoutine)),
-    watchLatest(accountFetchWebProfileRoutine, pending(accountFetchWebProfileRoutine)),
-    watchLatest(accountUpdateAutoRefillRoutine, pending(accountUpdateAutoRefillRoutine)),
-    watchLatest(accountVerifyPatient, pending(accountVerifyPatient)),
-    watchLatest(accountDeleteRoutine, pending(accountDeleteRoutine)),
+    watchLatest(accountFetchProfileRoutine, fetchProfile),
+    watchLatest(accountFetchPlansRoutine, fetchPlans),
+    watchInTurn([
+      inTurn(accountAddAddressToProfileRoutine, addAddress),
+      inTurn(accountUpdateAddressToProfileRoutine, updateAddress),
+      inTurn(accountRemoveAddressFromProfileRoutine, removeAddress),
+      inTurn(accountSetPrimaryAddressRoutine, setPrimaryAddress),
+      inTurn(accountUpdateProfileRoutine, updateProfile),
+    ]),
+    watchLatest(accountFetchWebProfileRoutine, fetchWebProfile),
+    watchLatest(accountUpdateAutoRefillRoutine, updateAutoRefill),
+    watchLatest(accountVerifyPatient, reportVerifiedPatient),
+    watchLatest(accountDeleteRoutine, deleteAccount),
   ];
 }

@@ -9,7 +9,7 @@ export { PaymentHistoryScreen } from './screens/PaymentHistoryScreen';
 export { PaymentMethodsScreen } from './screens/PaymentMethodsScreen';
 export { ReviewOrderScreen } from './screens/ReviewOrderScreen';
 export { SingleOrderHistoryScreen } from './screens/SingleOrderHistoryScreen';
-export { getCartRoutine } from './cart.routines';
+export { cartUpdatePaymentRoutine, getCartRoutine } from './cart.routines';
 export { cartSaga } from './cart.sagas';
 export { cartItemsTotalSelector, cartSelector } from './cart.selectors';
 export { cartInitialState, cartReducer } from './cart.slice';

@@ -17,6 +17,7 @@ import {
   take,
   takeEvery,
   takeLatest,
+  takeLeading,
   type ForkEffect,
 } from 'redux-saga/effects';
 import { createRoutineCreator, type CustomRoutine } from 'redux-saga-routines';
@@ -319,6 +320,61 @@ export function watchEvery<W extends Watchable>(
   workflow: Workflow<ReturnType<W>>,
 ): ForkEffect {
   return takeEvery(watched.type, adapt(watched, workflow));
+}
+
+/**
+ * Leading: a trigger that comes while a run is still going is ignored (its callbacks are
+ * never called); the next trigger after the run's end starts a new one. For operations that
+ * must not happen twice, such as a payment: a cancelled run would not cancel its request.
+ */
+export function watchLeading<W extends Watchable>(
+  watched: W,
+  workflow: Workflow<ReturnType<W>>,
+): ForkEffect {
+  return takeLeading(watched.type, adapt(watched, workflow));
+}
+
+/** One routine (or action) of an in-turn watcher and its workflow; made by `inTurn`. */
+export type InTurnEntry = readonly [Watchable, Workflow<RoutineAction<never>>];
+
+/** Pairs a routine with its workflow for `watchInTurn`, checking that they fit. */
+export function inTurn<W extends Watchable>(
+  watched: W,
+  workflow: Workflow<ReturnType<W>>,
+): InTurnEntry {
+  return [watched, workflow as Workflow<RoutineAction<never>>];
+}
+
+function* runInTurn(
+  types: readonly string[],
+  workflows: ReadonlyMap<string, (action: RoutineAction<unknown>) => unknown>,
+): SagaIterator {
+  // Opened before the first take, so triggers that come while a run goes on wait in it.
+  const channel = yield actionChannel(types as string[], buffers.expanding(8));
+  for (;;) {
+    const action: RoutineAction<unknown> = yield take(channel);
+    const workflow = workflows.get(action.type);
+    if (workflow) yield call(workflow, action);
+  }
+}
+
+/**
+ * In turn: the triggers of all the given routines run one at a time, in the order they came.
+ * A trigger that comes while a run goes on waits for its end; none is cancelled or dropped.
+ * For writes that each build on the answer of the one before (a profile posted whole).
+ */
+export function watchInTurn(entries: readonly InTurnEntry[]): ForkEffect {
+  const types = entries.map(([watched]) => watched.type);
+  const workflows = new Map(
+    entries.map(
+      ([watched, workflow]) =>
+        [
+          watched.type,
+          adapt(watched, workflow) as (action: RoutineAction<unknown>) => unknown,
+        ] as const,
+    ),
+  );
+  return fork(runInTurn, types, workflows);
 }
 
 /**

@@ -1,0 +1,137 @@
+/**
+ * The watcher kinds for operations that must not overlap: leading (a payment) and in turn
+ * (writes that each build on the answer of the one before).
+ */
+import { configureStore, Tuple, type UnknownAction } from '@reduxjs/toolkit';
+import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import {
+  createRoutine,
+  inTurn,
+  watchInTurn,
+  watchLeading,
+  type RoutineAction,
+  type RoutineCallbacks,
+} from './routines';
+
+function makeStore(root: () => SagaIterator) {
+  const sagaMiddleware = createSagaMiddleware();
+  const log = (state: UnknownAction[] = [], action: UnknownAction) =>
+    action.type.startsWith('@@') ? state : [...state, action];
+  const store = configureStore({ reducer: { log }, middleware: () => new Tuple(sagaMiddleware) });
+  sagaMiddleware.run(root);
+  const answers = () =>
+    store
+      .getState()
+      .log.filter((action) => !action.type.endsWith('/TRIGGER'))
+      .map((action) => [action.type, (action as { payload?: unknown }).payload]);
+  return { store, answers };
+}
+
+/** A service whose calls the test settles by hand, in any order. */
+function manualService() {
+  const calls: { id: string; settle: (value: string) => void }[] = [];
+  const service = jest.fn(
+    (id: string) =>
+      new Promise<string>((resolve) => {
+        calls.push({ id, settle: resolve });
+      }),
+  );
+  return { calls, service };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+type Payload = { id: string } & RoutineCallbacks<string>;
+
+function workflowOf(
+  routine: ReturnType<typeof createRoutine<Payload, string>>,
+  service: (id: string) => Promise<string>,
+) {
+  return function* run(action: RoutineAction<Payload>): SagaIterator {
+    const answer: string = yield call(service, action.payload.id);
+    yield put(routine.success(answer));
+    action.payload.onSuccess?.(answer);
+  };
+}
+
+describe('leading', () => {
+  it('ignores a trigger while a run goes on, and takes the next one after its end', async () => {
+    const pay = createRoutine<Payload, string>('TEST/PAY');
+    const { calls, service } = manualService();
+    const { store, answers } = makeStore(function* root() {
+      yield watchLeading(pay, workflowOf(pay, service));
+    });
+    const first = jest.fn();
+    const second = jest.fn();
+
+    store.dispatch(pay({ id: 'a', onSuccess: first }));
+    store.dispatch(pay({ id: 'b', onSuccess: second }));
+    expect(service.mock.calls).toEqual([['a']]);
+    calls[0].settle('paid a');
+    await flush();
+    expect(first).toHaveBeenCalledWith('paid a');
+    expect(second).not.toHaveBeenCalled();
+
+    store.dispatch(pay({ id: 'c' }));
+    calls[1].settle('paid c');
+    await flush();
+    expect(service.mock.calls).toEqual([['a'], ['c']]);
+    expect(answers()).toEqual([
+      [pay.SUCCESS, 'paid a'],
+      [pay.SUCCESS, 'paid c'],
+    ]);
+  });
+});
+
+describe('in turn', () => {
+  it('runs the triggers of several routines one after another, none dropped', async () => {
+    const save = createRoutine<Payload, string>('TEST/SAVE');
+    const move = createRoutine<Payload, string>('TEST/MOVE');
+    const { calls, service } = manualService();
+    const { store, answers } = makeStore(function* root() {
+      yield watchInTurn([
+        inTurn(save, workflowOf(save, service)),
+        inTurn(move, workflowOf(move, service)),
+      ]);
+    });
+    const callbacks = [jest.fn(), jest.fn(), jest.fn()];
+
+    store.dispatch(save({ id: '1', onSuccess: callbacks[0] }));
+    store.dispatch(move({ id: '2', onSuccess: callbacks[1] }));
+    store.dispatch(save({ id: '3', onSuccess: callbacks[2] }));
+    // Only the first runs until it has its answer.
+    expect(service.mock.calls).toEqual([['1']]);
+    calls[0].settle('one');
+    await flush();
+    expect(service.mock.calls).toEqual([['1'], ['2']]);
+    calls[1].settle('two');
+    await flush();
+    calls[2].settle('three');
+    await flush();
+
+    expect(answers()).toEqual([
+      [save.SUCCESS, 'one'],
+      [move.SUCCESS, 'two'],
+      [save.SUCCESS, 'three'],
+    ]);
+    callbacks.forEach((callback, index) =>
+      expect(callback).toHaveBeenCalledWith(['one', 'two', 'three'][index]),
+    );
+  });
+
+  it('runs a trigger without a payload like one with an empty record', async () => {
+    const save = createRoutine<Partial<Payload>, string>('TEST/SAVE_EMPTY');
+    const { store, answers } = makeStore(function* root() {
+      yield watchInTurn([
+        inTurn(save, function* run(action) {
+          yield put(save.success(`id ${String(action.payload.id)}`));
+        }),
+      ]);
+    });
+    store.dispatch(save());
+    await flush();
+    expect(answers()).toEqual([[save.SUCCESS, 'id undefined']]);
+  });
+});
