@@ -22,6 +22,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'bench/results/*',
+      // Per-checkout temporary folder (TMPDIR): build and browser-test caches.
+      '.tmp/**',
       '*.json',
     ],
   },

@@ -49,6 +49,24 @@ function fileKey(patientId: string, fileName: string): string {
   return `${patientId}|${fileName}`;
 }
 
+/**
+ * Whether a reader address (as a message's `SupportingDocuments` lists it) names a file the
+ * gateway holds for this patient.
+ */
+export function holdsReaderFile(readerAddress: string, patientId: string): boolean {
+  let address: URL;
+  try {
+    address = new URL(readerAddress);
+  } catch {
+    return false;
+  }
+  if (!address.pathname.endsWith(`${ATTACHMENT_PREFIX}/kesta-contactus-file-reader`)) return false;
+  const owner = address.searchParams.get('patientid');
+  const fileName = address.searchParams.get('filename');
+  if (owner !== patientId || !fileName) return false;
+  return store().files.has(fileKey(owner, fileName));
+}
+
 const baseOf = (request: FastifyRequest) =>
   `${request.protocol}://${request.headers.host ?? '127.0.0.1'}${ATTACHMENT_PREFIX}`;
 

@@ -13,6 +13,7 @@ import { registerNotifications } from './main-api/notifications';
 import { registerOrders } from './main-api/orders';
 import { registerPatient } from './main-api/patient';
 import { registerPayments } from './main-api/payments';
+import { registerPostal } from './postal';
 import { registerSites } from './sites';
 
 /** Only pages served from this machine may call the stand-ins from a browser. */
@@ -51,6 +52,7 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<F
   registerMessages(app);
   registerAttachmentGateway(app);
   registerIdentityPool(app);
+  registerPostal(app);
   registerSites(app);
   app.get('/__health', async () => ({ ok: true }));
   return app;

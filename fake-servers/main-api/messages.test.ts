@@ -1,3 +1,4 @@
+import { SAMPLE_ATTACHMENT_REFERENCE } from '../attachment';
 import { SAMPLE_PATIENTS } from '../data/patients';
 import { startStandIn, type StandIn } from '../testClient';
 
@@ -16,6 +17,8 @@ afterEach(async () => {
 });
 
 type Json = Record<string, unknown>;
+const reader = (reference: string, patientId: unknown = janeNum) =>
+  `${server.base}/attachment/v-1/kesta-contactus-file-reader?patientid=${String(patientId)}&filename=${reference}`;
 const get = async (path: string) => (await server.call('GET', path, { token })).json;
 const post = (path: string, body?: unknown) => server.call('POST', path, { token, body });
 
@@ -54,8 +57,7 @@ describe('stand-in messages', () => {
       CreateDate: '2024-05-01T10:00:00.000Z',
       Action: 'NEW',
       WebUserID: janeNum,
-      SupportingDocuments:
-        'http://x/attachment/v-1/kesta-contactus-file-reader?patientid=1&filename=a',
+      SupportingDocuments: reader(SAMPLE_ATTACHMENT_REFERENCE),
     });
     expect(saved.json).toEqual(expect.objectContaining({ messageType: family.channel }));
     const headerId = (saved.json as Json).HeaderID;
@@ -97,6 +99,29 @@ describe('stand-in messages', () => {
       WebUserID: janeNum,
     });
     expect(empty.status).toBe(400);
+  });
+
+  it('refuses a message naming a file the attachment gateway does not hold', async () => {
+    const message = (SupportingDocuments: string) =>
+      post('/api/v2/ContactUs/SaveMessage', {
+        Subject: 'Label',
+        Body: '',
+        WebUserID: janeNum,
+        SupportingDocuments,
+      });
+    const held = reader(SAMPLE_ATTACHMENT_REFERENCE);
+    expect((await message(held)).status).toBe(200);
+    for (const documents of [
+      `${held},${reader('2024-05-01T10:00:00.000Z/missing.pdf')}`,
+      reader(SAMPLE_ATTACHMENT_REFERENCE, 1000002),
+      'http://x/elsewhere?patientid=1000001&filename=a',
+    ]) {
+      const refused = await message(documents);
+      expect(refused.status).toBe(400);
+      expect(refused.json).toEqual(
+        expect.objectContaining({ messageErrorText: 'An attached file was not received.' }),
+      );
+    }
   });
 });
 
@@ -151,5 +176,41 @@ describe('stand-in contact preferences, push devices and SMS opt-in', () => {
       data: [],
     });
     expect((await post('/api/SmsConfirmation/Send', { PhoneNumber: '123' })).status).toBe(400);
+  });
+
+  it.each([
+    ['confirmed', 2, false],
+    ['denied', 3, false],
+    ['expired', 1, false],
+    ['pending', 0, true],
+  ])(
+    'gives every check the answer a test set (%s) and drops a settled request',
+    async (answer, code, stillPending) => {
+      const control = await server.call('POST', '/__control/sms', {
+        body: { phoneNumber: '5125550199', answer },
+      });
+      expect(control.status).toBe(200);
+      const sent = (await post('/api/SmsConfirmation/Send', { PhoneNumber: '5125550199' }))
+        .json as Json;
+      const check = () => get(`/api/SmsConfirmation/Check/${String(sent.SecurityToken)}`);
+      expect(await check()).toEqual({ MessageStatus: true, ConfirmationStatus: code });
+      expect(await check()).toEqual({ MessageStatus: true, ConfirmationStatus: code });
+      const pending = (await get('/api/SmsConfirmation/IsRequestPending')) as Json;
+      expect((pending.data as Json[]).length > 0).toBe(stillPending);
+    },
+  );
+
+  it('refuses an unknown answer, and a reset forgets the planned ones', async () => {
+    const control = (answer: string) =>
+      server.call('POST', '/__control/sms', { body: { phoneNumber: '5125550199', answer } });
+    expect((await control('maybe')).status).toBe(400);
+    await control('denied');
+    await server.call('POST', '/__control', { body: { reset: true } });
+    token = await server.tokenFor(jane.username, jane.password);
+    const sent = (await post('/api/SmsConfirmation/Send', { PhoneNumber: '5125550199' }))
+      .json as Json;
+    const check = () => get(`/api/SmsConfirmation/Check/${String(sent.SecurityToken)}`);
+    expect(await check()).toEqual({ MessageStatus: true, ConfirmationStatus: 0 });
+    expect(await check()).toEqual({ MessageStatus: true, ConfirmationStatus: 2 });
   });
 });

@@ -10,6 +10,7 @@ import {
   refuse,
   signedIn,
 } from './accountWorld';
+import { holdsReaderFile } from '../attachment';
 import type { MessageThread, Row } from '../data/account';
 import type { SamplePatient } from '../data/patients';
 
@@ -50,6 +51,14 @@ function messageProblem(body: Row | undefined, patient: SamplePatient): string |
   if (!hasText && !hasFiles) return 'Body is required.';
   if (Number(body.WebUserID) !== patientNumberOf(patient)) {
     return 'The message belongs to another patient.';
+  }
+  // A message may only point at files the attachment gateway received for this patient.
+  if (hasFiles) {
+    const patientId = String(patientNumberOf(patient));
+    const documents = String(body.SupportingDocuments).split(',');
+    if (!documents.every((address) => holdsReaderFile(address, patientId))) {
+      return 'An attached file was not received.';
+    }
   }
   return undefined;
 }

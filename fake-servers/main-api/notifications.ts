@@ -5,11 +5,49 @@ import type { FastifyInstance } from 'fastify';
 
 import { bodyRecord, inScope, ok, refuse, signedIn } from './accountWorld';
 import type { Row } from '../data/account';
+import type { SamplePatient } from '../data/patients';
+import { state } from '../state';
 
 const PUSH_KINDS = ['NewScript', 'RefillReminder', 'OrderShipped', 'Marketing'];
 
 /** A number that ends in 0000 is one whose owner answers "no" to the confirmation text. */
 const DENYING_NUMBER = /0000$/;
+
+/** What a number's owner does with the confirmation text, as a test sets it. */
+export type SmsOwnerAnswer = 'pending' | 'confirmed' | 'denied' | 'expired';
+
+/** The check answer's `ConfirmationStatus` for each outcome. */
+const CONFIRMATION_CODES: Record<SmsOwnerAnswer, number> = {
+  pending: 0,
+  expired: 1,
+  confirmed: 2,
+  denied: 3,
+};
+
+// Keyed by the patients list, so a state reset forgets what tests set.
+const ownerAnswers = new WeakMap<SamplePatient[], Map<string, SmsOwnerAnswer>>();
+
+function plannedAnswers(): Map<string, SmsOwnerAnswer> {
+  let answers = ownerAnswers.get(state.patients);
+  if (!answers) {
+    answers = new Map();
+    ownerAnswers.set(state.patients, answers);
+  }
+  return answers;
+}
+
+/**
+ * Without a planned answer, the first check of a request is pending and the next confirmed
+ * (denied for a denying number); a planned answer holds for every check of that number.
+ */
+function confirmationCode(phoneNumber: string, checks: number): number {
+  const planned = plannedAnswers().get(phoneNumber);
+  if (planned) return CONFIRMATION_CODES[planned];
+  if (checks === 1) return CONFIRMATION_CODES.pending;
+  return DENYING_NUMBER.test(phoneNumber)
+    ? CONFIRMATION_CODES.denied
+    : CONFIRMATION_CODES.confirmed;
+}
 
 function deviceKey(record: Row): string | undefined {
   const id = record.regId ?? record.RegId;
@@ -84,7 +122,6 @@ function routes(app: FastifyInstance): void {
     return { MessageStatus: true, SecurityToken: token };
   });
 
-  // Pending on the first check, then confirmed (or denied for a denying number).
   app.get('/api/SmsConfirmation/Check/:securityToken', async (request, reply) => {
     const signed = signedIn(request, reply);
     if (!signed) return reply;
@@ -93,14 +130,14 @@ function routes(app: FastifyInstance): void {
     const entry = world.smsChecks.get(securityToken);
     if (!entry) return { MessageStatus: false, ConfirmationStatus: null };
     entry.checks += 1;
-    if (entry.checks === 1) return { MessageStatus: true, ConfirmationStatus: 0 };
-    world.smsPending = world.smsPending.filter(
-      (pending) => pending.SecurityToken !== securityToken,
-    );
-    return {
-      MessageStatus: true,
-      ConfirmationStatus: DENYING_NUMBER.test(entry.phoneNumber) ? 3 : 2,
-    };
+    const code = confirmationCode(entry.phoneNumber, entry.checks);
+    // An answered or expired request is no longer pending.
+    if (code !== CONFIRMATION_CODES.pending) {
+      world.smsPending = world.smsPending.filter(
+        (pending) => pending.SecurityToken !== securityToken,
+      );
+    }
+    return { MessageStatus: true, ConfirmationStatus: code };
   });
 
   app.get('/api/SmsConfirmation/IsRequestPending', async (request, reply) => {
@@ -121,6 +158,28 @@ function routes(app: FastifyInstance): void {
   });
 }
 
+/** Test control: {phoneNumber, answer} sets what the owner of that number answers. */
+function control(app: FastifyInstance): void {
+  app.post('/__control/sms', async (request, reply) => {
+    const body = bodyRecord(request) ?? {};
+    const { phoneNumber, answer } = body;
+    if (
+      typeof phoneNumber !== 'string' ||
+      typeof answer !== 'string' ||
+      !(answer in CONFIRMATION_CODES)
+    ) {
+      return reply.code(400).send({
+        error: `phoneNumber and one of ${Object.keys(CONFIRMATION_CODES).join(', ')} as answer are required`,
+      });
+    }
+    plannedAnswers().set(phoneNumber, answer as SmsOwnerAnswer);
+    return { ok: true };
+  });
+}
+
 export function registerNotifications(app: FastifyInstance): void {
-  inScope(app, routes);
+  inScope(app, (scope) => {
+    routes(scope);
+    control(scope);
+  });
 }

@@ -7,7 +7,7 @@ import { createStore, type AppStore } from '@/app/store';
 import { setIsScrollableContent } from '@/components';
 import { settings } from '@/config/settings';
 import { getCartRoutine } from '@/features/cart';
-import { pendingRoutines, WorkflowNotAvailableError, AbsentResultError } from '@/lib/routines';
+import { AbsentResultError, pendingRoutines } from '@/lib/routines';
 import { openHalfPanel } from '@/overlays';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 import { secureCredentials } from '@/platform/secureCredentials';
@@ -355,17 +355,7 @@ describe('the root', () => {
     ]);
   });
 
-  it.each(pendingRoutines().map((routine) => [routine._PREFIX, routine] as const))(
-    '%s, not built yet, answers onFailure at once',
-    async (_type, routine) => {
-      const failure = new Promise<unknown>((resolve) => {
-        store.dispatch(
-          (routine as unknown as (payload: object) => { type: string })({
-            onFailure: resolve,
-          }),
-        );
-      });
-      await expect(failure).resolves.toBeInstanceOf(WorkflowNotAvailableError);
-    },
-  );
+  it('runs a workflow of its own for every account routine, none a stand-in', () => {
+    expect(pendingRoutines().map((routine) => routine._PREFIX)).toEqual([]);
+  });
 });

@@ -6,7 +6,7 @@ import { settings } from '@/config/settings';
 import { encodeForm } from '@/lib/http';
 import { fileTransfer } from '@/platform/fileTransfer';
 import type { MemoryFileTransfer } from '@/platform/fileTransfer.memory';
-import { eventually, sent, startStandIn, type StandIn } from '@/test-utils/standIn';
+import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
 
 import {
   AccountService,
@@ -207,7 +207,7 @@ describe('addresses', () => {
       async () => {
         documents.putLocalFile('file:///a', 'small');
         documents.putLocalFile('file:///b', 'large');
-        AccountService.messageMultiFileUpload({
+        await AccountService.messageMultiFileUpload({
           PersonNumber: janeNum,
           CreateDate: createDate,
           AttachedFiles: [
@@ -215,7 +215,6 @@ describe('addresses', () => {
             { name: 'a b.jpg', uri: 'file:///b', type: 'image/jpeg', size: 4000001 },
           ],
         });
-        await eventually(() => expect(documents.requests).toHaveLength(2));
       },
       [
         `GET /attachment/v-1/kesta-contactus-presigned?patientid=${janeNum}&filename=2024-05-01T10:00:00.000Z/a%20b.jpg`,
@@ -301,7 +300,7 @@ describe('attachments', () => {
       WebUserID: janeNum,
     };
     const plain = { ...base, AttachedFiles: [] };
-    expect(AccountService.messageMultiFileUpload(plain)).toBe(plain);
+    await expect(AccountService.messageMultiFileUpload(plain)).resolves.toBe(plain);
 
     documents.putLocalFile('file:///label', 'label bytes');
     const before = mark();
@@ -327,7 +326,7 @@ describe('attachments', () => {
   it('sends the bearer with the gateway upload only: never to a presigned or download address', async () => {
     documents.putLocalFile('file:///small', 'small');
     documents.putLocalFile('file:///large', 'large');
-    const payload = AccountService.messageMultiFileUpload({
+    const payload = await AccountService.messageMultiFileUpload({
       PersonNumber: janeNum,
       CreateDate: createDate,
       AttachedFiles: [
@@ -335,7 +334,7 @@ describe('attachments', () => {
         { name: 'large.jpg', uri: 'file:///large', type: 'image/jpeg', size: 4000001 },
       ],
     });
-    await eventually(() => expect(documents.requests).toHaveLength(2));
+    expect(documents.requests).toHaveLength(2);
     const [gatewayUpload, presignedUpload] = [...documents.requests].sort((a, b) =>
       a.method.localeCompare(b.method),
     );
@@ -351,12 +350,11 @@ describe('attachments', () => {
 
   it('downloads a reference under its base name only, inside the documents folder', async () => {
     documents.putLocalFile('file:///x', 'x bytes');
-    const payload = AccountService.messageMultiFileUpload({
+    const payload = await AccountService.messageMultiFileUpload({
       PersonNumber: janeNum,
       CreateDate: createDate,
       AttachedFiles: [{ name: '../x.pdf', uri: 'file:///x', type: 'application/pdf', size: 7 }],
     });
-    await eventually(() => expect(documents.requests).toHaveLength(1));
     const reference = String(payload.SupportingDocuments);
     // The display name, as the conversation shows it: the last segment, decoded.
     const displayName = decodeURIComponent(reference.split('/').pop() ?? '');

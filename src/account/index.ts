@@ -47,8 +47,10 @@ export {
   WARNING_WINDOW_MS,
   withSessionExpiration,
 } from './session/withSessionExpiration';
-export { uspsSaga } from './postal/usps.sagas';
+export { INVALID_ZIP_CODE, UNSPECIFIED_API_ERROR, uspsSaga } from './postal/usps.sagas';
+export { useAddressVerification, type VerifyAddressRequest } from './postal/usps.hooks';
 export * from './postal/usps.routines';
 export * from './postal/usps.selectors';
+export { toPostalAddress, USPSService } from './postal/usps.service';
 export { uspsInitialState, uspsReducer } from './postal/usps.slice';
 export type * from './postal/usps.types';

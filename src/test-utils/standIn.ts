@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { httpClient } from '@/account';
 import { settings } from '@/config/settings';
+import { postalHttp } from '@/services/postal';
 
 import { createNodeAdapter, roundTrip, type OutgoingRequest } from './nodeHttp';
 import { buildServer } from '../../fake-servers/server';
@@ -29,7 +30,7 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-/** Starts the stand-ins and points the app's settings and HTTP client at them. */
+/** Starts the stand-ins and points the app's settings and HTTP clients at them. */
 export async function startStandIn(): Promise<StandIn> {
   const app = await buildServer();
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
@@ -39,9 +40,12 @@ export async function startStandIn(): Promise<StandIn> {
     ATTACHMENT_GATEWAY_URL: `${base}/attachment`,
     WEB_SITE_URL: `${base}/web`,
     COGNITO_ENDPOINT: `${base}/cognito`,
+    POSTAL_API_URL: `${base}/postal`,
   });
   const previousAdapter = httpClient.defaults.adapter;
   httpClient.defaults.adapter = nodeAdapter;
+  const previousPostalAdapter = postalHttp.defaults.adapter;
+  postalHttp.defaults.adapter = nodeAdapter;
 
   const control = async (body: unknown) => {
     await roundTrip(
@@ -59,6 +63,7 @@ export async function startStandIn(): Promise<StandIn> {
     fault: (fault) => control({ fault }),
     async close() {
       httpClient.defaults.adapter = previousAdapter;
+      postalHttp.defaults.adapter = previousPostalAdapter;
       Object.assign(settings, original);
       await app.close();
     },

@@ -44,13 +44,19 @@ async function checkedUpload(
 
 function message(channel: string | undefined) {
   const pharmacist = isPharmacist(channel);
-  const post = (payload: MessagePostPayload, pharmacistPath: string, contactUsPath: string) =>
-    body(
+  const post = async (
+    payload: MessagePostPayload,
+    pharmacistPath: string,
+    contactUsPath: string,
+  ) => {
+    const withReaders = await messageMultiFileUpload(payload);
+    return body(
       httpClient.post<MessageAnswer>(
         apiUrl(pharmacist ? pharmacistPath : contactUsPath),
-        messageMultiFileUpload(payload),
+        withReaders,
       ),
     );
+  };
   return {
     getAll: async () => {
       const askThePharm = await body(
@@ -160,27 +166,29 @@ function message(channel: string | undefined) {
 }
 
 /**
- * Starts the upload of every attached file and rewrites the payload to carry their reader
- * addresses instead; hands it back at once, without waiting for the uploads (whose
- * failures nobody is told of).
+ * Uploads every attached file, all at once, and rewrites the payload to carry their reader
+ * addresses instead. It settles only when every upload has succeeded and rejects as soon as
+ * one fails, so a message is never posted with a file the gateway did not receive.
  */
-function messageMultiFileUpload(payload: MessagePostPayload): MessagePostPayload {
+async function messageMultiFileUpload(payload: MessagePostPayload): Promise<MessagePostPayload> {
   const files = payload.AttachedFiles;
   if (!Array.isArray(files) || files.length === 0) return payload;
   const patientId = payload.PersonNumber;
   const operations = message(undefined);
   const readers: string[] = [];
+  const uploads: Promise<unknown>[] = [];
   for (const file of files) {
     const reference = attachmentReference(payload.CreateDate, file.name);
     readers.push(attachmentReaderAddress(patientId, reference));
-    const upload =
+    uploads.push(
       typeof file.size === 'number' && file.size > LARGE_FILE_THRESHOLD_BYTES
         ? operations
             .largeFileUploadUrl({ patientId, fileName: reference })
             .then((answer) => operations.largeFileUpload({ uploadUrl: String(answer.data), file }))
-        : operations.fileUpload({ patientId, fileName: reference, file });
-    upload.catch(() => undefined);
+        : operations.fileUpload({ patientId, fileName: reference, file }),
+    );
   }
+  await Promise.all(uploads);
   const { AttachedFiles: _files, ...rest } = payload;
   return { ...rest, SupportingDocuments: readers.join(',') };
 }

@@ -1,6 +1,21 @@
-/** Message workflows of both channels, attachments included. */
-import { pendingRoutineWorkflow as pending, watchLatest } from '@/lib/routines';
+/**
+ * Message workflows of both channels, attachments included. A call about one conversation
+ * goes to the channel its payload's `messageType` names; the inbox and template loads ask
+ * both channels.
+ */
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
 
+import {
+  baseEffectHandler,
+  callBack,
+  watchLatest,
+  type RoutineAction,
+  type RoutineCallbacks,
+} from '@/lib/routines';
+
+import { AccountService } from '../account.service';
 import {
   accountFetchComposeMessageRoutine,
   accountFetchMessagesRoutine,
@@ -12,23 +27,221 @@ import {
   accountPostComposeMessageRoutine,
   accountPostReplyMessageRoutine,
 } from './messages.routines';
+import type {
+  BothChannels,
+  MessageAnswer,
+  MessageHeader,
+  MessagePostPayload,
+  MessageReply,
+  MessageTemplate,
+} from './messages.types';
+import { accountIsLoggedInSelector } from '../session/session.selectors';
+
+type Callbacks = RoutineCallbacks<void, void>;
+
+interface Load<S> {
+  service: () => Promise<S>;
+  success: (answer: S) => UnknownAction;
+  /** Given an empty list, which stores empty values. */
+  failure: (empty: never[]) => UnknownAction;
+}
+
+/** A load (signed in only) whose failure stores empty values and calls no screen back. */
+function* loadOrEmpty<S>(load: Load<S>): SagaIterator {
+  const isLoggedIn: boolean = yield select(accountIsLoggedInSelector);
+  yield call(baseEffectHandler<void, Promise<S>>, {
+    service: load.service,
+    isAuthenticatedService: true,
+    isLoggedIn,
+    *onResponse(answer: S): SagaIterator {
+      yield put(load.success(answer));
+    },
+    *onError(): SagaIterator {
+      yield put(load.failure([]));
+    },
+  });
+}
+
+/** "ACCOUNT/FETCH_MESSAGE": both inboxes (signed in only). */
+export function* fetchMessages(): SagaIterator {
+  yield call(loadOrEmpty<BothChannels<MessageHeader[]>>, {
+    service: AccountService.message(undefined).getAll,
+    success: accountFetchMessagesRoutine.success,
+    failure: accountFetchMessagesRoutine.failure,
+  });
+}
+
+/** "ACCOUNT/FETCH_COMPOSE_MESSAGE": both new-message templates (signed in only). */
+export function* fetchComposeMessage(): SagaIterator {
+  yield call(loadOrEmpty<BothChannels<MessageTemplate>>, {
+    service: AccountService.message(undefined).getCompose,
+    success: accountFetchComposeMessageRoutine.success,
+    failure: accountFetchComposeMessageRoutine.failure,
+  });
+}
+
+type ReplyTemplateTrigger = RoutineAction<{
+  HeaderID: number | string;
+  messageType?: string;
+  messageAction?: string;
+}>;
+
+/** "ACCOUNT/FETCH_REPLY_MESSAGE": the reply template of one conversation (signed in only). */
+export function* fetchReplyMessage(action: ReplyTemplateTrigger): SagaIterator {
+  yield call(loadOrEmpty<MessageTemplate>, {
+    service: () => AccountService.message(action.payload.messageType).getReply(action.payload),
+    success: accountFetchReplyMessageRoutine.success,
+    failure: accountFetchReplyMessageRoutine.failure,
+  });
+}
+
+type PostTrigger = RoutineAction<MessagePostPayload & Callbacks>;
+
+/**
+ * A new message or a reply (signed in only). The service posts it once every attached file
+ * is uploaded; a failed upload fails the send, and nothing is posted.
+ */
+function* postToChannel(
+  routine: typeof accountPostComposeMessageRoutine | typeof accountPostReplyMessageRoutine,
+  operation: 'postMessage' | 'postReply',
+  action: PostTrigger,
+): SagaIterator {
+  const { onSuccess, onFailure, ...payload } = action.payload;
+  const isLoggedIn: boolean = yield select(accountIsLoggedInSelector);
+  yield call(baseEffectHandler<MessagePostPayload, Promise<MessageAnswer>>, {
+    service: AccountService.message(payload.messageType)[operation],
+    data: payload,
+    isAuthenticatedService: true,
+    isLoggedIn,
+    *onResponse(answer: MessageAnswer): SagaIterator {
+      callBack(onSuccess);
+      yield put(routine.success(answer));
+    },
+    *onError(error: unknown): SagaIterator {
+      yield put(routine.failure(error));
+      callBack(onFailure);
+    },
+  });
+}
+
+/** "ACCOUNT/POST_COMPOSE_MESSAGE". */
+export function* postComposeMessage(action: PostTrigger): SagaIterator {
+  yield call(postToChannel, accountPostComposeMessageRoutine, 'postMessage', action);
+}
+
+/** "ACCOUNT/POST_REPLY_MESSAGE". */
+export function* postReplyMessage(action: PostTrigger): SagaIterator {
+  yield call(postToChannel, accountPostReplyMessageRoutine, 'postReply', action);
+}
+
+type ThreadTrigger = RoutineAction<MessageHeader & { messageType?: string } & Callbacks>;
+
+/**
+ * "ACCOUNT/GET_MESSAGE_THREAD" (signed in only): the replies from the server, the subject,
+ * channel and status from the header the trigger brought.
+ */
+export function* getMessageThread(action: ThreadTrigger): SagaIterator {
+  const { onSuccess, ...header } = action.payload;
+  const isLoggedIn: boolean = yield select(accountIsLoggedInSelector);
+  yield call(baseEffectHandler<{ HeaderID: MessageHeader['HeaderID'] }, Promise<MessageReply[]>>, {
+    service: AccountService.message(header.messageType).getMessageThread,
+    data: { HeaderID: header.HeaderID },
+    isAuthenticatedService: true,
+    isLoggedIn,
+    *onResponse(replies: MessageReply[]): SagaIterator {
+      callBack(onSuccess);
+      yield put(
+        accountGetMessageThreadRoutine.success({
+          replies,
+          subject: header.Subject,
+          messageSource: header.messageSource,
+          threadStatus: header.Action,
+        }),
+      );
+    },
+    *onError(error: unknown): SagaIterator {
+      yield put(accountGetMessageThreadRoutine.failure(error));
+    },
+  });
+}
+
+type CloseTrigger = RoutineAction<{ HeaderID: number | string; messageType?: string } & Callbacks>;
+
+/** "ACCOUNT/DELETE_CLOSE_MESSAGE" (signed in only). */
+export function* closeMessage(action: CloseTrigger): SagaIterator {
+  const { onSuccess, onFailure, ...conversation } = action.payload;
+  const isLoggedIn: boolean = yield select(accountIsLoggedInSelector);
+  yield call(baseEffectHandler<typeof conversation, Promise<MessageAnswer>>, {
+    service: AccountService.message(conversation.messageType).closeMessage,
+    data: conversation,
+    isAuthenticatedService: true,
+    isLoggedIn,
+    *onResponse(answer: MessageAnswer): SagaIterator {
+      yield put(accountPostCloseMessageRoutine.success(answer));
+      callBack(onSuccess);
+    },
+    *onError(): SagaIterator {
+      yield put(accountPostCloseMessageRoutine.failure([]));
+      callBack(onFailure);
+    },
+  });
+}
+
+type DownloadPathTrigger = RoutineAction<
+  { patientId: number | string; fileName: string } & RoutineCallbacks<unknown, void>
+>;
+
+/** "ACCOUNT/GET_MESSAGE_FILE_DOWNLOAD_PATH": the reader's answer, whose body is the address. */
+export function* getMessageFileDownloadPath(action: DownloadPathTrigger): SagaIterator {
+  const { onSuccess, onFailure, patientId, fileName } = action.payload;
+  yield call(
+    baseEffectHandler<{ patientId: number | string; fileName: string }, Promise<unknown>>,
+    {
+      service: AccountService.message(undefined).fileDownloadPath,
+      data: { patientId, fileName },
+      *onResponse(answer: unknown): SagaIterator {
+        callBack(onSuccess, answer);
+        yield put(accountGetMessageGetFileDownloadPathRoutine.success(answer));
+      },
+      *onError(error: unknown): SagaIterator {
+        yield put(accountGetMessageGetFileDownloadPathRoutine.failure(error));
+        callBack(onFailure);
+      },
+    },
+  );
+}
+
+type DownloadTrigger = RoutineAction<
+  { url: string; fileName: string } & RoutineCallbacks<string, void>
+>;
+
+/** "ACCOUNT/GET_MESSAGE_FILE_DOWNLOAD": saves the file; the screen gets its path. */
+export function* getMessageFileDownload(action: DownloadTrigger): SagaIterator {
+  const { onSuccess, onFailure, url, fileName } = action.payload;
+  yield call(baseEffectHandler<{ url: string; fileName: string }, Promise<string>>, {
+    service: AccountService.message(undefined).fileDownload,
+    data: { url, fileName },
+    *onResponse(path: string): SagaIterator {
+      callBack(onSuccess, path);
+      yield put(accountGetMessageFileDownloadRoutine.success(path));
+    },
+    *onError(error: unknown): SagaIterator {
+      yield put(accountGetMessageFileDownloadRoutine.failure(error));
+      callBack(onFailure);
+    },
+  });
+}
 
 export function messagesWatchers() {
   return [
-    watchLatest(accountFetchMessagesRoutine, pending(accountFetchMessagesRoutine)),
-    watchLatest(accountFetchComposeMessageRoutine, pending(accountFetchComposeMessageRoutine)),
-    watchLatest(accountFetchReplyMessageRoutine, pending(accountFetchReplyMessageRoutine)),
-    watchLatest(accountPostComposeMessageRoutine, pending(accountPostComposeMessageRoutine)),
-    watchLatest(accountPostReplyMessageRoutine, pending(accountPostReplyMessageRoutine)),
-    watchLatest(accountGetMessageThreadRoutine, pending(accountGetMessageThreadRoutine)),
-    watchLatest(accountPostCloseMessageRoutine, pending(accountPostCloseMessageRoutine)),
-    watchLatest(
-      accountGetMessageGetFileDownloadPathRoutine,
-      pending(accountGetMessageGetFileDownloadPathRoutine),
-    ),
-    watchLatest(
-      accountGetMessageFileDownloadRoutine,
-      pending(accountGetMessageFileDownloadRoutine),
-    ),
+    watchLatest(accountFetchMessagesRoutine, fetchMessages),
+    watchLatest(accountFetchComposeMessageRoutine, fetchComposeMessage),
+    watchLatest(accountFetchReplyMessageRoutine, fetchReplyMessage),
+    watchLatest(accountPostComposeMessageRoutine, postComposeMessage),
+    watchLatest(accountPostReplyMessageRoutine, postReplyMessage),
+    watchLatest(accountGetMessageThreadRoutine, getMessageThread),
+    watchLatest(accountPostCloseMessageRoutine, closeMessage),
+    watchLatest(accountGetMessageGetFileDownloadPathRoutine, getMessageFileDownloadPath),
+    watchLatest(accountGetMessageFileDownloadRoutine, getMessageFileDownload),
   ];
 }

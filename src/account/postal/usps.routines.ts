@@ -1,9 +1,9 @@
 import { createRoutine } from '@/lib/routines';
 
-import type { PostalAddress } from './usps.types';
+import type { PostalAddress, VerifyAddressPayload } from './usps.types';
 
 export const verifyAddressRoutine = createRoutine<
-  Record<string, unknown>,
+  VerifyAddressPayload,
   PostalAddress,
   { error?: unknown }
 >('USPS/VERIFY_ADDRESS');

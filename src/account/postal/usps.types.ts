@@ -1,14 +1,32 @@
 /** The postal address check's records and state. */
+import type { PostalAddress } from '@/services/postal';
 
-/** The postal service's address element; the service adds fields we carry unread. */
-export interface PostalAddress {
-  Address1?: string;
-  Address2?: string;
-  City?: string;
-  State?: string;
-  Zip5?: string;
-  Zip4?: string;
-  [extra: string]: unknown;
+export type { PostalAddress };
+
+/** The address as the patient typed it. */
+export interface SearchAddress {
+  /** The street line. */
+  street1: string;
+  /** Apartment or suite; may be empty. */
+  street2?: string;
+  city: string;
+  /** Two-letter code. */
+  state: string;
+  /** Five digits, or a ZIP+4 with or without its hyphen. */
+  zip: string;
+}
+
+/** What a failed check hands to `onFailure`. */
+export interface VerifyAddressFailure {
+  /** The answer's `AddressValidateResponse`, when there was one. */
+  response?: unknown;
+  errors: { error?: unknown; zipcode?: string };
+}
+
+export interface VerifyAddressPayload {
+  address?: SearchAddress;
+  onSuccess?: (address: PostalAddress) => void;
+  onFailure?: (failure: VerifyAddressFailure) => void;
 }
 
 export interface UspsState {

@@ -1,18 +1,29 @@
 /** Contact preference, SMS opt-in and push setting workflows. */
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
+
 import {
-  pendingActionWorkflow,
-  pendingRoutineWorkflow as pending,
+  baseEffectHandler,
+  callBack,
+  putRoutineAsync,
   watchEvery,
   watchLatest,
   watchStartStop,
+  type RoutineAction,
+  type RoutineCallbacks,
 } from '@/lib/routines';
 
+import { AccountService } from '../account.service';
 import {
   accountNotificationScreenCancelSMS,
+  accountNotificationScreenDataReady,
   accountNotificationScreenMount,
   accountNotificationScreenTriggerSubmit,
+  accountNotificationScreenUpdateFormSubmitStatus,
   accountNotificationScreenValidateSMS,
+  accountSMSVerificationReset,
 } from '../account.slice';
+import type { ResponseEnvelope } from '../account.types';
 import {
   accountCancelSMSOptInRoutine,
   accountFetchNotificationsRoutine,
@@ -24,27 +35,185 @@ import {
   accountUpdatePushNotificationsRoutine,
   accountVerifySMSOptInRoutine,
 } from './preferences.routines';
+import {
+  accountHasPendingOptInsSelector,
+  accountNotificationSMSPollingActiveSelector,
+} from './preferences.selectors';
+import type {
+  ContactPreferences,
+  DeviceRegistration,
+  PushNotificationSettings,
+} from './preferences.types';
+import type { SmsCancelAnswer } from './smsOptIn';
+import {
+  fetchPendingSMSOptIns,
+  pollForSMSVerifications,
+  sendSMSOptIn,
+  validateSMS,
+  verifySMSOptIn,
+} from './smsOptIn.sagas';
+import { accountIsLoggedInSelector } from '../session/session.selectors';
+
+// ---------------------------------------------------------------------------------------
+// The contact-preferences screen
+
+/** `accountNotificationScreenMount`: both loads, the poll of requests still pending, ready. */
+export function* notificationScreenMount(): SagaIterator {
+  yield all([
+    call(putRoutineAsync, accountFetchNotificationsRoutine),
+    call(putRoutineAsync, accountFetchPendingSMSOptInsRoutine),
+  ]);
+  const hasPending: boolean = yield select(accountHasPendingOptInsSelector);
+  if (hasPending) yield put(accountPollSMSOptInsRoutine.start());
+  yield put(accountNotificationScreenDataReady(true));
+}
+
+/** `accountNotificationScreenTriggerSubmit`: the screen may save its form now. */
+export function* notificationScreenTriggerSubmit(): SagaIterator {
+  yield put(accountNotificationScreenUpdateFormSubmitStatus('done'));
+}
+
+type CancelTrigger = RoutineAction<{ afterCancel?: () => void } | undefined>;
+
+/** `accountNotificationScreenCancelSMS`: stop polling, cancel on the server, then call back. */
+export function* notificationScreenCancelSMS(action: CancelTrigger): SagaIterator {
+  const polling: boolean = yield select(accountNotificationSMSPollingActiveSelector);
+  if (polling) yield put(accountPollSMSOptInsRoutine.stop());
+  const answer: RoutineAction<unknown> = yield call(putRoutineAsync, accountCancelSMSOptInRoutine);
+  if (accountCancelSMSOptInRoutine.success.match(answer)) {
+    yield put(accountSMSVerificationReset());
+  }
+  callBack(action.payload?.afterCancel);
+}
+
+/** "ACCOUNT/CANCEL_SMS_OPT_IN". */
+export function* cancelSMSOptIn(): SagaIterator {
+  yield call(baseEffectHandler<void, Promise<SmsCancelAnswer>>, {
+    service: AccountService.cancelSMSOptIn().post,
+    *onResponse(answer: SmsCancelAnswer): SagaIterator {
+      yield put(
+        answer.messageStatus === true
+          ? accountCancelSMSOptInRoutine.success(answer)
+          : accountCancelSMSOptInRoutine.failure(answer),
+      );
+    },
+    *onError(error: unknown): SagaIterator {
+      yield put(accountCancelSMSOptInRoutine.failure(error));
+    },
+  });
+}
+
+// ---------------------------------------------------------------------------------------
+// Contact preferences
+
+type FetchNotificationsTrigger = RoutineAction<RoutineCallbacks<ContactPreferences, void>>;
+
+/** "ACCOUNT/FETCH_NOTIFICATIONS" (signed in only). */
+export function* fetchNotifications(action: FetchNotificationsTrigger): SagaIterator {
+  const isLoggedIn: boolean = yield select(accountIsLoggedInSelector);
+  yield call(baseEffectHandler<void, Promise<ContactPreferences>>, {
+    service: AccountService.notifications().get,
+    isAuthenticatedService: true,
+    isLoggedIn,
+    *onResponse(answer: ContactPreferences): SagaIterator {
+      yield put(accountFetchNotificationsRoutine.success(answer));
+      callBack(action.payload.onSuccess, answer);
+    },
+    *onError(error: unknown): SagaIterator {
+      yield put(accountFetchNotificationsRoutine.failure(error));
+    },
+  });
+}
+
+type UpdateNotificationsTrigger = RoutineAction<
+  ContactPreferences & RoutineCallbacks<ContactPreferences, void>
+>;
+
+/**
+ * "ACCOUNT/UPDATE_NOTIFICATIONS" (signed in only): saved only when the answer's
+ * `messageErrorText` is exactly null; any other answer is a refusal.
+ */
+export function* updateNotifications(action: UpdateNotificationsTrigger): SagaIterator {
+  const { onSuccess, onFailure, ...preferences } = action.payload;
+  const isLoggedIn: boolean = yield select(accountIsLoggedInSelector);
+  yield call(baseEffectHandler<ContactPreferences, Promise<ResponseEnvelope>>, {
+    service: AccountService.notifications().post,
+    data: preferences,
+    isAuthenticatedService: true,
+    isLoggedIn,
+    *onResponse(answer: ResponseEnvelope): SagaIterator {
+      if (answer.messageErrorText !== null) {
+        callBack(onFailure);
+        return;
+      }
+      yield put(accountUpdateNotificationsRoutine.success(preferences));
+      callBack(onSuccess, preferences);
+    },
+    *onError(error: unknown): SagaIterator {
+      yield put(accountUpdateNotificationsRoutine.failure(error));
+      callBack(onFailure);
+    },
+  });
+}
+
+// ---------------------------------------------------------------------------------------
+// Push settings of this device
+
+type FetchPushTrigger = RoutineAction<
+  DeviceRegistration & RoutineCallbacks<PushNotificationSettings, void>
+>;
+
+/** "ACCOUNT/FETCH_PUSH_NOTIFICATIONS" (signed in only): the settings go to the screen only. */
+export function* fetchPushNotifications(action: FetchPushTrigger): SagaIterator {
+  const { regId, deviceType, onSuccess } = action.payload;
+  const isLoggedIn: boolean = yield select(accountIsLoggedInSelector);
+  yield call(baseEffectHandler<DeviceRegistration, Promise<PushNotificationSettings>>, {
+    service: AccountService.pushNotifications().get,
+    data: { regId, deviceType },
+    isAuthenticatedService: true,
+    isLoggedIn,
+    onResponse: (answer: PushNotificationSettings) => callBack(onSuccess, answer),
+    // A failed load leaves the screen with what it shows.
+    onError: () => undefined,
+  });
+}
+
+type UpdatePushTrigger = RoutineAction<
+  { pushNotificationSettings: PushNotificationSettings } & RoutineCallbacks<void, void>
+>;
+
+/** "ACCOUNT/UPDATE_PUSH_NOTIFICATIONS" (signed in only). */
+export function* updatePushNotifications(action: UpdatePushTrigger): SagaIterator {
+  const { pushNotificationSettings, onSuccess, onFailure } = action.payload;
+  const isLoggedIn: boolean = yield select(accountIsLoggedInSelector);
+  yield call(baseEffectHandler<PushNotificationSettings, Promise<unknown>>, {
+    service: AccountService.pushNotifications().post,
+    data: pushNotificationSettings,
+    isAuthenticatedService: true,
+    isLoggedIn,
+    onResponse: () => callBack(onSuccess),
+    *onError(error: unknown): SagaIterator {
+      yield put(accountUpdatePushNotificationsRoutine.failure(error));
+      // The switch the screen moved must not stay as if saved.
+      callBack(onFailure);
+    },
+  });
+}
 
 export function preferencesWatchers() {
   return [
-    watchLatest(accountNotificationScreenCancelSMS, pendingActionWorkflow),
-    watchLatest(accountNotificationScreenMount, pendingActionWorkflow),
-    watchLatest(accountNotificationScreenTriggerSubmit, pendingActionWorkflow),
-    watchLatest(accountNotificationScreenValidateSMS, pendingActionWorkflow),
-    watchLatest(accountFetchNotificationsRoutine, pending(accountFetchNotificationsRoutine)),
-    watchLatest(accountCancelSMSOptInRoutine, pending(accountCancelSMSOptInRoutine)),
-    watchLatest(accountFetchPendingSMSOptInsRoutine, pending(accountFetchPendingSMSOptInsRoutine)),
-    watchEvery(accountSendSMSOptInRoutine, pending(accountSendSMSOptInRoutine)),
-    watchEvery(accountVerifySMSOptInRoutine, pending(accountVerifySMSOptInRoutine)),
-    watchStartStop(accountPollSMSOptInsRoutine, pendingActionWorkflow),
-    watchLatest(accountUpdateNotificationsRoutine, pending(accountUpdateNotificationsRoutine)),
-    watchLatest(
-      accountFetchPushNotificationsRoutine,
-      pending(accountFetchPushNotificationsRoutine),
-    ),
-    watchLatest(
-      accountUpdatePushNotificationsRoutine,
-      pending(accountUpdatePushNotificationsRoutine),
-    ),
+    watchLatest(accountNotificationScreenCancelSMS, notificationScreenCancelSMS),
+    watchLatest(accountNotificationScreenMount, notificationScreenMount),
+    watchLatest(accountNotificationScreenTriggerSubmit, notificationScreenTriggerSubmit),
+    watchLatest(accountNotificationScreenValidateSMS, validateSMS),
+    watchLatest(accountFetchNotificationsRoutine, fetchNotifications),
+    watchLatest(accountCancelSMSOptInRoutine, cancelSMSOptIn),
+    watchLatest(accountFetchPendingSMSOptInsRoutine, fetchPendingSMSOptIns),
+    watchEvery(accountSendSMSOptInRoutine, sendSMSOptIn),
+    watchEvery(accountVerifySMSOptInRoutine, verifySMSOptIn),
+    watchStartStop(accountPollSMSOptInsRoutine, pollForSMSVerifications),
+    watchLatest(accountUpdateNotificationsRoutine, updateNotifications),
+    watchLatest(accountFetchPushNotificationsRoutine, fetchPushNotifications),
+    watchLatest(accountUpdatePushNotificationsRoutine, updatePushNotifications),
   ];
 }

@@ -1,0 +1,112 @@
+/**
+ * The postal service's address check ("Verify" of "/ShippingAPI.dll") and its
+ * tracking-number pattern. The client holds no state and never throws: it answers the
+ * parsed answer, or {error} with a short text when the check could not be made.
+ */
+import { create as createAxios, isAxiosError, type AxiosInstance } from 'axios';
+import { XMLBuilder, XMLParser, XMLValidator } from 'fast-xml-parser';
+
+import { encodeForm, withoutTrailingSlash } from '@/lib/http';
+
+/** Like the main server's client: a check that hangs ends as a failure. */
+export const POSTAL_TIMEOUT_MS = 60000;
+
+/** The postal service's address element, in request and answer. */
+export interface PostalAddress {
+  /** The apartment or suite line (the reverse of the app's street lines). */
+  Address1?: string;
+  /** The street line. */
+  Address2?: string;
+  City?: string;
+  State?: string;
+  Zip5?: string;
+  Zip4?: string;
+  [extra: string]: unknown;
+}
+
+/** The answer read into a record tree: an element that repeats is a list. */
+export type PostalAnswer = Record<string, unknown>;
+
+export interface USPSOptions {
+  addressVerifyApiUrl: string;
+  uspsUsername: string;
+}
+
+/** One instance for every check: no base address, no app headers, no bearer; not the main client. */
+export const postalHttp: AxiosInstance = createAxios({ timeout: POSTAL_TIMEOUT_MS });
+
+// Values stay text, so a ZIP code such as 02108 keeps its leading 0.
+const parser = new XMLParser({ parseTagValue: false });
+// Compact, and every value escaped ("&" as "&amp;", "<" as "&lt;").
+const builder = new XMLBuilder({ ignoreAttributes: false, format: false });
+
+/** The failure as a short text: never the request, which holds the user id. */
+function failureText(error: unknown): string {
+  if (isAxiosError(error)) {
+    if (error.response) return `The postal service answered with status ${error.response.status}.`;
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
+      return 'The postal service did not answer in time.';
+    }
+  }
+  return 'The postal service could not be reached.';
+}
+
+export class USPS {
+  private readonly url: string;
+  private readonly userId: string;
+
+  constructor({ addressVerifyApiUrl, uspsUsername }: USPSOptions) {
+    this.url = `${withoutTrailingSlash(addressVerifyApiUrl)}/ShippingAPI.dll`;
+    this.userId = uspsUsername;
+  }
+
+  /** The request document for one address. */
+  requestXml(address: PostalAddress): string {
+    return builder.build({
+      AddressValidateRequest: {
+        '@_USERID': this.userId,
+        Revision: 1,
+        Address: {
+          Address1: address.Address1 ?? '',
+          Address2: address.Address2 ?? '',
+          City: address.City ?? '',
+          State: address.State ?? '',
+          Zip5: address.Zip5 ?? '',
+          Zip4: address.Zip4 ?? '',
+        },
+      },
+    });
+  }
+
+  async verify(address: PostalAddress): Promise<PostalAnswer | { error: string }> {
+    let text: string;
+    try {
+      const answer = await postalHttp.post<string>(
+        this.url,
+        encodeForm({ API: 'Verify', XML: this.requestXml(address) }),
+        {
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          responseType: 'text',
+          // The body is read as XML below, never as JSON.
+          transformResponse: (data: unknown) => data,
+        },
+      );
+      text = typeof answer.data === 'string' ? answer.data : '';
+    } catch (error) {
+      return { error: failureText(error) };
+    }
+    if (text.trim() === '' || XMLValidator.validate(text) !== true) {
+      return { error: 'The postal service gave an answer that is not XML.' };
+    }
+    return parser.parse(text) as PostalAnswer;
+  }
+}
+
+/** Postal tracking numbers, matched as whole words. */
+export const uspsRegex =
+  /\b([A-Z]{2}\d{9}[A-Z]{2}|(420\d{9}(9[2345])?)?\d{20}|(420\d{5})?(9[12345])?(\d{24}|\d{20})|82\d{8})\b/;
+
+/** The first postal tracking number in a text, or "". */
+export function getUSPSTrackingIdFromString(text: string): string {
+  return uspsRegex.exec(String(text ?? ''))?.[0] ?? '';
+}
