@@ -127,12 +127,16 @@ test('the half panel runs its onClose once, whatever closed it', async ({ page, 
 
   // A drag down closes it too.
   await open();
-  // Wait for the opening movement to end before taking hold of the panel.
+  // Wait for the opening movement to end before taking hold of the panel. In a browser the
+  // sheet hears that its movement ended only at a pointer event, so the pointer rests on it
+  // first, as a hand would.
   const strip = page.getByRole('button', { name: 'Close panel' });
+  await strip.hover();
   let box = await strip.boundingBox();
   await expect
     .poll(async () => {
       const previous = box;
+      await page.mouse.move((box?.x ?? 0) + 1, (box?.y ?? 0) + 1);
       box = await strip.boundingBox();
       return previous !== null && box !== null && previous.y === box.y;
     })
@@ -141,7 +145,8 @@ test('the half panel runs its onClose once, whatever closed it', async ({ page, 
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 2);
   await page.mouse.down();
-  for (let y = box.y + 2; y < box.y + 400; y += 10) {
+  // A quick pull down, released inside the page, as a finger would fling it.
+  for (let y = box.y + 2; y < box.y + 122; y += 20) {
     await page.mouse.move(x, y);
     await page.waitForTimeout(10);
   }

@@ -152,6 +152,19 @@ export function HalfPanelRender({
     [finishClose],
   );
 
+  // A close the sheet starts itself (a drag, the strip, the backdrop) is reported once its
+  // movement is surely over too: the start of a movement is heard at once, its end maybe not.
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+  const handleAnimate = useCallback(
+    (_fromIndex: number, toIndex: number) => {
+      if (toIndex !== CLOSED_INDEX) return;
+      clearTimeout(closeTimer.current);
+      closeTimer.current = setTimeout(finishClose, CLOSE_MOVEMENT_MS);
+    },
+    [finishClose],
+  );
+
   return (
     <View
       ref={frame}
@@ -169,6 +182,7 @@ export function HalfPanelRender({
         enableDynamicSizing
         enablePanDownToClose
         onChange={handleChange}
+        onAnimate={handleAnimate}
         handleComponent={PanelHandle}
         backdropComponent={hasBackdrop ? PanelBackdrop : undefined}
         backgroundComponent={PanelBackground}
