@@ -12,6 +12,7 @@ import { registerNotifications } from './main-api/notifications';
 import { registerOrders } from './main-api/orders';
 import { registerPatient } from './main-api/patient';
 import { registerPayments } from './main-api/payments';
+import { registerPrescriptions } from './main-api/prescriptions';
 import { registerSites } from './sites';
 
 /** Only pages served from this machine may call the stand-ins from a browser. */
@@ -43,6 +44,7 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<F
   registerAuth(app);
   registerPatient(app);
   registerFamily(app);
+  registerPrescriptions(app);
   registerAccount(app);
   registerOrders(app);
   registerPayments(app);
