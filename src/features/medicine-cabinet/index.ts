@@ -25,3 +25,25 @@ export {
 export type * from './medicine-cabinet.types';
 export { NEW_RXS_DISPLAYED_KEY } from './newRxAnnouncement';
 export * from './prescriptionStatus';
+export { PrescriptionCard, type PrescriptionCardViewProps } from './card/PrescriptionCard';
+export {
+  CARD_HEIGHTS,
+  DEFAULT_CARD_HEIGHT,
+  pairCardHeights,
+  PrescriptionCardHelper,
+  prescriptionCardHelper,
+} from './card/PrescriptionCardHelper';
+export * from './card/PrescriptionPayloadToProps';
+export { usePrescriptionIconAnimation } from './card/usePrescriptionIconAnimation';
+export { useRxOrderStatus, type RxOrderStatusTexts } from './card/useRxOrderStatus';
+export { ZuzuvSpinner, type ZuzuvSpinnerProps } from './card/ZuzuvSpinner';
+export { ForPrescribersHalfPanelHeader } from './components/ForPrescribersHalfPanelHeader';
+export { MedicineCabinetCtaBlock } from './components/MedicineCabinetCtaBlock';
+export {
+  MedicineCabinetCtaBlockIcon,
+  type CabinetCtaIcon,
+} from './components/MedicineCabinetCtaBlockIcon';
+export { MedicineCabinetLoader } from './components/MedicineCabinetLoader';
+export { PillIcon } from './components/PillIcon';
+export { PlaneIcon, type CabinetIconProps } from './components/PlaneIcon';
+export { RenderNewPrescriptionItem } from './components/RenderNewPrescriptionItem';
