@@ -22,6 +22,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'bench/results/*',
+      // Each checkout's temporary folder (TMPDIR): caches of the bundler and the browser tests.
+      '.tmp/**',
       '*.json',
     ],
   },
