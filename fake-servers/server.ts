@@ -13,6 +13,7 @@ import { registerNotifications } from './main-api/notifications';
 import { registerOrders } from './main-api/orders';
 import { registerPatient } from './main-api/patient';
 import { registerPayments } from './main-api/payments';
+import { registerPrescriptions } from './main-api/prescriptions';
 import { registerPostal } from './postal';
 import { registerSites } from './sites';
 
@@ -45,6 +46,7 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<F
   registerAuth(app);
   registerPatient(app);
   registerFamily(app);
+  registerPrescriptions(app);
   registerAccount(app);
   registerOrders(app);
   registerPayments(app);

@@ -77,7 +77,7 @@ function yearsAgo(years: number, month: number, day: number): string {
 }
 
 /** "MM/DD/YYYY" of the day `days` days from today (negative: before). */
-function daysFromToday(days: number): string {
+export function daysFromToday(days: number): string {
   const date = new Date();
   date.setDate(date.getDate() + days);
   const mm = String(date.getMonth() + 1).padStart(2, '0');
@@ -258,7 +258,7 @@ export const FAMILY_LINKS: Record<string, FamilyLinks> = {
   },
 };
 
-interface RxFields {
+export interface RxFields {
   rxNumber: string;
   epostPatientNum: number;
   patientFirstName: string;
@@ -272,7 +272,10 @@ interface RxFields {
 }
 
 /** One entry of "/api/v2/Prescriptions/AllRxs" with the fields the server sends. */
-function rx(fields: RxFields, overrides: Record<string, unknown> = {}): Record<string, unknown> {
+export function rx(
+  fields: RxFields,
+  overrides: Record<string, unknown> = {},
+): Record<string, unknown> {
   return {
     autoRefillEnabled: false,
     autoRefillEligible: true,

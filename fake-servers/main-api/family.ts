@@ -11,6 +11,7 @@ import {
   type RxProgress,
 } from '../data/family';
 import type { SamplePatient } from '../data/patients';
+import { CABINET_PRESCRIPTIONS, CABINET_RX_PROGRESS } from '../data/prescriptions';
 import { patientOf, state } from '../state';
 import { requireSession } from './auth';
 
@@ -30,8 +31,9 @@ export function familyWorld(): FamilyWorld {
   if (!world) {
     world = {
       links: new Map(Object.entries(structuredClone(FAMILY_LINKS))),
-      prescriptions: structuredClone(FAMILY_PRESCRIPTIONS),
-      progress: structuredClone(FAMILY_RX_PROGRESS),
+      // Every sample patient's own cabinet lives here too, so both list calls agree.
+      prescriptions: structuredClone({ ...CABINET_PRESCRIPTIONS, ...FAMILY_PRESCRIPTIONS }),
+      progress: structuredClone({ ...CABINET_RX_PROGRESS, ...FAMILY_RX_PROGRESS }),
       nextDependentId: 700,
     };
     worlds.set(state.patients, world);
@@ -49,7 +51,7 @@ function linksOf(patient: SamplePatient): FamilyLinks {
   return links;
 }
 
-function patientNumberOf(patient: SamplePatient): string {
+export function patientNumberOf(patient: SamplePatient): string {
   return String(patient.profile.epostPatientNum);
 }
 
@@ -68,7 +70,7 @@ function visiblePatients(patient: SamplePatient): string[] {
 }
 
 /** The signed-in patient, or a 401/404 already sent. */
-function signedIn(request: FastifyRequest, reply: FastifyReply): SamplePatient | undefined {
+export function signedIn(request: FastifyRequest, reply: FastifyReply): SamplePatient | undefined {
   const session = requireSession(request, reply);
   if (!session) return undefined;
   const patient = patientOf(session);

@@ -38,6 +38,10 @@ import { themeColors, zuzuvThemeStyles } from '@/theme/theme';
 import { DEV_ROUTES } from './routes';
 import { FormSection } from './sections/FormSection';
 import { OverlaysSection } from './sections/OverlaysSection';
+import {
+  CabinetPiecesSection,
+  PrescriptionCardsSection,
+} from './sections/PrescriptionCardsSection';
 
 const BUTTON_VARIANTS = ['solid', 'primary', 'outline', 'ghost', 'link', 'unstyled'] as const;
 
@@ -368,6 +372,8 @@ export function GalleryScreen() {
         <SmallControlsSection />
         <OverlaysSection />
         <FormSection />
+        <PrescriptionCardsSection />
+        <CabinetPiecesSection />
         <Button variant="ghost" onPress={() => navigation.goBack()}>
           Back to the menu
         </Button>

@@ -2,7 +2,48 @@ export { AccountAutoRefillScreen } from './screens/AccountAutoRefillScreen';
 export { AutoRefillProgram } from './screens/AutoRefillProgram';
 export { MedicineCabinetScreen } from './screens/MedicineCabinetScreen';
 export { PrescriptionDetailScreen } from './screens/PrescriptionDetailScreen';
-export { medicineCabinetSaga } from './medicine-cabinet.sagas';
-export { isScrollableContentSelector } from './medicine-cabinet.selectors';
-export { makeMedicineCabinetInitialState, medicineCabinetReducer } from './medicine-cabinet.slice';
-export type { MedicineCabinetState, PrescriptionRecord } from './medicine-cabinet.types';
+export * from './medicine-cabinet.routines';
+export { medicineCabinetSaga, medicineCabinetWatchers } from './medicine-cabinet.sagas';
+export * from './medicine-cabinet.selectors';
+export { MedicineCabinetService } from './medicine-cabinet.service';
+export {
+  closeNewPrescriptionModal,
+  medicineCabinetInitialState,
+  medicineCabinetReducer,
+  medicineCabinetToggleAutoRefillRxs,
+  setAutoRefillTermsAndConditionModal,
+  setAutoRefillTermsAndConditionModalInitialState,
+  setIsFetchingInProgressRxsStatus,
+  setIsScrollableContent,
+  setLoadingPrescriptions,
+  setMedicineCabinet,
+  setShowAutoRefillToggleError,
+  showNewPrescriptionModal,
+  updateCurrentPrescriptionAutoRefillEnabled,
+  updateCurrentPrescriptionsAutoRefillEnabled,
+} from './medicine-cabinet.slice';
+export type * from './medicine-cabinet.types';
+export { NEW_RXS_DISPLAYED_KEY } from './newRxAnnouncement';
+export * from './prescriptionStatus';
+export { PrescriptionCard, type PrescriptionCardViewProps } from './card/PrescriptionCard';
+export {
+  CARD_HEIGHTS,
+  DEFAULT_CARD_HEIGHT,
+  pairCardHeights,
+  PrescriptionCardHelper,
+  prescriptionCardHelper,
+} from './card/PrescriptionCardHelper';
+export * from './card/PrescriptionPayloadToProps';
+export { usePrescriptionIconAnimation } from './card/usePrescriptionIconAnimation';
+export { useRxOrderStatus, type RxOrderStatusTexts } from './card/useRxOrderStatus';
+export { ZuzuvSpinner, type ZuzuvSpinnerProps } from './card/ZuzuvSpinner';
+export { ForPrescribersHalfPanelHeader } from './components/ForPrescribersHalfPanelHeader';
+export { MedicineCabinetCtaBlock } from './components/MedicineCabinetCtaBlock';
+export {
+  MedicineCabinetCtaBlockIcon,
+  type CabinetCtaIcon,
+} from './components/MedicineCabinetCtaBlockIcon';
+export { MedicineCabinetLoader } from './components/MedicineCabinetLoader';
+export { PillIcon } from './components/PillIcon';
+export { PlaneIcon, type CabinetIconProps } from './components/PlaneIcon';
+export { RenderNewPrescriptionItem } from './components/RenderNewPrescriptionItem';

@@ -1,4 +1,288 @@
-/** Root of the medicine-cabinet workflows. */
-export function* medicineCabinetSaga(): Generator {
-  // the cabinet watchers register here
+/**
+ * The medicine cabinet's workflows: the stored list with the order progress of every
+ * prescription in progress, the new-prescription bookkeeping, and auto-refill switches sent
+ * one by one with the roll-back of a failed one.
+ */
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { buffers, type SagaIterator, type Task } from 'redux-saga';
+import { actionChannel, all, call, fork, join, put, race, select, take } from 'redux-saga/effects';
+
+import { accountIsLoggedInSelector, accountLogoutRoutine } from '@/account';
+import {
+  baseEffectHandler,
+  watchEvery,
+  watchLatest,
+  type Routine,
+  type RoutineAction,
+  type RoutineAnswer,
+} from '@/lib/routines';
+
+import {
+  getStatusForRxInProgressRoutine,
+  medicineCabinetGetAllPrescriptions,
+  medicineCabinetToggleAutoRefillRxRoutine,
+  type GetAllPrescriptionsPayload,
+} from './medicine-cabinet.routines';
+import { MedicineCabinetSelector } from './medicine-cabinet.selectors';
+import { MedicineCabinetService } from './medicine-cabinet.service';
+import {
+  medicineCabinetToggleAutoRefillRxs,
+  setAutoRefillTermsAndConditionModalInitialState,
+  setIsFetchingInProgressRxsStatus,
+  setLoadingPrescriptions,
+  setMedicineCabinet,
+  setShowAutoRefillToggleError,
+  showNewPrescriptionModal,
+  updateCurrentPrescriptionsAutoRefillEnabled,
+} from './medicine-cabinet.slice';
+import type {
+  AutoRefillRx,
+  MedicineCabinetState,
+  PrescriptionRecord,
+  StatusForRxInProgress,
+  ToggleAutoFillAnswer,
+} from './medicine-cabinet.types';
+import {
+  announcedNames,
+  newPrescriptionNumbers,
+  planAnnouncement,
+  readAnnounced,
+  writeAnnounced,
+} from './newRxAnnouncement';
+import { getInProgressRxs } from './prescriptionStatus';
+
+// ---------------------------------------------------------------------------------------
+// Batches: requests sent together and the answers that belong to them
+
+/** Marks the requests of one batch and their answers, so no other batch's answers count. */
+interface BatchMeta {
+  meta?: { batch: number };
+}
+
+let lastBatch = 0;
+
+/** The answer carries its request's batch mark, when the request had one. */
+function answerOf<A extends object>(answer: A, request: BatchMeta): A & BatchMeta {
+  return request.meta ? { ...answer, meta: request.meta } : answer;
+}
+
+function* collectBatch<S, F>(
+  routine: Routine<never, S, F>,
+  batch: number,
+  count: number,
+): SagaIterator<RoutineAnswer<S, F>[]> {
+  const answers: RoutineAnswer<S, F>[] = [];
+  const channel = yield actionChannel(
+    [routine.SUCCESS, routine.FAILURE],
+    buffers.expanding<RoutineAnswer<S, F> & BatchMeta>(count),
+  );
+  try {
+    while (answers.length < count) {
+      const answer: RoutineAnswer<S, F> & BatchMeta = yield take(channel);
+      if (answer.meta?.batch === batch) answers.push(answer);
+    }
+    return answers;
+  } finally {
+    channel.close();
+  }
+}
+
+/**
+ * Triggers the routine once per payload, all at once, and ends with the answers to these
+ * triggers only. The collector listens before the first trigger goes out, so none is missed;
+ * answers to an earlier, cancelled batch still land in the state but are not counted here.
+ */
+export function* putBatchAsync<T, S, F>(
+  routine: Routine<T, S, F>,
+  payloads: readonly T[],
+): SagaIterator<RoutineAnswer<S, F>[]> {
+  if (payloads.length === 0) return [];
+  lastBatch += 1;
+  const meta = { batch: lastBatch };
+  const collector: Task = yield fork(
+    collectBatch<S, F>,
+    routine as unknown as Routine<never, S, F>,
+    meta.batch,
+    payloads.length,
+  );
+  const trigger = routine.trigger as unknown as (payload: T) => RoutineAction<T>;
+  for (const payload of payloads) {
+    yield put({ ...trigger(payload), meta });
+  }
+  const answers: RoutineAnswer<S, F>[] = yield join(collector);
+  return answers;
+}
+
+// ---------------------------------------------------------------------------------------
+// The stored list
+
+/** The answered list is used whole; no body is an empty list, any other shape a failure. */
+export class UnexpectedPrescriptionListError extends Error {
+  constructor() {
+    super('The prescription list answer is not a list.');
+    this.name = 'UnexpectedPrescriptionListError';
+  }
+}
+
+async function fetchPrescriptionList(): Promise<PrescriptionRecord[] | { error: unknown }> {
+  const answer = await MedicineCabinetService.allRxs().get();
+  if (answer === null || answer === undefined || answer === '') return [];
+  if (Array.isArray(answer)) return answer as PrescriptionRecord[];
+  const error = (answer as { error?: unknown }).error;
+  // An answer that carries `error` fails the load with that error (baseEffectHandler).
+  if (typeof answer === 'object' && error) return { error };
+  throw new UnexpectedPrescriptionListError();
+}
+
+/** Remembers the new prescriptions this load found, and announces the ones due. */
+function* keepAnnouncement(list: PrescriptionRecord[], show: boolean): SagaIterator {
+  if (list.length === 0) return;
+  try {
+    const fresh = newPrescriptionNumbers(list);
+    if (fresh.length === 0) return;
+    const stored: Awaited<ReturnType<typeof readAnnounced>> = yield call(readAnnounced);
+    const plan = planAnnouncement(stored, fresh, Date.now());
+    const names = announcedNames(list, plan.announce);
+    if (names.length > 0) {
+      yield put(showNewPrescriptionModal({ show, prescriptions: names }));
+    }
+    if (plan.record) writeAnnounced(plan.record());
+  } catch {
+    // The list itself is fine: it is still stored, after this failure stage.
+    yield put(setMedicineCabinet());
+    yield put(medicineCabinetGetAllPrescriptions.failure(list));
+  }
+}
+
+/** "MEDICINE_CABINET/GET_ALL_PRESCRIPTIONS": the list, then the progress of those in progress. */
+export function* loadPrescriptions(
+  action: RoutineAction<GetAllPrescriptionsPayload>,
+): SagaIterator {
+  const show = action.payload?.showNewRxModal === true;
+  const isLoggedIn: boolean = yield select(accountIsLoggedInSelector);
+  yield put(setLoadingPrescriptions());
+  yield call(baseEffectHandler<void, Promise<PrescriptionRecord[] | { error: unknown }>>, {
+    service: fetchPrescriptionList,
+    isAuthenticatedService: true,
+    isLoggedIn,
+    *onResponse(answer): SagaIterator {
+      const list = answer as PrescriptionRecord[];
+      yield call(keepAnnouncement, list, show);
+      yield put(medicineCabinetGetAllPrescriptions.success(list));
+      yield call(putBatchAsync, getStatusForRxInProgressRoutine, getInProgressRxs(list));
+      yield put(setIsFetchingInProgressRxsStatus(false));
+    },
+    *onError(error): SagaIterator {
+      // The stored list keeps what it had.
+      yield put(setMedicineCabinet());
+      yield put(medicineCabinetGetAllPrescriptions.failure(error));
+    },
+  });
+}
+
+/**
+ * A sign-out ends a load wherever it waits, so an answer meant for the patient who left never
+ * reaches the state that the next patient sees.
+ */
+function* loadUntilSignOut(action: RoutineAction<GetAllPrescriptionsPayload>): SagaIterator {
+  yield race({
+    load: call(loadPrescriptions, action),
+    signedOut: take(accountLogoutRoutine.SUCCESS),
+  });
+}
+
+/** "MEDICINE_CABINET/GET_STATUS_FOR_RX_IN_PROGRESS": one prescription's order progress. */
+export function* askProgress(action: RoutineAction<PrescriptionRecord> & BatchMeta): SagaIterator {
+  const record = action.payload;
+  yield race({
+    asked: call(
+      baseEffectHandler<
+        PrescriptionRecord,
+        ReturnType<ReturnType<typeof MedicineCabinetService.getStatusForRxInProggress>['get']>
+      >,
+      {
+        service: MedicineCabinetService.getStatusForRxInProggress().get,
+        data: record,
+        *onResponse(answer): SagaIterator {
+          const data: StatusForRxInProgress | null = answer.data;
+          yield put(
+            answerOf(
+              getStatusForRxInProgressRoutine.success({ rxNumber: record.rxNumber, data }),
+              action,
+            ),
+          );
+        },
+        *onError(): SagaIterator {
+          yield put(answerOf(getStatusForRxInProgressRoutine.failure(), action));
+        },
+      },
+    ),
+    signedOut: take(accountLogoutRoutine.SUCCESS),
+  });
+}
+
+// ---------------------------------------------------------------------------------------
+// Auto-refill switches
+
+/** Rolls a switch back: every stored entry of that number is inverted again. */
+export function* updatepdateCurrentPrescriptionAutoFill(rxNumber: string): SagaIterator {
+  const cabinet: MedicineCabinetState = yield select(MedicineCabinetSelector);
+  const entries = (cabinet.currentPrescriptions ?? []).filter(
+    (entry) => entry.rxNumber === rxNumber,
+  );
+  yield put(updateCurrentPrescriptionsAutoRefillEnabled(entries));
+}
+
+/** "MEDICINE_CABINET/TOGGLE_AUTO_REFILL_RX": one switch; anything but `messageStatus` true fails. */
+export function* toggleAutoRefill(action: RoutineAction<AutoRefillRx> & BatchMeta): SagaIterator {
+  const request = action.payload;
+  function* refused(): SagaIterator {
+    yield call(updatepdateCurrentPrescriptionAutoFill, request.RxNumber);
+    yield put(answerOf(medicineCabinetToggleAutoRefillRxRoutine.failure(), action));
+  }
+  yield call(baseEffectHandler<AutoRefillRx, Promise<ToggleAutoFillAnswer>>, {
+    service: MedicineCabinetService.toggleAutoFill().post,
+    data: request,
+    *onResponse(answer): SagaIterator {
+      if (answer.messageStatus === true) {
+        yield put(answerOf(medicineCabinetToggleAutoRefillRxRoutine.success(answer), action));
+      } else {
+        yield call(refused);
+      }
+    },
+    onError: refused,
+  });
+}
+
+/** A batch of switches: the error flag rises when any of them failed, then the dialog resets. */
+export function* toggleAutoRefillBatch(
+  action: PayloadAction<{ rxs?: AutoRefillRx[] } | undefined>,
+): SagaIterator {
+  const answers: RoutineAnswer<ToggleAutoFillAnswer, void>[] = yield call(
+    putBatchAsync,
+    medicineCabinetToggleAutoRefillRxRoutine,
+    action.payload?.rxs ?? [],
+  );
+  const allDone = answers.every(
+    (answer) =>
+      answer.type === medicineCabinetToggleAutoRefillRxRoutine.SUCCESS &&
+      (answer.payload as ToggleAutoFillAnswer | undefined)?.messageStatus === true,
+  );
+  if (!allDone) yield put(setShowAutoRefillToggleError());
+  yield put(setAutoRefillTermsAndConditionModalInitialState());
+}
+
+/** The four watchers, in their order. */
+export function medicineCabinetWatchers() {
+  return [
+    watchLatest(medicineCabinetGetAllPrescriptions, loadUntilSignOut),
+    watchEvery(getStatusForRxInProgressRoutine, askProgress),
+    watchLatest(medicineCabinetToggleAutoRefillRxs, toggleAutoRefillBatch),
+    watchEvery(medicineCabinetToggleAutoRefillRxRoutine, toggleAutoRefill),
+  ];
+}
+
+/** Root of the medicine-cabinet workflows; its watchers live as long as the app. */
+export function* medicineCabinetSaga(): SagaIterator {
+  yield all(medicineCabinetWatchers());
 }
