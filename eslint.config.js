@@ -22,6 +22,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'bench/results/*',
+      'bench/.build/**',
+      '.tmp/**',
       '*.json',
     ],
   },

@@ -1,9 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { useAuth, withSessionExpiration } from '@/account';
-import { settings } from '@/config/settings';
+import { devScreens } from '@/app/devMenu';
 import { AddPaymentMethodsScreen, OrderHistoryScreen } from '@/features/cart';
-import { DEV_SCREENS, type DevScreen } from '@/features/dev';
+import type { DevScreen } from '@/features/dev';
 import { NOPPScreen, TermsOfUseScreen } from '@/features/help';
 import {
   AddShippingAddressScreen,
@@ -25,11 +25,17 @@ import { themeColors } from '@/theme/theme';
 
 import { brandHeaderOptions, headerWithoutBack, slidesUp, withTrackedBack } from './headerOptions';
 import { ZuzuvLogo } from './icons';
-import { MainStackNav } from './MainStackNav';
+import { lazyScreen } from './lazyScreen';
 import { RouteNames } from './routeNames';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The tabs and everything in them load once the patient is signed in.
+const MainStackNav = lazyScreen(
+  () => import('./MainStackNav').then((m) => m.MainStackNav),
+  'MainStackNav',
+);
 
 function HeaderLogo() {
   return <ZuzuvLogo color={themeColors.white} />;
@@ -124,9 +130,9 @@ function RootStackNavigator() {
       )}
       {/* Development routes: registered only in builds with the development menu on. Their
           key follows the sign-in state, so a sign-in or sign-out closes them too. */}
-      {settings.DEV_MENU ? (
+      {devScreens().length > 0 ? (
         <Stack.Group navigationKey={setKey}>
-          {DEV_SCREENS.map((screen) => (
+          {devScreens().map((screen) => (
             <Stack.Screen
               key={screen.name}
               name={screen.name}
