@@ -16,34 +16,16 @@ import { UI_COLORS } from '@/theme';
 import { fontFaceFor } from '@/theme/fonts';
 import { themeColors } from '@/theme/theme';
 
+import { AccountStackNav } from './AccountStackNav';
+import { CartStackNav } from './CartStackNav';
+import { HelpStackNav } from './HelpStackNav';
 import { AccountIcon, CartIcon, HelpIcon, MedCabinetPillIcon, MoreIcon } from './icons';
-import { lazyScreen } from './lazyScreen';
+import { MedicineCabinetStackNav } from './MedicineCabinetStackNav';
+import { MoreStackNav } from './MoreStackNav';
 import { RouteNames } from './routeNames';
 import type { MainTabParamList, RootStackScreenProps } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
-
-// Each tab's stack loads when the tab is first shown.
-const MedicineCabinetStackNav = lazyScreen(
-  () => import('./MedicineCabinetStackNav').then((m) => m.MedicineCabinetStackNav),
-  'MedicineCabinetStackNav',
-);
-const CartStackNav = lazyScreen(
-  () => import('./CartStackNav').then((m) => m.CartStackNav),
-  'CartStackNav',
-);
-const AccountStackNav = lazyScreen(
-  () => import('./AccountStackNav').then((m) => m.AccountStackNav),
-  'AccountStackNav',
-);
-const HelpStackNav = lazyScreen(
-  () => import('./HelpStackNav').then((m) => m.HelpStackNav),
-  'HelpStackNav',
-);
-const MoreStackNav = lazyScreen(
-  () => import('./MoreStackNav').then((m) => m.MoreStackNav),
-  'MoreStackNav',
-);
 
 type TabName = keyof MainTabParamList;
 

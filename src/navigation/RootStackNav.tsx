@@ -1,4 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { useAuth, withSessionExpiration } from '@/account';
 import { devScreens } from '@/app/devMenu';
@@ -70,6 +71,11 @@ type RootStackScreenOptions = (props: { navigation: { goBack(): void } }) => Sta
  */
 function RootStackNavigator() {
   const { isLoggedIn } = useAuth();
+  // Fetched while the start screen shows, so that a sign-in finds the tabs ready: a link
+  // followed at sign-in then reaches mounted navigators, as it would without the split.
+  useEffect(() => {
+    void MainStackNav.preload();
+  }, []);
   const setKey = isLoggedIn ? 'signed-in' : 'signed-out';
   return (
     <Stack.Navigator screenOptions={rootScreenOptions}>

@@ -75,6 +75,9 @@ export function HalfPanelRender({
   onClosed,
 }: HalfPanelRenderProps) {
   const sheetRef = useRef<BottomSheet>(null);
+  // A host drawn while its panel is already open (the app loads it at the first open) starts
+  // open: a sheet asked to move before it has laid itself out stays where it is.
+  const [initialIndex] = useState(() => (isOpen ? 0 : CLOSED_INDEX));
   // Whether the sheet was asked to open and has not reported its close since.
   const isShownRef = useRef(false);
   // The sheet's position as it last reported it.
@@ -116,7 +119,7 @@ export function HalfPanelRender({
   return (
     <BottomSheet
       ref={sheetRef}
-      index={CLOSED_INDEX}
+      index={initialIndex}
       enableDynamicSizing
       enablePanDownToClose
       onChange={handleChange}
