@@ -22,6 +22,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'bench/results/*',
+      'bench/.build/**',
       // Per-checkout temporary folder (TMPDIR): build and browser-test caches.
       '.tmp/**',
       '*.json',

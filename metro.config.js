@@ -1,20 +1,44 @@
 /**
- * Metro's configuration: Expo's, with one change for the cloud SDK (@aws-sdk/*, @smithy/*,
- * @aws-crypto/*). Its CommonJS forms are its Node builds (Node's http, https and stream), so
- * its modules are taken in their ES forms, whose browser runtime configuration (fetch) also
- * serves the phone.
+ * Metro's configuration: Expo's, with two changes of where modules come from.
+ * - The cloud SDK (@aws-sdk/*, @smithy/*, @aws-crypto/*): its CommonJS forms are its Node
+ *   builds (Node's http, https and stream), so its modules are taken in their ES forms,
+ *   whose browser runtime configuration (fetch) also serves the phone.
+ * - The web build takes a few modules from this project instead of from their library.
  */
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's fonts are WOFF2 files (src/theme/fontFiles.web.ts).
+config.resolver.assetExts.push('woff2');
+
 const CLOUD_SDK = /^@(aws-sdk|smithy|aws-crypto)\//;
 const IN_CLOUD_SDK = /[\\/]node_modules[\\/]@(aws-sdk|smithy|aws-crypto)[\\/]/;
 
+/** Modules that the web build takes from this project instead of from their library. */
+const WEB_REPLACEMENTS = [
+  {
+    importer: `${path.sep}@react-navigation${path.sep}stack${path.sep}`,
+    request: '../InteractionManager',
+    file: path.join(__dirname, 'metro', 'stackInteractionManager.web.js'),
+  },
+];
+
+const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveUpstream ?? context.resolveRequest;
+  if (platform === 'web') {
+    const replacement = WEB_REPLACEMENTS.find(
+      ({ importer, request }) =>
+        moduleName === request && context.originModulePath.includes(importer),
+    );
+    if (replacement) return { type: 'sourceFile', filePath: replacement.file };
+  }
   const cloud = CLOUD_SDK.test(moduleName) || IN_CLOUD_SDK.test(context.originModulePath);
-  if (!cloud) return context.resolveRequest(context, moduleName, platform);
-  return context.resolveRequest(
+  if (!cloud) return resolve(context, moduleName, platform);
+  return resolve(
     {
       ...context,
       mainFields: ['react-native', 'browser', 'module', 'main'],

@@ -4,15 +4,13 @@ test('shows the splash, then "Initial Signed", and reports a screen view per rou
   page,
   analytics,
 }) => {
+  // This build's splash is short (EXPO_PUBLIC_SPLASH_MS); release.spec.ts sees the full one.
   await page.goto('/');
-  const splash = page.getByTestId('splash');
-  await expect(splash).toBeVisible();
-  const shownAt = Date.now();
-
+  await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByText('Initial Signed', { exact: true })).toBeVisible({ timeout: 10_000 });
-  // The splash lasts 4100 ms from mount; allow for the time the page took to mount.
-  expect(Date.now() - shownAt).toBeGreaterThan(3000);
-  await expect(splash).toBeHidden();
+  await expect(page.getByTestId('splash')).toBeHidden();
+  // The page's own splash went once the app's had covered it.
+  await expect(page.locator('#launch-splash')).toHaveCount(0);
   expect(analytics.filter((entry) => entry.kind === 'screen_view')).toEqual([]);
 
   await page.getByRole('button', { name: 'Sign In' }).click();

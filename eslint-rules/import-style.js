@@ -2,7 +2,9 @@
  * One import style for the app's own modules: `@/` across the top-level folders of src/ (a
  * feature, the account domain and the overlays only through their index), relative paths
  * inside one. A feature folder (src/features/x) counts as a top-level folder of its own.
- * The fix writes the expected form.
+ * The fix writes the expected form. A dynamic `import()` is left alone: it may name one
+ * module of another unit (src/app loads `@/overlays/hosts` so), since a lazy bundle taken
+ * through an index that the first bundle already holds would not load apart.
  */
 const fs = require('node:fs');
 const path = require('node:path');

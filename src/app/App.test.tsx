@@ -5,6 +5,7 @@ import {
   accountPushNotificationModalShowSelector,
   setShowPushNotificationOptInModal,
 } from '@/account';
+import { settings } from '@/config/settings';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 
 import { AppRoot, SPLASH_DURATION_MS } from './App';
@@ -68,6 +69,17 @@ describe('start-up', () => {
     expect(screen.queryByText('Initial Signed')).toBeNull();
 
     await advance(200);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(await screen.findByText('Initial Signed')).toBeTruthy();
+  });
+
+  it("ends the splash at a test build's shorter splash when one is set", async () => {
+    jest.replaceProperty(settings, 'SPLASH_MS', 300);
+    const { store, persistor } = createStore();
+    render(<AppRoot store={store} persistor={persistor} />);
+    await advance(250);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await advance(100);
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(await screen.findByText('Initial Signed')).toBeTruthy();
   });

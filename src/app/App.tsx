@@ -1,8 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -13,18 +10,27 @@ import { ZuzuvToastHost } from '@/components/toast';
 import { settings } from '@/config/settings';
 import { RootStackNav } from '@/navigation/RootStackNav';
 import type { RootStackParamList } from '@/navigation/types';
-import { PushNotificationDeepLink, ZuzuvHalfPanel, ZuzuvModal } from '@/overlays';
+import { PushNotificationDeepLink } from '@/overlays';
 import { accessibility } from '@/platform/accessibility';
 import { AlertHost } from '@/platform/alert';
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import { NotificationService, type PushNotificationPayload } from '@/platform/notifications';
 import { useBrandFonts } from '@/theme/fonts';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
+import { AppRootView } from './AppRootView';
+import { ZuzuvHalfPanel, ZuzuvModal } from './overlayHosts';
 import { useScreenViews } from './screenViews';
 import { SplashScreen } from './SplashScreen';
 import type { AppStore } from './store';
 
 export const SPLASH_DURATION_MS = 4100;
+
+/**
+ * How long this build's splash lasts: 4100 ms, unless a browser-test build shortens it
+ * (`EXPO_PUBLIC_SPLASH_MS`) so that tests not about the start need not wait for it.
+ */
+export const splashDurationMs = (): number => settings.SPLASH_MS ?? SPLASH_DURATION_MS;
 
 export interface AppRootProps {
   store: AppStore;
@@ -40,7 +46,7 @@ export function AppRoot({ store, persistor }: AppRootProps) {
 
   useEffect(() => {
     // Runs once and is never cancelled: the splash ends 4100 ms after mount.
-    setTimeout(() => setIsModalVisible(false), SPLASH_DURATION_MS);
+    setTimeout(() => setIsModalVisible(false), splashDurationMs());
   }, []);
 
   useEffect(() => {
@@ -64,14 +70,16 @@ export function AppRoot({ store, persistor }: AppRootProps) {
   );
   const screenViews = useScreenViews(currentRouteName);
   const onReady = useCallback(() => {
+    // Without a splash (restoring outlasted it) the navigator takes over from the launch one.
+    hideLaunchScreen();
     screenViews.onReady();
     setIsNavigationReady(true);
   }, [screenViews]);
   const onStateChange = screenViews.onStateChange;
 
-  // The brand faces load beside the store; a failed load draws in the system face instead.
-  const fontsReady = useBrandFonts();
-  if (!fontsReady) return null;
+  // The brand faces load during the splash and hold nothing back: a text drawn before they
+  // arrive changes to them, and a failed load leaves the system face.
+  useBrandFonts();
 
   return (
     <Provider store={store}>
@@ -91,16 +99,13 @@ export function AppRoot({ store, persistor }: AppRootProps) {
                   notification={notification}
                   isNavigationReady={isNavigationReady}
                 />
-                <GestureHandlerRootView style={styles.fill}>
-                  {/* Keyboard-aware pages read the keyboard's position from here. */}
-                  <KeyboardProvider>
-                    <RootStackNav />
-                    <ZuzuvToastHost />
-                    <AlertHost />
-                    <ZuzuvHalfPanel />
-                    <ZuzuvModal />
-                  </KeyboardProvider>
-                </GestureHandlerRootView>
+                <AppRootView>
+                  <RootStackNav />
+                  <ZuzuvToastHost />
+                  <AlertHost />
+                  <ZuzuvHalfPanel />
+                  <ZuzuvModal />
+                </AppRootView>
               </NavigationContainer>
             )}
           </PersistGate>
@@ -109,5 +114,3 @@ export function AppRoot({ store, persistor }: AppRootProps) {
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

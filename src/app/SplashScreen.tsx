@@ -1,17 +1,24 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, Modal, StyleSheet, View } from 'react-native';
 
 import {
   accountPushNotificationModalShowSelector,
   setShowPushNotificationOptInModal,
 } from '@/account';
-import { Text } from '@/components/core';
-import { THEME_COLORS } from '@/theme';
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { useAppDispatch, useAppStore } from './hooks';
 
-/** Full-screen splash in the brand colour; the wordmark animates in once. */
+/**
+ * The splash picture: the wordmark, white on the brand colour. The native splash screen
+ * (app.json) and the web page's own splash (public/index.html) show this same file at this
+ * same size, so the hand-over from them to this screen cannot be seen.
+ */
+export const SPLASH_PICTURE = require('../assets/images/splash-wordmark.png') as number;
+export const SPLASH_PICTURE_SIZE = { width: 144, height: 62 } as const;
+
+/** Full-screen splash in the brand colour; the wordmark grows a little, once. */
 export function SplashScreen({ isModalVisible }: { isModalVisible: boolean }) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
@@ -26,9 +33,11 @@ export function SplashScreen({ isModalVisible }: { isModalVisible: boolean }) {
   }, [dispatch, store]);
 
   useEffect(() => {
+    // Its first frame is the launch splash's picture, so the animation starts from it.
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration: 1200,
+      easing: Easing.out(Easing.quad),
       useNativeDriver: false,
     });
     animation.start();
@@ -36,19 +45,28 @@ export function SplashScreen({ isModalVisible }: { isModalVisible: boolean }) {
   }, [progress]);
 
   return (
-    <Modal visible={isModalVisible} animationType="fade" transparent={false}>
+    <Modal
+      visible={isModalVisible}
+      animationType="fade"
+      transparent={false}
+      // Shown over the launch splash, which can go once this covers it.
+      onShow={hideLaunchScreen}
+    >
       <View testID="splash" style={[styles.fill, { backgroundColor: theme.colors.primary[1000] }]}>
         <Animated.View
           style={{
-            opacity: progress,
             transform: [
-              { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }) },
+              { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1.08] }) },
             ],
           }}
         >
-          <Text style={styles.wordmark} accessibilityRole="header" aria-level={1}>
-            zuzuv
-          </Text>
+          <Image
+            source={SPLASH_PICTURE}
+            style={SPLASH_PICTURE_SIZE}
+            accessibilityRole="header"
+            aria-level={1}
+            accessibilityLabel="zuzuv"
+          />
         </Animated.View>
       </View>
     </Modal>
@@ -57,5 +75,4 @@ export function SplashScreen({ isModalVisible }: { isModalVisible: boolean }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  wordmark: { color: THEME_COLORS.WHITE, fontSize: 48, fontWeight: '700', letterSpacing: 1 },
 });

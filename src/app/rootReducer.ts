@@ -2,7 +2,7 @@ import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 
 import { accountReducer, uspsReducer, type AccountState } from '@/account';
-import { zuzuvFormReducer } from '@/components';
+import { zuzuvFormReducer } from '@/components/form/formFocus.slice';
 import { cartReducer } from '@/features/cart';
 import { medicineCabinetReducer } from '@/features/medicine-cabinet';
 import {

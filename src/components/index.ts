@@ -10,6 +10,8 @@ export type { ZuzuvFormState } from './form/formFocus.types';
 export * from './icons';
 export * from './page';
 export * from './primitives';
+// Not in the primitives' index: each lazy bundle that draws a box would carry it.
+export { Popover, PopoverPlacement, type PopoverProps } from './primitives/Popover';
 export * from './select';
 export * from './toast';
 export * from './tracking';

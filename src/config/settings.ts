@@ -53,6 +53,12 @@ function text(value: string | undefined, fallback = ''): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** A whole number of milliseconds, or undefined when unset or not one. */
+function milliseconds(value: string | undefined): number | undefined {
+  if (value === undefined || !/^\d+$/.test(value.trim())) return undefined;
+  return Number(value.trim());
+}
+
 function flag(value: string | undefined, fallback: boolean): boolean {
   if (value === undefined || value === '') return fallback;
   return value === '1' || value.toLowerCase() === 'true';
@@ -137,6 +143,11 @@ export const settings = {
   ANALYTICS_LOG: flag(process.env.EXPO_PUBLIC_ANALYTICS_LOG, false),
   /** The development menu and component gallery; never on in a release build. */
   DEV_MENU: flag(process.env.EXPO_PUBLIC_DEV_MENU, false),
+  /**
+   * A shorter splash, in ms, for browser-test builds whose tests are not about the start.
+   * Read only in a stand-in build: a release build always shows the full splash.
+   */
+  SPLASH_MS: STAND_IN_BUILD ? milliseconds(process.env.EXPO_PUBLIC_SPLASH_MS) : undefined,
   /** Support e-mail address of the footer menu. */
   SUPPORT_EMAIL: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@zuzuv.example'),
   /** Legal line of the footer menu; the caller fills in {{year}}. */

@@ -1,9 +1,10 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { useAuth, withSessionExpiration } from '@/account';
-import { settings } from '@/config/settings';
+import { devScreens } from '@/app/devMenu';
 import { AddPaymentMethodsScreen, OrderHistoryScreen } from '@/features/cart';
-import { DEV_SCREENS, type DevScreen } from '@/features/dev';
+import type { DevScreen } from '@/features/dev';
 import { NOPPScreen, TermsOfUseScreen } from '@/features/help';
 import {
   AddShippingAddressScreen,
@@ -25,12 +26,18 @@ import { themeColors } from '@/theme/theme';
 
 import { brandHeaderOptions, headerWithoutBack, slidesUp, withTrackedBack } from './headerOptions';
 import { ZuzuvLogo } from './icons';
-import { MainStackNav } from './MainStackNav';
+import { lazyScreen } from './lazyScreen';
 import { RouteNames } from './routeNames';
 import { screenFrame } from './ScreenFrame';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The tabs and everything in them load once the patient is signed in.
+const MainStackNav = lazyScreen(
+  () => import('./MainStackNav').then((m) => m.MainStackNav),
+  'MainStackNav',
+);
 
 function HeaderLogo() {
   return <ZuzuvLogo color={themeColors.white} />;
@@ -65,6 +72,11 @@ type RootStackScreenOptions = (props: { navigation: { goBack(): void } }) => Sta
  */
 function RootStackNavigator() {
   const { isLoggedIn } = useAuth();
+  // Fetched while the start screen shows, so that a sign-in finds the tabs ready: a link
+  // followed at sign-in then reaches mounted navigators, as it would without the split.
+  useEffect(() => {
+    void MainStackNav.preload();
+  }, []);
   const setKey = isLoggedIn ? 'signed-in' : 'signed-out';
   return (
     <Stack.Navigator screenLayout={screenFrame} screenOptions={rootScreenOptions}>
@@ -125,9 +137,9 @@ function RootStackNavigator() {
       )}
       {/* Development routes: registered only in builds with the development menu on. Their
           key follows the sign-in state, so a sign-in or sign-out closes them too. */}
-      {settings.DEV_MENU ? (
+      {devScreens().length > 0 ? (
         <Stack.Group navigationKey={setKey}>
-          {DEV_SCREENS.map((screen) => (
+          {devScreens().map((screen) => (
             <Stack.Screen
               key={screen.name}
               name={screen.name}

@@ -7,7 +7,7 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 import { Platform, type TextStyle } from 'react-native';
 
 import { goBackWithTracking } from '@/analytics';
-import { ZuzuvBackButton } from '@/components/controls';
+import { ZuzuvBackButton } from '@/components/controls/ZuzuvBackButton';
 import { allowFontScaling } from '@/platform/fontScaling';
 import { fontFaceFor } from '@/theme/fonts';
 import { themeColors } from '@/theme/theme';

@@ -97,6 +97,9 @@ export function HalfPanelRender({
   onClosed,
 }: HalfPanelRenderProps) {
   const sheetRef = useRef<BottomSheet>(null);
+  // A host drawn while its panel is already open (the app loads it at the first open) starts
+  // open: a sheet asked to move before it has laid itself out stays where it is.
+  const [initialIndex] = useState(() => (isOpen ? 0 : CLOSED_INDEX));
   // Whether the sheet was asked to open and has not reported its close since.
   const isShownRef = useRef(false);
   // The sheet's position as it last reported it.
@@ -178,7 +181,7 @@ export function HalfPanelRender({
         accessible={false}
         accessibilityRole={null}
         accessibilityLabel={null}
-        index={CLOSED_INDEX}
+        index={initialIndex}
         enableDynamicSizing
         enablePanDownToClose
         onChange={handleChange}

@@ -1,19 +1,7 @@
-import {
-  Nunito_300Light,
-  Nunito_300Light_Italic,
-  Nunito_400Regular,
-  Nunito_400Regular_Italic,
-  Nunito_500Medium,
-  Nunito_500Medium_Italic,
-  Nunito_600SemiBold,
-  Nunito_600SemiBold_Italic,
-  Nunito_700Bold,
-  Nunito_700Bold_Italic,
-  Nunito_800ExtraBold,
-  Nunito_800ExtraBold_Italic,
-} from '@expo-google-fonts/nunito';
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts, type FontResource } from 'expo-font';
 import type { TextStyle } from 'react-native';
+
+import { FONT_FILES } from './fontFiles';
 
 /** The brand family; headings, body text and monospace all use it. */
 export const FONT_FAMILY = 'HaboroSoft';
@@ -71,28 +59,39 @@ export function fontFaceFor(
 /**
  * The files behind each face. The brand's own typeface files are not part of this build, so
  * an open-licence rounded family stands in under the brand's face names; swapping in the real
- * files changes only this table.
+ * files changes only this table and the files' own list (fontFiles.ts, and fontFiles.web.ts
+ * for the browser). Only the weights the styles use ship a file: the light and italic faces,
+ * which no style draws, take the nearest upright file, so a face name never falls back to
+ * the system face and the build carries five files instead of twelve.
  */
 export const FONT_SOURCES: Readonly<Record<FontFace, number>> = {
-  [FONT_FACES.light]: Nunito_300Light,
-  [FONT_FACES.lightItalic]: Nunito_300Light_Italic,
-  [FONT_FACES.regular]: Nunito_400Regular,
-  [FONT_FACES.regularItalic]: Nunito_400Regular_Italic,
-  [FONT_FACES.medium]: Nunito_500Medium,
-  [FONT_FACES.mediumItalic]: Nunito_500Medium_Italic,
-  [FONT_FACES.demi]: Nunito_600SemiBold,
-  [FONT_FACES.demiItalic]: Nunito_600SemiBold_Italic,
-  [FONT_FACES.bold]: Nunito_700Bold,
-  [FONT_FACES.boldItalic]: Nunito_700Bold_Italic,
-  [FONT_FACES.extraBold]: Nunito_800ExtraBold,
-  [FONT_FACES.extraBoldItalic]: Nunito_800ExtraBold_Italic,
+  [FONT_FACES.light]: FONT_FILES[400],
+  [FONT_FACES.lightItalic]: FONT_FILES[400],
+  [FONT_FACES.regular]: FONT_FILES[400],
+  [FONT_FACES.regularItalic]: FONT_FILES[400],
+  [FONT_FACES.medium]: FONT_FILES[500],
+  [FONT_FACES.mediumItalic]: FONT_FILES[500],
+  [FONT_FACES.demi]: FONT_FILES[600],
+  [FONT_FACES.demiItalic]: FONT_FILES[600],
+  [FONT_FACES.bold]: FONT_FILES[700],
+  [FONT_FACES.boldItalic]: FONT_FILES[700],
+  [FONT_FACES.extraBold]: FONT_FILES[800],
+  [FONT_FACES.extraBoldItalic]: FONT_FILES[800],
 };
+
+/**
+ * In the browser a text drawn before its face has arrived shows in the fallback face and
+ * changes over, instead of staying invisible (the phone platforms ignore the setting).
+ */
+const FONT_RESOURCES: Record<string, FontResource> = Object.fromEntries(
+  Object.entries(FONT_SOURCES).map(([face, uri]) => [face, { uri, display: FontDisplay.SWAP }]),
+);
 
 /**
  * Loads the brand faces; true once they are loaded or have failed to load. A failure never
  * holds the app back: texts then draw in the system face.
  */
 export function useBrandFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_SOURCES);
+  const [loaded, error] = useFonts(FONT_RESOURCES);
   return loaded || error !== null;
 }

@@ -8,7 +8,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { TrackLoginStatus } from '@/analytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
-import { ZuzuvAlert } from '@/components/alerts';
+import { ZuzuvAlert } from '@/components/alerts/ZuzuvAlert';
 import { t } from '@/i18n';
 import { restartApp } from '@/platform/restart';
 

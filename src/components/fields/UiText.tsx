@@ -6,7 +6,7 @@ import { resolveFontSize, themeColors } from '@/theme/theme';
 
 import { Text } from '../core';
 import { setCurrentFormFieldFocus } from '../form/formFocus.slice';
-import { Popover } from '../primitives';
+import { Popover } from '../primitives/Popover';
 import { useInputErrorTracking } from '../tracking';
 import {
   FloatingLabelInput,

@@ -10,4 +10,3 @@ export {
 } from './ButtonBase';
 export { Heading, type HeadingLevel, type HeadingProps } from './Heading';
 export { layoutStyle, splitLayoutProps, type LayoutProps } from './layout';
-export { Popover, PopoverPlacement, type PopoverProps } from './Popover';

@@ -7,7 +7,7 @@ import { FONT_FACES } from '@/theme/fonts';
 import { themeColors } from '@/theme/theme';
 
 import { Text } from '../core';
-import { ToastSuccessPicture } from '../icons';
+import { ToastSuccessPicture } from '../icons/pictures';
 
 /** The toast kinds the app shows. */
 export type ToastVariant = 'success' | 'error' | 'infoToast' | 'paymentUpdateToast';

@@ -1,8 +1,55 @@
-export { CaregiversAddAdultPersonalDataScreen } from './screens/CaregiversAddAdultPersonalDataScreen';
-export { CaregiversAddAdultSendInvitationScreen } from './screens/CaregiversAddAdultSendInvitationScreen';
-export { CaregiversAddMinorConfirmDetailsScreen } from './screens/CaregiversAddMinorConfirmDetailsScreen';
-export { CaregiversAddMinorPersonalDataScreen } from './screens/CaregiversAddMinorPersonalDataScreen';
-export { CaregiversAddMinorSendInvitationScreen } from './screens/CaregiversAddMinorSendInvitationScreen';
-export { CaregiversAddPetConfirmDetailsScreen } from './screens/CaregiversAddPetConfirmDetailsScreen';
-export { CaregiversAddPetPersonalDataScreen } from './screens/CaregiversAddPetPersonalDataScreen';
-export { CaregiversScreen } from './screens/CaregiversScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export const CaregiversAddAdultPersonalDataScreen = lazyScreen(
+  () =>
+    import('./screens/CaregiversAddAdultPersonalDataScreen').then(
+      (m) => m.CaregiversAddAdultPersonalDataScreen,
+    ),
+  'CaregiversAddAdultPersonalDataScreen',
+);
+export const CaregiversAddAdultSendInvitationScreen = lazyScreen(
+  () =>
+    import('./screens/CaregiversAddAdultSendInvitationScreen').then(
+      (m) => m.CaregiversAddAdultSendInvitationScreen,
+    ),
+  'CaregiversAddAdultSendInvitationScreen',
+);
+export const CaregiversAddMinorConfirmDetailsScreen = lazyScreen(
+  () =>
+    import('./screens/CaregiversAddMinorConfirmDetailsScreen').then(
+      (m) => m.CaregiversAddMinorConfirmDetailsScreen,
+    ),
+  'CaregiversAddMinorConfirmDetailsScreen',
+);
+export const CaregiversAddMinorPersonalDataScreen = lazyScreen(
+  () =>
+    import('./screens/CaregiversAddMinorPersonalDataScreen').then(
+      (m) => m.CaregiversAddMinorPersonalDataScreen,
+    ),
+  'CaregiversAddMinorPersonalDataScreen',
+);
+export const CaregiversAddMinorSendInvitationScreen = lazyScreen(
+  () =>
+    import('./screens/CaregiversAddMinorSendInvitationScreen').then(
+      (m) => m.CaregiversAddMinorSendInvitationScreen,
+    ),
+  'CaregiversAddMinorSendInvitationScreen',
+);
+export const CaregiversAddPetConfirmDetailsScreen = lazyScreen(
+  () =>
+    import('./screens/CaregiversAddPetConfirmDetailsScreen').then(
+      (m) => m.CaregiversAddPetConfirmDetailsScreen,
+    ),
+  'CaregiversAddPetConfirmDetailsScreen',
+);
+export const CaregiversAddPetPersonalDataScreen = lazyScreen(
+  () =>
+    import('./screens/CaregiversAddPetPersonalDataScreen').then(
+      (m) => m.CaregiversAddPetPersonalDataScreen,
+    ),
+  'CaregiversAddPetPersonalDataScreen',
+);
+export const CaregiversScreen = lazyScreen(
+  () => import('./screens/CaregiversScreen').then((m) => m.CaregiversScreen),
+  'CaregiversScreen',
+);

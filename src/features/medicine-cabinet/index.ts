@@ -1,7 +1,21 @@
-export { AccountAutoRefillScreen } from './screens/AccountAutoRefillScreen';
-export { AutoRefillProgram } from './screens/AutoRefillProgram';
-export { MedicineCabinetScreen } from './screens/MedicineCabinetScreen';
-export { PrescriptionDetailScreen } from './screens/PrescriptionDetailScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export const AccountAutoRefillScreen = lazyScreen(
+  () => import('./screens/AccountAutoRefillScreen').then((m) => m.AccountAutoRefillScreen),
+  'AccountAutoRefillScreen',
+);
+export const AutoRefillProgram = lazyScreen(
+  () => import('./screens/AutoRefillProgram').then((m) => m.AutoRefillProgram),
+  'AutoRefillProgram',
+);
+export const MedicineCabinetScreen = lazyScreen(
+  () => import('./screens/MedicineCabinetScreen').then((m) => m.MedicineCabinetScreen),
+  'MedicineCabinetScreen',
+);
+export const PrescriptionDetailScreen = lazyScreen(
+  () => import('./screens/PrescriptionDetailScreen').then((m) => m.PrescriptionDetailScreen),
+  'PrescriptionDetailScreen',
+);
 export * from './medicine-cabinet.routines';
 export { medicineCabinetSaga, medicineCabinetWatchers } from './medicine-cabinet.sagas';
 export * from './medicine-cabinet.selectors';

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { accountLogoutRoutine } from '@/account';
-import { setIsScrollableContent } from '@/components';
+import { setIsScrollableContent } from '@/components/page/scrollReport';
 import type { RoutineAction } from '@/lib/routines';
 
 import {

@@ -1,7 +1,21 @@
-export { ConfirmPhotoScreen } from './screens/ConfirmPhotoScreen';
-export { PrescriptionPhotoScreen } from './screens/PrescriptionPhotoScreen';
-export { PrescriptionRequestSuccess } from './screens/PrescriptionRequestSuccess';
-export { TransferRequestScreen } from './screens/TransferRequestScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export const ConfirmPhotoScreen = lazyScreen(
+  () => import('./screens/ConfirmPhotoScreen').then((m) => m.ConfirmPhotoScreen),
+  'ConfirmPhotoScreen',
+);
+export const PrescriptionPhotoScreen = lazyScreen(
+  () => import('./screens/PrescriptionPhotoScreen').then((m) => m.PrescriptionPhotoScreen),
+  'PrescriptionPhotoScreen',
+);
+export const PrescriptionRequestSuccess = lazyScreen(
+  () => import('./screens/PrescriptionRequestSuccess').then((m) => m.PrescriptionRequestSuccess),
+  'PrescriptionRequestSuccess',
+);
+export const TransferRequestScreen = lazyScreen(
+  () => import('./screens/TransferRequestScreen').then((m) => m.TransferRequestScreen),
+  'TransferRequestScreen',
+);
 export { addTransferPrescriptionSaga } from './add-transfer-prescription.sagas';
 export {
   addTransferPrescriptionInitialState,

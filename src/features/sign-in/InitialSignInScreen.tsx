@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { DevMenuButton } from '@/app/devMenu';
 import { Text } from '@/components/core';
-import { DevMenuButton } from '@/features/dev';
 import { RouteNames } from '@/navigation/routeNames';
 import type { RootStackParamList } from '@/navigation/types';
 import { THEME_COLORS } from '@/theme';

@@ -1,6 +1,23 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
+
 export { InitialSignInScreen } from './InitialSignInScreen';
-export { SignInScreen } from './SignInScreen';
-export { ForgotPassWordScreen } from './screens/ForgotPassWordScreen';
-export { GetUserNameScreen } from './screens/GetUserNameScreen';
-export { LoginIssuesScreen } from './screens/LoginIssuesScreen';
-export { RegistrationScreen } from './screens/RegistrationScreen';
+export const SignInScreen = lazyScreen(
+  () => import('./SignInScreen').then((m) => m.SignInScreen),
+  'SignInScreen',
+);
+export const ForgotPassWordScreen = lazyScreen(
+  () => import('./screens/ForgotPassWordScreen').then((m) => m.ForgotPassWordScreen),
+  'ForgotPassWordScreen',
+);
+export const GetUserNameScreen = lazyScreen(
+  () => import('./screens/GetUserNameScreen').then((m) => m.GetUserNameScreen),
+  'GetUserNameScreen',
+);
+export const LoginIssuesScreen = lazyScreen(
+  () => import('./screens/LoginIssuesScreen').then((m) => m.LoginIssuesScreen),
+  'LoginIssuesScreen',
+);
+export const RegistrationScreen = lazyScreen(
+  () => import('./screens/RegistrationScreen').then((m) => m.RegistrationScreen),
+  'RegistrationScreen',
+);

@@ -1,4 +1,4 @@
-import { DevMenuButton } from '@/features/dev';
+import { DevMenuButton } from '@/app/devMenu';
 import { PlaceholderLinks, PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { RouteNames } from '@/navigation/routeNames';
 

@@ -1,0 +1,146 @@
+/**
+ * `npm run bench`: builds the release web export and the blank baseline app
+ * (bench/baseline) in this run, serves both gzip-compressed with the stand-ins behind the
+ * app, measures cold starts of the two interleaved, and writes the table to bench/results/
+ * (markdown and JSON, git-ignored) and to the console.
+ *
+ * Settings: BENCH_RUNS (cold starts of each, at least 7; 9 by default), BENCH_PORT (the
+ * first of three ports: stand-ins, app, baseline; 4190 by default), CHROMIUM_PATH.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { execSync } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { bundleFigures } from './bundle';
+import { CPU_SLOWDOWN, measureStart, type StartRun, type StartTarget } from './measure';
+import { markdown, startFigures, targets, type BenchResult } from './report';
+import { exportRelease } from '../scripts/releaseBuild';
+import { startStaticServer } from '../scripts/staticServer';
+
+const ROOT = path.resolve(__dirname, '..');
+const BUILD = path.join(__dirname, '.build');
+const RESULTS = path.join(__dirname, 'results');
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9) || 9);
+const PORT = Number(process.env.BENCH_PORT ?? 4190);
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
+}
+
+function run(command: string, args: string[], cwd: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')}: exit ${code}`)),
+    );
+  });
+}
+
+async function startStandIns(port: number): Promise<ChildProcess> {
+  const child = spawn('npx', ['tsx', 'fake-servers/index.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, FAKE_SERVERS_PORT: String(port) },
+    stdio: 'ignore',
+  });
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/__health`)).ok) return child;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  child.kill();
+  throw new Error(`The stand-ins did not start on port ${port}.`);
+}
+
+async function main() {
+  const appDir = path.join(BUILD, 'app');
+  const baselineDir = path.join(BUILD, 'baseline');
+  rmSync(BUILD, { recursive: true, force: true });
+  const standIn = `http://127.0.0.1:${PORT}`;
+
+  console.log('Building the release web export ...');
+  await exportRelease({ outDir: appDir, standIn, sourceMaps: true, log: 'ignore' });
+  console.log('Building the baseline ...');
+  await run(
+    path.join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', baselineDir],
+    path.join(__dirname, 'baseline'),
+  );
+
+  const standIns = await startStandIns(PORT);
+  const appServer = await startStaticServer(appDir, 0);
+  const baselineServer = await startStaticServer(baselineDir, 0);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const subjects: StartTarget[] = [
+      {
+        name: 'app',
+        url: appServer.url,
+        interactiveSelector: '[data-testid="initial-signed-screen"] [role="button"]',
+      },
+      {
+        name: 'baseline',
+        url: baselineServer.url,
+        interactiveSelector: '[data-testid="baseline-screen"]',
+      },
+    ];
+    const runs: Record<StartTarget['name'], StartRun[]> = { app: [], baseline: [] };
+    // One start of each first, unmeasured, so neither pays for the browser's warm-up.
+    for (const subject of subjects) await measureStart(browser, subject);
+    for (let i = 0; i < RUNS; i += 1) {
+      const order = i % 2 === 0 ? subjects : [...subjects].reverse();
+      for (const subject of order) runs[subject.name].push(await measureStart(browser, subject));
+      process.stdout.write(`\rCold starts: ${i + 1} of ${RUNS} of each`);
+    }
+    process.stdout.write('\n');
+
+    const firstLoad = (name: StartTarget['name']) => runs[name][0].scripts;
+    const partial: Omit<BenchResult, 'targets'> = {
+      date: new Date().toISOString(),
+      runs: RUNS,
+      cpuSlowdown: CPU_SLOWDOWN,
+      bundle: {
+        app: bundleFigures(appDir, firstLoad('app')),
+        baseline: bundleFigures(baselineDir, firstLoad('baseline')),
+      },
+      start: { app: startFigures(runs.app), baseline: startFigures(runs.baseline) },
+    };
+    const result: BenchResult = { ...partial, targets: targets(partial) };
+    const table = markdown(result);
+    mkdirSync(RESULTS, { recursive: true });
+    const stamp = result.date.replace(/[:.]/g, '-');
+    for (const name of [stamp, 'latest']) {
+      writeFileSync(path.join(RESULTS, `${name}.md`), table);
+      writeFileSync(path.join(RESULTS, `${name}.json`), `${JSON.stringify(result, null, 2)}\n`);
+    }
+    console.log(`\n${table}`);
+    console.log(`Written to ${path.relative(ROOT, RESULTS)}/${stamp}.md and .json`);
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await baselineServer.close();
+    standIns.kill('SIGTERM');
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,78 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, test } from '@playwright/test';
+
+import { javascriptFiles } from '../bench/bundle';
+import { SAMPLE_PATIENTS } from '../fake-servers/data/patients';
+import { REFUSAL_PASSWORD } from '../fake-servers/data/refusals';
+import { exportRelease } from '../scripts/releaseBuild';
+import { startStaticServer, type StaticServer } from '../scripts/staticServer';
+
+/**
+ * The release web export, built here as `npm run export:web` builds it (pointed at the
+ * stand-ins): its bundles hold no development-menu text and no sample credential, and it
+ * starts as a patient sees it, full splash included.
+ */
+const OUT = path.resolve(`dist-release${process.env.WEB_PORT ? `-${process.env.WEB_PORT}` : ''}`);
+const STAND_IN = `http://127.0.0.1:${process.env.FAKE_SERVERS_PORT ?? 4010}`;
+
+/** Texts only the development menu and its gallery draw, and every sample credential. */
+const FORBIDDEN = [
+  'Development menu',
+  'Development Menu',
+  'Component gallery',
+  'Component Gallery',
+  'Zuzuv-Sample-',
+  REFUSAL_PASSWORD,
+  ...SAMPLE_PATIENTS.flatMap((patient) => [patient.username, patient.password]),
+];
+
+let server: StaticServer;
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async () => {
+  test.setTimeout(300_000);
+  await exportRelease({ outDir: OUT, standIn: STAND_IN, log: 'ignore' });
+  server = await startStaticServer(OUT, 0);
+});
+
+test.afterAll(async () => {
+  await server?.close();
+});
+
+test('no bundle of the release export holds development-menu text or a sample credential', () => {
+  const files = javascriptFiles(OUT);
+  expect(files.length).toBeGreaterThan(1);
+  const found = files.flatMap((file) => {
+    const code = readFileSync(path.join(OUT, file), 'utf8');
+    return FORBIDDEN.filter((text) => code.includes(text)).map((text) => `${file}: ${text}`);
+  });
+  expect(found).toEqual([]);
+});
+
+test('paints the splash from the page itself, then shows "Initial Signed" after the full splash', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  // The page's own HTML carries the splash, before any script has run.
+  const html = await (await page.request.get(server.url)).text();
+  expect(html).toContain('id="launch-splash"');
+
+  await page.goto(server.url);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  const shownAt = Date.now();
+  await expect(page.getByText('Initial Signed', { exact: true })).toBeVisible({ timeout: 15_000 });
+  // A release build has the whole 4100 ms splash, whatever a test build is given.
+  expect(Date.now() - shownAt).toBeGreaterThan(3000);
+  await expect(page.getByTestId('splash')).toBeHidden();
+  await expect(page.locator('#launch-splash')).toHaveCount(0);
+  await expect(page.getByTestId('dev-menu-button')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,7 @@
+export {
+  LAZY_RETRY_MS,
+  LazyLoadError,
+  lazyComponent,
+  type LazyComponent,
+  type LazyOptions,
+} from './lazyComponent';

@@ -1,0 +1,70 @@
+import { render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+
+import { Text } from '@/components/core';
+
+import { LAZY_RETRY_MS, lazyComponent } from './lazyComponent';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+const fallback = <Text>Loading</Text>;
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('lazyComponent', () => {
+  it('draws the fallback until its code has loaded, then the component with its props', async () => {
+    const load = jest.fn(async () => Greeting);
+    const Lazy = lazyComponent(load, { fallback });
+    render(<Lazy name="Jane" />);
+    expect(screen.getByText('Loading')).toBeTruthy();
+    expect(await screen.findByText('Hello Jane')).toBeTruthy();
+    expect(Lazy.isLoaded()).toBe(true);
+
+    // Loaded once, drawn at once from then on.
+    render(<Lazy name="Ivan" />);
+    expect(screen.getByText('Hello Ivan')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed load again only after a pause, showing the fallback meanwhile', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Lazy = lazyComponent(load, { fallback });
+    const startedAt = Date.now();
+    render(<Lazy name="Jane" />);
+    expect(screen.getByText('Loading')).toBeTruthy();
+
+    expect(await screen.findByText('Hello Jane', {}, { timeout: LAZY_RETRY_MS * 2 })).toBeTruthy();
+    // One failed try, one good one after the pause: no loop of tries while offline.
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(LAZY_RETRY_MS - 50);
+  });
+
+  it('leaves a fault of the loaded component to the boundaries above it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    function Broken(): ReactNode {
+      throw new Error('broken screen');
+    }
+    class Outer extends Component<{ children: ReactNode }, { error?: Error }> {
+      override state: { error?: Error } = {};
+      static getDerivedStateFromError(error: Error) {
+        return { error };
+      }
+      override render() {
+        return this.state.error ? <Text>{this.state.error.message}</Text> : this.props.children;
+      }
+    }
+    const Lazy = lazyComponent(async () => Broken, { fallback });
+    render(
+      <Outer>
+        <Lazy />
+      </Outer>,
+    );
+    expect(await screen.findByText('broken screen')).toBeTruthy();
+  });
+});

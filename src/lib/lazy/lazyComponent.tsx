@@ -1,0 +1,120 @@
+import { Component, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+
+/** How long a failed load waits before it is tried again. */
+export const LAZY_RETRY_MS = 2000;
+
+export interface LazyComponent<P extends object> {
+  (props: P): ReactNode;
+  displayName?: string;
+  /** Starts loading the code unless it is loaded or loading; settles when the try ends. */
+  preload(): Promise<void>;
+  /** Whether the code is loaded, so the component draws at once. */
+  isLoaded(): boolean;
+}
+
+export interface LazyOptions {
+  /** Drawn while the code loads, and while a failed load waits to be tried again. */
+  fallback?: ReactNode;
+  /** Names the component in React's tools. */
+  name?: string;
+}
+
+/**
+ * A component whose code loads when it is first drawn: `load` is an `import()`, which the
+ * web export turns into a bundle of its own (the phone bundles, which Metro does not split,
+ * resolve it at once). Once loaded it draws synchronously. A load that fails (no network)
+ * shows the fallback and is tried again after `LAZY_RETRY_MS`, never in a tight loop.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { fallback = null, name }: LazyOptions = {},
+): LazyComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<void> | undefined;
+  // The last failed try's error, kept until the boundary's retry clears it.
+  let failure: { error: unknown } | undefined;
+
+  function preload(): Promise<void> {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        failure = { error };
+      },
+    );
+    return pending;
+  }
+
+  function Loaded(props: P) {
+    if (loaded) {
+      const Target = loaded;
+      return <Target {...props} />;
+    }
+    if (failure) throw new LazyLoadError(failure.error);
+    throw preload();
+  }
+
+  const retry = () => {
+    failure = undefined;
+  };
+
+  function Lazy(props: P) {
+    return (
+      <RetryBoundary fallback={fallback} beforeRetry={retry}>
+        <Suspense fallback={fallback}>
+          <Loaded {...props} />
+        </Suspense>
+      </RetryBoundary>
+    );
+  }
+  Lazy.displayName = `Lazy(${name ?? 'component'})`;
+  Lazy.preload = preload;
+  Lazy.isLoaded = () => loaded !== undefined;
+  return Lazy;
+}
+
+/** A load of a lazy component's code that failed; other errors pass the retry boundary. */
+export class LazyLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super(reason instanceof Error ? reason.message : String(reason));
+    this.name = 'LazyLoadError';
+  }
+}
+
+interface RetryBoundaryProps {
+  fallback: ReactNode;
+  beforeRetry: () => void;
+  children: ReactNode;
+}
+
+/** After a failed load: the fallback, then the content again a moment later. */
+class RetryBoundary extends Component<RetryBoundaryProps, { error: unknown }> {
+  override state: { error: unknown } = { error: undefined };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  private readonly retry = () => {
+    this.props.beforeRetry();
+    this.setState({ error: undefined });
+  };
+
+  override render() {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    // A fault of the loaded screen itself is not retried: it goes on to the app's handling.
+    if (!(error instanceof LazyLoadError)) throw error;
+    return <RetryLater fallback={this.props.fallback} onRetry={this.retry} />;
+  }
+}
+
+function RetryLater({ fallback, onRetry }: { fallback: ReactNode; onRetry: () => void }) {
+  useEffect(() => {
+    const timer = setTimeout(onRetry, LAZY_RETRY_MS);
+    return () => clearTimeout(timer);
+  }, [onRetry]);
+  return <>{fallback}</>;
+}

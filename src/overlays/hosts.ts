@@ -1,0 +1,4 @@
+// The two app-wide overlay hosts as one module, which the app loads when an overlay first
+// opens: one import of both keeps the libraries they share in their own bundle.
+export { ZuzuvHalfPanel } from './ZuzuvHalfPanel';
+export { ZuzuvModal } from './ZuzuvModal';
