@@ -103,16 +103,17 @@ test('the half panel runs its onClose once, whatever closed it', async ({ page, 
     await expect(panelText).toBeInViewport();
   };
 
-  // Closed, the panel leaves nothing over the page that a pointer or the keyboard could reach.
+  // Closed, the panel leaves nothing over the page that a pointer or the keyboard could reach
+  // (before its first opening it is not even loaded).
   const frame = page.getByTestId('half-panel-frame');
-  await expect(frame).toHaveAttribute('aria-hidden', 'true');
-  await expect(frame).toHaveJSProperty('inert', true);
+  await expect(page.locator('[data-testid="half-panel-frame"]:not([inert])')).toHaveCount(0);
   await open();
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/half-panel-open.png` });
   await page.getByRole('button', { name: 'Use suggested address' }).click();
   await expect(panelText).not.toBeInViewport();
   await expect(counts(page)).toContainText('Panel closed: 1');
+  await expect(frame).toHaveAttribute('aria-hidden', 'true');
   await expect(frame).toHaveJSProperty('inert', true);
 
   await open();
