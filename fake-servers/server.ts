@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAttachmentGateway } from './attachment';
 import { registerControl } from './control';
 import { IDENTITY_POOL_HEADERS, registerIdentityPool } from './identityPool';
+import { LOOKUP_GATEWAY_HEADERS, registerLookupGateway } from './lookup';
 import { registerAccount } from './main-api/account';
 import { registerAuth } from './main-api/auth';
 import { registerFamily } from './main-api/family';
@@ -39,7 +40,13 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<F
   const app = Fastify({ logger: options.logger ?? false });
   await app.register(cors, {
     origin: (origin, callback) => callback(null, isLoopbackOrigin(origin)),
-    allowedHeaders: ['Content-Type', 'Authorization', 'origin', ...IDENTITY_POOL_HEADERS],
+    allowedHeaders: [
+      'Content-Type',
+      'Authorization',
+      'origin',
+      ...IDENTITY_POOL_HEADERS,
+      ...LOOKUP_GATEWAY_HEADERS,
+    ],
   });
   await app.register(formbody);
   registerControl(app);
@@ -54,6 +61,7 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<F
   registerMessages(app);
   registerAttachmentGateway(app);
   registerIdentityPool(app);
+  registerLookupGateway(app);
   registerPostal(app);
   registerSites(app);
   app.get('/__health', async () => ({ ok: true }));

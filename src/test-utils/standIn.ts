@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { httpClient } from '@/account';
 import { settings } from '@/config/settings';
+import { lookupHttp } from '@/services/lookup';
 import { postalHttp } from '@/services/postal';
 
 import { createNodeAdapter, roundTrip, type OutgoingRequest } from './nodeHttp';
@@ -40,12 +41,15 @@ export async function startStandIn(): Promise<StandIn> {
     ATTACHMENT_GATEWAY_URL: `${base}/attachment`,
     WEB_SITE_URL: `${base}/web`,
     COGNITO_ENDPOINT: `${base}/cognito`,
+    LOOKUP_GATEWAY_URL: `${base}/lookup`,
     POSTAL_API_URL: `${base}/postal`,
   });
   const previousAdapter = httpClient.defaults.adapter;
   httpClient.defaults.adapter = nodeAdapter;
   const previousPostalAdapter = postalHttp.defaults.adapter;
   postalHttp.defaults.adapter = nodeAdapter;
+  const previousLookupAdapter = lookupHttp.defaults.adapter;
+  lookupHttp.defaults.adapter = nodeAdapter;
 
   const control = async (body: unknown) => {
     await roundTrip(
@@ -64,6 +68,7 @@ export async function startStandIn(): Promise<StandIn> {
     async close() {
       httpClient.defaults.adapter = previousAdapter;
       postalHttp.defaults.adapter = previousPostalAdapter;
+      lookupHttp.defaults.adapter = previousLookupAdapter;
       Object.assign(settings, original);
       await app.close();
     },

@@ -25,9 +25,41 @@ export type {
   AddTransferPrescription,
   AddTransferPrescriptionState,
 } from './add-transfer-prescription.types';
+export {
+  drugDescriptionRoutine,
+  drugDiscountPriceRoutine,
+  drugFormLookupRoutine,
+  drugLookupRoutine,
+} from './drug.routines';
 export { drugSaga } from './drug.sagas';
-export { drugInitialState, drugReducer } from './drug.slice';
-export type { DrugState } from './drug.types';
+export {
+  drugFormsSelector,
+  drugLookupDrugListVisibleSelector,
+  drugLookupSelector,
+  drugLookupStatusSelector,
+  drugSelector,
+} from './drug.selectors';
+export {
+  drugInitialState,
+  drugReducer,
+  resetDrugLookupResults,
+  setDrugListVisibility,
+  setDrugLookupStatus,
+} from './drug.slice';
+export { NO_PRICE } from './drug.types';
+export type {
+  DiscountPriceAnswer,
+  DosageForm,
+  DrugDescriptionAnswer,
+  DrugDiscountPrice,
+  DrugDiscountPriceRequest,
+  DrugLookupItem,
+  DrugLookupStatus,
+  DrugPriceFailure,
+  DrugPriceResult,
+  DrugState,
+  PricedPrescription,
+} from './drug.types';
 export { pharmacySaga } from './pharmacy.sagas';
 export { pharmacyInitialState, pharmacyReducer } from './pharmacy.slice';
 export type { PharmacyState } from './pharmacy.types';
