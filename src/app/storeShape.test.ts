@@ -7,6 +7,7 @@ import * as account from '@/account';
 import * as components from '@/components';
 import * as cart from '@/features/cart';
 import * as medicineCabinet from '@/features/medicine-cabinet';
+import * as requests from '@/features/requests';
 import * as overlays from '@/overlays';
 
 import { createStore } from './store';
@@ -43,7 +44,9 @@ function keysOf(value: unknown, depth = 2, prefix = ''): string[] {
 }
 
 it('keeps every action type', () => {
-  expect(actionTypes(account, cart, overlays, components, medicineCabinet)).toMatchSnapshot();
+  expect(
+    actionTypes(account, cart, overlays, components, medicineCabinet, requests),
+  ).toMatchSnapshot();
 });
 
 it('keeps the keys of every slice initial state', () => {
