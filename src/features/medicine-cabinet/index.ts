@@ -2,6 +2,7 @@ export { AccountAutoRefillScreen } from './screens/AccountAutoRefillScreen';
 export { AutoRefillProgram } from './screens/AutoRefillProgram';
 export { MedicineCabinetScreen } from './screens/MedicineCabinetScreen';
 export { PrescriptionDetailScreen } from './screens/PrescriptionDetailScreen';
+export { medicineCabinetGetAllPrescriptions } from './medicine-cabinet.routines';
 export { medicineCabinetSaga } from './medicine-cabinet.sagas';
 export { isScrollableContentSelector } from './medicine-cabinet.selectors';
 export { makeMedicineCabinetInitialState, medicineCabinetReducer } from './medicine-cabinet.slice';
