@@ -9,7 +9,7 @@ test('shows the splash, then "Initial Signed", and reports a screen view per rou
   await expect(splash).toBeVisible();
   const shownAt = Date.now();
 
-  await expect(page.getByText('Initial Signed', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 10_000 });
   // The splash lasts 4100 ms from mount; allow for the time the page took to mount.
   expect(Date.now() - shownAt).toBeGreaterThan(3000);
   await expect(splash).toBeHidden();
