@@ -35,7 +35,25 @@ test('the start, sign-in and signed-in screens pass the scan', async ({ page }) 
   await expectNoFindings(page, 'start screen');
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toBeFocused();
   await expectNoFindings(page, 'sign-in screen');
+  await page.getByLabel('Username', { exact: true }).fill('jane.plain');
+  await page.getByLabel('Password', { exact: true }).fill('not-the-password');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  const failed = page.getByRole('dialog', { name: 'Sign in failed' });
+  await expect(failed).toBeVisible();
+  await expectNoFindings(page, 'sign-in failure dialog');
+  await failed.getByRole('button', { name: 'Got It' }).click();
+  await expect(failed).toBeHidden();
+  await page.getByRole('button', { name: 'Login issues?' }).click();
+  await expect(page.getByTestId('login-issues-screen')).toBeVisible();
+  await expectNoFindings(page, 'login issues screen');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByLabel('Username', { exact: true }).fill('shared.email');
+  await page.getByLabel('Password', { exact: true }).fill('Zuzuv-Sample-9');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByTestId('update-email')).toBeVisible();
+  await expectNoFindings(page, 'update-email step');
 
   await page.goto('/');
   await page.getByTestId('dev-menu-button').click({ timeout: 15_000 });
@@ -97,11 +115,16 @@ test('the keyboard reaches only what shows, in reading order; an open half panel
   await page.goto('/');
   await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
   const walk: string[] = [];
-  for (let step = 0; step < 3; step += 1) {
+  for (let step = 0; step < 4; step += 1) {
     await page.keyboard.press('Tab');
     walk.push(await focused(page));
   }
-  expect(walk).toEqual(['button: Sign In', 'button: Development menu', 'body']);
+  expect(walk).toEqual([
+    'button: Sign In',
+    'button: New Patient? Join',
+    'button: Development menu',
+    'body',
+  ]);
 
   // Checkboxes and radios toggle with Space as with Enter; disabled ones are skipped.
   await openGallery(page);

@@ -8,6 +8,23 @@ export interface AnalyticsEntry {
 
 const FAKE_SERVERS = `http://127.0.0.1:${process.env.FAKE_SERVERS_PORT ?? 4010}`;
 
+// The browser logs every answer with an error status as a console error of its own.
+const REFUSED_RESOURCE = 'Failed to load resource: the server responded with a status of';
+const expectedRefusals = new WeakMap<Page, RegExp[]>();
+
+/**
+ * For a test whose requests to `url` are meant to be refused (a wrong password, a fault it
+ * set): the browser's own log of those refusals is not counted as a console error.
+ */
+export function expectRefusedRequests(page: Page, url: RegExp): void {
+  expectedRefusals.set(page, [...(expectedRefusals.get(page) ?? []), url]);
+}
+
+function isExpectedRefusal(page: Page, text: string, url: string): boolean {
+  if (!text.startsWith(REFUSED_RESOURCE)) return false;
+  return (expectedRefusals.get(page) ?? []).some((pattern) => pattern.test(url));
+}
+
 /**
  * Every test fails on a console error or an uncaught page error, starts the stand-ins from
  * their sample state, and can read the analytics events the page echoed to its console.
@@ -19,7 +36,9 @@ export const test = base.extend<{ analytics: AnalyticsEntry[] }>({
     const analytics: AnalyticsEntry[] = [];
     page.on('console', (message) => {
       const text = message.text();
-      if (message.type() === 'error') errors.push(text);
+      if (message.type() === 'error' && !isExpectedRefusal(page, text, message.location().url)) {
+        errors.push(text);
+      }
       const match = /^\[analytics\] (.*)$/.exec(text);
       if (match) analytics.push(JSON.parse(match[1]) as AnalyticsEntry);
     });

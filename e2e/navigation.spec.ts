@@ -125,7 +125,7 @@ test('a signed-in patient moves through every tab and Account screen, then signs
 
   await page.getByTestId('tab-account').click();
   await hub.getByRole('button', { name: 'Sign Out' }).click();
-  await expect(page.getByText('Initial Signed', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('initial-signed-screen')).toBeVisible();
   await expect(page.getByTestId('tab-cabinet')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/signed-out.png` });

@@ -52,7 +52,7 @@ test('no bundle of the release export holds development-menu text or a sample cr
   expect(found).toEqual([]);
 });
 
-test('paints the splash from the page itself, then shows "Initial Signed" after the full splash', async ({
+test('paints the splash from the page itself, then shows the start screen after the full splash', async ({
   page,
 }) => {
   const errors: string[] = [];
@@ -68,7 +68,7 @@ test('paints the splash from the page itself, then shows "Initial Signed" after 
   await page.goto(server.url);
   await expect(page.getByTestId('splash')).toBeVisible();
   const shownAt = Date.now();
-  await expect(page.getByText('Initial Signed', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
   // A release build has the whole 4100 ms splash, whatever a test build is given.
   expect(Date.now() - shownAt).toBeGreaterThan(3000);
   await expect(page.getByTestId('splash')).toBeHidden();

@@ -12,8 +12,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 const OUTPUT = process.env.NATIVE_DIST ?? 'dist-native';
-// The sample sign-in and the stand-ins' own address.
-const STAND_IN_ONLY = ['Zuzuv-Sample', 'jane.plain', '127.0.0.1:4010'];
+// The sample sign-in, the stand-ins' own address and the credential debug panel.
+const STAND_IN_ONLY = ['Zuzuv-Sample', 'jane.plain', '127.0.0.1:4010', 'Supported Biometrics Type'];
 
 const env = Object.fromEntries(
   Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),

@@ -27,7 +27,10 @@ import {
   AccountService,
   accountUpdateEmailRoutine,
   accountWatchers,
+  BIOMETRIC_SETTINGS_STORAGE_KEY,
+  EMAIL_STORAGE_KEY,
   getDefaultHeader,
+  getHashValue,
   getUserBiometricSettings,
   initialState as accountInitialState,
   unsetDefaultHeader,
@@ -133,6 +136,7 @@ describe('sign-in', () => {
 
   it.each([
     [{ storeUserCredentials: true, biometricLoginRequested: true }, true, true],
+    [{ storeUserCredentials: true, biometricLoginRequested: false }, true, true],
     [{ storeUserCredentials: false, biometricLoginRequested: true }, false, true],
     [{ storeUserCredentials: false, biometricLoginRequested: false }, false, false],
   ])('with %j stores credentials: %s, enables biometrics: %s', async (flags, stored, enabled) => {
@@ -141,6 +145,28 @@ describe('sign-in', () => {
       stored ? { username: jane.username, password: jane.password } : null,
     );
     expect((await getUserBiometricSettings()).biometricsEnabled).toBe(enabled);
+  });
+
+  it('makes the user name that stores its credentials the owner, fully set up, only on success', async () => {
+    await AsyncStorage.setItem(EMAIL_STORAGE_KEY, await getHashValue('someone.else'));
+    const refused = await signIn({
+      username: jane.username,
+      password: 'wrong',
+      storeUserCredentials: true,
+    });
+    expect(refused.outcome).toBe('failure');
+    expect(await AsyncStorage.getItem(EMAIL_STORAGE_KEY)).toBe(await getHashValue('someone.else'));
+    expect(await AsyncStorage.getItem(BIOMETRIC_SETTINGS_STORAGE_KEY)).toBeNull();
+    expect(credentials.peek()).toBeNull();
+
+    await signIn({ username: jane.username, password: jane.password, storeUserCredentials: true });
+    expect(await AsyncStorage.getItem(EMAIL_STORAGE_KEY)).toBe(await getHashValue(jane.username));
+    expect(await getUserBiometricSettings()).toEqual({
+      biometricsPreviouslyEnabled: true,
+      biometricsSetUp: true,
+      biometricsEnabled: true,
+    });
+    expect(credentials.peek()).toEqual({ username: jane.username, password: jane.password });
   });
 
   it.each([

@@ -46,7 +46,7 @@ describe('start-up', () => {
 
     await advance(900);
     expect(screen.queryByTestId('splash')).toBeNull();
-    expect(screen.queryByText('Initial Signed')).toBeNull();
+    expect(screen.queryByTestId('initial-signed-screen')).toBeNull();
 
     await advance(200);
     expect(screen.getByTestId('splash')).toBeTruthy();
@@ -56,7 +56,7 @@ describe('start-up', () => {
 
     await advance(100);
     expect(screen.queryByTestId('splash')).toBeNull();
-    expect(await screen.findByText('Initial Signed')).toBeTruthy();
+    expect(await screen.findByTestId('initial-signed-screen')).toBeTruthy();
   });
 
   it('shows the navigator without a splash when restoring takes longer than the splash', async () => {
@@ -66,11 +66,11 @@ describe('start-up', () => {
 
     await advance(4900);
     expect(screen.queryByTestId('splash')).toBeNull();
-    expect(screen.queryByText('Initial Signed')).toBeNull();
+    expect(screen.queryByTestId('initial-signed-screen')).toBeNull();
 
     await advance(200);
     expect(screen.queryByTestId('splash')).toBeNull();
-    expect(await screen.findByText('Initial Signed')).toBeTruthy();
+    expect(await screen.findByTestId('initial-signed-screen')).toBeTruthy();
   });
 
   it("ends the splash at a test build's shorter splash when one is set", async () => {
@@ -81,7 +81,7 @@ describe('start-up', () => {
     expect(screen.getByTestId('splash')).toBeTruthy();
     await advance(100);
     expect(screen.queryByTestId('splash')).toBeNull();
-    expect(await screen.findByText('Initial Signed')).toBeTruthy();
+    expect(await screen.findByTestId('initial-signed-screen')).toBeTruthy();
   });
 
   it('puts down a push opt-in prompt that was left flagged when the splash shows', async () => {
@@ -99,7 +99,7 @@ describe('screen views', () => {
     const { store, persistor } = createStore();
     render(<AppRoot store={store} persistor={persistor} />);
     await advance(SPLASH_DURATION_MS + 10);
-    await screen.findByText('Initial Signed');
+    await screen.findByTestId('initial-signed-screen');
     expect(screenViews()).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));

@@ -23,9 +23,12 @@ export function devScreens(): readonly DevScreen[] {
   return settings.DEV_MENU && devFeature ? devFeature.DEV_SCREENS : [];
 }
 
-/** The way into the development menu; draws nothing unless the build has the menu on. */
-export function DevMenuButton() {
+/**
+ * The way into the development menu; draws nothing unless the build has the menu on.
+ * `inverse`: white, for a page in the brand colour.
+ */
+export function DevMenuButton({ inverse = false }: { inverse?: boolean }) {
   if (!settings.DEV_MENU || !devFeature) return null;
   const Button = devFeature.DevMenuButton;
-  return <Button />;
+  return <Button inverse={inverse} />;
 }

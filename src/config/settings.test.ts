@@ -74,6 +74,14 @@ describe('settings by kind of build', () => {
     },
   );
 
+  it.each([
+    ['a stand-in', true, 'test'],
+    ['a release', false, 'production'],
+  ])('%s build with the credential debug flag set shows the panel: %s', (_b, shown, nodeEnv) => {
+    const settings = settingsOf({ nodeEnv, env: { EXPO_PUBLIC_DEBUG_BIOMETRICS: '1' } });
+    expect(settings.DEBUG_BIOMETRICS).toBe(shown);
+  });
+
   it('.env.example lists every variable the settings read', () => {
     const read = (file: string) => readFileSync(path.join(__dirname, file), 'utf8');
     const variables = (text: string, pattern: RegExp) =>

@@ -137,8 +137,11 @@ export const settings = {
 
   /** Persist the account state and restore the bearer header at start. Off in this build. */
   SHOULD_MAINTAIN_SESSION: flag(process.env.EXPO_PUBLIC_SHOULD_MAINTAIN_SESSION, false),
-  /** Credential debug panel under the sign-in form. Off in this build. */
-  DEBUG_BIOMETRICS: flag(process.env.EXPO_PUBLIC_DEBUG_BIOMETRICS, false),
+  /**
+   * Credential debug panel under the sign-in form. Off; it can be turned on only in a
+   * stand-in build (a release build does not even carry the panel).
+   */
+  DEBUG_BIOMETRICS: STAND_IN_BUILD && flag(process.env.EXPO_PUBLIC_DEBUG_BIOMETRICS, false),
   /** Echo analytics events to the console (browser tests read them there). */
   ANALYTICS_LOG: flag(process.env.EXPO_PUBLIC_ANALYTICS_LOG, false),
   /** The development menu and component gallery; never on in a release build. */

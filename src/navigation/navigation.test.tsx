@@ -69,7 +69,8 @@ describe('root stack', () => {
   it('starts on "Initial Signed", lands on the Cabinet tab at sign-in and back at sign-out', async () => {
     const { store, navigation } = renderRoot();
     expect(await screen.findByTestId('initial-signed-screen')).toBeTruthy();
-    expect(screen.queryByTestId('zuzuv-logo')).toBeNull();
+    // No header: the only wordmark is the start screen's own.
+    expect(screen.getAllByTestId('zuzuv-logo')).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
     expect(await screen.findByTestId('sign-in-screen')).toBeTruthy();
@@ -115,9 +116,12 @@ describe('root stack', () => {
   it('shows the wordmark without a back button on "Sign-in" and "Login Issues"', async () => {
     const { navigation } = renderRoot();
     await screen.findByTestId('initial-signed-screen');
-    for (const route of [RouteNames.SignIn, RouteNames.LoginIssues] as const) {
+    for (const [route, testID] of [
+      [RouteNames.SignIn, 'sign-in-screen'],
+      [RouteNames.LoginIssues, 'login-issues-screen'],
+    ] as const) {
       act(() => navigation.navigate(route));
-      expect(await screen.findByText(route)).toBeTruthy();
+      expect(await screen.findByTestId(testID)).toBeTruthy();
       expect(screen.getAllByTestId('zuzuv-logo').length).toBeGreaterThan(0);
       expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     }

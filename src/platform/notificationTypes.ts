@@ -25,6 +25,9 @@ export type FetchResult = (typeof FETCH_RESULT)[keyof typeof FETCH_RESULT];
 
 export type NotificationPermission = 'granted' | 'denied' | 'undetermined';
 
+/** The platform names the server's device registration takes. */
+export type PushDeviceType = 'IOS' | 'ANDROID';
+
 export interface PushRegistration {
   token: string;
 }

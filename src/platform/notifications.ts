@@ -1,9 +1,11 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type {
   NotificationPermission,
   OnNotification,
   OnRegister,
+  PushDeviceType,
   PushNotificationPayload,
 } from './notificationTypes';
 
@@ -13,6 +15,7 @@ export {
   type NotificationPermission,
   type OnNotification,
   type OnRegister,
+  type PushDeviceType,
   type PushNotificationPayload,
   type PushRegistration,
 } from './notificationTypes';
@@ -114,4 +117,29 @@ export async function getDevicePushToken(): Promise<string | null> {
   } catch {
     return null;
   }
+}
+
+/**
+ * Whether the user was ever asked for the push permission: false only while it was never
+ * determined; a denied permission counts as determined. Asks nothing; rejects when the
+ * platform cannot tell.
+ */
+export async function checkNotificationPermission(): Promise<boolean> {
+  const { status } = await Notifications.getPermissionsAsync();
+  return status !== 'undetermined';
+}
+
+/**
+ * The device's own push token (the push service's on Android, the APNs one on iOS), which
+ * the device has whatever the permission; nothing when the platform gives none. Rejects
+ * when the query fails.
+ */
+export async function getDeviceToken(): Promise<string | undefined> {
+  const token = await Notifications.getDevicePushTokenAsync();
+  return typeof token.data === 'string' && token.data !== '' ? token.data : undefined;
+}
+
+/** How the server names this device's platform when it registers its push token. */
+export function pushDeviceType(): PushDeviceType {
+  return Platform.OS === 'ios' ? 'IOS' : 'ANDROID';
 }

@@ -2,6 +2,7 @@ import type {
   NotificationPermission,
   OnNotification,
   OnRegister,
+  PushDeviceType,
   PushNotificationPayload,
 } from './notificationTypes';
 
@@ -11,6 +12,7 @@ export {
   type NotificationPermission,
   type OnNotification,
   type OnRegister,
+  type PushDeviceType,
   type PushNotificationPayload,
   type PushRegistration,
 } from './notificationTypes';
@@ -48,4 +50,18 @@ export async function requestNotificationPermission(): Promise<NotificationPermi
 
 export async function getDevicePushToken(): Promise<string | null> {
   return null;
+}
+
+export async function checkNotificationPermission(): Promise<boolean> {
+  return false;
+}
+
+/** A browser has no push token: the device is never registered from here. */
+export async function getDeviceToken(): Promise<string | undefined> {
+  return undefined;
+}
+
+/** Never asked in practice: without a token nothing is registered. */
+export function pushDeviceType(): PushDeviceType {
+  return 'ANDROID';
 }

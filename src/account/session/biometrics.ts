@@ -180,6 +180,19 @@ export async function storeBiometricOwner(username: string): Promise<void> {
   }
 }
 
+/**
+ * Completes the enrolment that the sheet's "Use" asked for, once the sign-in it started has
+ * succeeded: the user name becomes the owner, its credentials are stored, and biometric
+ * sign-in is switched on. Nothing of it is written before, so a refused sign-in never leaves
+ * a user name counted as set up without credentials. In this order because a change of
+ * owner deletes the earlier owner's entry.
+ */
+export async function enrolUserBiometrics(username: string, password: string): Promise<void> {
+  await storeBiometricOwner(username);
+  await storeUserBiometricCredentials(username, password);
+  await updateUserBiometricsEnabledSetting(true);
+}
+
 /** Deletes the credential entry, then the settings record; "@email" stays. */
 export async function resetAllBiometrics(): Promise<void> {
   await deleteCredentialsQuietly();

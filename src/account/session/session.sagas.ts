@@ -19,7 +19,7 @@ import { storage } from '@/platform/storage';
 
 import { AccountService } from '../account.service';
 import { setAuthHeader, unsetDefaultHeader } from '../httpClient';
-import { storeUserBiometricCredentials, updateUserBiometricsEnabledSetting } from './biometrics';
+import { enrolUserBiometrics, updateUserBiometricsEnabledSetting } from './biometrics';
 import { tokenOf } from './session.reducer';
 import {
   accountLoginRoutine,
@@ -91,7 +91,10 @@ interface SessionSteps {
   form: string;
   onSuccess?: () => void;
   onFailure?: (failure: LoginFailure) => void;
-  /** Only a plain sign-in stores credentials or changes the biometric settings. */
+  /**
+   * Only a plain sign-in stores credentials or changes the biometric settings; one that
+   * stores credentials also makes its user name the owner of biometric sign-in.
+   */
   biometrics?: Pick<
     LoginRequest,
     'username' | 'password' | 'storeUserCredentials' | 'biometricLoginRequested'
@@ -121,9 +124,8 @@ function* runSessionWorkflow(steps: SessionSteps): SagaIterator {
       yield call(resetSignInItems);
       void TrackFormSuccess(LOGIN_FORM_NAME);
       if (biometrics?.storeUserCredentials === true) {
-        yield call(storeUserBiometricCredentials, biometrics.username, biometrics.password);
-      }
-      if (biometrics?.biometricLoginRequested === true) {
+        yield call(enrolQuietly, biometrics.username, biometrics.password);
+      } else if (biometrics?.biometricLoginRequested === true) {
         yield call(enableBiometricsQuietly);
       }
       outcome = { succeeded: true };
@@ -139,6 +141,15 @@ function* runSessionWorkflow(steps: SessionSteps): SagaIterator {
   // callback that fails can never undo a session that opened.
   if (outcome?.succeeded) callBack(onSuccess);
   else if (outcome) callBack(onFailure, outcome.failure);
+}
+
+/** The sheet's "Use": settings and credentials only now that the sign-in succeeded. */
+async function enrolQuietly(username: string, password: string): Promise<void> {
+  try {
+    await enrolUserBiometrics(username, password);
+  } catch {
+    // Biometric sign-in is just not set up; the sign-in itself stands.
+  }
 }
 
 async function enableBiometricsQuietly(): Promise<void> {

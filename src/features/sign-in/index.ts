@@ -1,8 +1,8 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 
-export { InitialSignInScreen } from './InitialSignInScreen';
+export { InitialSignInScreen } from './screens/InitialSignInScreen';
 export const SignInScreen = lazyScreen(
-  () => import('./SignInScreen').then((m) => m.SignInScreen),
+  () => import('./screens/SignInScreen').then((m) => m.SignInScreen),
   'SignInScreen',
 );
 export const ForgotPassWordScreen = lazyScreen(

@@ -1,6 +1,90 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** The login issues screen. A stand-in until the screen is built. */
-export function LoginIssuesScreen() {
-  return <PlaceholderScreen />;
+import { goBackWithTracking } from '@/analytics';
+import {
+  Button,
+  ButtonBase,
+  ContentDivider,
+  PageSectionHeader,
+  PageSectionScrollable,
+  Text,
+} from '@/components';
+import { t } from '@/i18n';
+import { RouteNames } from '@/navigation/routeNames';
+import type { RootStackParamList } from '@/navigation/types';
+import { themeColors } from '@/theme/theme';
+
+import { NetworkPartnerLogin } from '../NetworkPartnerLogin';
+
+type Props = StackScreenProps<RootStackParamList, typeof RouteNames.LoginIssues>;
+
+/** The section the "Cancel" text reports, in the manner of the recovery screens. */
+export const LOGIN_ISSUES_SECTION = 'Login Issues screen';
+
+function LoginIssuesForm({ navigate }: { navigate: Props['navigation']['navigate'] }) {
+  return (
+    <View style={styles.form}>
+      <Button
+        w="full"
+        _text={{ fontWeight: '800' }}
+        onPress={() => navigate(RouteNames.GetUserName)}
+      >
+        {t('loginIssues.labels.forgotUsername')}
+      </Button>
+      <Button
+        w="full"
+        _text={{ fontWeight: '800' }}
+        onPress={() => navigate(RouteNames.ResetPassword)}
+      >
+        {t('loginIssues.labels.forgotPassword')}
+      </Button>
+      <ContentDivider mt={12} mb={4}>
+        <Text style={styles.or}>{t('signIn.labels.or')}</Text>
+      </ContentDivider>
+      <NetworkPartnerLogin title={t('signIn.labels.networkPartnerTitle')} />
+    </View>
+  );
 }
+
+/** Where a patient who cannot sign in chooses a way out. */
+export function LoginIssuesScreen({ navigation }: Props) {
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <ButtonBase
+          variant="unstyled"
+          p={0}
+          mr={4}
+          _pressed={{ opacity: 0.4 }}
+          _text={{ color: themeColors.white }}
+          onPress={() =>
+            goBackWithTracking(navigation, t('zuzuvApp.buttons.cancel'), LOGIN_ISSUES_SECTION)
+          }
+        >
+          {t('zuzuvApp.buttons.cancel')}
+        </ButtonBase>
+      ),
+    });
+  }, [navigation]);
+
+  return (
+    <PageSectionScrollable testID="login-issues-screen">
+      <View style={styles.page}>
+        <PageSectionHeader
+          eyebrowText={t('loginIssues.labels.eyebrowText')}
+          title={t('loginIssues.labels.title')}
+          showDivider
+        />
+        <LoginIssuesForm navigate={navigation.navigate} />
+      </View>
+    </PageSectionScrollable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center' },
+  form: { width: '90%', gap: 16, alignItems: 'center' },
+  or: { fontSize: 16, color: themeColors.slate },
+});
