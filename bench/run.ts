@@ -48,12 +48,15 @@ function run(command: string, args: string[], cwd: string): Promise<void> {
 }
 
 async function startStandIns(port: number): Promise<ChildProcess> {
-  const child = spawn('npx', ['tsx', 'fake-servers/index.ts'], {
+  // Started straight from tsx (not through npx) so that killing it stops the server itself.
+  const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['fake-servers/index.ts'], {
     cwd: ROOT,
     env: { ...process.env, FAKE_SERVERS_PORT: String(port) },
-    stdio: 'ignore',
+    // Its errors are shown: a stand-in that cannot start says why.
+    stdio: ['ignore', 'ignore', 'inherit'],
   });
-  const deadline = Date.now() + 60_000;
+  // A busy machine can take well over a minute to compile the stand-ins.
+  const deadline = Date.now() + 180_000;
   while (Date.now() < deadline) {
     try {
       if ((await fetch(`http://127.0.0.1:${port}/__health`)).ok) return child;
