@@ -5,7 +5,7 @@
  * (markdown and JSON, git-ignored) and to the console.
  *
  * Settings: BENCH_RUNS (cold starts of each, at least 7; 9 by default), BENCH_PORT (the
- * first of three ports: stand-ins, app, baseline; 4190 by default), CHROMIUM_PATH.
+ * stand-ins' port, 4180 by default; the two static servers take free ports), CHROMIUM_PATH.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { execSync } from 'node:child_process';
@@ -24,7 +24,8 @@ const ROOT = path.resolve(__dirname, '..');
 const BUILD = path.join(__dirname, '.build');
 const RESULTS = path.join(__dirname, 'results');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9) || 9);
-const PORT = Number(process.env.BENCH_PORT ?? 4190);
+// Not 4190: fetch and Chromium refuse that port as unsafe.
+const PORT = Number(process.env.BENCH_PORT ?? 4180);
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -55,8 +56,7 @@ async function startStandIns(port: number): Promise<ChildProcess> {
     // Its errors are shown: a stand-in that cannot start says why.
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  // A busy machine can take well over a minute to compile the stand-ins.
-  const deadline = Date.now() + 180_000;
+  const deadline = Date.now() + 120_000;
   while (Date.now() < deadline) {
     try {
       if ((await fetch(`http://127.0.0.1:${port}/__health`)).ok) return child;

@@ -35,7 +35,7 @@ export function releaseSettings(standIn: string): Record<string, string> {
 export interface ReleaseExportOptions {
   /** Where the export goes (made or replaced). */
   outDir: string;
-  /** Origin of the stand-in servers, such as "http://127.0.0.1:4190". */
+  /** Origin of the stand-in servers, such as "http://127.0.0.1:4180". */
   standIn: string;
   sourceMaps?: boolean;
   /** Where the export's output goes; the parent's by default. */

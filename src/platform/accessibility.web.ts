@@ -152,7 +152,11 @@ export const accessibility: AccessibilityPort = {
         container?.querySelector<HTMLElement>('main [role="heading"][aria-level="1"]') ??
         container?.querySelector<HTMLElement>('[role="heading"][aria-level="1"]');
       if (heading && !heading.closest('[inert]')) {
-        if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+        if (!heading.hasAttribute('tabindex')) {
+          heading.setAttribute('tabindex', '-1');
+          // Only the reading position moves here: a heading is no control, so no focus ring.
+          heading.style.outline = 'none';
+        }
         heading.focus({ preventScroll: true });
         if (document.activeElement === heading) return;
       }
