@@ -1,8 +1,4 @@
-/** What every sign-in of the app shares: the methods, the form's schema and the greeting. */
-import * as yup from 'yup';
-
-import { t } from '@/i18n';
-
+/** What every sign-in of the app shares: the methods, the form's values and the greeting. */
 /** The two sign-in methods; also the method the login event reports. */
 export const LoginType = {
   Password: 'password',
@@ -12,12 +8,6 @@ export type LoginTypeValue = (typeof LoginType)[keyof typeof LoginType];
 
 /** Device item of the remembered user name, plain text; only the sign-in form writes it. */
 export const USERNAME_STORAGE_KEY = '@username';
-
-/** Both fields are required; a value of blanks counts as given. */
-export const LOGIN_SCHEMA = yup.object({
-  username: yup.string().required(() => t('signIn.errors.email')),
-  password: yup.string().required(() => t('signIn.errors.password')),
-});
 
 export type LoginFormValues = { username: string; password: string };
 

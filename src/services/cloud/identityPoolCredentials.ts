@@ -4,10 +4,9 @@
  * `secretAccessKey`, `sessionToken`, and `expiration` for the cloud SDK's own clients) and
  * fetches them through the identity service (GetId, then GetCredentialsForIdentity).
  */
-import {
-  fromCognitoIdentityPool,
-  type CognitoIdentityCredentialProvider,
-  type Storage,
+import type {
+  CognitoIdentityCredentialProvider,
+  Storage,
 } from '@aws-sdk/credential-provider-cognito-identity';
 
 import { settings } from '@/config/settings';
@@ -36,23 +35,34 @@ export class IdentityPoolCredentials {
   sessionToken?: string;
   identityId?: string;
 
-  private readonly provider: CognitoIdentityCredentialProvider;
+  private provider?: Promise<CognitoIdentityCredentialProvider>;
+  private readonly cache = memoryStorage();
   private pending?: Promise<void>;
 
   constructor(
     readonly identityPoolId: string,
     readonly region: string,
-  ) {
-    this.provider = fromCognitoIdentityPool({
-      identityPoolId,
-      cache: memoryStorage(),
-      clientConfig: {
-        region,
-        // Empty: the cloud's own endpoint for the region.
-        endpoint: settings.COGNITO_ENDPOINT || undefined,
-        requestHandler: { requestTimeout: IDENTITY_REQUEST_TIMEOUT_MS },
-      },
+  ) {}
+
+  /** The identity service's client loads with the first fetch, not with the app's start. */
+  private getProvider(): Promise<CognitoIdentityCredentialProvider> {
+    this.provider ??= import('./cloudSdk').then((m) =>
+      m.fromCognitoIdentityPool({
+        identityPoolId: this.identityPoolId,
+        cache: this.cache,
+        clientConfig: {
+          region: this.region,
+          // Empty: the cloud's own endpoint for the region.
+          endpoint: settings.COGNITO_ENDPOINT || undefined,
+          requestHandler: { requestTimeout: IDENTITY_REQUEST_TIMEOUT_MS },
+        },
+      }),
+    );
+    // A failed load (a chunk not fetched) is tried again at the next fetch.
+    this.provider.catch(() => {
+      this.provider = undefined;
     });
+    return this.provider;
   }
 
   /** The expiry under the name the cloud SDK's clients read. */
@@ -86,7 +96,8 @@ export class IdentityPoolCredentials {
   }
 
   private async fetch(): Promise<void> {
-    const keys = await this.provider();
+    const provider = await this.getProvider();
+    const keys = await provider();
     this.accessKeyId = keys.accessKeyId;
     this.secretAccessKey = keys.secretAccessKey;
     this.sessionToken = keys.sessionToken;

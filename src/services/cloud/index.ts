@@ -7,3 +7,6 @@ export {
   type CloudConfiguration,
 } from './cloudCredentials';
 export { IDENTITY_REQUEST_TIMEOUT_MS, IdentityPoolCredentials } from './identityPoolCredentials';
+
+/** The cloud SDK, loaded with the first lookup or credential fetch rather than at start. */
+export const loadCloudSdk = () => import('./cloudSdk');

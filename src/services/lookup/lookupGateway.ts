@@ -3,14 +3,12 @@
  * the shared cloud credentials, and sent through an HTTP client of its own, never the main
  * server's, so the patient's bearer token, content type, time-out and metrics stay out.
  */
-import { Sha256 } from '@aws-crypto/sha256-js';
-import { SignatureV4 } from '@smithy/signature-v4';
 import { create as createAxios, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { settings } from '@/config/settings';
 import { originOf, pathOf, withoutTrailingSlash } from '@/lib/http';
 
-import { getAwsIdentityCredentials } from '../cloud';
+import { getAwsIdentityCredentials, loadCloudSdk } from '../cloud';
 
 /** No base address, default headers or time-out of the app's own. */
 export const lookupHttp: AxiosInstance = createAxios();
@@ -92,6 +90,7 @@ export async function buildRequest(path: string): Promise<LookupRequest> {
   const gateway = gatewayOf(settings.LOOKUP_GATEWAY_URL);
   const signedPath = `${gateway.basePath}/${path}`;
   const credentials = getAwsIdentityCredentials();
+  const { SignatureV4, Sha256 } = await loadCloudSdk();
   const signer = new SignatureV4({
     service: signingServiceOf(gateway.hostname),
     region: settings.LOOKUP_REGION,

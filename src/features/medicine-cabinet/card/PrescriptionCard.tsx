@@ -8,7 +8,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
-import { Button, Text } from '@/components';
+import { Button } from '@/components/button';
+import { Text } from '@/components/core';
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
 import { PRESCRIPTION_STATUS_COLORS, REFILL_DUE_COLORS } from '@/theme/medicineCabinetColors';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/core';
 import { themeColors } from '@/theme/theme';
 
 export interface ZuzuvSpinnerProps {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { UiHeading } from '@/components';
+import { UiHeading } from '@/components/page/headings';
 
 export interface ForPrescribersHalfPanelHeaderProps {
   handleForPrescribersPress: () => void;

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '@/components';
+import { Button } from '@/components/button';
+import { Text } from '@/components/core';
 import { themeColors } from '@/theme/theme';
 
 import { MedicineCabinetCtaBlockIcon, type CabinetCtaIcon } from './MedicineCabinetCtaBlockIcon';

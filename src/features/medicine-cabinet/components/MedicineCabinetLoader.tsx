@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
-import { Box, Heading, Row, type BoxProps } from '@/components';
+import { Box, Heading, Row, type BoxProps } from '@/components/primitives';
 import { t } from '@/i18n';
 import { themeColors } from '@/theme/theme';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/core';
 import { themeColors } from '@/theme/theme';
 
 export interface RenderNewPrescriptionItemProps {

@@ -23,13 +23,9 @@ import { BiometricEnrolmentSheet } from '../biometrics/BiometricEnrolmentSheet';
 import { BiometricGlyph } from '../biometrics/BiometricIcons';
 import type { DebugBiometricsProps } from '../biometrics/DebugBiometrics';
 import { useBiometricSignIn } from '../biometrics/useBiometricSignIn';
-import {
-  getGreetingLabel,
-  LOGIN_SCHEMA,
-  LoginType,
-  type LoginFormValues,
-} from '../signIn.constants';
+import { getGreetingLabel, LoginType, type LoginFormValues } from '../signIn.constants';
 import { useSignInDialogs } from '../signInDialogs';
+import { LOGIN_SCHEMA } from './signInSchema';
 
 /**
  * The credential debug panel exists only in stand-in builds. This condition is folded when a

@@ -1,0 +1,5 @@
+// The cloud SDK's pieces in one module: the web build splits shared code of two lazy pieces
+// into a chunk that loads at start, so the signer and the identity client load as one piece.
+export { Sha256 } from '@aws-crypto/sha256-js';
+export { fromCognitoIdentityPool } from '@aws-sdk/credential-provider-cognito-identity';
+export { SignatureV4 } from '@smithy/signature-v4';
