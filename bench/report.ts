@@ -1,6 +1,7 @@
 /** The bench's figures as a table: medians with min and max, app against baseline. */
 import type { BundleFigures } from './bundle';
 import type { StartRun } from './measure';
+import type { RoadRequest, RoadRun } from './road';
 
 export interface Spread {
   median: number;
@@ -32,6 +33,32 @@ export function startFigures(runs: StartRun[]): StartFigures {
   };
 }
 
+/** One patient's road at one answer delay, over its runs. */
+export interface RoadFigures {
+  username: string;
+  delayMs: number;
+  toFirstCard: Spread;
+  heap: Spread;
+  /** The median run's requests and its longest chain of requests that waited on each other. */
+  requests: RoadRequest[];
+  chain: RoadRequest[];
+}
+
+export function roadFigures(username: string, delayMs: number, runs: RoadRun[]): RoadFigures {
+  const toFirstCard = spread(runs.map((run) => run.toFirstCard));
+  const median =
+    runs.find((run) => run.toFirstCard === toFirstCard.median) ??
+    [...runs].sort((a, b) => a.toFirstCard - b.toFirstCard)[Math.floor(runs.length / 2)];
+  return {
+    username,
+    delayMs,
+    toFirstCard,
+    heap: spread(runs.map((run) => run.heap)),
+    requests: median.requests,
+    chain: median.chain,
+  };
+}
+
 export interface Target {
   name: string;
   limit: string;
@@ -45,6 +72,11 @@ export interface BenchResult {
   cpuSlowdown: number;
   bundle: { app: BundleFigures; baseline: BundleFigures };
   start: { app: StartFigures; baseline: StartFigures };
+  /** B3: the sample patient at once and with delayed answers. */
+  signIn: RoadFigures[];
+  /** B4: cabinets of 10, 100 and 500 prescriptions. */
+  scale: RoadFigures[];
+  roadRuns: number;
   targets: Target[];
 }
 
@@ -55,6 +87,38 @@ export function targets(result: Omit<BenchResult, 'targets'>): Target[] {
   const gzipRatio = result.bundle.app.firstLoad.gzip / result.bundle.baseline.firstLoad.gzip;
   const heapRatio = app.heap.median / baseline.heap.median;
   const afterMount = app.interactiveAfterMount.median;
+  const slow = result.signIn.find((figures) => figures.delayMs > 0);
+  const smallest = result.scale[0];
+  const largest = result.scale.at(-1);
+  const road: Target[] = [];
+  if (slow) {
+    const bound = slow.chain.length * slow.delayMs + 500;
+    road.push({
+      name: `B3 sign-in to first card, answers delayed ${slow.delayMs} ms`,
+      limit: `≤ chain ${slow.chain.length} × ${slow.delayMs} ms + 500 ms = ${bound} ms`,
+      value: `${slow.toFirstCard.median.toFixed(0)} ms`,
+      met: slow.toFirstCard.median <= bound,
+    });
+  }
+  if (smallest && largest && smallest !== largest) {
+    const time = largest.toFirstCard.median / smallest.toFirstCard.median;
+    const heap = largest.heap.median / smallest.heap.median;
+    const label = (f: RoadFigures) => f.username.replace(/\D/g, '');
+    road.push(
+      {
+        name: `B4 first card, ${label(largest)} against ${label(smallest)} prescriptions`,
+        limit: '≤ 1.5 ×',
+        value: `${time.toFixed(2)} ×`,
+        met: time <= 1.5,
+      },
+      {
+        name: `B4 JS heap, ${label(largest)} against ${label(smallest)} prescriptions`,
+        limit: '≤ 2 ×',
+        value: `${heap.toFixed(2)} ×`,
+        met: heap <= 2,
+      },
+    );
+  }
   return [
     {
       name: 'B2 first contentful paint',
@@ -80,6 +144,7 @@ export function targets(result: Omit<BenchResult, 'targets'>): Target[] {
       value: `${heapRatio.toFixed(2)} ×`,
       met: heapRatio <= 3,
     },
+    ...road,
   ];
 }
 
@@ -132,6 +197,53 @@ export function markdown(result: BenchResult): string {
     `| the same, after the root component's mount | ${spreadCell(result.start.app.interactiveAfterMount, ms)} | ${spreadCell(result.start.baseline.interactiveAfterMount, ms)} | |`,
     `| JS heap after load | ${spreadCell(result.start.app.heap, kb)} | ${spreadCell(result.start.baseline.heap, kb)} | ${ratio(result.start.app.heap.median, result.start.baseline.heap.median)} |`,
     '',
+    ...roadMarkdown(result),
   ];
   return lines.join('\n');
+}
+
+const requestLine = (request: RoadRequest) =>
+  `| ${request.method} ${request.path} | ${ms(request.start)} | ${ms(request.end)} |`;
+
+function roadMarkdown(result: BenchResult): string[] {
+  const lines = [
+    '## B3 sign-in to the first card',
+    '',
+    `From the press of "Sign In" to the first prescription card, the CPU not slowed; ${result.roadRuns} runs each. The chain is the longest run of requests of which each went out only after the one before had its answer.`,
+    '',
+    '| patient | answers delayed | to the first card | requests | chain | chain × delay |',
+    '|---|---|---|---|---|---|',
+    ...result.signIn.map(
+      (f) =>
+        `| ${f.username} | ${f.delayMs} ms | ${spreadCell(f.toFirstCard, ms)} | ${f.requests.length} | ${f.chain.length} | ${ms(f.chain.length * f.delayMs)} |`,
+    ),
+    '',
+  ];
+  for (const figures of result.signIn.filter((f) => f.delayMs > 0)) {
+    lines.push(
+      `Requests of the median run, answers delayed ${figures.delayMs} ms (ms after the press):`,
+      '',
+      '| request | sent | answered |',
+      '|---|---|---|',
+      ...figures.requests.map(requestLine),
+      '',
+      `Its chain: ${figures.chain.map((request) => `\`${request.method} ${request.path.split('?')[0]}\``).join(' → ')}.`,
+      '',
+    );
+  }
+  if (result.scale.length > 0) {
+    const first = result.scale[0];
+    lines.push(
+      '## B4 the cabinet at scale',
+      '',
+      '| patient | to the first card | JS heap once the list shows | requests | against the first |',
+      '|---|---|---|---|---|',
+      ...result.scale.map(
+        (f) =>
+          `| ${f.username} | ${spreadCell(f.toFirstCard, ms)} | ${spreadCell(f.heap, kb)} | ${f.requests.length} | ${ratio(f.toFirstCard.median, first.toFirstCard.median)} time, ${ratio(f.heap.median, first.heap.median)} heap |`,
+      ),
+      '',
+    );
+  }
+  return lines;
 }

@@ -4,7 +4,11 @@
  * app, measures cold starts of the two interleaved, and writes the table to bench/results/
  * (markdown and JSON, git-ignored) and to the console.
  *
- * Settings: BENCH_RUNS (cold starts of each, at least 7; 9 by default), BENCH_PORT (the
+ * Then B3 and B4: from pressing "Sign In" to the first prescription card, for the sample
+ * patient with answers at once and delayed, and for cabinets of 10, 100 and 500.
+ *
+ * Settings: BENCH_RUNS (cold starts of each, at least 7; 9 by default), BENCH_ROAD_RUNS (sign-ins
+ * of each B3 and B4 case, at least 5; 5 by default), BENCH_PORT (the
  * stand-ins' port, 4180 by default; the two static servers take free ports), CHROMIUM_PATH.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -16,7 +20,14 @@ import { chromium } from '@playwright/test';
 
 import { bundleFigures } from './bundle';
 import { CPU_SLOWDOWN, measureStart, type StartRun, type StartTarget } from './measure';
-import { markdown, startFigures, targets, type BenchResult } from './report';
+import { markdown, roadFigures, startFigures, targets, type BenchResult } from './report';
+import { measureRoad } from './road';
+import {
+  BENCH_CABINET_SIZES,
+  BENCH_PASSWORD,
+  benchUsername,
+} from '../fake-servers/data/benchCabinets';
+import { SAMPLE_PATIENTS } from '../fake-servers/data/patients';
 import { exportRelease } from '../scripts/releaseBuild';
 import { startStaticServer } from '../scripts/staticServer';
 
@@ -24,6 +35,9 @@ const ROOT = path.resolve(__dirname, '..');
 const BUILD = path.join(__dirname, '.build');
 const RESULTS = path.join(__dirname, 'results');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9) || 9);
+const ROAD_RUNS = Math.max(5, Number(process.env.BENCH_ROAD_RUNS ?? 5) || 5);
+/** The stand-ins' wait before every answer in B3's slow runs. */
+const SLOW_ANSWER_MS = 100;
 // Not 4190: fetch and Chromium refuse that port as unsafe.
 const PORT = Number(process.env.BENCH_PORT ?? 4180);
 
@@ -114,6 +128,39 @@ async function main() {
     }
     process.stdout.write('\n');
 
+    const [sample] = SAMPLE_PATIENTS;
+    const roadCases = [
+      { username: sample.username, password: sample.password, delayMs: 0, group: 'signIn' },
+      {
+        username: sample.username,
+        password: sample.password,
+        delayMs: SLOW_ANSWER_MS,
+        group: 'signIn',
+      },
+      ...BENCH_CABINET_SIZES.map((size) => ({
+        username: benchUsername(size),
+        password: BENCH_PASSWORD,
+        delayMs: 0,
+        group: 'scale',
+      })),
+    ] as const;
+    const roadRuns = roadCases.map(() => [] as Awaited<ReturnType<typeof measureRoad>>[]);
+    // One unmeasured sign-in first, so no case pays for the browser's warm-up.
+    await measureRoad(browser, { ...roadCases[0], appUrl: appServer.url, standIn });
+    for (let i = 0; i < ROAD_RUNS; i += 1) {
+      for (const [index, roadCase] of roadCases.entries()) {
+        roadRuns[index].push(
+          await measureRoad(browser, { ...roadCase, appUrl: appServer.url, standIn }),
+        );
+      }
+      process.stdout.write(`\rSign-ins: ${i + 1} of ${ROAD_RUNS} of each`);
+    }
+    process.stdout.write('\n');
+    const roads = roadCases.map((roadCase, index) => ({
+      group: roadCase.group,
+      figures: roadFigures(roadCase.username, roadCase.delayMs, roadRuns[index]),
+    }));
+
     const firstLoad = (name: StartTarget['name']) => runs[name][0].scripts;
     const partial: Omit<BenchResult, 'targets'> = {
       date: new Date().toISOString(),
@@ -124,6 +171,9 @@ async function main() {
         baseline: bundleFigures(baselineDir, firstLoad('baseline')),
       },
       start: { app: startFigures(runs.app), baseline: startFigures(runs.baseline) },
+      signIn: roads.filter((road) => road.group === 'signIn').map((road) => road.figures),
+      scale: roads.filter((road) => road.group === 'scale').map((road) => road.figures),
+      roadRuns: ROAD_RUNS,
     };
     const result: BenchResult = { ...partial, targets: targets(partial) };
     const table = markdown(result);

@@ -19,6 +19,8 @@ export interface RouteFault {
 }
 
 const faults = new Map<string, RouteFault>();
+/** A wait before every answer (the benchmark's slow network); a reset clears it. */
+let delayAllMs = 0;
 
 function routeKey(request: FastifyRequest): string {
   const path = request.url.split('?')[0];
@@ -29,10 +31,21 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function registerControl(app: FastifyInstance): void {
   app.post('/__control', async (request, reply) => {
-    const body = (request.body ?? {}) as { reset?: boolean; fault?: RouteFault };
+    const body = (request.body ?? {}) as {
+      reset?: boolean;
+      fault?: RouteFault;
+      delayAllMs?: number;
+    };
     if (body.reset) {
       faults.clear();
+      delayAllMs = 0;
       resetState();
+    }
+    if (body.delayAllMs !== undefined) {
+      if (!Number.isFinite(body.delayAllMs) || body.delayAllMs < 0) {
+        return reply.code(400).send({ error: 'delayAllMs must be a number of 0 or more' });
+      }
+      delayAllMs = body.delayAllMs;
     }
     if (body.fault) {
       if (typeof body.fault.route !== 'string') {
@@ -40,11 +53,12 @@ export function registerControl(app: FastifyInstance): void {
       }
       faults.set(body.fault.route, body.fault);
     }
-    return { ok: true, faults: [...faults.values()] };
+    return { ok: true, faults: [...faults.values()], delayAllMs };
   });
 
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (request.url.startsWith('/__control')) return;
+    if (request.url.startsWith('/__control') || request.url.startsWith('/__health')) return;
+    if (delayAllMs > 0) await sleep(delayAllMs);
     const key = routeKey(request);
     const fault = faults.get(key);
     if (!fault) return;

@@ -93,6 +93,14 @@ describe('stand-in main API', () => {
     expect((await signIn(plain.username, plain.password)).statusCode).toBe(200);
   });
 
+  it('keeps a wait for every answer until reset, and refuses a wait that is not a number', async () => {
+    const control = (payload: unknown) => call({ method: 'POST', url: '/__control', payload });
+    expect((await control({ delayAllMs: 'slow' })).statusCode).toBe(400);
+    expect((await control({ delayAllMs: 5 })).json().delayAllMs).toBe(5);
+    expect((await signIn(plain.username, plain.password)).statusCode).toBe(200);
+    expect((await control({ reset: true })).json().delayAllMs).toBe(0);
+  });
+
   it('answers a malformed body when asked to', async () => {
     await call({
       method: 'POST',

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { BENCH_PATIENTS } from './data/benchCabinets';
 import { SAMPLE_PATIENTS, type SamplePatient } from './data/patients';
 
 /** Token lifetime the stand-in grants, like the real server's (two weeks). */
@@ -17,7 +18,10 @@ export interface ServerState {
 }
 
 export function freshState(): ServerState {
-  return { patients: structuredClone([...SAMPLE_PATIENTS]), sessions: new Map() };
+  return {
+    patients: structuredClone([...SAMPLE_PATIENTS, ...BENCH_PATIENTS]),
+    sessions: new Map(),
+  };
 }
 
 export const state: ServerState = freshState();

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { BENCH_PRESCRIPTIONS, BENCH_RX_PROGRESS } from '../data/benchCabinets';
 import {
   FAMILY_CANDIDATES,
   FAMILY_LINKS,
@@ -32,8 +33,16 @@ export function familyWorld(): FamilyWorld {
     world = {
       links: new Map(Object.entries(structuredClone(FAMILY_LINKS))),
       // Every sample patient's own cabinet lives here too, so both list calls agree.
-      prescriptions: structuredClone({ ...CABINET_PRESCRIPTIONS, ...FAMILY_PRESCRIPTIONS }),
-      progress: structuredClone({ ...CABINET_RX_PROGRESS, ...FAMILY_RX_PROGRESS }),
+      prescriptions: structuredClone({
+        ...CABINET_PRESCRIPTIONS,
+        ...FAMILY_PRESCRIPTIONS,
+        ...BENCH_PRESCRIPTIONS,
+      }),
+      progress: structuredClone({
+        ...CABINET_RX_PROGRESS,
+        ...FAMILY_RX_PROGRESS,
+        ...BENCH_RX_PROGRESS,
+      }),
       nextDependentId: 700,
     };
     worlds.set(state.patients, world);

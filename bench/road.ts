@@ -1,0 +1,147 @@
+/**
+ * B3 and B4: from pressing "Sign In" to the first prescription card, against the stand-ins,
+ * with every answer at once or delayed (their control endpoint). The CPU is not slowed here:
+ * these figures are about the requests on the way and the list's size, not the start-up.
+ */
+import type { Browser } from '@playwright/test';
+
+/** Any part of a drawn prescription card. */
+export const CARD_SELECTOR = '[data-testid^="prescription-card"]';
+
+export interface RoadRequest {
+  method: string;
+  /** Path and query at the stand-ins. */
+  path: string;
+  /** ms after the press. */
+  start: number;
+  end: number;
+}
+
+export interface RoadRun {
+  /** ms from the press of "Sign In" to the first card on screen. */
+  toFirstCard: number;
+  /** Used JS heap once the list shows (after a garbage collection), bytes. */
+  heap: number;
+  /** The stand-in requests that went out between the press and the first card. */
+  requests: RoadRequest[];
+  /** The longest run of those requests where each went out only after the one before ended. */
+  chain: RoadRequest[];
+}
+
+export interface RoadTarget {
+  appUrl: string;
+  standIn: string;
+  username: string;
+  password: string;
+  /** Wait the stand-ins add before every answer. */
+  delayMs: number;
+}
+
+async function control(standIn: string, body: unknown): Promise<void> {
+  const response = await fetch(`${standIn}/__control`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`The stand-ins' control refused ${JSON.stringify(body)}.`);
+}
+
+/**
+ * The longest chain of requests that waited on each other: B follows A when B went out after
+ * A's answer had come (a small slack for the timer resolution of the two clocks).
+ */
+export function longestChain(requests: RoadRequest[], slackMs = 2): RoadRequest[] {
+  const sorted = [...requests].sort((a, b) => a.start - b.start);
+  const best: { length: number; previous: number }[] = sorted.map(() => ({
+    length: 1,
+    previous: -1,
+  }));
+  for (let i = 0; i < sorted.length; i += 1) {
+    for (let j = 0; j < i; j += 1) {
+      if (sorted[i].start + slackMs >= sorted[j].end && best[j].length + 1 > best[i].length) {
+        best[i] = { length: best[j].length + 1, previous: j };
+      }
+    }
+  }
+  let last = -1;
+  for (let i = 0; i < best.length; i += 1) {
+    if (last === -1 || best[i].length > best[last].length) last = i;
+  }
+  const chain: RoadRequest[] = [];
+  for (let i = last; i !== -1; i = best[i].previous) chain.unshift(sorted[i]);
+  return chain;
+}
+
+export async function measureRoad(browser: Browser, target: RoadTarget): Promise<RoadRun> {
+  await control(target.standIn, { reset: true });
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  try {
+    const page = await context.newPage();
+    const seen: { method: string; url: string; start: number; end: number }[] = [];
+    const record = (request: import('@playwright/test').Request) => {
+      if (!request.url().startsWith(target.standIn)) return;
+      const timing = request.timing();
+      const end = timing.responseEnd >= 0 ? timing.startTime + timing.responseEnd : Date.now();
+      seen.push({ method: request.method(), url: request.url(), start: timing.startTime, end });
+    };
+    page.on('requestfinished', record);
+    page.on('requestfailed', record);
+
+    await page.goto(target.appUrl);
+    const start = page.getByTestId('initial-signed-screen');
+    await start.getByRole('button', { name: 'Sign In' }).click({ timeout: 60_000 });
+    await page.getByLabel('Username', { exact: true }).fill(target.username);
+    await page.getByLabel('Password', { exact: true }).fill(target.password);
+    // The delay starts now, so the start screen's own requests don't pay for it.
+    await control(target.standIn, { delayAllMs: target.delayMs });
+    // Both marks in the page's clock, taken on its own frames.
+    await page.evaluate((selector) => {
+      const marks: Record<string, number> = {};
+      (window as unknown as { __road: Record<string, number> }).__road = marks;
+      const now = () => performance.timeOrigin + performance.now();
+      document.addEventListener('pointerdown', () => (marks.press ??= now()), {
+        capture: true,
+        once: true,
+      });
+      const frame = () => {
+        if (marks.press !== undefined && document.querySelector(selector)) marks.card = now();
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    }, CARD_SELECTOR);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.waitForFunction('window.__road.card !== undefined', undefined, {
+      timeout: 120_000,
+      polling: 100,
+    });
+    const marks = (await page.evaluate('window.__road')) as { press: number; card: number };
+    // Whatever the list starts right after its first card belongs to its showing.
+    await page.waitForTimeout(1000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+
+    const requests = seen
+      .filter((entry) => entry.start >= marks.press - 1 && entry.start <= marks.card)
+      .filter((entry) => !new URL(entry.url).pathname.startsWith('/__'))
+      .map((entry) => {
+        const url = new URL(entry.url);
+        return {
+          method: entry.method,
+          path: `${url.pathname}${url.search}`,
+          start: entry.start - marks.press,
+          end: entry.end - marks.press,
+        };
+      })
+      .sort((a, b) => a.start - b.start);
+    return {
+      toFirstCard: marks.card - marks.press,
+      heap: usedSize,
+      requests,
+      chain: longestChain(requests),
+    };
+  } finally {
+    await context.close();
+    await control(target.standIn, { reset: true });
+  }
+}
