@@ -15,6 +15,7 @@ import { registerOrders } from './main-api/orders';
 import { registerPatient } from './main-api/patient';
 import { registerPayments } from './main-api/payments';
 import { registerPrescriptions } from './main-api/prescriptions';
+import { registerRegistration } from './main-api/registration';
 import { registerPostal } from './postal';
 import { registerSites } from './sites';
 
@@ -58,6 +59,7 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<F
   registerOrders(app);
   registerPayments(app);
   registerNotifications(app);
+  registerRegistration(app);
   registerMessages(app);
   registerAttachmentGateway(app);
   registerIdentityPool(app);
