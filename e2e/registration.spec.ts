@@ -127,6 +127,7 @@ test('an uninsured patient takes the recommended address and joins', async ({
   await expect(
     panel.getByRole('radio', { name: /100 Congress Ave Austin, TX 78701/ }),
   ).toBeChecked();
+  await expect(panel.getByRole('button', { name: 'Edit Original Address' })).toBeInViewport();
   await page.screenshot({ path: `${SHOTS}/registration-suggested-address.png` });
   await panel.getByRole('button', { name: 'Submit' }).click();
 

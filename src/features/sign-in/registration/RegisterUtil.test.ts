@@ -1,4 +1,5 @@
 /** The registration calls against the stand-in main API: the exact requests on the wire. */
+import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
 
 import { addressComparison, recommendedAddress } from './addressComparison';
@@ -63,6 +64,15 @@ describe('the insurance check', () => {
     expect(sent.map((request) => request.path)).toEqual([
       '/api/Registration/Validate/Mary%20Ann%2FJo/Newman/01-15-1990/NVT555000111',
     ]);
+  });
+
+  it('records its performance metric without the names, date of birth or member ID', async () => {
+    clearRecordedAnalytics();
+    await RegisterUtil.validateInsuranceId(insured);
+    await RegisterUtil.createNewOne({ ...uninsured, email: 'x@example.com' }, {});
+    const recorded = JSON.stringify(getRecordedAnalytics());
+    expect(recorded).toContain('/api/Registration/Validate"');
+    expect(recorded).not.toMatch(/NVT555000111|Rita|Una|1990/);
   });
 
   it('gives the record of an insured patient the insurer knows', async () => {
