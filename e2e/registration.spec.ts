@@ -19,6 +19,7 @@ async function openRegistration(page: Page) {
   await expect(start).toBeVisible({ timeout: 15_000 });
   await start.getByRole('button', { name: 'New Patient? Join' }).click();
   await expect(page.getByTestId('registration-step-1')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Register', exact: true })).toBeVisible();
 }
 
 async function fillIdentity(page: Page, first: string, last: string, birthDate: string) {

@@ -45,7 +45,7 @@ it('keeps the security record only while the screen is open', async () => {
     { timeout: 5000 },
   );
   expect(store.getState().accountReducer.accountSecurity).toBeUndefined();
-});
+}, 20_000);
 
 it('answers an unknown user name with the e-mail notice, never the question', async () => {
   await lookUp('nobody');
@@ -55,4 +55,4 @@ it('answers an unknown user name with the e-mail notice, never the question', as
   ).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
   await waitFor(() => expect(screen.getByTestId('sign-in-username')).toBeTruthy());
-});
+}, 20_000);

@@ -28,7 +28,7 @@ import { StepThree } from '../registration/StepThree';
 type Props = StackScreenProps<RootStackParamList, typeof RouteNames.Registration>;
 
 /** The two-step registration of a new patient, ending signed in. */
-export function RegistrationScreen({ navigation }: Props) {
+export function RegistrationScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
 
@@ -66,10 +66,10 @@ export function RegistrationScreen({ navigation }: Props) {
     [navigation, store, dispatch],
   );
 
-  // Only "Cancel" leaves: no back control on the left.
+  // The route name as title, and only "Cancel" leaves: no back control on the left.
   useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => null });
-  }, [navigation]);
+    navigation.setOptions({ headerLeft: () => null, headerTitle: route.name });
+  }, [navigation, route.name]);
 
   useHeaderCancel(
     navigation,
