@@ -41,6 +41,7 @@ export const en = {
     securityQuestions: {
       labels: {
         answer: 'Security Answer',
+        selectItem: 'Select Item',
         formInstructions: 'Please select and answer a security question to continue.',
       },
       errors: {

@@ -100,7 +100,7 @@ export function SecurityQuestionsForm({
         <UiFormSelect
           testID="security-question"
           fieldName="question"
-          label="Select Item"
+          label={t('components.securityQuestions.labels.selectItem')}
           items={options}
           onValueChange={handleQuestionSelectionChange}
           // The question is not required; nothing is written under the select.
