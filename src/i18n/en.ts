@@ -232,6 +232,8 @@ export const en = {
         'The insurance company indicates that you are no longer covered, but Zuzuv can still help you! You may continue with the cash price or contact support at {{contactPhone}} with questions.',
       rxItemNotCoveredErrorMessage:
         'This medication is not covered by your insurance. You can purchase at the the cash price or contact support at ',
+      rxItemNotCoveredErrorMessage_addWarning:
+        'This medication is not covered by your insurance. You can still purchase it at the cash price: select "View Cart" to continue.',
       subTotal: 'Subtotal',
       shippingMethod: 'Shipping Method',
       shippingTotal: 'Shipping: ',

@@ -30,12 +30,16 @@ export function ownFamilyEntry(profile: PatientProfile | undefined): FamilyEntry
   };
 }
 
-/** The family list: own entry and the dependents, or nothing when they could not be read. */
+/**
+ * The family list: own entry and the dependents, or nothing when they could not be read. A
+ * link whose access was revoked gives no tab, whatever status the server still lists for it.
+ */
 export function familyListOf(
   profile: PatientProfile | undefined,
   dependents: readonly DependentRecord[] | undefined,
 ): FamilyEntry[] {
-  return dependents ? [ownFamilyEntry(profile), ...dependents] : [];
+  if (!dependents) return [];
+  return [ownFamilyEntry(profile), ...dependents.filter((entry) => !entry.DateRevokeAccess)];
 }
 
 /** Whose list a load asks for: the number handed in, the chosen person, the patient. */

@@ -9,6 +9,7 @@ import { useAppSelector } from '@/app/hooks';
 import { Button } from '@/components/button';
 import { Text } from '@/components/core';
 import { PressableLink } from '@/components/webview/PressableLink';
+import { formatPrice } from '@/features/cart';
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
 import { themeColors } from '@/theme/theme';
@@ -17,9 +18,6 @@ import type { CabinetNavigation } from './cabinetNavigation';
 import { AccountIconFill, WarningIcon, ZuzuvDollarIcon } from '../components/CabinetBannerIcons';
 
 type FlowType = 'New' | 'Transfer';
-
-const dollars = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
-const formatPrice = (amount: number) => dollars.format(amount || 0);
 
 export interface RequestFlowProps {
   navigation: CabinetNavigation;
