@@ -8,8 +8,9 @@ import type { CabinetNavigation } from './cabinetNavigation';
 import { PrescriptionList } from './PrescriptionList';
 import type { ListedCard } from './prescriptionListOrder';
 
-function Card(props: ListedCard) {
-  return null && props;
+/** A card as the list sees it: only its properties matter. */
+function Card(_props: ListedCard) {
+  return null;
 }
 
 const entry = (ID: number, FirstName: string): FamilyEntry => ({
