@@ -859,6 +859,7 @@ export const en = {
       labels: {
         viewMedicineCabinet: 'View Medicine Cabinet',
       },
+      pictureLabel: 'Zuzuv logo with pills in background',
     },
     newRX: {
       failure: "We're currently experiencing some issues, please try again later.",
