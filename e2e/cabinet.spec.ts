@@ -219,7 +219,7 @@ const cartBadge = (page: Page) => page.getByTestId('tab-cart');
 /** The success toast's text (the live region repeats it for screen readers). */
 const toast = (page: Page) => page.getByTestId('toast-successText2');
 
-test('"Add to Cart" confirms with a toast and counts on the cart tab; two adds keep both lines', async ({
+test('"Add to Cart" confirms with a toast and counts on the cart tab; two adds keep both lines; sign-out empties it', async ({
   page,
 }) => {
   await signIn(page, JANE);
@@ -240,6 +240,16 @@ test('"Add to Cart" confirms with a toast and counts on the cart tab; two adds k
   await add(2).click();
   await expect(toast(page)).toHaveText('Metformin HCl ER has been added to your cart.');
   await expect(cartBadge(page)).toContainText('2');
+
+  // Signed out, Jane's cart goes with her: the next patient's tab counts only her own.
+  await page.getByTestId('tab-account').click();
+  await page.getByTestId('placeholder-Account').getByRole('button', { name: 'Sign Out' }).click();
+  await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
+  await signIn(page, CAROL);
+  await expect(page.getByRole('tablist', { name: 'My Prescriptions' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(cartBadge(page)).toHaveText('Cart');
 });
 
 test('a caregiver adds for a family member and for herself; the cart tab counts both', async ({
