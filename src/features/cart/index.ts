@@ -72,3 +72,5 @@ export { cartInitialState, cartReducer } from './cart.slice';
 export type * from './cart.types';
 export { EmptyFamilyCartError, familyView } from './familyView';
 export { formatPrice } from '@/lib/money';
+export { WarningIcon, WarningTwoIcon, type WarningIconProps } from './components/WarningIcons';
+export { ZuzuvPriceBugIcon, type ZuzuvPriceBugIconProps } from './components/ZuzuvPriceBugIcon';
