@@ -222,10 +222,16 @@ const toast = (page: Page) => page.getByTestId('toast-successText2');
 test('"Add to Cart" confirms with a toast and counts on the cart tab; two adds keep both lines; sign-out empties it', async ({
   page,
 }) => {
+  let priced = 0;
+  page.on('response', (response) => {
+    if (response.url().includes('/v2/drug/norvanta-pricing')) priced += 1;
+  });
   await signIn(page, JANE);
   await closeNotice(page);
   const grid = page.getByTestId('prescription-grid');
   await expect(grid).toBeVisible();
+  // The cash prices are in, so the confirmation can name the line's price (or its lack).
+  await expect.poll(() => priced).toBe(22);
   // The stand-in's open cart of this patient starts empty.
   await expect(cartBadge(page)).toHaveText('Cart');
 

@@ -145,6 +145,7 @@ it('a line the insurance does not cover opens the warning modal, whose "View Car
   await press('3300201', 'Insulin Glargine');
   expect(toasts()).toEqual([]);
   expect(modal().isOpen).toBe(true);
+  expect(modal().headingText).toBe('Added to cart.');
   const body = render(<>{modal().bodyContent}</>);
   expect(body.getByText(/not covered by your insurance/)).toBeTruthy();
   body.unmount();
