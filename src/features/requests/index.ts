@@ -20,7 +20,10 @@ export { addTransferPrescriptionSaga } from './add-transfer-prescription.sagas';
 export {
   addTransferPrescriptionInitialState,
   addTransferPrescriptionReducer,
+  setFlowType,
+  type PrescriptionFlowType,
 } from './add-transfer-prescription.slice';
+export { useAddTransferPrescription } from './useAddTransferPrescription';
 export type {
   AddTransferPrescription,
   AddTransferPrescriptionState,
