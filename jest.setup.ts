@@ -35,3 +35,7 @@ jest.mock(
 );
 // The cloud SDK runs here in its Node form, which warns of old Node versions on every run.
 process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED = 'true';
+
+// Screens load lazily and ask the stand-ins for their data; on a busy machine that takes
+// longer than the testing library's default wait of one second.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
