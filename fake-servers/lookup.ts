@@ -234,7 +234,7 @@ const hasGpi = (drug: CatalogDrug, gpi: string) =>
  * Per-unit prices: the catalogue's for its packages, and for any other drug code of 10 or 11
  * digits one made from its digits, so every sample prescription has a cash price.
  */
-function unitPrices(drugCode: string): { pay: number; list: number } | undefined {
+export function unitPrices(drugCode: string): { pay: number; list: number } | undefined {
   const known = CATALOG_PACKAGES.get(drugCode);
   if (known) return { pay: known.unitPrice, list: known.unitListPrice };
   if (!/^\d{10,11}$/.test(drugCode)) return undefined;

@@ -8,6 +8,7 @@ import { IDENTITY_POOL_HEADERS, registerIdentityPool } from './identityPool';
 import { LOOKUP_GATEWAY_HEADERS, registerLookupGateway } from './lookup';
 import { registerAccount } from './main-api/account';
 import { registerAuth } from './main-api/auth';
+import { registerCart } from './main-api/cart';
 import { registerFamily } from './main-api/family';
 import { registerMessages } from './main-api/messages';
 import { registerNotifications } from './main-api/notifications';
@@ -56,6 +57,7 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<F
   registerPrescriptions(app);
   registerAccount(app);
   registerOrders(app);
+  registerCart(app);
   registerPayments(app);
   registerNotifications(app);
   registerMessages(app);

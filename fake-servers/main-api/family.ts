@@ -68,6 +68,11 @@ const hasAccess = (dependent: FamilyDependent) =>
   dependent.DateRevokeAccess === null &&
   (dependent.AccountStatus === 1 || dependent.AccountStatus === 2);
 
+/** The family members the patient acts for: linked, with access, not revoked. */
+export function membersWithAccess(patient: SamplePatient): FamilyDependent[] {
+  return linksOf(patient).dependents.filter(hasAccess);
+}
+
 /** The patient numbers whose prescriptions the signed-in patient may see: own first. */
 function visiblePatients(patient: SamplePatient): string[] {
   return [

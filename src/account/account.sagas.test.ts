@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore, type AppStore } from '@/app/store';
 import { setIsScrollableContent } from '@/components';
 import { settings } from '@/config/settings';
-import { getCartRoutine } from '@/features/cart';
+import { getCartRoutine, type CartRecord } from '@/features/cart';
 import { AbsentResultError, pendingRoutines } from '@/lib/routines';
 import { openHalfPanel } from '@/overlays';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
@@ -312,7 +312,7 @@ describe('sign-out', () => {
   it('resets the account and its neighbours and drops the bearer header', async () => {
     await signIn({ username: jane.username, password: jane.password });
     store.dispatch(openHalfPanel({ bodyContent: null }));
-    store.dispatch(getCartRoutine.success({ refillRxs: [] }));
+    store.dispatch(getCartRoutine.success({ refillRxs: [] } as unknown as CartRecord));
     store.dispatch(setIsScrollableContent(true));
     const fresh = createStore().store.getState();
 

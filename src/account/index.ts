@@ -15,7 +15,7 @@ export * from './health/health.types';
 export * from './messages/attachments';
 export * from './messages/messages.routines';
 export * from './messages/messages.types';
-export { CART_LINK, type CartLink } from './payments/cartLink';
+export { CART_LINK, type CartLink, type OpenCart } from './payments/cartLink';
 export * from './payments/payments.endpoints';
 export * from './payments/payments.routines';
 export * from './payments/payments.types';

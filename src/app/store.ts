@@ -3,7 +3,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
-import { accountSaga, CART_LINK, uspsSaga, type CartLink } from '@/account';
+import { accountSaga, CART_LINK, uspsSaga, type CartLink, type OpenCart } from '@/account';
 import { settings } from '@/config/settings';
 import { cartSaga, cartSelector, cartUpdatePaymentRoutine } from '@/features/cart';
 import { medicineCabinetSaga } from '@/features/medicine-cabinet';
@@ -31,7 +31,8 @@ export const rootSagas = [
 
 /** What the account workflows use of the cart; the account domain cannot import the cart. */
 const cartLink: CartLink = {
-  selectCart: cartSelector,
+  // The cart's card number is the server's own value; the card workflow only tests it for null.
+  selectCart: (state) => cartSelector(state as RootState) as OpenCart | null,
   updatePayment: (orderBillShip) => cartUpdatePaymentRoutine(orderBillShip),
 };
 

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { accountFetchProfileRoutine, accountLoginRoutine } from '@/account';
 import { createStore, type AppStore } from '@/app/store';
 import { setIsScrollableContent } from '@/components';
-import { getCartRoutine } from '@/features/cart';
+import { getCartRoutine, type CartRecord } from '@/features/cart';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 import { act, fireEvent, render, screen, within } from '@/test-utils';
 import { ThemeProvider } from '@/theme/ThemeProvider';
@@ -178,7 +178,7 @@ describe('main tab navigator', () => {
     expect(within(screen.getByTestId('tab-account')).getByText('1')).toBeTruthy();
 
     act(() => {
-      store.dispatch(getCartRoutine.success({ refillRxs: [{}, {}, {}] }));
+      store.dispatch(getCartRoutine.success({ refillRxs: [{}, {}, {}] } as unknown as CartRecord));
     });
     expect(within(screen.getByTestId('tab-cart')).getByText('3')).toBeTruthy();
 

@@ -5,7 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
-import { cartUpdatePaymentRoutine, getCartRoutine } from '@/features/cart';
+import { cartUpdatePaymentRoutine, getCartRoutine, type CartRecord } from '@/features/cart';
 import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
 import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
 
@@ -124,7 +124,7 @@ describe('adding a card', () => {
   const openCart = { refillRxs: [], orderBillShip: { paymentCardSeqNum: null, shipId: '505' } };
 
   it('the first card is the default and goes on an open cart that names no card', async () => {
-    app.store.dispatch(getCartRoutine.success(openCart));
+    app.store.dispatch(getCartRoutine.success(openCart as unknown as CartRecord));
     const { saved } = await addCard(newCard('4242'));
 
     expect(postedCards()).toEqual([
@@ -143,14 +143,14 @@ describe('adding a card', () => {
     ['no cart is loaded', null],
     ['the cart already names a card', { orderBillShip: { paymentCardSeqNum: '1' } }],
   ])('the first card leaves the cart alone when %s', async (_name, cart) => {
-    if (cart) app.store.dispatch(getCartRoutine.success(cart));
+    if (cart) app.store.dispatch(getCartRoutine.success(cart as unknown as CartRecord));
     await addCard(newCard('4242'));
     expect(cartTriggers()).toEqual([]);
   });
 
   it('a second card is not the default and never touches the cart', async () => {
     await loadCards();
-    app.store.dispatch(getCartRoutine.success(openCart));
+    app.store.dispatch(getCartRoutine.success(openCart as unknown as CartRecord));
     await addCard(newCard('4242'));
     expect(postedCards()).toEqual([expect.objectContaining({ defaultCard: false })]);
     expect(cartTriggers()).toEqual([]);

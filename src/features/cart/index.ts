@@ -44,8 +44,29 @@ export const SingleOrderHistoryScreen = lazyScreen(
   () => import('./screens/SingleOrderHistoryScreen').then((m) => m.SingleOrderHistoryScreen),
   'SingleOrderHistoryScreen',
 );
-export { cartUpdatePaymentRoutine, getCartRoutine } from './cart.routines';
+export {
+  cancelOrderLine,
+  cartCompleteOrderRoutine,
+  cartUpdateExpeditedShippingRoutine,
+  cartUpdatePaymentRoutine,
+  cartUpdateShippingRoutine,
+  getCartRoutine,
+  startOrUpdateCaregiverCartRoutine,
+  startOrUpdateCartRoutine,
+} from './cart.routines';
 export { cartSaga } from './cart.sagas';
-export { cartItemsTotalSelector, cartSelector } from './cart.selectors';
+export {
+  CartSelector,
+  cartItemsSelector,
+  cartItemsTotalSelector,
+  cartOrderBillShipCaregiverMethodSelector,
+  cartOrderBillShipMethodSelector,
+  cartOrderBillShipSelector,
+  cartSelector,
+  isCartLoadingSelector,
+} from './cart.selectors';
+export { CartService } from './cart.service';
 export { cartInitialState, cartReducer } from './cart.slice';
-export type { CartRecord, CartState } from './cart.types';
+export type * from './cart.types';
+export { EmptyFamilyCartError, familyView } from './familyView';
+export { formatPrice } from '@/lib/money';

@@ -1,0 +1,101 @@
+/** The cart's calls on the wire, against the stand-in main API. */
+import { setAuthHeader, unsetDefaultHeader } from '@/account';
+import { settings } from '@/config/settings';
+import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
+
+import { CartService } from './cart.service';
+import type { CartRecord } from './cart.types';
+import { EmptyFamilyCartError } from './familyView';
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(async () => {
+  await standIn.close();
+});
+beforeEach(async () => {
+  await standIn.reset();
+  sent.length = 0;
+  unsetDefaultHeader('Authorization');
+});
+
+const order = (orderNum: number, rxNumbers: string[], shipMethodId: string) => ({
+  orderHeader: { orderNum },
+  orderBillShip: { shipMethodId },
+  orderTotal: String(orderNum),
+  refillRxs: rxNumbers.map((rxNumber) => ({ rxNumber })),
+});
+
+describe('the family view of the version-2 cart', () => {
+  it("takes the first entry's order, every entry, and every entry's lines in order", async () => {
+    const first = order(11, ['1', '2'], '505');
+    const second = order(12, ['3'], '506');
+    const entries = [
+      { Type: 'Caregiver', EpostPatientNum: 1, Order: first },
+      { Type: 'Dependent', EpostPatientNum: '2', Order: second },
+    ];
+    await standIn.fault({ route: 'GET /api/v2/Order/GetCart', status: 200, body: entries });
+    const view = await CartService.startCartV2().getAll();
+    expect(view).toEqual({
+      orderHeader: { orderNum: 11 },
+      orderBillShip: { shipMethodId: '505' },
+      orderTotal: '11',
+      orders: entries,
+      refillRxs: [{ rxNumber: '1' }, { rxNumber: '2' }, { rxNumber: '3' }],
+    });
+    expect(view.orderHeader).not.toBe(entries[0].Order.orderHeader);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['no body', ''],
+  ])('fails for %s', async (_name, body) => {
+    await standIn.fault({ route: 'GET /api/v2/Order/GetCart', status: 200, body });
+    await expect(CartService.startCartV2().getAll()).rejects.toBeInstanceOf(EmptyFamilyCartError);
+  });
+});
+
+describe('removing a line', () => {
+  it.each([
+    [
+      { rxNumber: '3200101', lineId: '', orderNum: '5001', isCaregiver: false },
+      '/api/Order/CancelOrderLine?rxNumber=3200101&lineId=&orderNum=5001',
+    ],
+    [
+      { rxNumber: 'N/A', lineId: '9&x=1', orderNum: '', isCaregiver: true, epostPatientNum: '' },
+      '/api/v2/Order/CancelOrderLine?rxNumber=N%2FA&lineId=9%26x%3D1&orderNum=&epostNumPatient=',
+    ],
+  ])(
+    'puts every value, percent-encoded, in the query and sends no body (%#)',
+    async (request, path) => {
+      setAuthHeader('none');
+      await CartService.cancelOrder()
+        .post(request)
+        .catch(() => undefined);
+      expect(sent.map((request) => [request.method, request.path, request.body ?? ''])).toEqual([
+        ['POST', path, ''],
+      ]);
+    },
+  );
+});
+
+it('the family start names the signed-in patient in the query', async () => {
+  await CartService.startCartV2()
+    .post({
+      ZuzuvOrderNumber: null,
+      FirstName: 'Theo',
+      LastName: 'Caregiver',
+      Type: 'Dependent',
+      EpostPatientNum: '1000012',
+      Order: {} as CartRecord,
+      messageErrorText: null,
+      messageStatus: null,
+      messageText: null,
+      profileEpostNum: 1000003,
+    })
+    .catch(() => undefined);
+  expect(sent[0].path).toBe('/api/v2/Order/StartOrder?epostPatientNum=1000003');
+  expect(settings.API_URL).toBe(standIn.base);
+});
