@@ -70,3 +70,4 @@ export { cartInitialState, cartReducer } from './cart.slice';
 export type * from './cart.types';
 export { EmptyFamilyCartError, familyView } from './familyView';
 export { formatPrice } from '@/lib/money';
+export { carrierTrackingUrl, isCarrierTrackingUrl, useOrderTracking } from './useOrderTracking';
