@@ -59,7 +59,7 @@ test('the start, sign-in and signed-in screens pass the scan', async ({ page }) 
   await page.getByTestId('dev-menu-button').click({ timeout: 15_000 });
   await expectNoFindings(page, 'development menu');
   await page.getByTestId('dev-sign-in').click();
-  await expect(page.getByTestId('placeholder-Cabinet')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('medicine-cabinet-screen')).toBeVisible({ timeout: 15_000 });
   await expectNoFindings(page, 'cabinet tab');
   // Each tab brought to the front takes the focus on its main heading.
   for (const tab of ['cart', 'account', 'help', 'more', 'cabinet']) {

@@ -13,7 +13,7 @@ test('the attachment gateway answers the download address of a file with the pat
   await page.goto('/');
   await page.getByTestId('dev-menu-button').click({ timeout: 15_000 });
   await page.getByTestId('dev-sign-in').click();
-  await expect(page.getByTestId('placeholder-Cabinet')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('medicine-cabinet-screen')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('tab-more').click();
   await page.getByTestId('dev-menu-button').click();
   await page.getByTestId('dev-attachment-check').click();

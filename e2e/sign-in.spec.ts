@@ -49,7 +49,7 @@ test('a cold start leads through "Sign In" and the form to the Cabinet tab', asy
   await page.screenshot({ path: `${SHOTS}/sign-in-form.png` });
 
   await submit.click();
-  await expect(page.getByTestId('placeholder-Cabinet')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('medicine-cabinet-screen')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('tab-cabinet')).toBeVisible();
   await expect
     .poll(() => analytics.filter((entry) => entry.kind === 'login'))
@@ -123,7 +123,7 @@ test('a shared e-mail address leads to the update-email step and, after it, the 
 
   await email.fill('sam.own@example.com');
   await page.getByRole('button', { name: 'Update' }).click();
-  await expect(page.getByTestId('placeholder-Cabinet')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('medicine-cabinet-screen')).toBeVisible({ timeout: 15_000 });
   // The update-email step is no sign-in of its own: no login event.
   expect(logins(analytics)).toEqual([]);
 });

@@ -265,14 +265,15 @@ export function sampleAccountData(patient: SamplePatient): AccountSample {
     acknowledgements: [
       {
         EPostPatientNum: patientNum,
-        Version: '1',
+        // The site's current terms version (its revision 300 over 100): nothing to accept.
+        Version: '3',
         Type: 'Terms of Use',
         AddedDate: `${new Date().getFullYear()}-01-02T10:00:00`,
         Source: 'Zuzuv Website',
         SourceIP: '127.0.0.1',
       },
     ],
-    hipaa: patient.username !== 'jane.plain',
+    hipaa: true,
     askThePharm: [
       thread(
         patientNum * 10 + 1,

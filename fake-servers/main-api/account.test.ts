@@ -126,7 +126,9 @@ describe('stand-in account endpoints', () => {
     );
     expect(other.status).toBe(403);
 
-    expect(await get(`/api/patient/${janeNum}/hipaaStatus`)).toEqual({ HIPAAA: false });
+    expect(await get(`/api/patient/${janeNum}/acknowledgement`)).toEqual(
+      expect.objectContaining({ Acknowledgements: [expect.objectContaining({ Version: '3' })] }),
+    );
     await server.call('POST', `/api/patient/${janeNum}/acknowledgement`, {
       token,
       body: {

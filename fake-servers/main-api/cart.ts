@@ -209,14 +209,9 @@ function entryOf(owner: CartOwner): Row {
   };
 }
 
-/** The caregiver's own cart first, then each member's cart that holds lines. */
+/** The caregiver's own cart first, then the cart of each member she acts for. */
 function familyEntries(patient: SamplePatient): Row[] {
-  const [self, ...members] = owners(patient);
-  const { carts } = cartWorld();
-  const withLines = members.filter(
-    (owner) => rows(carts.get(owner.patientNum)?.refillRxs).length > 0,
-  );
-  return [self, ...withLines].map(entryOf);
+  return owners(patient).map(entryOf);
 }
 
 function familyViewOf(patient: SamplePatient): Row {
@@ -277,6 +272,11 @@ function completeOrder(
   const lines = rows(order.refillRxs);
   const billShip = record(order.orderBillShip);
   const world = worldOf(patient);
+  const open = openCart(ordered[0].patientNum);
+  // An order already placed (a second press) is no longer the open one.
+  if (String(record(order.orderHeader).orderNum ?? '') !== String(orderNumOf(open))) {
+    return refuse(reply, 400, 'The order is not open.');
+  }
   if (lines.length === 0) return refuse(reply, 400, 'The cart holds no prescription.');
   const card = world.cards.find(
     (candidate) =>

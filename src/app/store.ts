@@ -5,8 +5,18 @@ import { all, call } from 'redux-saga/effects';
 
 import { accountSaga, CART_LINK, uspsSaga, type CartLink, type OpenCart } from '@/account';
 import { settings } from '@/config/settings';
-import { cartSaga, cartSelector, cartUpdatePaymentRoutine } from '@/features/cart';
-import { medicineCabinetSaga } from '@/features/medicine-cabinet';
+import {
+  CABINET_LINK,
+  cartSaga,
+  cartSelector,
+  cartUpdatePaymentRoutine,
+  type CabinetLink,
+} from '@/features/cart';
+import {
+  medicineCabinetGetAllPrescriptions,
+  medicineCabinetPrescriptionsSelector,
+  medicineCabinetSaga,
+} from '@/features/medicine-cabinet';
 import {
   addTransferPrescriptionSaga,
   drugSaga,
@@ -36,8 +46,14 @@ const cartLink: CartLink = {
   updatePayment: (orderBillShip) => cartUpdatePaymentRoutine(orderBillShip),
 };
 
+/** What the cart workflows use of the medicine cabinet; the cart cannot import the cabinet. */
+const cabinetLink: CabinetLink = {
+  selectPrescriptions: (state) => medicineCabinetPrescriptionsSelector(state as RootState)[0],
+  reloadPrescriptions: () => medicineCabinetGetAllPrescriptions({ showNewRxModal: false }),
+};
+
 /** The context every workflow of the store can read. */
-export const sagaContext = { [CART_LINK]: cartLink };
+export const sagaContext = { [CART_LINK]: cartLink, [CABINET_LINK]: cabinetLink };
 
 export function* rootSaga() {
   yield all(rootSagas.map((saga) => call(saga)));

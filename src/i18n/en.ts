@@ -232,6 +232,8 @@ export const en = {
         'The insurance company indicates that you are no longer covered, but Zuzuv can still help you! You may continue with the cash price or contact support at {{contactPhone}} with questions.',
       rxItemNotCoveredErrorMessage:
         'This medication is not covered by your insurance. You can purchase at the the cash price or contact support at ',
+      rxItemNotCoveredErrorMessage_addWarning:
+        'This medication is not covered by your insurance. You can still purchase it at the cash price: select "View Cart" to continue.',
       subTotal: 'Subtotal',
       shippingMethod: 'Shipping Method',
       shippingTotal: 'Shipping: ',
@@ -572,7 +574,17 @@ export const en = {
       heading: 'Learn about Auto Refill',
       autoRefillText:
         'With Auto Refill, your prescriptions will be sent to you automatically when they are ready for refill.',
+      autoRefillDescription1:
+        'The Zuzuv Auto Refill Program is designed to reduce waste while making sure you always have a 14-day buffer of medication on hand.',
+      autoRefillDescription2:
+        'Your first refill is timed to arrive 14 days before your current supply runs out. Each refill after that ships about 90 days after your last refill was delivered.',
+      autoRefillDescription3:
+        'To remove a medication from the program, visit your medicine cabinet.',
       pleaseNote: 'Please Note:',
+      note1:
+        'Auto Refill is not available for controlled substances, for fills of less than an 84-day supply, or for medications covered by a health plan that is funded in whole or in part by the federal or a state government.',
+      note2:
+        'There are no refunds or returns once a medication has shipped. To avoid being charged, sign in and set the Auto Refill setting of the drug to "OFF" at least one day before its scheduled automatic refill date.',
     },
     kestaChat: {
       clearChat: 'Clear Chat',
@@ -1349,6 +1361,13 @@ export const en = {
     accordianPrivacyPolicy: 'Notice of Privacy Practices of Zuzuv',
     iAgree: 'I Agree',
     decline: 'Decline',
+    statement: {
+      readAndAgree: 'I have read and agree to the ',
+      and: ' and ',
+      gap: ' ',
+      acknowledgeReceived: ' and I acknowledge I have received the ',
+      privacyPractices: 'Notice of Privacy Practices of Zuzuv.',
+    },
   },
 };
 

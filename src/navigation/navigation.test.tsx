@@ -81,7 +81,7 @@ describe('root stack', () => {
     expect(screen.queryByTestId('initial-signed-screen')).toBeNull();
 
     signIn(store);
-    expect(await screen.findByTestId('placeholder-Cabinet')).toBeTruthy();
+    expect(await screen.findByTestId('medicine-cabinet-screen')).toBeTruthy();
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       RouteNames.MainStackNav,
     ]);
@@ -132,7 +132,7 @@ describe('main tab navigator', () => {
   it('reports every tab press, the focused tab included', async () => {
     const { store } = renderRoot();
     signIn(store);
-    await screen.findByTestId('placeholder-Cabinet');
+    await screen.findByTestId('medicine-cabinet-screen');
 
     fireEvent.press(screen.getByTestId('tab-help'));
     fireEvent.press(screen.getByTestId('tab-cart'));
@@ -149,7 +149,7 @@ describe('main tab navigator', () => {
   it('draws the texts the library draws (tab labels, header titles) in the brand face, unscaled on iOS', async () => {
     const { store } = renderRoot();
     signIn(store);
-    await screen.findByTestId('placeholder-Cabinet');
+    await screen.findByTestId('medicine-cabinet-screen');
     const label = within(screen.getByTestId('tab-cabinet')).getByText('Cabinet');
     expect(label).toHaveStyle({ fontFamily: 'HaboroSoft-NorMed' });
     expect(label.props.allowFontScaling).toBe(false);
@@ -165,7 +165,7 @@ describe('main tab navigator', () => {
   it('asks for the cart once a profile arrives and shows the cart and balance badges', async () => {
     const { store } = renderRoot();
     signIn(store);
-    await screen.findByTestId('placeholder-Cabinet');
+    await screen.findByTestId('medicine-cabinet-screen');
     const dispatch = jest.spyOn(store, 'dispatch');
     const cartRequests = () =>
       dispatch.mock.calls.filter(([action]) => action.type === getCartRoutine.TRIGGER).length;
@@ -204,7 +204,7 @@ describe('main tab navigator', () => {
   it('draws the tab bar shadow only while the page reports content that scrolls', async () => {
     const { store } = renderRoot();
     signIn(store);
-    await screen.findByTestId('placeholder-Cabinet');
+    await screen.findByTestId('medicine-cabinet-screen');
     const hasShadow = () =>
       JSON.stringify(
         screen.UNSAFE_root.findAll(() => true).map((node) => node.props.style),
@@ -221,7 +221,7 @@ describe('Account tab stack', () => {
   async function openAccount() {
     const rendered = renderRoot();
     signIn(rendered.store);
-    await screen.findByTestId('placeholder-Cabinet');
+    await screen.findByTestId('medicine-cabinet-screen');
     fireEvent.press(screen.getByTestId('tab-account'));
     await screen.findByTestId('placeholder-Account');
     clearRecordedAnalytics();

@@ -112,7 +112,7 @@ async function setUp({ signedIn }: { signedIn: boolean }) {
   await screen.findByTestId('initial-signed-screen');
   if (signedIn) {
     signIn(store);
-    await screen.findByTestId('placeholder-Cabinet');
+    await screen.findByTestId('medicine-cabinet-screen');
   }
   const deliver = async (notification: PushNotificationPayload | null, appReady = true) => {
     view.rerender(<Harness store={store} notification={notification} appReady={appReady} />);
@@ -252,7 +252,7 @@ describe('tapped notifications', () => {
     signOut(store);
     await screen.findByTestId('initial-signed-screen');
     signIn(store);
-    await screen.findByTestId('placeholder-Cabinet');
+    await screen.findByTestId('medicine-cabinet-screen');
     await act(async () => undefined);
     expect(focused().path).toEqual(['Main Stack Nav', 'Cabinet Tab', 'Cabinet']);
     expect(storedLink(store)).toBeUndefined();
@@ -262,7 +262,7 @@ describe('tapped notifications', () => {
     const { store, deliver } = await setUp({ signedIn: false });
     await deliver(tapped(`${HOST}/MedicineCabinet`));
     signIn(store);
-    await screen.findByTestId('placeholder-Cabinet');
+    await screen.findByTestId('medicine-cabinet-screen');
     act(() => followAfterSignIn(`${HOST}/MedicineCabinet`, true));
     expect(focused().path).toEqual(['Main Stack Nav', 'Cabinet Tab', 'Cabinet']);
     expect(storedLink(store)).toBe('');
@@ -273,7 +273,7 @@ describe('tapped notifications', () => {
     await deliver(tapped(`${HOST}/messages`));
     // A biometric sign-in follows no stored link.
     signIn(store);
-    await screen.findByTestId('placeholder-Cabinet');
+    await screen.findByTestId('medicine-cabinet-screen');
     await deliver(tapped(`${HOST}/Cart`));
     expect(storedLink(store)).toBe(`${HOST}/Cart`);
     expect(focused().path).toEqual(['Main Stack Nav', 'Cabinet Tab', 'Cabinet']);

@@ -37,10 +37,11 @@ export interface CartState {
 export interface CancelOrderLineRequest {
   rxNumber: string;
   lineId: string;
-  orderNum: string;
+  /** As the server gives it; empty when the cart (or the family entry) has none. */
+  orderNum: string | number;
   isCaregiver: boolean;
-  /** Family accounts only: the patient whose line it is. */
-  epostPatientNum?: string;
+  /** Family accounts only: the patient whose line it is, as the server gives it. */
+  epostPatientNum?: string | number;
 }
 
 export interface CancelOrderLineSuccess {

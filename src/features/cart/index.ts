@@ -54,7 +54,9 @@ export {
   startOrUpdateCaregiverCartRoutine,
   startOrUpdateCartRoutine,
 } from './cart.routines';
-export { cartSaga } from './cart.sagas';
+export { CABINET_LINK, type CabinetLink, type CabinetPrescription } from './cabinetLink';
+export { NoCartError, OrderDetailsMissingError } from './cart.records';
+export { cartSaga, cartWatchers } from './cart.sagas';
 export {
   CartSelector,
   cartItemsSelector,

@@ -53,4 +53,12 @@ export class MedicineCabinetService {
       },
     };
   }
+
+  static siteContent() {
+    return {
+      /** The content site's landing pages, whose terms-of-use node carries the terms version. */
+      landingPages: () =>
+        body(httpClient.get<unknown>(`${settings.CONTENT_SITE_URL}/jsonapi/node/landing_page`)),
+    };
+  }
 }

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
   REQUEST_TEXT_FIELDS,
@@ -20,9 +20,19 @@ export const addTransferPrescriptionInitialState: AddTransferPrescriptionState =
   },
 };
 
+export type PrescriptionFlowType = 'New' | 'Transfer';
+
 // A request being filled in survives a sign-out.
-export const addTransferPrescriptionReducer = createSlice({
+const addTransferPrescriptionSlice = createSlice({
   name: 'add-transfer-prescription',
   initialState: addTransferPrescriptionInitialState,
-  reducers: {},
-}).reducer;
+  reducers: {
+    /** A new or a transfer request: the record's `RequestType`. */
+    setFlowType(state, action: PayloadAction<{ flowType: PrescriptionFlowType }>) {
+      state.addTransferPrescription.RequestType = action.payload.flowType;
+    },
+  },
+});
+
+export const { setFlowType } = addTransferPrescriptionSlice.actions;
+export const addTransferPrescriptionReducer = addTransferPrescriptionSlice.reducer;

@@ -25,7 +25,10 @@ export { AddTransferPrescriptionService } from './add-transfer-prescription.serv
 export {
   addTransferPrescriptionInitialState,
   addTransferPrescriptionReducer,
+  setFlowType,
+  type PrescriptionFlowType,
 } from './add-transfer-prescription.slice';
+export { useAddTransferPrescription } from './useAddTransferPrescription';
 export type {
   AddTransferPrescription,
   AddTransferPrescriptionState,

@@ -40,11 +40,15 @@ export type PrescriptionCardViewProps = Pick<
   | 'ctas'
   | 'isAddingToCart'
   | 'navigation'
-> & {
-  /** Height of the white area; the frame is 2 taller. */
-  height?: number;
-  testID?: string;
-};
+> &
+  // The rest of the builder's record travels along; the list reads the sort value.
+  Partial<Pick<PrescriptionCardProps, 'sortOrder' | 'inOrderCart' | 'footNote'>> & {
+    /** Height of the white area; the frame is 2 taller. */
+    height?: number;
+    /** Position in the cabinet screen's list, by which the list reports heights. */
+    index?: number;
+    testID?: string;
+  };
 
 /** Style keys by status, as "prescription-card__heading__" and the name in lower case. */
 const statusStyles = StyleSheet.create(

@@ -1,10 +1,74 @@
-import { useLayoutEffect } from 'react';
+/**
+ * The medicine cabinet: the screen a signed-in patient sees first. It loads the list it
+ * shows itself (for the patient or the chosen family member), hands the cards to the list,
+ * keeps the two cards of a row equally high, asks for cash prices when the list changes,
+ * and decides when the terms of use must be acknowledged.
+ */
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import {
+  accountAcknowledgementSelector,
+  accountFetchProfileRoutine,
+  accountFetchPushNotificationsRoutine,
+  accountGetAllCreditCardsRoutine,
+  accountHasInsuranceSelector,
+  accountHIPAASelector,
+  accountLogoutRoutine,
+  accountProfileSelector,
+  accountPushNotificationModalShowSelector,
+  accountSetAcknowledgementRoutine,
+  selectedDependentSelector,
+  setSelectedDependent,
+  setShowPushNotificationOptInModal,
+} from '@/account';
+import { useScroll } from '@/analytics';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
+import { Button } from '@/components/button';
+import { Text } from '@/components/core';
+import { PageSectionScrollable, UiHeading, useScreenFocus } from '@/components/page';
+import { ZuzuvToast } from '@/components/toast/ZuzuvToast';
+import { AnalyticsContext } from '@/components/tracking';
+import { cartSelector } from '@/features/cart';
+import { drugDiscountPriceRoutine } from '@/features/requests';
+import { t } from '@/i18n';
 import { ZuzuvLogo } from '@/navigation/icons';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { RouteNames } from '@/navigation/routeNames';
 import type { MedicineCabinetStackScreenProps } from '@/navigation/types';
+import { closeModal, openModal } from '@/overlays';
+import { ipAddress } from '@/platform/ipAddress';
+import {
+  getDeviceToken,
+  pushDeviceType,
+  requestNotificationPermission,
+} from '@/platform/notifications';
 import { themeColors } from '@/theme/theme';
+
+import { AcknowledgementModal } from '../acknowledgement/AcknowledgementModal';
+import {
+  entriesToPrice,
+  isAcknowledgementDue,
+  siteTermsVersionOf,
+  versionToAccept,
+} from '../cabinet/cabinetRules';
+import { useCabinetLists } from '../cabinet/useCabinetLists';
+import { PrescriptionCard } from '../card/PrescriptionCard';
+import { DEFAULT_CARD_HEIGHT } from '../card/PrescriptionCardHelper';
+import { PrescriptionPayloadToProps } from '../card/PrescriptionPayloadToProps';
+import { useAddToCart } from '../cart/useAddToCart';
+import { MedicineCabinetLoader } from '../components/MedicineCabinetLoader';
+import { PillIcon } from '../components/PillIcon';
+import { RenderNewPrescriptionItem } from '../components/RenderNewPrescriptionItem';
+import { PrescriptionList } from '../list/PrescriptionList';
+import {
+  medicineCabinetShowAutoRefillToggleErrorSelector,
+  medicineShowNewPrescriptionModalSelector,
+} from '../medicine-cabinet.selectors';
+import { MedicineCabinetService } from '../medicine-cabinet.service';
+import { closeNewPrescriptionModal } from '../medicine-cabinet.slice';
+import type { PrescriptionRecord } from '../medicine-cabinet.types';
+import { comparePrescriptions } from '../prescriptionStatus';
 
 type Props = MedicineCabinetStackScreenProps<typeof RouteNames.MedicineCabinet>;
 
@@ -12,10 +76,353 @@ function HeaderLogo() {
   return <ZuzuvLogo color={themeColors.white} />;
 }
 
-/** The medicine cabinet. A stand-in; like the real one it shows the wordmark as its title. */
+/** The terms version the public site publishes; 0 until known, and when it cannot be read. */
+function useSiteTermsVersion(): number {
+  const [version, setVersion] = useState(0);
+  useEffect(() => {
+    let live = true;
+    MedicineCabinetService.siteContent()
+      .landingPages()
+      .then((answer) => {
+        const found = siteTermsVersionOf(answer);
+        if (found === undefined) throw new Error('no terms-of-use page');
+        if (live) setVersion(found);
+      })
+      .catch(() => {
+        console.warn('Fetch error for current acknowledgement version');
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return version;
+}
+
+function NewPrescriptionNotice({ names }: { names: readonly string[] }) {
+  const several = names.length > 1;
+  return (
+    <View style={styles.notice}>
+      <UiHeading
+        text={t(
+          several
+            ? 'modals.newPrescriptions.title.multiplePrescriptions'
+            : 'modals.newPrescriptions.title.singlePrescription',
+        )}
+        size="lg"
+        fontWeight="500"
+        spacer
+        spacerColor="gray"
+        style={styles.centred}
+      />
+      <Text style={styles.noticeText}>
+        {t(
+          several
+            ? 'modals.newPrescriptions.subTitle.multiplePrescriptions'
+            : 'modals.newPrescriptions.subTitle.singlePrescription',
+        )}
+      </Text>
+      <RenderNewPrescriptionItem items={names} />
+      <Text style={styles.noticeText}>{t('modals.newPrescriptions.body.text')}</Text>
+    </View>
+  );
+}
+
 export function MedicineCabinetScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { isFocused } = useScreenFocus();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const profile = useAppSelector(accountProfileSelector);
+  const insured = useAppSelector(accountHasInsuranceSelector);
+  const acknowledgement = useAppSelector(accountAcknowledgementSelector);
+  const HIPAA = useAppSelector(accountHIPAASelector);
+  const showPushPrompt = useAppSelector(accountPushNotificationModalShowSelector);
+  const selectedDependent = useAppSelector(selectedDependentSelector);
+  const notice = useAppSelector(medicineShowNewPrescriptionModalSelector);
+  const toggleError = useAppSelector(medicineCabinetShowAutoRefillToggleErrorSelector);
+  const cart = useAppSelector(cartSelector);
+  const { isAddingToCart, setIsAddingToCart, handleAddToCartClick } = useAddToCart();
+  const lists = useCabinetLists({ setIsAddingToCart });
+  const { fetchAllRxAsync, fetchDependentsAsync, setLoading } = lists;
+  const siteTermsVersion = useSiteTermsVersion();
+  const [acknowledgementVisible, setAcknowledgementVisible] = useState(false);
+  const lastPriced = useRef<PrescriptionRecord[] | undefined>(undefined);
+  const { handleScroll, setScrollStart } = useScroll();
+  const epostPatientNum = profile?.epostPatientNum;
+
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: HeaderLogo });
   }, [navigation]);
-  return <PlaceholderScreen />;
+
+  useEffect(() => {
+    if (toggleError) {
+      ZuzuvToast({
+        variant: 'error',
+        body: t('pages.medicineCabinet.messages.callbacks.autoRefillToggleErrorMessage'),
+        offSetHeight: tabBarHeight,
+      });
+    }
+    // The toast follows the flag alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [toggleError]);
+
+  const onFocus = useCallback(
+    (skipCreditCards = false) => {
+      if (!skipCreditCards) dispatch(accountGetAllCreditCardsRoutine({}));
+      const current = accountProfileSelector(store.getState());
+      if (current?.isCaregiver !== true) {
+        void fetchAllRxAsync();
+        setIsAddingToCart(false);
+      } else {
+        setLoading(true);
+        void fetchDependentsAsync();
+        void fetchAllRxAsync();
+      }
+    },
+    [dispatch, fetchAllRxAsync, fetchDependentsAsync, setIsAddingToCart, setLoading, store],
+  );
+
+  // A new cart record (an add here, a removal in the Cart tab) reloads, focused or not.
+  useEffect(() => {
+    onFocus(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cart]);
+
+  useEffect(() => {
+    if (isFocused && profile) onFocus();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused, profile]);
+
+  // The acknowledgement rule: it runs when its inputs change, and only ever shows the modal.
+  const ruleInputs = [epostPatientNum, HIPAA, acknowledgement, siteTermsVersion];
+  const [ruledOn, setRuledOn] = useState<unknown[] | undefined>(undefined);
+  if (!ruledOn || ruleInputs.some((value, index) => !Object.is(value, ruledOn[index]))) {
+    setRuledOn(ruleInputs);
+    if (
+      isAcknowledgementDue({
+        hasProfile: profile !== undefined,
+        acknowledgement,
+        HIPAA,
+        siteTermsVersion,
+      })
+    ) {
+      setAcknowledgementVisible(true);
+    }
+  }
+
+  useEffect(() => {
+    if (!profile) dispatch(accountFetchProfileRoutine({}));
+    // Asked for again whenever the rule's inputs change without a profile.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [epostPatientNum, HIPAA, acknowledgement, siteTermsVersion]);
+
+  useEffect(() => {
+    const list = lists.prescriptions;
+    if (!profile || list.length === 0) return;
+    if (lastPriced.current && comparePrescriptions(lastPriced.current, list)) return;
+    dispatch(
+      drugDiscountPriceRoutine({
+        prescriptions: entriesToPrice(list, insured),
+        forceZuzuvInsurance: insured,
+        location: 'MedCabinet',
+      }),
+    );
+    lastPriced.current = list;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [epostPatientNum, lists.prescriptions, insured]);
+
+  useEffect(() => {
+    if (!notice.show) return;
+    const names = notice.prescriptions ?? [];
+    const heading = t(
+      names.length > 1
+        ? 'modals.newPrescriptions.title.multiplePrescriptions'
+        : 'modals.newPrescriptions.title.singlePrescription',
+    );
+    dispatch(
+      openModal({
+        showClose: true,
+        headerContent: (
+          <View
+            accessible
+            accessibilityLabel="Zuzuv logo with pills in background"
+            style={styles.noticePicture}
+          >
+            <PillIcon size={50} color={themeColors.primary[1000]} />
+          </View>
+        ),
+        headingText: heading,
+        bodyContent: <NewPrescriptionNotice names={names} />,
+        onClose: () => dispatch(closeNewPrescriptionModal()),
+        ctas: [
+          {
+            label: t('modals.newPrescriptions.labels.viewMedicineCabinet'),
+            variant: 'solid',
+            onPress: () => {
+              dispatch(closeNewPrescriptionModal());
+              dispatch(closeModal());
+            },
+          },
+        ],
+      }),
+    );
+  }, [dispatch, notice]);
+
+  const handleIAgreeAcknowledgement = () => {
+    setAcknowledgementVisible(false);
+    const patientId = profile?.epostPatientNum ?? '';
+    const currentVID = versionToAccept(siteTermsVersion, acknowledgement);
+    ipAddress
+      .getIpAddress()
+      .then((address) =>
+        dispatch(
+          accountSetAcknowledgementRoutine({
+            patientId,
+            clientIP: address as string,
+            currentVID,
+          }),
+        ),
+      )
+      .catch(() => {
+        // Without an address nothing is sent; the rule shows the modal again at its next run.
+      });
+  };
+
+  const handleDecline = () => {
+    setAcknowledgementVisible(false);
+    dispatch(accountLogoutRoutine());
+  };
+
+  const handleNotificationPermission = async () => {
+    const permission = await requestNotificationPermission();
+    if (permission === 'granted') {
+      const token = await getDeviceToken().catch(() => undefined);
+      if (token) {
+        dispatch(
+          accountFetchPushNotificationsRoutine({ regId: token, deviceType: pushDeviceType() }),
+        );
+      }
+    }
+    dispatch(setShowPushNotificationOptInModal(false));
+  };
+
+  const handleRemindMeLater = () => dispatch(setShowPushNotificationOptInModal(false));
+
+  const title = t('components.prescriptionList.headerTitle');
+  const cards = lists.prescriptions.map((entry, index) => {
+    const props = PrescriptionPayloadToProps({
+      payload: entry,
+      accountHasInsurance: insured,
+      isAddingToCart,
+      navigation,
+      t,
+      colors: themeColors,
+      onOrderRxClick: () => handleAddToCartClick(entry.rxNumber, entry.dispensedProductName ?? ''),
+    });
+    return (
+      <PrescriptionCard
+        key={`${index}-${entry.rxNumber}`}
+        {...props}
+        isAddingToCart={isAddingToCart}
+        navigation={navigation}
+        height={lists.heights[index] ?? DEFAULT_CARD_HEIGHT}
+        index={index}
+        testID={`prescription-card-${index}`}
+      />
+    );
+  });
+
+  return (
+    <View style={styles.screen} testID="medicine-cabinet-screen">
+      <PageSectionScrollable
+        px={4}
+        py={5}
+        reportsScrollable={false}
+        onScroll={handleScroll}
+        onScrollBeginDrag={() => setScrollStart(Date.now())}
+      >
+        <AnalyticsContext.Provider value={{ linkTitle: title, location: 'Prescription Card' }}>
+          {lists.loading ? null : (
+            <PrescriptionList
+              navigation={navigation}
+              title={title}
+              personFilteritems={lists.familyList}
+              selected={selectedDependent}
+              setSelected={(index) => dispatch(setSelectedDependent(index))}
+              actionPersonItem={lists.changepersonItem}
+              updateHeight={lists.recalculateHeightV2}
+            >
+              {cards}
+            </PrescriptionList>
+          )}
+        </AnalyticsContext.Provider>
+      </PageSectionScrollable>
+      <AcknowledgementModal
+        isVisible={acknowledgementVisible}
+        onAgree={handleIAgreeAcknowledgement}
+        onClose={handleDecline}
+      />
+      <Modal
+        visible={showPushPrompt === true}
+        animationType="slide"
+        onRequestClose={handleRemindMeLater}
+      >
+        <View style={styles.prompt} testID="push-opt-in-prompt">
+          <PillIcon size={250} color={themeColors.primary[1000]} />
+          <UiHeading
+            text={t('pages.medicineCabinet.pushNotificationPermissionModal.title')}
+            size="2xl"
+            level={1}
+            style={styles.centred}
+          />
+          <Text style={styles.promptBody}>
+            {t('pages.medicineCabinet.pushNotificationPermissionModal.body')}
+          </Text>
+          <AnalyticsContext.Provider
+            value={{
+              linkTitle: t('pages.medicineCabinet.pushNotificationPermissionModal.title'),
+              location: 'Medicine Cabinet',
+            }}
+          >
+            <Button
+              w="280px"
+              size="lg"
+              rounded={30}
+              _text={{ fontSize: 20 }}
+              onPress={() => void handleNotificationPermission()}
+            >
+              {t('pages.medicineCabinet.pushNotificationPermissionModal.turnOn')}
+            </Button>
+            <Button variant="link" mt={2} onPress={handleRemindMeLater}>
+              {t('pages.medicineCabinet.pushNotificationPermissionModal.remindMeLater')}
+            </Button>
+          </AnalyticsContext.Provider>
+        </View>
+      </Modal>
+      {/* The auto-refill terms modal, in its store mode, takes its place here. */}
+      {lists.loading ? (
+        <View style={styles.loader} testID="medicine-cabinet-loading">
+          <MedicineCabinetLoader flex={1} />
+        </View>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors.white },
+  loader: { ...StyleSheet.absoluteFill, backgroundColor: themeColors.white },
+  centred: { textAlign: 'center' },
+  notice: { alignItems: 'center', gap: 8 },
+  noticeText: { textAlign: 'center', color: themeColors.dark },
+  noticePicture: { width: 50, height: 80, alignItems: 'center', justifyContent: 'center' },
+  prompt: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: 24,
+    backgroundColor: themeColors.white,
+  },
+  promptBody: { fontSize: 18, fontWeight: '500', textAlign: 'center', color: themeColors.dark },
+});

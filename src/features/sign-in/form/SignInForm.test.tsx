@@ -124,7 +124,7 @@ describe('enrolment', () => {
     await submitTyped(jane.username, jane.password);
     await sheet();
     fireEvent.press(screen.getByRole('button', { name: 'Use Face ID' }));
-    await screen.findByTestId('placeholder-Cabinet');
+    await screen.findByTestId('medicine-cabinet-screen');
     await waitFor(() =>
       expect(credentials.peek()).toEqual({ username: jane.username, password: jane.password }),
     );
@@ -135,7 +135,7 @@ describe('enrolment', () => {
   it('is not offered to a user name that is set up: the submit goes at once', async () => {
     await signInPage(enrolJane);
     await submitTyped(jane.username, jane.password);
-    await screen.findByTestId('placeholder-Cabinet');
+    await screen.findByTestId('medicine-cabinet-screen');
     expect(loginRequests()).toEqual([
       expect.objectContaining({ loginType: 'password', storeUserCredentials: false }),
     ]);
@@ -149,7 +149,7 @@ describe('enrolment', () => {
     // The sheet shows the second name's own switch: off.
     expect(screen.getByTestId('biometric-switch').props.value).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Use Face ID' }));
-    await screen.findByTestId('placeholder-Cabinet');
+    await screen.findByTestId('medicine-cabinet-screen');
     await waitFor(() =>
       expect(credentials.peek()).toEqual({ username: ivan.username, password: ivan.password }),
     );
@@ -161,7 +161,7 @@ describe('the glyph', () => {
   it('signs in with the stored credentials as a biometric sign-in', async () => {
     await signInPage(enrolJane);
     fireEvent.press(screen.getByLabelText('Biometrics'));
-    await screen.findByTestId('placeholder-Cabinet');
+    await screen.findByTestId('medicine-cabinet-screen');
     expect(loginRequests()).toEqual([
       {
         username: jane.username,

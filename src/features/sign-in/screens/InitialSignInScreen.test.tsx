@@ -63,7 +63,7 @@ describe('with biometric sign-in on', () => {
   it('signs in at once with the stored credentials, uncounted, and loads the prescriptions', async () => {
     await enrolUserBiometrics(jane.username, jane.password);
     const app = renderSignedOutApp();
-    await screen.findByTestId('placeholder-Cabinet');
+    await screen.findByTestId('medicine-cabinet-screen');
     expect(loginRequests(app.actions)).toEqual([
       {
         username: jane.username,

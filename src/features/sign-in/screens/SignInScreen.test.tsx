@@ -116,7 +116,7 @@ describe('a sign-in', () => {
     await waitFor(() => expect(screen.getByTestId('sign-in-submit')).toBeEnabled());
     submit();
 
-    await screen.findByTestId('placeholder-Cabinet');
+    await screen.findByTestId('medicine-cabinet-screen');
     await app.next(medicineCabinetGetAllPrescriptions.TRIGGER);
     expect(
       app.actions.find((a) => a.type === medicineCabinetGetAllPrescriptions.TRIGGER),
@@ -203,7 +203,7 @@ describe('the update-email step', () => {
     // Busy until the answer: a second press cannot send again.
     expect(screen.getByTestId('update-email-submit')).toBeDisabled();
 
-    await screen.findByTestId('placeholder-Cabinet');
+    await screen.findByTestId('medicine-cabinet-screen');
     expect(sent[0].body).toBe(
       'email=sam.own%40example.com&username=shared.email&password=Zuzuv-Sample-9&grant_type=password',
     );

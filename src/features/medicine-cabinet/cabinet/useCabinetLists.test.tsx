@@ -1,0 +1,125 @@
+/**
+ * The cabinet screen's own lists in the real store: the family tabs from the stand-in's
+ * caregiver, and overlapping loads, of which only the newest is applied.
+ */
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { accountFetchProfileRoutine, accountLoginRoutine, type PatientProfile } from '@/account';
+import { createStore } from '@/app/store';
+import type { CaregiversAnswer } from '@/services/family';
+import { setUpFamilyStandIn } from '@/test-utils/familyStandIn';
+
+import { CAREGIVER_PATIENT } from '../../../../fake-servers/data/family';
+import type { PrescriptionRecord } from '../medicine-cabinet.types';
+import { useCabinetLists, type CabinetListsClient } from './useCabinetLists';
+
+const DAY = 24 * 60 * 60 * 1000;
+const standIn = setUpFamilyStandIn();
+
+function renderLists(client: CabinetListsClient, token = 'token') {
+  const { store } = createStore();
+  store.dispatch(
+    accountLoginRoutine.success({
+      access_token: token,
+      '.issued': new Date().toISOString(),
+      '.expires': new Date(Date.now() + DAY).toISOString(),
+    }),
+  );
+  store.dispatch(accountFetchProfileRoutine.success(CAREGIVER_PATIENT.profile as PatientProfile));
+  const setIsAddingToCart = jest.fn();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const hook = renderHook(() => useCabinetLists({ setIsAddingToCart, client }), { wrapper });
+  return { ...hook, store, setIsAddingToCart };
+}
+
+describe('the family tabs', () => {
+  it('are the caregiver first, then the members with full or partial access', async () => {
+    const { result } = renderLists(standIn.client(), standIn.token());
+    await act(() => result.current.fetchDependentsAsync());
+    expect(
+      result.current.familyList.map((entry) => [entry.FirstName, entry.AccountStatus]),
+    ).toEqual([
+      ['Carol', 0],
+      ['Mia', 1],
+      ['Theo', 2],
+      ['Rex', 1],
+    ]);
+    expect(result.current.familyList[0]).toMatchObject({ ID: 0, EPostPatientNum: '1000003' });
+  });
+
+  it('are none when the members cannot be read; the list still loads', async () => {
+    await standIn.fault('GET /api/caregiver/dependents', 500);
+    const { result } = renderLists(standIn.client(), standIn.token());
+    await act(() => result.current.fetchDependentsAsync());
+    await act(() => result.current.fetchAllRxAsync());
+    expect(result.current.familyList).toEqual([]);
+    expect(result.current.prescriptions.map((entry) => entry.rxNumber)).toEqual([
+      '3100001',
+      '3100002',
+      '3100003',
+    ]);
+  });
+
+  it("a chosen member's list is asked for by number, and later loads keep to that member", async () => {
+    const { result, store } = renderLists(standIn.client(), standIn.token());
+    await act(() => result.current.fetchDependentsAsync());
+    await act(async () => result.current.changepersonItem(result.current.familyList[1]));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.prescriptions.map((entry) => entry.rxNumber)).toEqual(['3100011']);
+    expect(store.getState().accountReducer.selectedProfile).toMatchObject({ FirstName: 'Mia' });
+    standIn.clearSent();
+    await act(() => result.current.fetchAllRxAsync());
+    expect(standIn.sent()[0].path).toBe('/api/v2/Prescriptions/AllRxs/1000011');
+  });
+});
+
+describe('overlapping loads', () => {
+  type Answer = CaregiversAnswer<PrescriptionRecord[]>;
+
+  /** A client whose list answers the test releases one by one. */
+  function heldClient() {
+    const pending = new Map<string, (answer: Answer) => void>();
+    const client: CabinetListsClient = {
+      allRx: (number) =>
+        new Promise((resolve) => pending.set(String(number), resolve as (a: Answer) => void)),
+      fetchDependents: async () => ({ data: [] }),
+    };
+    const release = async (number: string) => {
+      await act(async () =>
+        pending.get(number)?.({
+          data: [{ rxNumber: `rx-of-${number}`, messageStatus: true } as PrescriptionRecord],
+        }),
+      );
+    };
+    return { client, release };
+  }
+
+  it.each([
+    ['the newer answers first', ['Mia', 'Carol']],
+    ['the older answers first', ['Carol', 'Mia']],
+  ])(
+    "show only the newest person's list (%s), with the loader until it is in",
+    async (_c, order) => {
+      const { client, release } = heldClient();
+      const { result, setIsAddingToCart } = renderLists(client);
+      act(() => {
+        void result.current.fetchAllRxAsync('Carol');
+        void result.current.fetchAllRxAsync('Mia');
+      });
+      await release(order[0]);
+      if (order[0] === 'Carol') {
+        // The older load ended: the loader stays, nothing of Carol's shows.
+        expect(result.current.loading).toBe(true);
+        expect(result.current.prescriptions).toEqual([]);
+      }
+      await release(order[1]);
+      expect(result.current.loading).toBe(false);
+      expect(result.current.prescriptions.map((entry) => entry.rxNumber)).toEqual(['rx-of-Mia']);
+      expect(setIsAddingToCart).toHaveBeenLastCalledWith(false);
+    },
+  );
+});

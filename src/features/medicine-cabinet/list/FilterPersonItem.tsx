@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/core';
+import { THEME_COLORS } from '@/theme/colors';
+
+export interface FilterPersonItemProps {
+  name: string;
+  index: number;
+  isSelected: boolean;
+  action: () => void;
+}
+
+/** One person tab of a caregiver's cabinet: the name above an underline. */
+export function FilterPersonItem({ name, index, isSelected, action }: FilterPersonItemProps) {
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={isSelected}
+      accessibilityLabel={name}
+      testID={`person-tab-${index}`}
+      onPress={action}
+      style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
+    >
+      <Text style={[styles.name, { color: isSelected ? THEME_COLORS.DARK : THEME_COLORS.SLATE }]}>
+        {name}
+      </Text>
+      <View
+        style={[
+          styles.underline,
+          { backgroundColor: isSelected ? THEME_COLORS.DARK : THEME_COLORS.ALICE_BLUE_SHADE },
+        ]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { paddingHorizontal: 12, paddingTop: 8, minWidth: 96, alignItems: 'stretch' },
+  pressed: { opacity: 0.5 },
+  name: { fontSize: 16, fontWeight: '700', textAlign: 'center', paddingBottom: 8 },
+  underline: { height: 3, borderRadius: 2 },
+});
