@@ -33,7 +33,7 @@ import {
 } from '.';
 import { SAMPLE_PATIENTS, type SamplePatient } from '../../../fake-servers/data/patients';
 import { issuedCredentials, STAND_IN_IDENTITY_POOLS } from '../../../fake-servers/identityPool';
-import { lookupRequestLog } from '../../../fake-servers/lookup';
+import { descriptionPage, lookupRequestLog } from '../../../fake-servers/lookup';
 
 const [jane, ivan] = SAMPLE_PATIENTS;
 const [LOOKUP_POOL, CHAT_POOL] = STAND_IN_IDENTITY_POOLS;
@@ -440,7 +440,7 @@ describe('drug description', () => {
     const settled = await describeDrug('36100020000310');
     expect(settled.outcome).toBe(outcome);
     if (outcome === 'success') {
-      expect(settled.value).toEqual({ htmlDesc: '<p>Lisinopril lowers blood pressure.</p>' });
+      expect(settled.value).toEqual({ htmlDesc: descriptionPage('Lisinopril', 'Lisinopril lowers blood pressure.') });
       expect(app.typesOf()).toContain(drugDescriptionRoutine.SUCCESS);
     } else {
       expect(settled.value).toBeUndefined();

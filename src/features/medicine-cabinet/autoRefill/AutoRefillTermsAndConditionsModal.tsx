@@ -47,6 +47,8 @@ export function AutoRefillTermsAndConditionsModalHeader() {
         variant="eyebrowText"
         text={t('pages.medicineCabinet.autoRefillModal.eyebrowText')}
         level={3}
+        // The eyebrow's own light blue is too faint for small text on white.
+        style={styles.eyebrow}
       />
       <UiHeading
         text={t('pages.medicineCabinet.autoRefillModal.heading')}
@@ -161,6 +163,7 @@ export function AutoRefillTermsAndConditionsModal({
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', width: '100%' },
+  eyebrow: { color: themeColors.primary[700] },
   body: { width: '100%', paddingBottom: 8 },
   info: { fontSize: 14, fontWeight: '700', marginBottom: 8, color: themeColors.dark },
   row: { flexDirection: 'row', marginBottom: 8 },

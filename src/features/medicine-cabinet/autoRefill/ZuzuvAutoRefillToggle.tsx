@@ -1,9 +1,13 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '@/app/hooks';
-import { openHalfPanel } from '@/overlays';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { openHalfPanel, zuzuvModalOpenSelector } from '@/overlays';
 
+import {
+  medicineCabinetPrescriptionsSelector,
+  medicineShowNewPrescriptionModalSelector,
+} from '../medicine-cabinet.selectors';
 import { ZuzuvAutoRefill } from './ZuzuvAutoRefill';
 
 export interface ZuzuvAutoRefillToggleProps {
@@ -19,9 +23,21 @@ export function ZuzuvAutoRefillToggle({
   closeAutoRefill,
 }: ZuzuvAutoRefillToggleProps) {
   const dispatch = useAppDispatch();
+  const isModalOpen = useAppSelector(zuzuvModalOpenSelector);
+  const notice = useAppSelector(medicineShowNewPrescriptionModalSelector);
+  const [, isLoadingList] = useAppSelector(medicineCabinetPrescriptionsSelector);
+  // A dialog, or the new-prescription notice that a list load may still raise, comes first.
+  const waits = isModalOpen || notice.show || isLoadingList;
+  const opened = useRef(false);
 
   useEffect(() => {
-    if (!showIfStateIsNotCA) return;
+    if (!showIfStateIsNotCA) {
+      opened.current = false;
+      return;
+    }
+    // Never under a dialog, where neither could be reached: it opens once that has closed.
+    if (opened.current || waits) return;
+    opened.current = true;
     dispatch(
       openHalfPanel({
         bodyContent: (
@@ -35,7 +51,7 @@ export function ZuzuvAutoRefillToggle({
     );
     // Only a change of the flag opens the panel; new callbacks alone do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [showIfStateIsNotCA, dispatch]);
+  }, [showIfStateIsNotCA, waits, dispatch]);
 
   return null;
 }

@@ -13,6 +13,7 @@ import { AnalyticsContext } from '@/components/tracking';
 import { cancelPrescriptionRoutine } from '@/features/requests';
 import { t } from '@/i18n';
 import { closeModal, openModal } from '@/overlays';
+import { accessibility } from '@/platform/accessibility';
 import { PRESCRIPTION_DETAIL_COLORS } from '@/theme/medicineCabinetColors';
 import { themeColors } from '@/theme/theme';
 
@@ -144,16 +145,17 @@ export function DiscontinueSheet({
       transparent
       animationType="slide"
       onRequestClose={onClose}
-      aria-label={title}
+      {...accessibility.modalLabelProps(title)}
     >
       <View style={styles.centerView}>
         {/* A press on the backdrop is the sheet's own close gesture. */}
         <Pressable
+          accessibilityRole="button"
           style={styles.backdrop}
           onPress={onClose}
           accessibilityLabel={t('pages.prescriptionDetail.cancelRx.nevermind')}
         />
-        <View style={styles.sheet} testID="discontinue-sheet" role="dialog" aria-modal>
+        <View style={styles.sheet} testID="discontinue-sheet">
           {iconMap('alert', 45)}
           <Text style={styles.title} role="heading" aria-level={2}>
             {title}
