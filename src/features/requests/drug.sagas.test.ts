@@ -440,7 +440,9 @@ describe('drug description', () => {
     const settled = await describeDrug('36100020000310');
     expect(settled.outcome).toBe(outcome);
     if (outcome === 'success') {
-      expect(settled.value).toEqual({ htmlDesc: descriptionPage('Lisinopril', 'Lisinopril lowers blood pressure.') });
+      expect(settled.value).toEqual({
+        htmlDesc: descriptionPage('Lisinopril', 'Lisinopril lowers blood pressure.'),
+      });
       expect(app.typesOf()).toContain(drugDescriptionRoutine.SUCCESS);
     } else {
       expect(settled.value).toBeUndefined();
