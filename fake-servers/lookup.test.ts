@@ -109,7 +109,7 @@ describe('stand-in lookup gateway', () => {
     ],
     [
       '/lookup/v2/drug/description?gpi=36100020000310&ddi=123456',
-      { htmlDesc: descriptionPage('Lisinopril', 'Lisinopril lowers blood pressure.') },
+      { htmlDesc: descriptionPage('LISINOPRIL', 'Lisinopril lowers blood pressure.') },
     ],
     ['/lookup/v2/drug/description?gpi=0&ddi=123456', { htmlDesc: '' }],
     [

@@ -204,9 +204,11 @@ export function PrescriptionDetailScreen({ route, navigation }: Props) {
             </View>
           ) : null}
 
-          <View style={styles.info} testID="prescription-detail-info">
-            {infoKey ? <Text style={styles.infoText}>{t(infoKey)}</Text> : null}
-          </View>
+          {infoKey ? (
+            <View style={styles.info} testID="prescription-detail-info">
+              <Text style={styles.infoText}>{t(infoKey)}</Text>
+            </View>
+          ) : null}
 
           {refills === 'due' ? (
             <View style={styles.dueBox} testID="prescription-detail-due">
