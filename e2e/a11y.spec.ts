@@ -69,6 +69,49 @@ test('the start, sign-in and signed-in screens pass the scan', async ({ page }) 
   }
 });
 
+test('the cabinet, its family tabs, its notice, the terms modal and the Auto Refill Program page pass the scan', async ({
+  page,
+}) => {
+  await page.request.post(`http://127.0.0.1:${process.env.FAKE_SERVERS_PORT ?? 4010}/__control`, {
+    data: {
+      fault: {
+        route: 'GET /api/patient/1000001/acknowledgement',
+        body: { TotalCount: 1, Acknowledgements: [{ Version: '2' }] },
+        times: 1,
+      },
+    },
+  });
+  const signIn = async (username: string, password: string) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Sign In' }).click({ timeout: 15_000 });
+    await page.getByLabel('Username', { exact: true }).fill(username);
+    await page.getByLabel('Password', { exact: true }).fill(password);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+  };
+  await signIn('jane.plain', 'Zuzuv-Sample-1');
+  const notice = page.getByRole('dialog', { name: 'New prescription available' });
+  await expect(notice).toBeVisible({ timeout: 15_000 });
+  await expectNoFindings(page, 'new-prescription notice');
+  await notice.getByRole('button', { name: 'View Medicine Cabinet' }).click();
+  const terms = page.getByRole('dialog', { name: 'Terms of Use' });
+  await expect(terms).toBeVisible();
+  await expectNoFindings(page, 'terms-of-use acknowledgement');
+  await terms.getByRole('button', { name: 'I Agree' }).click();
+  await expect(terms).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'My Prescriptions' })).toBeVisible();
+  await expectNoFindings(page, 'medicine cabinet');
+  await page.getByRole('link', { name: 'Learn more' }).click();
+  await expect(page.getByRole('heading', { name: 'Learn about Auto Refill' })).toBeVisible();
+  await expectNoFindings(page, 'Auto Refill Program');
+
+  // A fresh load starts signed out.
+  await signIn('carol.caregiver', 'Zuzuv-Sample-3');
+  await expect(page.getByRole('tablist', { name: 'My Prescriptions' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expectNoFindings(page, 'caregiver cabinet with family tabs');
+});
+
 test('every gallery section and every open overlay pass the scan', async ({ page }) => {
   await openGallery(page);
   await expectNoFindings(page, 'gallery');

@@ -46,12 +46,13 @@ const TABS = [
   ['tab-account', 'Account'],
   ['tab-help', 'Help Nav'],
   ['tab-more', 'More Nav'],
-  ['tab-cabinet', 'Cabinet'],
 ] as const;
 
 function placeholder(page: Page, routeName: string) {
   return page.getByTestId(`placeholder-${routeName}`);
 }
+
+const cabinet = (page: Page) => page.getByTestId('medicine-cabinet-screen');
 
 async function openDevMenu(page: Page) {
   await page.getByTestId('dev-menu-button').click({ timeout: 15_000 });
@@ -75,13 +76,15 @@ test('a signed-in patient moves through every tab and Account screen, then signs
   analytics,
 }) => {
   await signInAsSamplePatient(page);
-  await expect(placeholder(page, 'Cabinet')).toBeVisible({ timeout: 15_000 });
+  await expect(cabinet(page)).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: `${SHOTS}/tabs-cabinet.png` });
 
   for (const [tab, firstScreen] of TABS) {
     await page.getByTestId(tab).click();
     await expect(placeholder(page, firstScreen)).toBeVisible();
   }
+  await page.getByTestId('tab-cabinet').click();
+  await expect(cabinet(page)).toBeVisible();
   expect(analytics).toContainEqual({
     kind: 'event',
     name: 'navigation',

@@ -243,6 +243,16 @@ export const en = {
       shippingFooter:
         'Note: Please allow up to 7 to 10 business days for processing and standard shipping time.',
       quantity: 'Qty {{- fillQuantity }}',
+      rxNumber: 'Rx #{{- rxNumber }}',
+      formSeparator: '| ',
+      dollar: '$ ',
+      priceUnavailable: 'Pricing Currently Unavailable',
+      cashPrice: 'Cash Price',
+      youSave: 'You Save: ',
+      phoneOr: ' or ',
+      withQuestions: ' with questions',
+      sentenceEnd: '.',
+      autoRefillBadge: 'Auto Refill',
       remove: 'Remove',
       reviewYourOrder: 'Review your order.',
       secureCheckout: 'Secure Checkout',
@@ -907,6 +917,7 @@ export const en = {
       labels: {
         viewMedicineCabinet: 'View Medicine Cabinet',
       },
+      pictureLabel: 'Zuzuv logo with pills in background',
     },
     newRX: {
       failure: "We're currently experiencing some issues, please try again later.",

@@ -9,6 +9,8 @@ export interface SuccessModalOptions {
   bodyContent?: ReactNode;
   headerContent?: ReactNode;
   buttonLabel: string;
+  /** The dialog's name for screen readers, and the title its button's click reports. */
+  headingText?: string;
   /** True when absent. */
   showClose?: boolean;
   /** Runs after the button closed the modal. */
@@ -23,6 +25,7 @@ export function useSuccessModal() {
       bodyContent,
       headerContent,
       buttonLabel,
+      headingText,
       showClose = true,
       onPress,
     }: SuccessModalOptions) => {
@@ -30,6 +33,7 @@ export function useSuccessModal() {
         openModal({
           success: true,
           showClose,
+          headingText,
           headerContent,
           bodyContent,
           ctas: [

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { themeColors } from '@/theme/theme';
@@ -6,8 +7,11 @@ import { Text } from '../core';
 import { AlertIcon } from '../icons';
 import { Box } from '../primitives';
 
-/** A white card with a blue tab hanging from its top edge, over a centred notice. */
-export function Disclaimer({ disclaimerText }: { disclaimerText: string }) {
+/**
+ * A white card with a blue tab hanging from its top edge, over a centred notice; the notice
+ * may hold nested texts such as links.
+ */
+export function Disclaimer({ disclaimerText }: { disclaimerText: ReactNode }) {
   return (
     <Box
       testID="disclaimer"

@@ -72,4 +72,6 @@ export { cartInitialState, cartReducer } from './cart.slice';
 export type * from './cart.types';
 export { EmptyFamilyCartError, familyView } from './familyView';
 export { formatPrice } from '@/lib/money';
+export { WarningIcon, WarningTwoIcon, type WarningIconProps } from './components/WarningIcons';
+export { ZuzuvPriceBugIcon, type ZuzuvPriceBugIconProps } from './components/ZuzuvPriceBugIcon';
 export { carrierTrackingUrl, isCarrierTrackingUrl, useOrderTracking } from './useOrderTracking';

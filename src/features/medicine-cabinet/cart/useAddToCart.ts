@@ -78,6 +78,7 @@ export function useAddToCart() {
       return;
     }
     handleOpenSuccessModal({
+      headingText: t('modals.updateCart.addedToCart'),
       headerContent: createElement(Text, null, t('modals.updateCart.addedToCart')),
       bodyContent: createElement(
         Text,

@@ -8,16 +8,6 @@ interface BannerIconProps {
   color?: string;
 }
 
-/** A circled exclamation mark. */
-export function WarningIcon({ size = 18, color = themeColors.primary[1000] }: BannerIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="warning-icon">
-      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} fill="none" />
-      <Path d="M12 7v6M12 16.5h.01" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** A dollar sign in a ring. */
 export function ZuzuvDollarIcon({ size = 48, color = themeColors.primary[1000] }: BannerIconProps) {
   return (

@@ -9,13 +9,18 @@ import { useAppSelector } from '@/app/hooks';
 import { Button } from '@/components/button';
 import { Text } from '@/components/core';
 import { PressableLink } from '@/components/webview/PressableLink';
-import { formatPrice } from '@/features/cart';
+import { formatPrice, WarningIcon } from '@/features/cart';
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
+import type { MedicineCabinetStackScreenProps } from '@/navigation/types';
 import { themeColors } from '@/theme/theme';
 
-import type { CabinetNavigation } from './cabinetNavigation';
-import { AccountIconFill, WarningIcon, ZuzuvDollarIcon } from '../components/CabinetBannerIcons';
+import { AccountIconFill, ZuzuvDollarIcon } from '../components/CabinetBannerIcons';
+
+/** The cabinet screen's navigator, which its list and banners navigate with. */
+export type CabinetNavigation = MedicineCabinetStackScreenProps<
+  typeof RouteNames.MedicineCabinet
+>['navigation'];
 
 type FlowType = 'New' | 'Transfer';
 

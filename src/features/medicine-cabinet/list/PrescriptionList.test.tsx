@@ -4,7 +4,7 @@ import { fireEvent, renderWithProviders, screen, within } from '@/test-utils';
 
 import type { FamilyEntry } from '../cabinet/cabinetRules';
 import type { PrescriptionRecord } from '../medicine-cabinet.types';
-import type { CabinetNavigation } from './cabinetNavigation';
+import type { CabinetNavigation } from './CabinetBanners';
 import { PrescriptionList } from './PrescriptionList';
 import type { ListedCard } from './prescriptionListOrder';
 

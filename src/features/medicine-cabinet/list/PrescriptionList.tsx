@@ -31,8 +31,8 @@ import {
   EmptyContent,
   ManageFamily,
   openRequestFlow,
+  type CabinetNavigation,
 } from './CabinetBanners';
-import type { CabinetNavigation } from './cabinetNavigation';
 import { FilterPersonItem } from './FilterPersonItem';
 import {
   filterCards,

@@ -36,7 +36,7 @@ import { t } from '@/i18n';
 import { ZuzuvLogo } from '@/navigation/icons';
 import { RouteNames } from '@/navigation/routeNames';
 import type { MedicineCabinetStackScreenProps } from '@/navigation/types';
-import { closeModal, openModal } from '@/overlays';
+import { closeModal, openModal, zuzuvModalOpenSelector } from '@/overlays';
 import { ipAddress } from '@/platform/ipAddress';
 import {
   getDeviceToken,
@@ -142,6 +142,7 @@ export function MedicineCabinetScreen({ navigation }: Props) {
   const notice = useAppSelector(medicineShowNewPrescriptionModalSelector);
   const toggleError = useAppSelector(medicineCabinetShowAutoRefillToggleErrorSelector);
   const cart = useAppSelector(cartSelector);
+  const centredModalOpen = useAppSelector(zuzuvModalOpenSelector);
   const { isAddingToCart, setIsAddingToCart, handleAddToCartClick } = useAddToCart();
   const lists = useCabinetLists({ setIsAddingToCart });
   const { fetchAllRxAsync, fetchDependentsAsync, setLoading } = lists;
@@ -245,8 +246,8 @@ export function MedicineCabinetScreen({ navigation }: Props) {
         showClose: true,
         headerContent: (
           <View
-            accessible
-            accessibilityLabel="Zuzuv logo with pills in background"
+            role="img"
+            accessibilityLabel={t('modals.newPrescriptions.pictureLabel')}
             style={styles.noticePicture}
           >
             <PillIcon size={50} color={themeColors.primary[1000]} />
@@ -359,7 +360,8 @@ export function MedicineCabinetScreen({ navigation }: Props) {
         </AnalyticsContext.Provider>
       </PageSectionScrollable>
       <AcknowledgementModal
-        isVisible={acknowledgementVisible}
+        // One dialog at a time: a notice in the centred modal is read and closed first.
+        isVisible={acknowledgementVisible && !centredModalOpen}
         onAgree={handleIAgreeAcknowledgement}
         onClose={handleDecline}
       />
