@@ -263,3 +263,56 @@ test.describe('prescription details and auto refill', () => {
     await expectNoFindings(page, 'auto-refill terms');
   });
 });
+
+test('the registration steps, the suggested-address panel and the recovery screens pass the scan', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const start = page.getByTestId('initial-signed-screen');
+  await expect(start).toBeVisible({ timeout: 15_000 });
+  await start.getByRole('button', { name: 'New Patient? Join' }).click();
+  await expect(page.getByTestId('registration-step-1')).toBeVisible();
+  await expectNoFindings(page, 'registration step one');
+  await page.getByLabel('First Name', { exact: true }).fill('Una');
+  await page.getByLabel('Last Name', { exact: true }).fill('Cash');
+  await page.getByTestId('registration-birth-date-box').click();
+  await expectNoFindings(page, 'date of birth picker');
+  await page.getByTestId('registration-birth-date-picker').fill('1988-06-02');
+  await page.getByTestId('registration-birth-date-picker').press('Enter');
+  await page.getByRole('radio', { name: /I don't have insurance/ }).click();
+  await page.getByLabel('Zip Code', { exact: true }).fill('78701');
+  await page.getByLabel('Address', { exact: true }).fill('100 Congress Avenue');
+  await page.getByLabel('City', { exact: true }).fill('Austin');
+  await page.getByRole('combobox', { name: 'State' }).selectOption({ label: 'TX' });
+  await expectNoFindings(page, 'registration step one with an address');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const panel = page.getByTestId('verify-address');
+  await expect(panel.getByRole('button', { name: 'Edit Original Address' })).toBeInViewport();
+  await expectNoFindings(page, 'suggested-address panel');
+  await panel.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByTestId('registration-step-2')).toBeVisible();
+  await expectNoFindings(page, 'registration step two');
+
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await start.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('button', { name: 'Login issues?' }).click();
+  await page.getByRole('button', { name: 'Forgot Username' }).click();
+  await expect(page.getByTestId('get-username-screen')).toBeVisible();
+  await expectNoFindings(page, 'user-name recovery');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Forgot Password' }).click();
+  const reset = page.getByTestId('reset-password-screen');
+  await expect(reset).toBeVisible();
+  await expectNoFindings(page, 'password reset: user name');
+  await reset.getByLabel('Username', { exact: true }).fill('jane.plain');
+  await reset.getByRole('button', { name: 'Submit' }).click();
+  await expect(reset.getByRole('combobox', { name: 'Select Item' })).toBeVisible();
+  await expectNoFindings(page, 'password reset: security question');
+  await reset
+    .getByRole('combobox', { name: 'Select Item' })
+    .selectOption({ label: 'What is your favorite color?' });
+  await reset.getByLabel('Security Answer', { exact: true }).fill('blue');
+  await reset.getByRole('button', { name: 'Submit' }).click();
+  await expect(reset.getByRole('button', { name: 'Change Your Password' })).toBeVisible();
+  await expectNoFindings(page, 'password reset: new password');
+});

@@ -139,7 +139,7 @@ test('"Login issues?" opens its screen, whose "Cancel" returns to the form', asy
   ).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/sign-in-login-issues.png` });
   await page.getByRole('button', { name: 'Forgot Password' }).click();
-  await expect(page.getByTestId('placeholder-Reset Password')).toBeVisible();
+  await expect(page.getByTestId('reset-password-screen')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByLabel('Username', { exact: true })).toBeVisible();

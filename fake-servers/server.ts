@@ -16,6 +16,7 @@ import { registerOrders } from './main-api/orders';
 import { registerPatient } from './main-api/patient';
 import { registerPayments } from './main-api/payments';
 import { registerPrescriptions } from './main-api/prescriptions';
+import { registerRegistration } from './main-api/registration';
 import { registerPostal } from './postal';
 import { registerSites } from './sites';
 
@@ -62,6 +63,7 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<F
   registerCart(app);
   registerPayments(app);
   registerNotifications(app);
+  registerRegistration(app);
   registerMessages(app);
   registerAttachmentGateway(app);
   registerIdentityPool(app);

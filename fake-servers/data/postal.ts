@@ -57,6 +57,8 @@ export const AUTHORIZATION_FAILURE =
 /** Known addresses by street line and typed ZIP code (see `postalKey`). */
 export const POSTAL_ANSWERS: Readonly<Record<string, string>> = {
   '100 CONGRESS AVE|78701': VERIFIED_CONGRESS_AVE,
+  // Typed in full: the service answers with its own abbreviation.
+  '100 CONGRESS AVENUE|78701': VERIFIED_CONGRESS_AVE,
   '2200 LAKE AUSTIN BLVD|78703': VERIFIED_LAKE_AUSTIN_BLVD,
   '1 BEACON ST|02108': VERIFIED_BEACON_ST,
   '1200 ELM ST|78702': SUGGESTED_ELM_ST,

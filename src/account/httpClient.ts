@@ -25,6 +25,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Send none of the client's default headers (set when a request names an empty set). */
     skipDefaultHeaders?: boolean;
+    /** What the performance metric records in place of the address: one whose path holds personal values. */
+    metricUrl?: string;
   }
   interface InternalAxiosRequestConfig {
     /** The request's own performance metric, opened before it is sent. */
@@ -86,7 +88,7 @@ function applyDefaultHeaders(config: InternalAxiosRequestConfig): void {
 
 async function openMetric(config: InternalAxiosRequestConfig): Promise<void> {
   try {
-    const url = requestAddress(config);
+    const url = config.metricUrl ?? requestAddress(config);
     if (!url || !config.method) return;
     // Only the address without its query is recorded: queries can hold tokens.
     const metric = analyticsPort.newHttpMetric(withoutQuery(url), config.method.toUpperCase());

@@ -41,6 +41,7 @@ export const en = {
     securityQuestions: {
       labels: {
         answer: 'Security Answer',
+        selectItem: 'Select Item',
         formInstructions: 'Please select and answer a security question to continue.',
       },
       errors: {
@@ -114,8 +115,13 @@ export const en = {
   },
   pages: {
     verifyAddress: {
+      title: 'Verify Your Address',
       foundAddress:
         'We found a verified version of your address from the US Postal Service. Please review and choose your preferred format.',
+      youEntered: 'You Entered',
+      weRecommend: 'We Recommend',
+      submit: 'Submit',
+      editOriginal: 'Edit Original Address',
     },
     transferRx: {
       heading: 'Transfer your Rx',
@@ -779,6 +785,23 @@ export const en = {
       oneSymbol: 'Use a symbol (e.g. ! @ # $ % ^ & * )',
       minLength: 'Use 8 or more characters',
       charactersInARow: 'Not more than 2 identical characters in a row',
+    },
+    cancel: 'Cancel',
+    callUs: 'Call Us',
+    signIn: 'Sign In',
+    stepLabel: 'Step {{step}}',
+    datePickerDone: 'Done',
+    passwordStrength: 'Password strength',
+    next: 'Next',
+    optIn:
+      'By providing your email address, you agree to receive communications from Zuzuv about your prescription and account information at that address. Email is not a secure form of communication, and these messages, which may contain protected health information, could be intercepted. Agreeing is not required to obtain prescriptions from Zuzuv. You can change your contact preferences at any time.',
+    toasts: {
+      chooseInsurance: 'Please choose an option for your insurance information',
+      validateInformation: 'Please validate the information you provided is correct.',
+    },
+    accountCreated: {
+      title: 'Account Created',
+      body: 'Your account has been created, but we could not sign you in. Please sign in with your email address and password.',
     },
     errors: {
       passwordConfirm: 'Password and Confirmation password must match',

@@ -104,7 +104,7 @@ describe('root stack', () => {
     const { navigation } = renderRoot();
     await screen.findByTestId('initial-signed-screen');
     act(() => navigation.navigate(RouteNames.GetUserName));
-    await screen.findByTestId('placeholder-Get Your User Name');
+    await screen.findByTestId('get-username-screen');
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigationEvents()).toEqual([

@@ -160,7 +160,14 @@ export function extendTheme<E extends Partial<Record<keyof KitTheme, unknown>>>(
 
 /** The app's look; built once at load, light mode only. */
 export const themeOverrides = extendTheme({
-  colors: { ...kitPalette, transparent: 'transparent', ...brandScales, ...brandSingles },
+  colors: {
+    ...kitPalette,
+    transparent: 'transparent',
+    // The password meter's broken-rule lines.
+    tomato: 'tomato',
+    ...brandScales,
+    ...brandSingles,
+  },
   fontSizes,
   fonts: { heading: FONT_FAMILY, body: FONT_FAMILY, mono: FONT_FAMILY },
   fontConfig: { [FONT_FAMILY]: fontConfig },

@@ -1,3 +1,4 @@
+import { lazyComponent } from '@/lib/lazy';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
 export const AccountScreen = lazyScreen(
@@ -55,3 +56,9 @@ export const ShippingAddressScreen = lazyScreen(
   () => import('./screens/ShippingAddressScreen').then((m) => m.ShippingAddressScreen),
   'ShippingAddressScreen',
 );
+// The suggested-address panel's body, also shown by the registration; loaded when it opens.
+export const VerifyAddressModal = lazyComponent(
+  () => import('./address/VerifyAddressModal').then((m) => m.VerifyAddressModal),
+  { name: 'VerifyAddressModal' },
+);
+export type { AddressChoice, VerifyAddressModalProps } from './address/VerifyAddressModal';

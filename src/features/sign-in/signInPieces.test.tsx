@@ -65,7 +65,7 @@ describe('login issues', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Forgot Username' }));
-    await screen.findByTestId('placeholder-Get Your User Name');
+    await screen.findByTestId('get-username-screen');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await screen.findByText('Retrieve your username or reset your password.');
 

@@ -4,7 +4,7 @@
  * parsed answer, or {error} with a short text when the check could not be made.
  */
 import { create as createAxios, isAxiosError, type AxiosInstance } from 'axios';
-import { XMLBuilder, XMLParser, XMLValidator } from 'fast-xml-parser';
+import type { XMLBuilder, XMLParser, XMLValidator } from 'fast-xml-parser';
 
 import { encodeForm, withoutTrailingSlash } from '@/lib/http';
 
@@ -35,10 +35,29 @@ export interface USPSOptions {
 /** One instance for every check: no base address, no app headers, no bearer; not the main client. */
 export const postalHttp: AxiosInstance = createAxios({ timeout: POSTAL_TIMEOUT_MS });
 
-// Values stay text, so a ZIP code such as 02108 keeps its leading 0.
-const parser = new XMLParser({ parseTagValue: false });
-// Compact, and every value escaped ("&" as "&amp;", "<" as "&lt;").
-const builder = new XMLBuilder({ ignoreAttributes: false, format: false });
+interface Xml {
+  parser: XMLParser;
+  builder: XMLBuilder;
+  validator: typeof XMLValidator;
+}
+
+let xml: Promise<Xml> | undefined;
+
+/** The XML library loads with the first check, not with the app's start. */
+function loadXml(): Promise<Xml> {
+  xml ??= import('fast-xml-parser').then((library) => ({
+    // Values stay text, so a ZIP code such as 02108 keeps its leading 0.
+    parser: new library.XMLParser({ parseTagValue: false }),
+    // Compact, and every value escaped ("&" as "&amp;", "<" as "&lt;").
+    builder: new library.XMLBuilder({ ignoreAttributes: false, format: false }),
+    validator: library.XMLValidator,
+  }));
+  // A failed load (a chunk not fetched) is tried again at the next check.
+  xml.catch(() => {
+    xml = undefined;
+  });
+  return xml;
+}
 
 /** The failure as a short text: never the request, which holds the user id. */
 function failureText(error: unknown): string {
@@ -61,7 +80,8 @@ export class USPS {
   }
 
   /** The request document for one address. */
-  requestXml(address: PostalAddress): string {
+  async requestXml(address: PostalAddress): Promise<string> {
+    const { builder } = await loadXml();
     return builder.build({
       AddressValidateRequest: {
         '@_USERID': this.userId,
@@ -80,10 +100,12 @@ export class USPS {
 
   async verify(address: PostalAddress): Promise<PostalAnswer | { error: string }> {
     let text: string;
+    let library: Xml;
     try {
+      library = await loadXml();
       const answer = await postalHttp.post<string>(
         this.url,
-        encodeForm({ API: 'Verify', XML: this.requestXml(address) }),
+        encodeForm({ API: 'Verify', XML: await this.requestXml(address) }),
         {
           headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
           responseType: 'text',
@@ -95,10 +117,10 @@ export class USPS {
     } catch (error) {
       return { error: failureText(error) };
     }
-    if (text.trim() === '' || XMLValidator.validate(text) !== true) {
+    if (text.trim() === '' || library.validator.validate(text) !== true) {
       return { error: 'The postal service gave an answer that is not XML.' };
     }
-    return parser.parse(text) as PostalAnswer;
+    return library.parser.parse(text) as PostalAnswer;
   }
 }
 

@@ -1,6 +1,103 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 
-/** New-patient registration. A stand-in until the screen is built. */
-export function RegistrationScreen() {
-  return <PlaceholderScreen />;
+import { accountRegistationCurrentFlowStepSelector, setCurrentFlowStep } from '@/account';
+import { goBackWithTracking, TrackFlowAbandonment, TrackFlowStart } from '@/analytics';
+import { useAppDispatch, useAppStore } from '@/app/hooks';
+import { PageSectionScrollable, setCurrentFormFieldFocus, ZuzuvAlert } from '@/components';
+import { t } from '@/i18n';
+import { RouteNames } from '@/navigation/routeNames';
+import type { RootStackParamList } from '@/navigation/types';
+
+import { useHeaderCancel } from '../recovery/HeaderCancel';
+import {
+  flowStepTitle,
+  INIT_VALUES,
+  SCHEMA_STEP_1,
+  SCHEMA_STEP_2,
+  SIGNUP_FLOW,
+} from '../registration/registration.constants';
+import { zuzuvFormFieldFocusSelector } from '../registration/registration.selectors';
+import {
+  RegistrationStepper,
+  type RegistrationStepEntry,
+} from '../registration/RegistrationStepper';
+import { StepOne } from '../registration/StepOne';
+import { StepThree } from '../registration/StepThree';
+
+type Props = StackScreenProps<RootStackParamList, typeof RouteNames.Registration>;
+
+/** The two-step registration of a new patient, ending signed in. */
+export function RegistrationScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+
+  const steps = useMemo<RegistrationStepEntry[]>(
+    () => [
+      { view: <StepOne />, schema: SCHEMA_STEP_1, title: t('registration.step1.title') },
+      {
+        view: <StepThree />,
+        schema: SCHEMA_STEP_2(t('countryCode')),
+        title: t('registration.step2.title'),
+      },
+    ],
+    [],
+  );
+
+  useEffect(() => {
+    void TrackFlowStart({ flowName: SIGNUP_FLOW });
+  }, []);
+
+  // Leaving, by any way, reports where the patient gave up and clears the flow's traces.
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        const state = store.getState();
+        const stepNumber = accountRegistationCurrentFlowStepSelector(state);
+        void TrackFlowAbandonment({
+          flowName: SIGNUP_FLOW,
+          stepName: flowStepTitle(stepNumber),
+          stepNumber,
+          lastFormField: zuzuvFormFieldFocusSelector(state),
+        });
+        dispatch(setCurrentFormFieldFocus({ currentFocus: '' }));
+        dispatch(setCurrentFlowStep(0));
+      }),
+    [navigation, store, dispatch],
+  );
+
+  // The route name as title, and only "Cancel" leaves: no back control on the left.
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: () => null, headerTitle: route.name });
+  }, [navigation, route.name]);
+
+  useHeaderCancel(
+    navigation,
+    useCallback(() => {
+      const stepNumber = accountRegistationCurrentFlowStepSelector(store.getState());
+      goBackWithTracking(navigation, t('registration.cancel'), flowStepTitle(stepNumber));
+    }, [navigation, store]),
+  );
+
+  const onSignInFailed = useCallback(
+    () =>
+      ZuzuvAlert({
+        modalTitle: t('registration.accountCreated.title'),
+        message: t('registration.accountCreated.body'),
+        ctas: [
+          { text: t('registration.signIn'), onPress: () => navigation.popTo(RouteNames.SignIn) },
+        ],
+      }),
+    [navigation],
+  );
+
+  return (
+    <PageSectionScrollable px={5} testID="registration-screen">
+      <RegistrationStepper
+        initialValues={INIT_VALUES}
+        steps={steps}
+        onSignInFailed={onSignInFailed}
+      />
+    </PageSectionScrollable>
+  );
 }

@@ -1,0 +1,253 @@
+/**
+ * A new patient's road from "New Patient? Join" through both registration steps to the
+ * signed-in tabs, insured and uninsured (with the postal check's suggested address), and the
+ * recovery of a user name and of a password from "Login issues?".
+ */
+import type { Page } from '@playwright/test';
+
+import { expect, expectRefusedRequests, setFault, test, type AnalyticsEntry } from './fixtures';
+
+const SHOTS = 'e2e/screenshots';
+const PASSWORD = 'Zuzuv-New-7';
+
+const events = (analytics: AnalyticsEntry[], name: string) =>
+  analytics.filter((entry) => entry.name === name);
+
+async function openRegistration(page: Page) {
+  await page.goto('/');
+  const start = page.getByTestId('initial-signed-screen');
+  await expect(start).toBeVisible({ timeout: 15_000 });
+  await start.getByRole('button', { name: 'New Patient? Join' }).click();
+  await expect(page.getByTestId('registration-step-1')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Register', exact: true })).toBeVisible();
+}
+
+async function fillIdentity(page: Page, first: string, last: string, birthDate: string) {
+  await page.getByLabel('First Name', { exact: true }).fill(first);
+  await page.getByLabel('Last Name', { exact: true }).fill(last);
+  await page.getByTestId('registration-birth-date-box').click();
+  await page.getByTestId('registration-birth-date-picker').fill(birthDate);
+  await page.getByTestId('registration-birth-date-picker').press('Enter');
+}
+
+async function fillLoginDetails(page: Page, email: string) {
+  await expect(page.getByTestId('registration-step-2')).toBeVisible();
+  await page.getByLabel('Email Address', { exact: true }).fill(email);
+  await page.getByLabel('Phone Number', { exact: true }).fill('5125550142');
+  const create = page.getByRole('button', { name: 'Create Account' });
+  await expect(create).toBeDisabled();
+  await page.getByLabel('Password', { exact: true }).fill('abcdefgh');
+  // Eight lower-case letters: upper case, symbol and number are broken.
+  await expect(page.getByRole('progressbar', { name: 'Password strength' })).toHaveAttribute(
+    'aria-valuenow',
+    '40',
+  );
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await expect(page.getByRole('progressbar', { name: 'Password strength' })).toHaveAttribute(
+    'aria-valuenow',
+    '100',
+  );
+  await page.getByLabel('Confirm Password', { exact: true }).fill(PASSWORD);
+  await expect(create).toBeEnabled();
+  return create;
+}
+
+test('an insured patient joins in two steps and lands signed in on the cabinet', async ({
+  page,
+  analytics,
+}) => {
+  await openRegistration(page);
+  const next = page.getByRole('button', { name: 'Continue' });
+  await expect(next).toBeDisabled();
+  await expect(page.getByText('Step 1', { exact: true })).toBeVisible();
+  await fillIdentity(page, 'Rita', 'Newman', '1990-01-15');
+  await expect(page.getByTestId('registration-birth-date')).toHaveValue('01-15-1990');
+  await page.getByRole('radio', { name: 'I have insurance' }).click();
+  await page.getByLabel('Insurance Member ID', { exact: true }).fill('NVT555000111');
+  await expect(next).toBeEnabled();
+  await page.screenshot({ path: `${SHOTS}/registration-step-one.png`, fullPage: true });
+  await next.click();
+
+  const create = await fillLoginDetails(page, 'rita.newman@example.com');
+  await expect(page.getByText('Step 2', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/registration-step-two.png`, fullPage: true });
+  await create.click();
+
+  await expect(page.getByTestId('tab-cabinet')).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(() => analytics.filter((entry) => entry.kind === 'login'))
+    .toEqual([{ kind: 'login', params: { method: 'registration' } }]);
+  expect(events(analytics, 'flow_complete')).toEqual([
+    expect.objectContaining({ params: { flow_name: 'Signup', have_insurance: 'true' } }),
+  ]);
+  expect(JSON.stringify(analytics)).not.toContain('NVT555000111');
+});
+
+test('an insured patient already registered, or not eligible, sees why and stays', async ({
+  page,
+  analytics,
+}) => {
+  expectRefusedRequests(page, /\/api\/Registration\/Validate\//);
+  await openRegistration(page);
+  await fillIdentity(page, 'Ivan', 'Insured', '1972-09-30');
+  await page.getByRole('radio', { name: 'I have insurance' }).click();
+  await page.getByLabel('Insurance Member ID', { exact: true }).fill('NVT123456789');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('This account is already registered on Zuzuv.');
+  await alert.getByRole('button', { name: 'Got It' }).click();
+
+  await page.getByLabel('Insurance Member ID', { exact: true }).fill('NVT000');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(alert).toContainText('is not eligible');
+  await alert.getByRole('button', { name: 'Got It' }).click();
+  await expect(page.getByTestId('registration-step-1')).toBeVisible();
+  expect(JSON.stringify(analytics)).not.toMatch(/NVT123456789|NVT000/);
+});
+
+test('an uninsured patient takes the recommended address and joins', async ({
+  page,
+  analytics,
+}) => {
+  await openRegistration(page);
+  await fillIdentity(page, 'Una', 'Cash', '1988-06-02');
+  await page
+    .getByRole('radio', { name: "I don't have insurance and want to use the cash price!" })
+    .click();
+  // The address block opens on the zip code.
+  await expect(page.getByLabel('Zip Code', { exact: true })).toBeFocused();
+  await page.getByLabel('Zip Code', { exact: true }).fill('78701');
+  await page.getByLabel('Address', { exact: true }).fill('100 Congress Avenue');
+  await page.getByLabel('City', { exact: true }).fill('austin');
+  await page.getByRole('combobox', { name: 'State' }).selectOption({ label: 'TX' });
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  const panel = page.getByTestId('verify-address');
+  await expect(panel).toBeVisible();
+  await expect(panel.getByRole('radio', { name: /100 Congress Avenue/ })).toBeVisible();
+  await expect(
+    panel.getByRole('radio', { name: /100 Congress Ave Austin, TX 78701/ }),
+  ).toBeChecked();
+  await expect(panel.getByRole('button', { name: 'Edit Original Address' })).toBeInViewport();
+  await page.screenshot({ path: `${SHOTS}/registration-suggested-address.png` });
+  await panel.getByRole('button', { name: 'Submit' }).click();
+
+  await expect(page.getByTestId('registration-step-2')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByLabel('Address', { exact: true })).toHaveValue('100 Congress Ave');
+  await expect(page.getByLabel('City', { exact: true })).toHaveValue('Austin');
+  // Now the address matches: straight on, without the panel.
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const create = await fillLoginDetails(page, 'una.cash@example.com');
+  await create.click();
+  await expect(page.getByTestId('tab-cabinet')).toBeVisible({ timeout: 15_000 });
+  expect(events(analytics, 'flow_complete')).toEqual([
+    expect.objectContaining({ params: { flow_name: 'Signup', have_insurance: 'false' } }),
+  ]);
+});
+
+test('an account created whose sign-in then fails leads to "Sign-in"', async ({
+  page,
+  analytics,
+}) => {
+  expectRefusedRequests(page, /\/Token\?version=2$/);
+  await openRegistration(page);
+  await fillIdentity(page, 'Rita', 'Newman', '1990-01-15');
+  await page.getByRole('radio', { name: 'I have insurance' }).click();
+  await page.getByLabel('Insurance Member ID', { exact: true }).fill('NVT555000111');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const create = await fillLoginDetails(page, 'rita.newman@example.com');
+  await setFault(page, { route: 'POST /Token', status: 503, times: 1 });
+  await create.click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Your account has been created');
+  await alert.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await page.getByTestId('sign-in-username').fill('rita.newman@example.com');
+  await page.getByTestId('sign-in-password').fill(PASSWORD);
+  await page.getByTestId('sign-in-submit').click();
+  await expect(page.getByTestId('tab-cabinet')).toBeVisible({ timeout: 15_000 });
+  // The failed automatic sign-in sent no login event; the later one did.
+  expect(analytics.filter((entry) => entry.kind === 'login')).toEqual([
+    { kind: 'login', params: { method: 'password' } },
+  ]);
+});
+
+async function openLoginIssues(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('button', { name: 'Login issues?' }).click();
+  await expect(page.getByTestId('login-issues-screen')).toBeVisible();
+}
+
+test('"Forgot Username" sends the address and leads back to "Sign-in"', async ({
+  page,
+  analytics,
+}) => {
+  await openLoginIssues(page);
+  await page.getByRole('button', { name: 'Forgot Username' }).click();
+  const screen = page.getByTestId('get-username-screen');
+  await expect(screen).toBeVisible();
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  await expect(screen.getByText('Email address is required', { exact: true })).toBeVisible();
+  await screen.getByLabel('Email Address', { exact: true }).fill('jane.plain@example.com');
+  await page.screenshot({ path: `${SHOTS}/recovery-username.png` });
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  const notice = page.getByRole('dialog').filter({ hasText: 'If this email address exists' });
+  await expect(notice.getByRole('heading', { name: 'Success' })).toBeVisible();
+  await notice.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  expect(events(analytics, 'cta_click')).toContainEqual(
+    expect.objectContaining({
+      params: {
+        location: 'Forgot username form',
+        linkTitle: 'Get your username.',
+        linkText: 'Submit',
+      },
+    }),
+  );
+});
+
+test('"Forgot Password" goes through question, reset code and new password', async ({
+  page,
+  analytics,
+}) => {
+  await openLoginIssues(page);
+  await page.getByRole('button', { name: 'Forgot Password' }).click();
+  const screen = page.getByTestId('reset-password-screen');
+  await expect(screen).toBeVisible();
+  await screen.getByLabel('Username', { exact: true }).fill('jane.plain');
+  await screen.getByRole('button', { name: 'Submit' }).click();
+
+  await screen.getByRole('combobox', { name: 'Select Item' }).selectOption({
+    label: 'In what city were you born?',
+  });
+  await screen.getByLabel('Security Answer', { exact: true }).fill('wrong');
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Security Question');
+  await alert.getByRole('button', { name: 'Got It' }).click();
+  await screen.getByLabel('Security Answer', { exact: true }).fill('Austin');
+  await page.screenshot({ path: `${SHOTS}/recovery-question.png` });
+  await screen.getByRole('button', { name: 'Submit' }).click();
+
+  await screen.getByLabel('Password reset code', { exact: true }).fill('246810');
+  await screen.getByLabel('Password', { exact: true }).fill('Zuzuv-Reset-4');
+  await screen.getByLabel('Confirm Password', { exact: true }).fill('Zuzuv-Reset-4');
+  await page.screenshot({ path: `${SHOTS}/recovery-reset.png` });
+  await screen.getByRole('button', { name: 'Change Your Password' }).click();
+  const success = page
+    .getByRole('dialog')
+    .filter({ hasText: 'Your password has been changed successfully.' });
+  await expect(success.getByRole('heading', { name: 'Success' })).toBeVisible();
+  await success.getByRole('button', { name: 'Sign In' }).click();
+
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await page.getByTestId('sign-in-username').fill('jane.plain');
+  await page.getByTestId('sign-in-password').fill('Zuzuv-Reset-4');
+  await page.getByTestId('sign-in-submit').click();
+  await expect(page.getByTestId('tab-cabinet')).toBeVisible({ timeout: 15_000 });
+  // Neither answer typed reaches analytics.
+  expect(JSON.stringify(analytics)).not.toMatch(/wrong|"Austin"/);
+});

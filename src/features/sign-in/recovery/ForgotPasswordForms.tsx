@@ -1,0 +1,212 @@
+/** The three stages of the password reset, each a form of its own. */
+import { FormikProvider, useFormik } from 'formik';
+import { useState } from 'react';
+import { View } from 'react-native';
+import * as yup from 'yup';
+
+import type { SecurityInfo } from '@/account';
+import { Button, Text, UiFormSelect, UiText } from '@/components';
+import { t } from '@/i18n';
+
+import { recoveryStyles } from './recoveryStyles';
+import { findSelectedQuestion, questionOptions, type AnswerKey } from './securityInfo';
+import { PasswordRules } from '../password/PasswordRules';
+import { validatePassword, validatePasswordConfirm } from '../password/passwordRules';
+import { PasswordText } from '../password/PasswordText';
+
+export const FORGOT_PASSWORD_SCHEMA = yup.object({
+  username: yup.string().required('Username is required'),
+});
+
+export const SECURITY_QUESTION_ANSWER_SCHEMA = yup.object({
+  answer: yup.string().required(),
+});
+
+export const RESET_PASSWORD_SCHEMA = yup.object({
+  resetToken: yup.string().required(),
+  password: yup.string().test('Password validation', validatePassword),
+  passwordConfirm: yup.string().test('Password Confirm Matches', validatePasswordConfirm),
+});
+
+export function ForgotPasswordForm({
+  isFetchingSecurityQuestions,
+  onSubmit,
+}: {
+  isFetchingSecurityQuestions: boolean;
+  onSubmit: (values: { username: string }) => void;
+}) {
+  const form = useFormik({
+    initialValues: { username: '' },
+    validationSchema: FORGOT_PASSWORD_SCHEMA,
+    onSubmit,
+  });
+  return (
+    <View style={recoveryStyles.form}>
+      <Text style={recoveryStyles.instructions}>{t('forgotPassword.labels.formInstructions')}</Text>
+      <UiText
+        testID="forgot-password-username"
+        label={t('forgotPassword.labels.username')}
+        value={form.values.username}
+        onChange={form.handleChange('username')}
+        onBlur={form.handleBlur('username')}
+        errors={form.errors.username ? t('forgotPassword.errors.username') : undefined}
+        touched={form.touched.username}
+        returnKeyType="done"
+        blurOnSubmit
+      />
+      <Button
+        w="full"
+        _text={{ fontWeight: '800' }}
+        isLoading={isFetchingSecurityQuestions}
+        onPress={() => form.handleSubmit()}
+      >
+        {t('forgotPassword.labels.submit')}
+      </Button>
+    </View>
+  );
+}
+
+export interface SecurityAnswer {
+  answer: string;
+  question: string;
+  questionKey?: AnswerKey;
+}
+
+export function SecurityQuestionsForm({
+  accountSecurity,
+  isSubmittingSecurityQuestionAnswer,
+  onSubmit,
+}: {
+  accountSecurity?: SecurityInfo;
+  isSubmittingSecurityQuestionAnswer: boolean;
+  onSubmit: (values: SecurityAnswer) => void;
+}) {
+  const options = questionOptions(accountSecurity);
+  const [questionKey, setQuestionKey] = useState<AnswerKey>();
+  const form = useFormik({
+    initialValues: { question: '', answer: '' },
+    validationSchema: SECURITY_QUESTION_ANSWER_SCHEMA,
+    onSubmit: ({ answer, question }) => onSubmit({ answer, question, questionKey }),
+  });
+  const handleQuestionSelectionChange = (question: unknown) =>
+    setQuestionKey(findSelectedQuestion(options, question));
+
+  return (
+    <FormikProvider value={form}>
+      <View style={recoveryStyles.form}>
+        <Text style={recoveryStyles.instructions}>
+          {t('components.securityQuestions.labels.formInstructions')}
+        </Text>
+        <UiFormSelect
+          testID="security-question"
+          fieldName="question"
+          label={t('components.securityQuestions.labels.selectItem')}
+          items={options}
+          onValueChange={handleQuestionSelectionChange}
+          // The question is not required; nothing is written under the select.
+          errorTextOverride=""
+        />
+        <UiText
+          testID="security-answer"
+          label={t('components.securityQuestions.labels.answer')}
+          // The answer is a secret: hidden while typed, like a password.
+          type="password"
+          value={form.values.answer}
+          onChange={form.handleChange('answer')}
+          onBlur={form.handleBlur('answer')}
+          errors={form.errors.answer ? t('components.securityQuestions.errors.answer') : undefined}
+          touched={form.touched.answer}
+          returnKeyType="done"
+          blurOnSubmit
+        />
+        <Button
+          w="full"
+          _text={{ fontWeight: '800' }}
+          isLoading={isSubmittingSecurityQuestionAnswer}
+          onPress={() => form.handleSubmit()}
+        >
+          {t('forgotPassword.labels.submit')}
+        </Button>
+      </View>
+    </FormikProvider>
+  );
+}
+
+export interface ResetValues {
+  resetToken: string;
+  password: string;
+  passwordConfirm: string;
+}
+
+export function ResetPasswordForm({
+  isSubmittingPasswordReset,
+  onSubmit,
+}: {
+  isSubmittingPasswordReset: boolean;
+  onSubmit: (values: ResetValues) => void;
+}) {
+  const form = useFormik<ResetValues>({
+    initialValues: { resetToken: '', password: '', passwordConfirm: '' },
+    validationSchema: RESET_PASSWORD_SCHEMA,
+    onSubmit,
+  });
+  const { values, errors, touched } = form;
+  // The confirmation's text shows only once the password itself is acceptable.
+  const confirmError =
+    !errors.password && values.passwordConfirm !== '' && errors.passwordConfirm
+      ? t('registration.errors.passwordConfirm')
+      : undefined;
+  return (
+    <View style={recoveryStyles.form}>
+      <Text style={recoveryStyles.smallInstructions}>
+        {t('changePassword.labels.formInstructions')}
+      </Text>
+      <UiText
+        testID="reset-token"
+        label={t('forms.resetPassword.labels.resetToken')}
+        value={values.resetToken}
+        onChange={form.handleChange('resetToken')}
+        onBlur={form.handleBlur('resetToken')}
+        errors={errors.resetToken ? t('forms.resetPassword.errors.resetToken') : undefined}
+        touched={touched.resetToken}
+        returnKeyType="next"
+      />
+      <PasswordText
+        testID="reset-password"
+        label={t('registration.password')}
+        type="password"
+        value={values.password}
+        onChange={form.handleChange('password')}
+        onBlur={(event) => {
+          form.handleBlur('password')(event);
+          void form.setFieldTouched('passwordConfirm', true, false);
+        }}
+        errors={errors.password}
+        touched={touched.password}
+      />
+      <PasswordRules
+        errors={errors.password}
+        password={values.password}
+        touched={touched.password}
+      />
+      <PasswordText
+        testID="reset-password-confirm"
+        label={t('registration.confirmPassword')}
+        type="password"
+        showErrorsText
+        value={values.passwordConfirm}
+        onChange={form.handleChange('passwordConfirm')}
+        errors={confirmError}
+        touched={touched.passwordConfirm}
+      />
+      <Button
+        w="full"
+        _text={{ fontWeight: '800' }}
+        isLoading={isSubmittingPasswordReset}
+        onPress={() => form.handleSubmit()}
+      >
+        {t('changePassword.labels.submit')}
+      </Button>
+    </View>
+  );
+}

@@ -1,0 +1,14 @@
+/** A date-only picker with no control of its own: a field of the screen opens and closes it. */
+export interface DatePickerProps {
+  isOpen: boolean;
+  value: Date;
+  /** The latest date offered. */
+  maximumDate?: Date;
+  /** The picker's title, and its accessible name. */
+  title: string;
+  /** The confirm button's caption where the picker has one (the iOS spinner). */
+  doneText: string;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  testID?: string;
+}
