@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { accountStateSelector } from '@/account';
 import { useAppSelector } from '@/app/hooks';
@@ -41,16 +41,21 @@ export function ZuzuvAutoRefill({ saveAutoRefill, closeAutoRefill }: ZuzuvAutoRe
               startToggled
               borderBottomWidth={0}
               customCta={({ onClick, isToggled }) => (
-                <Button
-                  variant="unstyled"
-                  p={0}
-                  onPress={onClick}
+                <Pressable
+                  accessibilityRole="button"
                   aria-expanded={isToggled}
-                  _text={{ color: themeColors.cerulean, textDecorationLine: 'underline' }}
-                  rightIcon={<ChevronIcon size={12} direction={isToggled ? 'up' : 'down'} />}
+                  onPress={onClick}
+                  style={styles.learnMore}
                 >
-                  {t('pages.medicineCabinet.autoRefillModalToggle.learnMore')}
-                </Button>
+                  <Text style={styles.link}>
+                    {t('pages.medicineCabinet.autoRefillModalToggle.learnMore')}
+                  </Text>
+                  <ChevronIcon
+                    size={12}
+                    color={themeColors.cerulean}
+                    direction={isToggled ? 'up' : 'down'}
+                  />
+                </Pressable>
               )}
             >
               <View style={styles.terms}>
@@ -97,6 +102,8 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, lineHeight: 20, color: themeColors.dark },
   terms: { backgroundColor: themeColors.alice_blue_tint, padding: 12, borderRadius: 8, gap: 8 },
   warning: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
+  learnMore: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  link: { fontSize: 16, color: themeColors.cerulean, textDecorationLine: 'underline' },
   warningText: { flex: 1, fontSize: 14, lineHeight: 20, color: themeColors.dark },
   buttons: { gap: 8, paddingTop: 12, paddingBottom: 8 },
 });
