@@ -205,6 +205,65 @@ test('the keyboard reaches only what shows, in reading order; an open half panel
   await expect(opener).toBeFocused();
 });
 
+test.describe('prescription details and auto refill', () => {
+  test.use({ autoRefillPromptClosed: false });
+
+  test('the details, the discontinue sheet, the terms, the account prompt and Account Auto Refill pass the scan', async ({
+    page,
+  }) => {
+    const signIn = async (username: string, password: string) => {
+      await page.goto('/');
+      await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'Sign In' }).click();
+      await page.getByLabel('Username', { exact: true }).fill(username);
+      await page.getByLabel('Password', { exact: true }).fill(password);
+      await page.getByRole('button', { name: 'Sign In' }).click();
+      await expect(page.getByRole('heading', { name: 'My Prescriptions' })).toBeVisible({
+        timeout: 15_000,
+      });
+    };
+    await signIn('jane.plain', 'Zuzuv-Sample-1');
+    await page.getByRole('button', { name: 'View Medicine Cabinet' }).click();
+    const prompt = page.getByTestId('auto-refill-prompt');
+    await expect(prompt).toBeVisible();
+    await expectNoFindings(page, 'account auto-refill prompt');
+    await prompt.getByRole('button', { name: "Don't turn on Auto Refill" }).click();
+    await expect(page.getByTestId('half-panel-frame')).toHaveJSProperty('inert', true);
+
+    await page
+      .getByTestId(/^prescription-card-\d+$/)
+      .filter({ hasText: 'SERTRALINE HCL' })
+      .first()
+      .getByRole('button', { name: 'Drug Info' })
+      .click();
+    await expect(page.getByTestId('prescription-detail')).toBeVisible();
+    await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toBeFocused();
+    await expectNoFindings(page, 'prescription details');
+    await page.getByRole('button', { name: 'Remove' }).click();
+    // Named as a dialog once it has slid in.
+    await expect(page.getByRole('dialog', { name: 'Are you sure?' })).toBeVisible();
+    await expectNoFindings(page, 'discontinue sheet');
+    await page.getByRole('button', { name: 'Never mind' }).last().click();
+    await expect(page.getByTestId('discontinue-sheet')).toBeHidden();
+
+    await page.getByTestId('tab-account').click();
+    await page.getByTestId('link-Account Auto Refill').click();
+    await expect(page.getByTestId('account-auto-refill')).toBeVisible();
+    await expectNoFindings(page, 'account auto refill');
+
+    await signIn('cara.california', 'Zuzuv-Sample-4');
+    await page
+      .getByTestId(/^prescription-card-\d+$/)
+      .filter({ hasText: 'LISINOPRIL' })
+      .first()
+      .getByRole('button', { name: 'Drug Info' })
+      .click();
+    await page.getByRole('switch', { name: 'Auto Refill' }).click();
+    await expect(page.getByRole('dialog', { name: 'Terms and Conditions' })).toBeVisible();
+    await expectNoFindings(page, 'auto-refill terms');
+  });
+});
+
 test('the registration steps, the suggested-address panel and the recovery screens pass the scan', async ({
   page,
 }) => {

@@ -128,6 +128,8 @@ test('a caregiver switches to a family member and back; a late answer never show
 test("the uninsured patient's cash prices are asked per prescription; a failed one leaves the rest", async ({
   page,
 }) => {
+  // The lookup log counts from a reset: earlier tests' lookups are not this cabinet's.
+  await page.request.post(`${FAKE_SERVERS}/__control`, { data: { reset: true } });
   await page.request.post(`${FAKE_SERVERS}/__control/lookup`, {
     data: { priceFault: { drugCode: '00378180001', status: 500 } },
   });

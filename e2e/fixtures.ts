@@ -25,11 +25,36 @@ function isExpectedRefusal(page: Page, text: string, url: string): boolean {
   return (expectedRefusals.get(page) ?? []).some((pattern) => pattern.test(url));
 }
 
+/** The device item of the account auto-refill prompt's last close time. */
+export const AUTO_REFILL_PROMPT_KEY = 'AUTO_REFILL_LAST_DISPLAYAD_TIME4';
+
 /**
  * Every test fails on a console error or an uncaught page error, starts the stand-ins from
  * their sample state, and can read the analytics events the page echoed to its console.
+ * Its device has closed the account auto-refill prompt lately, unless the test says not.
  */
-export const test = base.extend<{ analytics: AnalyticsEntry[] }>({
+export const test = base.extend<{
+  analytics: AnalyticsEntry[];
+  /** The device closed the account auto-refill prompt lately; a test of the prompt says false. */
+  autoRefillPromptClosed: boolean;
+  deviceItems: void;
+}>({
+  autoRefillPromptClosed: [true, { option: true }],
+  deviceItems: [
+    async ({ page, autoRefillPromptClosed }, use) => {
+      if (autoRefillPromptClosed) {
+        await page.addInitScript((key) => {
+          // The app's own window only: a sandboxed frame inside it has no storage.
+          if (window !== window.top) return;
+          if (window.localStorage.getItem(key) === null) {
+            window.localStorage.setItem(key, String(Date.now()));
+          }
+        }, AUTO_REFILL_PROMPT_KEY);
+      }
+      await use();
+    },
+    { auto: true },
+  ],
   analytics: async ({ page, request }, use) => {
     await request.post(`${FAKE_SERVERS}/__control`, { data: { reset: true } });
     const errors: string[] = [];

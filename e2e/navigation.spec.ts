@@ -27,7 +27,6 @@ const ACCOUNT_SCREENS = [
   'Security',
   'Delete Account',
   'Account Security',
-  'Account Auto Refill',
   'Push Notifications',
 ];
 
@@ -102,6 +101,11 @@ test('a signed-in patient moves through every tab and Account screen, then signs
     await page.getByTestId('tab-account').click();
     await expect(hub).toBeVisible();
   }
+  // Built screens of the hub show themselves, not a placeholder.
+  await hub.getByTestId('link-Account Auto Refill').click();
+  await expect(page.getByTestId('account-auto-refill')).toBeVisible();
+  await page.getByTestId('tab-account').click();
+  await expect(hub).toBeVisible();
 
   // The tracked back button reports the section before going back.
   await hub.getByTestId('link-Security').click();

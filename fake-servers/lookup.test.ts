@@ -5,7 +5,7 @@ import {
   STAND_IN_IDENTITY_POOLS,
   type IssuedCredentials,
 } from './identityPool';
-import { lookupRequestLog, verifySignature } from './lookup';
+import { descriptionPage, lookupRequestLog, verifySignature } from './lookup';
 import { startStandIn, type StandIn } from './testClient';
 
 let server: StandIn;
@@ -109,7 +109,7 @@ describe('stand-in lookup gateway', () => {
     ],
     [
       '/lookup/v2/drug/description?gpi=36100020000310&ddi=123456',
-      { htmlDesc: '<p>Lisinopril lowers blood pressure.</p>' },
+      { htmlDesc: descriptionPage('LISINOPRIL', 'Lisinopril lowers blood pressure.') },
     ],
     ['/lookup/v2/drug/description?gpi=0&ddi=123456', { htmlDesc: '' }],
     [

@@ -297,8 +297,17 @@ function drugRoutes(scope: FastifyInstance): void {
     const query = queryOf(request);
     if (!requires(reply, query, ['gpi'])) return reply;
     const drug = DRUG_CATALOG.find((entry) => hasGpi(entry, String(query.gpi)));
-    return { htmlDesc: drug ? `<p>${drug.description}</p>` : '' };
+    return { htmlDesc: drug ? descriptionPage(drug.drugName, drug.description) : '' };
   });
+}
+
+/** A description as the gateway sends it: a whole HTML document around a monograph. */
+export function descriptionPage(name: string, text: string): string {
+  return (
+    `<html><head><title>${name}</title></head>` +
+    `<body class="monograph"><span class="normalFont"><div><b>Uses</b></div>` +
+    `<div><p>${text}</p></div></span></body></html>`
+  );
 }
 
 function placeRoutes(scope: FastifyInstance): void {

@@ -42,6 +42,8 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<F
   const app = Fastify({ logger: options.logger ?? false });
   await app.register(cors, {
     origin: (origin, callback) => callback(null, isLoopbackOrigin(origin)),
+    // The main API takes PUT (the auto-refill setting) and DELETE as well as GET and POST.
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'],
     allowedHeaders: [
       'Content-Type',
       'Authorization',

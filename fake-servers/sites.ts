@@ -120,6 +120,22 @@ export function registerSites(app: FastifyInstance): void {
     );
   }
 
+  // The carriers' tracking pages: a page naming the number asked for.
+  for (const [carrier, path, key] of [
+    ['UPS', '/carriers/ups/WebTracking/track', 'trackNums'],
+    ['USPS', '/carriers/usps/go/TrackConfirmAction', 'tLabels'],
+  ] as const) {
+    app.get(path, async (request, reply) => {
+      const number = String((request.query as Record<string, unknown>)[key] ?? '');
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(
+          `<!doctype html><html lang="en"><head><title>${carrier} tracking</title></head>` +
+            `<body><h1>${carrier} tracking</h1><p>Tracking number ${escapeHtml(number)}</p></body></html>`,
+        );
+    });
+  }
+
   // A JSON:API listing, as the content site's CMS serves it.
   app.get('/content/jsonapi/node/landing_page', async (_request, reply) =>
     reply.type('application/vnd.api+json').send({

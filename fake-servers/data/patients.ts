@@ -79,5 +79,32 @@ export const SAMPLE_PATIENTS: readonly SamplePatient[] = [
       isCaregiver: false,
     },
   },
+  {
+    // Ships to California, where every auto-refill switch-on needs the terms first.
+    username: 'cara.california',
+    password: 'Zuzuv-Sample-4',
+    profile: {
+      epostPatientNum: 1000004,
+      patientFirstName: 'Cara',
+      patientLastName: 'California',
+      patientEmailAddress: 'cara.california@example.com',
+      patientDob: '02/29/1988',
+      phones: [{ phoneAreaCode: '916', phoneNumber: '5550104', phoneTypeDesc: 'CELL' }],
+      addresses: [
+        address(1000004, {
+          address1: '1315 10th St',
+          city: 'Sacramento',
+          state: 'CA',
+          zipcode: '95814',
+        }),
+      ],
+      cardholderID: '',
+      insuranceName: 'DOZ01 - Zuzuv Cash',
+      patientBalance: '0.00',
+      patientPlanAutoRefillFlag: true,
+      autoRefill: false,
+      isCaregiver: false,
+    },
+  },
   CAREGIVER_PATIENT,
 ];

@@ -9,6 +9,7 @@ import { daysFromToday, rx, type RxFields, type RxProgress } from './family';
 
 const JANE = 1000001;
 const IVAN = 1000002;
+const CARA = 1000004;
 
 type Drug = Omit<RxFields, 'rxNumber' | 'epostPatientNum' | 'patientFirstName' | 'patientLastName'>;
 
@@ -105,6 +106,19 @@ function ivans(rxNumber: string, drug: Drug, overrides: Record<string, unknown> 
   );
 }
 
+function caras(rxNumber: string, drug: Drug, overrides: Record<string, unknown> = {}) {
+  return rx(
+    {
+      ...drug,
+      rxNumber,
+      epostPatientNum: CARA,
+      patientFirstName: 'Cara',
+      patientLastName: 'California',
+    },
+    { familyId: null, ...overrides },
+  );
+}
+
 /** In the pharmacy's workflow: the order progress answer decides the step. */
 const inWorkflow = { webEligibilityStatus: 'NOT_ELIGIBLE', itemInWorkflow: true };
 
@@ -176,6 +190,20 @@ export const CABINET_PRESCRIPTIONS: Record<string, Record<string, unknown>[]> = 
       nextFillDate: daysFromToday(-170),
       rxExpirationDate: daysFromToday(-5),
       rxSeqNum: 22,
+    }),
+  ],
+  // Auto refill off; on with its consent ending in ten days; on with its consent ended.
+  [String(CARA)]: [
+    caras('3400301', DRUGS.lisinopril, { rxSeqNum: 1 }),
+    caras('3400302', DRUGS.metformin, {
+      autoRefillEnabled: true,
+      consentExpiration: daysFromToday(10),
+      rxSeqNum: 2,
+    }),
+    caras('3400303', DRUGS.atorvastatin, {
+      autoRefillEnabled: true,
+      consentExpiration: daysFromToday(-2),
+      rxSeqNum: 3,
     }),
   ],
   [String(IVAN)]: [

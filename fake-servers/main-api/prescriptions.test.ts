@@ -25,6 +25,7 @@ describe('stand-in prescriptions', () => {
   it.each([
     ['GET', '/api/Prescriptions/AllRxs'],
     ['POST', '/api/Prescriptions/ToggleAutoFill'],
+    ['POST', '/api/Prescriptions/Discontinue/3200102'],
   ])('answers 401 to %s %s without a bearer token', async (method, path) => {
     expect(
       (await standIn.call(method, path, { body: method === 'POST' ? {} : undefined })).status,
@@ -68,5 +69,16 @@ describe('stand-in prescriptions', () => {
       expect(answer.json).toEqual(expect.objectContaining({ messageStatus: false }));
     }
     expect((await toggle({ RxNumber: 3200104 })).status).toBe(400);
+  });
+
+  it('discontinues a prescription out of both lists, and refuses an unknown one with messageStatus false', async () => {
+    const done = await standIn.call('POST', '/api/Prescriptions/Discontinue/3200102', { token });
+    expect(done.json).toEqual(expect.objectContaining({ messageStatus: true }));
+    expect((await list()).map((entry) => entry.rxNumber)).not.toContain('3200102');
+    const v2 = await standIn.call('GET', '/api/v2/Prescriptions/AllRxs/1000001', { token });
+    expect((v2.json as Entry[]).map((entry) => entry.rxNumber)).not.toContain('3200102');
+
+    const again = await standIn.call('POST', '/api/Prescriptions/Discontinue/3200102', { token });
+    expect(again.json).toEqual(expect.objectContaining({ messageStatus: false }));
   });
 });

@@ -50,4 +50,20 @@ export function registerPrescriptions(app: FastifyInstance): void {
       messageText: body.AutoFillToggle ? 'Auto refill is on.' : 'Auto refill is off.',
     };
   });
+
+  // Discontinuing takes the prescription out of the patient's own list (both list versions).
+  app.post('/api/Prescriptions/Discontinue/:rxNumber', async (request, reply) => {
+    const patient = signedIn(request, reply);
+    if (!patient) return reply;
+    const { rxNumber } = request.params as { rxNumber: string };
+    const own = familyWorld().prescriptions[patientNumberOf(patient)] ?? [];
+    const index = own.findIndex((candidate) => candidate.rxNumber === rxNumber);
+    if (index < 0) return refused('Prescription not found.');
+    own.splice(index, 1);
+    return {
+      messageStatus: true,
+      messageErrorText: null,
+      messageText: 'The prescription was discontinued.',
+    };
+  });
 }

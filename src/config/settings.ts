@@ -46,6 +46,8 @@ function standInFallbacks(standIn: string): Record<string, string> {
     CARD_VENDOR_HOST: '127.0.0.1',
     PARTNER_SIGN_IN_URL: `${standIn}/partner`,
     SPECIALTY_SIGN_IN_URL: `${standIn}/specialty`,
+    UPS_TRACKING_URL: `${standIn}/carriers/ups`,
+    USPS_TRACKING_URL: `${standIn}/carriers/usps`,
   };
 }
 
@@ -120,6 +122,16 @@ export const settings = {
   SPECIALTY_SIGN_IN_URL: text(
     process.env.EXPO_PUBLIC_SPECIALTY_SIGN_IN_URL,
     STAND_IN_FALLBACKS.SPECIALTY_SIGN_IN_URL,
+  ),
+
+  /** The carriers' tracking sites; only addresses on these open from a tracking number. */
+  UPS_TRACKING_URL: text(
+    process.env.EXPO_PUBLIC_UPS_TRACKING_URL,
+    STAND_IN_FALLBACKS.UPS_TRACKING_URL ?? 'https://www.ups.com',
+  ),
+  USPS_TRACKING_URL: text(
+    process.env.EXPO_PUBLIC_USPS_TRACKING_URL,
+    STAND_IN_FALLBACKS.USPS_TRACKING_URL ?? 'https://tools.usps.com',
   ),
 
   /** Support number in its three written forms; the catalogue joins them. */

@@ -442,12 +442,22 @@ export const en = {
         ctaLabelOk: 'Turn on Auto Refill',
         ctaLabelCancel: "Don't turn on Auto Refill",
         iAgree: 'I agree to the Terms and Conditions for Auto Refill',
+        text: 'With account-level Auto Refill on, your new medications that meet the Auto Refill program requirements will ship automatically to your default shipping address and be charged to your default payment method. There is no need to sign in and place an order again.',
+        alertMessage:
+          'Setting your account preference to ON enrolls all of your future, eligible new prescriptions in Auto Refill. With it OFF, you order your refills yourself. To change the Auto Refill setting of a single prescription, visit your medicine cabinet. Your account preference does not change your current prescriptions.',
       },
       autoRefillModal: {
         eyebrowText: 'AUTO REFILL',
         heading: 'Terms and Conditions',
         body: {
           info: 'The terms of the Auto Refill program are as follows:',
+          note1:
+            'To stop the Auto Refill of a medication, you must notify Zuzuv at least one day before its next scheduled refill date.',
+          note2:
+            'You must notify Zuzuv of any change of address at least one day before the next scheduled fill date.',
+          note3: 'Medications that have shipped are not refundable.',
+          note4:
+            'Auto Refill is not available for controlled substances, for fills of less than an 84-day supply, or for medications covered by a health plan funded in whole or in part by the federal or a state government.',
         },
         label: {
           confirm: 'Confirm',
@@ -484,6 +494,17 @@ export const en = {
     },
     prescriptionDetail: {
       prescriptionDetails: 'Prescription Details',
+      drugInformation: 'Drug Information',
+      orderTracker: 'Order Tracker',
+      trackOrder: 'Track Order',
+      orderHistory: 'Order History',
+      qty: 'Qty: ',
+      cashPrice: 'Cash Price:',
+      autoRefill: {
+        expiresSoon: 'Auto Refill expires soon',
+        renew: 'Renew',
+        expired: 'Auto Refill expired',
+      },
       drugInfoError: 'The drug description is not available.',
       retrieveDrugInfo: 'Retrieving drug description...',
       remove: 'Remove',
@@ -536,6 +557,33 @@ export const en = {
         errorBody:
           'There was an error discontinuing your prescription for {{- prescriptionName }}.',
         tryAgain: 'Try Again',
+      },
+    },
+    accountAutoRefill: {
+      status: 'Status: ',
+      on: 'ON',
+      off: 'OFF',
+      turnOn: 'Turn On Auto Refill',
+      turnOff: 'Turn Off Auto Refill',
+      learnMore: {
+        lead: 'With Auto Refill, your prescriptions are sent to you automatically when they are ready for refill, without signing in to reorder.',
+        line1:
+          'The Zuzuv Auto Refill program reduces waste while always leaving you a 14-day buffer of medication.',
+        line2: 'Your first refill should arrive 14 days before your current supply runs out.',
+        line3: 'Each later refill arrives about 90 days after your last refill was delivered.',
+        line4:
+          'To take a medication out of the program, set the Auto Refill setting of that prescription to OFF.',
+        pleaseNote: 'Please note:',
+        note: 'To avoid being charged for a medication you do not want, set the Auto Refill setting of the prescription to OFF at least one day before its scheduled automatic refill date.',
+      },
+      terms: {
+        term1:
+          'You must notify Zuzuv at least one day before the next scheduled fill date to stop the Auto Refill of a medicine.',
+        term2:
+          'You must notify Zuzuv of a change of address, or of a need to ship to a different address for a short time.',
+        term3: 'Medicines that have shipped are not refundable.',
+        term4:
+          "Auto Refill is not available for controlled substances, for fills of less than a 67-day supply depending on your plan's guidelines, or for medicines covered by a health plan funded in whole or in part by the federal or a state government.",
       },
     },
     autoRefillProgram: {

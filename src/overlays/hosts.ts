@@ -2,3 +2,5 @@
 // opens: one import of both keeps the libraries they share in their own bundle.
 export { ZuzuvHalfPanel } from './ZuzuvHalfPanel';
 export { ZuzuvModal } from './ZuzuvModal';
+// The dialog's renderer for screens that keep a dialog of their own, loaded the same way.
+export { ModalRender } from './ZuzuvModal';

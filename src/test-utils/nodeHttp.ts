@@ -65,6 +65,12 @@ export function createNodeAdapter(onSend?: (request: OutgoingRequest) => void): 
     const method = (config.method ?? 'get').toUpperCase();
     const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
     const body = typeof config.data === 'string' ? config.data : undefined;
+    // As axios's browser adapter does: a request without a body names no content type.
+    if (body === undefined) {
+      for (const name of Object.keys(headers)) {
+        if (name.toLowerCase() === 'content-type') delete headers[name];
+      }
+    }
     onSend?.({ method, path: pathOf(url), headers, body });
     let answer: RawAnswer;
     try {

@@ -43,3 +43,22 @@ export const REFILL_DUE_COLORS = {
 
 /** The paper plane's own fill, under the colour its caller asks for. */
 export const PLANE_ICON_BASE = '#44444D';
+
+/** The details screen: its status band and the base colour of statuses without their own. */
+export const PRESCRIPTION_DETAIL_COLORS = {
+  BASE: THEME_COLORS.PALE_BLUE,
+  BAND_BORDER: THEME_COLORS.SEA_FOAM,
+  BAR_BORDER: THEME_COLORS.SEA_FOAM,
+  STRIP: THEME_COLORS.ALICE_BLUE_TINT,
+  SHEET_BACKDROP: 'rgba(0, 0, 0, 0.5)',
+  LINK: THEME_COLORS.PRIMARY,
+} as const;
+
+/** Auto refill: the account status box on and off, and the orange notices and warnings. */
+export const AUTO_REFILL_COLORS = {
+  STATUS_ON: '#D6F3E8',
+  STATUS_OFF: THEME_COLORS.ALICE_BLUE_TINT,
+  NOTICE: UI_COLORS.WARNING_ICON,
+  WARNING_BACKGROUND: '#fef5f1',
+  LINK: THEME_COLORS.PRIMARY,
+} as const;

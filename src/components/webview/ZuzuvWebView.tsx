@@ -26,6 +26,11 @@ export interface ZuzuvWebViewProps {
   injectedJavaScript?: string;
   useOnlyInjectedJavaScript?: boolean;
   scrollEnabled?: boolean;
+  /**
+   * False keeps the view on its first page: an HTML text loses its links' addresses, and no
+   * other address loads inside the view or opens outside the app.
+   */
+  allowNavigation?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Takes each message the page posts; pages of other origins are not heard. */
   onMessage?: (event: WebViewMessageEvent) => void;
@@ -55,6 +60,7 @@ export function ZuzuvWebView({
   injectedJavaScript,
   useOnlyInjectedJavaScript,
   scrollEnabled = true,
+  allowNavigation = true,
   style,
   onMessage = NOTHING,
   testID = 'zuzuv-web-view',
@@ -67,10 +73,20 @@ export function ZuzuvWebView({
   const source = useMemo<WebViewSource>(() => {
     // An HTML text's links and page address count from the site, as its own pages do.
     if (htmlSource) {
-      return { html: sanitizeHtml(html), baseUrl: settings.WEB_SITE_URL.replace(/\/?$/, '/') };
+      return {
+        html: sanitizeHtml(html, { links: allowNavigation }),
+        baseUrl: settings.WEB_SITE_URL.replace(/\/?$/, '/'),
+      };
     }
     return { uri: isWebSiteUrl(uri) ? uri : BLANK_PAGE };
-  }, [htmlSource, html, uri]);
+  }, [htmlSource, html, uri, allowNavigation]);
+
+  // Held to its first page: only that page itself may load.
+  const firstPage = 'uri' in source ? source.uri : source.baseUrl;
+  const isAllowedUrl = useCallback(
+    (url: string) => (allowNavigation ? isWebSiteUrl(url) : url === firstPage),
+    [allowNavigation, firstPage],
+  );
 
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
@@ -85,8 +101,8 @@ export function ZuzuvWebView({
       testID={testID}
       source={source}
       injectedJavaScript={script}
-      isAllowedUrl={isWebSiteUrl}
-      onExternalUrl={leaveApp}
+      isAllowedUrl={isAllowedUrl}
+      onExternalUrl={allowNavigation ? leaveApp : NOTHING}
       onMessage={handleMessage}
       scrollEnabled={scrollEnabled}
       style={style}

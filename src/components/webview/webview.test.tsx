@@ -115,8 +115,49 @@ describe('sanitizeHtml', () => {
       '<html><body><h2>Uses</h2></body></html>',
     ],
     ['<form action="https://evil.test"><input name="card"></form>', ''],
+    ['<object data="x.swf"></object><p>Dose</p>', '<p>Dose</p>'],
+    [
+      '<style type="text/css">body > br { display: none; }</style>',
+      '<style type="text/css">body > br { display: none; }</style>',
+    ],
+    [
+      '<meta http-equiv="Content-Type" content="text/html; charset=UTF-8">',
+      '<meta http-equiv="Content-Type" content="text/html; charset=UTF-8">',
+    ],
+    [
+      '<meta http-equiv="refresh" content="0; url=https://evil.test">',
+      '<meta content="0; url=https://evil.test">',
+    ],
   ])('%s becomes %s', (html, clean) => {
     expect(sanitizeHtml(html)).toBe(clean);
+  });
+
+  it('drops every link address of a text that may not be left', () => {
+    expect(
+      sanitizeHtml('<a href="https://evil.test" target="_top">Site</a><p onclick="x()">A</p>', {
+        links: false,
+      }),
+    ).toBe('<a>Site</a><p>A</p>');
+  });
+});
+
+describe('ZuzuvWebView held to its first page', () => {
+  it('loads nothing else, inside or outside the app, and its text leads nowhere', () => {
+    openURL.mockClear();
+    render(
+      <ZuzuvWebView
+        htmlSource
+        html={'<body><a href="https://www.zuzuv.example/help">Help</a></body>'}
+        allowNavigation={false}
+      />,
+    );
+    const view = nativeView();
+    expect(view.source).toEqual({ html: '<body><a>Help</a></body>', baseUrl: `${SITE}/` });
+    expect(view.onShouldStartLoadWithRequest({ url: `${SITE}/`, isTopFrame: true })).toBe(true);
+    for (const url of [`${SITE}/help`, 'https://evil.test/', 'tel:+18005550100']) {
+      expect(view.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(false);
+    }
+    expect(openURL.mock.calls).toEqual([]);
   });
 });
 

@@ -74,3 +74,4 @@ export { EmptyFamilyCartError, familyView } from './familyView';
 export { formatPrice } from '@/lib/money';
 export { WarningIcon, WarningTwoIcon, type WarningIconProps } from './components/WarningIcons';
 export { ZuzuvPriceBugIcon, type ZuzuvPriceBugIconProps } from './components/ZuzuvPriceBugIcon';
+export { carrierTrackingUrl, isCarrierTrackingUrl, useOrderTracking } from './useOrderTracking';

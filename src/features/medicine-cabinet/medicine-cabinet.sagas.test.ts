@@ -28,7 +28,7 @@ import type {
   PrescriptionRecord,
 } from './medicine-cabinet.types';
 import { NEW_RXS_DISPLAYED_KEY } from './newRxAnnouncement';
-import { ORDER_STATUSES } from './prescriptionStatus';
+import { formatRxDate, ORDER_STATUSES } from './prescriptionStatus';
 import { SAMPLE_PATIENTS } from '../../../fake-servers/data/patients';
 
 const [jane, ivan] = SAMPLE_PATIENTS;
@@ -356,4 +356,39 @@ describe('auto-refill switches', () => {
     expect(sent.filter((request) => request.path === TOGGLE)).toEqual([]);
     expect(states.at(-1)?.isUpdatingRx).toBe(false);
   });
+
+  /** A consent renewal as the details screen sends it: the switch stays, the date moves on. */
+  async function renew(rxNumber: string) {
+    store.dispatch(
+      medicineCabinetToggleAutoRefillRxs({ rxs: [{ RxNumber: rxNumber, AutoFillToggle: true }] }),
+    );
+    store.dispatch(
+      updateCurrentPrescriptionAutoRefillEnabled({ prescription: { rxNumber }, renew: true }),
+    );
+    await waitFor(() => expect(cabinet().isUpdatingRx).toBe(false));
+  }
+
+  it.each([
+    ['done', async () => undefined, true],
+    ['refused', () => standIn.fault({ route: `POST ${TOGGLE}`, status: 500 }), false],
+  ])(
+    'a consent renewal %s: the date, and never the switch, follows the answer',
+    async (_name, arrange, done) => {
+      const before = entry('3200103');
+      expect(before?.autoRefillEnabled).toBe(true);
+      await arrange();
+      await renew('3200103');
+      const now = new Date();
+      // The same day next year (its last day of February, on a 29 February).
+      const aYearOn = new Date(now.getFullYear() + 1, now.getMonth() + 1, 0);
+      if (now.getDate() < aYearOn.getDate()) aYearOn.setDate(now.getDate());
+      expect(entry('3200103')).toEqual(
+        expect.objectContaining({
+          autoRefillEnabled: true,
+          consentExpiration: done ? formatRxDate(aYearOn) : (before?.consentExpiration ?? null),
+        }),
+      );
+      expect(cabinet().autoRefillRenewals).toEqual({});
+    },
+  );
 });

@@ -26,6 +26,7 @@ import {
 import { MedicineCabinetSelector } from './medicine-cabinet.selectors';
 import { MedicineCabinetService } from './medicine-cabinet.service';
 import {
+  endAutoRefillRenewal,
   medicineCabinetToggleAutoRefillRxs,
   setAutoRefillTermsAndConditionModalInitialState,
   setIsFetchingInProgressRxsStatus,
@@ -233,11 +234,26 @@ export function* updatepdateCurrentPrescriptionAutoFill(rxNumber: string): SagaI
   yield put(updateCurrentPrescriptionsAutoRefillEnabled(entries));
 }
 
-/** "MEDICINE_CABINET/TOGGLE_AUTO_REFILL_RX": one switch; anything but `messageStatus` true fails. */
+/** Whether a consent renewal of the prescription awaits its answer. */
+function* isRenewal(rxNumber: string): SagaIterator<boolean> {
+  const cabinet: MedicineCabinetState = yield select(MedicineCabinetSelector);
+  return Object.prototype.hasOwnProperty.call(cabinet.autoRefillRenewals ?? {}, rxNumber);
+}
+
+/**
+ * "MEDICINE_CABINET/TOGGLE_AUTO_REFILL_RX": one switch; anything but `messageStatus` true fails.
+ * A refused switch is flipped back; a refused renewal, which flipped nothing, gets its old
+ * consent date back instead.
+ */
 export function* toggleAutoRefill(action: RoutineAction<AutoRefillRx> & BatchMeta): SagaIterator {
   const request = action.payload;
   function* refused(): SagaIterator {
-    yield call(updatepdateCurrentPrescriptionAutoFill, request.RxNumber);
+    const renewal: boolean = yield call(isRenewal, request.RxNumber);
+    if (renewal) {
+      yield put(endAutoRefillRenewal({ rxNumber: request.RxNumber, refused: true }));
+    } else {
+      yield call(updatepdateCurrentPrescriptionAutoFill, request.RxNumber);
+    }
     yield put(answerOf(medicineCabinetToggleAutoRefillRxRoutine.failure(), action));
   }
   yield call(baseEffectHandler<AutoRefillRx, Promise<ToggleAutoFillAnswer>>, {
@@ -245,6 +261,7 @@ export function* toggleAutoRefill(action: RoutineAction<AutoRefillRx> & BatchMet
     data: request,
     *onResponse(answer): SagaIterator {
       if (answer.messageStatus === true) {
+        yield put(endAutoRefillRenewal({ rxNumber: request.RxNumber, refused: false }));
         yield put(answerOf(medicineCabinetToggleAutoRefillRxRoutine.success(answer), action));
       } else {
         yield call(refused);

@@ -17,6 +17,7 @@ import {
 } from './medicine-cabinet.selectors';
 import {
   closeNewPrescriptionModal,
+  endAutoRefillRenewal,
   medicineCabinetInitialState as initial,
   medicineCabinetReducer,
   medicineCabinetToggleAutoRefillRxs,
@@ -124,7 +125,32 @@ const CASES: Record<string, Case> = {
     before: withList(A),
     action: updateCurrentPrescriptionAutoRefillEnabled({ prescription: A, renew: true }),
     change: (draft) => {
+      // The date before is kept until the server answers, to put back on a refusal.
+      draft.autoRefillRenewals['1'] = draft.currentPrescriptions![0].consentExpiration ?? null;
       draft.currentPrescriptions![0].consentExpiration = '02/28/2025';
+    },
+  },
+  'a refused renewal puts the date before back; the flag stays': {
+    before: (draft) => {
+      withList(A)(draft);
+      draft.currentPrescriptions![0].consentExpiration = '02/28/2025';
+      draft.autoRefillRenewals['1'] = '03/05/2024';
+    },
+    action: endAutoRefillRenewal({ rxNumber: '1', refused: true }),
+    change: (draft) => {
+      draft.currentPrescriptions![0].consentExpiration = '03/05/2024';
+      draft.autoRefillRenewals = {};
+    },
+  },
+  'a done renewal keeps its new date': {
+    before: (draft) => {
+      withList(A)(draft);
+      draft.currentPrescriptions![0].consentExpiration = '02/28/2025';
+      draft.autoRefillRenewals['1'] = '03/05/2024';
+    },
+    action: endAutoRefillRenewal({ rxNumber: '1', refused: false }),
+    change: (draft) => {
+      draft.autoRefillRenewals = {};
     },
   },
   'the terms reset also lowers the error and updating flags': {

@@ -27,6 +27,7 @@ export const medicineCabinetInitialState: MedicineCabinetState = {
   isUpdatingRx: false,
   showAutoRefillToggleError: false,
   isScrollableContent: false,
+  autoRefillRenewals: {},
 };
 
 /** The same day a year on; 29 February becomes 28 February. */
@@ -86,6 +87,7 @@ const medicineCabinetSlice = createSlice({
       const entry = list.find((candidate) => candidate.rxNumber === prescription.rxNumber);
       if (!entry) return;
       if (renew) {
+        state.autoRefillRenewals[entry.rxNumber] = entry.consentExpiration ?? null;
         entry.consentExpiration = formatRxDate(aYearAfter(new Date(Date.now())));
       } else {
         entry.autoRefillEnabled = !entry.autoRefillEnabled;
@@ -100,6 +102,18 @@ const medicineCabinetSlice = createSlice({
     },
     setShowAutoRefillToggleError(state) {
       state.showAutoRefillToggleError = true;
+    },
+    /** A renewal was answered: refused, its prescription gets its old consent date back. */
+    endAutoRefillRenewal(state, action: PayloadAction<{ rxNumber: string; refused: boolean }>) {
+      const { rxNumber, refused } = action.payload;
+      if (!(rxNumber in state.autoRefillRenewals)) return;
+      const previous = state.autoRefillRenewals[rxNumber];
+      delete state.autoRefillRenewals[rxNumber];
+      if (!refused) return;
+      const entry = state.currentPrescriptions?.find(
+        (candidate) => candidate.rxNumber === rxNumber,
+      );
+      if (entry) entry.consentExpiration = previous;
     },
   },
   extraReducers: (builder) => {
@@ -153,6 +167,7 @@ export const {
   setIsFetchingInProgressRxsStatus,
   medicineCabinetToggleAutoRefillRxs,
   setShowAutoRefillToggleError,
+  endAutoRefillRenewal,
 } = medicineCabinetSlice.actions;
 
 export { setIsScrollableContent };

@@ -97,6 +97,11 @@ export interface MedicineCabinetState {
   isUpdatingRx: boolean;
   showAutoRefillToggleError: boolean;
   isScrollableContent: boolean;
+  /**
+   * Consent renewals sent and not yet answered: the consent date each prescription had
+   * before, so a refused renewal can put it back.
+   */
+  autoRefillRenewals: Record<string, string | null>;
 }
 
 /** The device item "@newRxsDisplayed": which new prescriptions were announced, and when. */

@@ -33,7 +33,7 @@ import {
 } from '.';
 import { SAMPLE_PATIENTS, type SamplePatient } from '../../../fake-servers/data/patients';
 import { issuedCredentials, STAND_IN_IDENTITY_POOLS } from '../../../fake-servers/identityPool';
-import { lookupRequestLog } from '../../../fake-servers/lookup';
+import { descriptionPage, lookupRequestLog } from '../../../fake-servers/lookup';
 
 const [jane, ivan] = SAMPLE_PATIENTS;
 const [LOOKUP_POOL, CHAT_POOL] = STAND_IN_IDENTITY_POOLS;
@@ -255,9 +255,19 @@ describe('the cash-price cache', () => {
     try {
       await holdPrice('68180051301');
       const first: Outcome[] = [];
-      void price([rx('7000011', '68180051301'), rx('7000021', '00093104801')], {}, first);
+      const firstEnded = jest.fn();
+      void price(
+        [rx('7000011', '68180051301'), rx('7000021', '00093104801')],
+        { onEnd: firstEnded },
+        first,
+      );
       await eventually(() => expect(first).toHaveLength(1));
-      await price([rx('7000031', '00378395105')]);
+      expect(firstEnded).not.toHaveBeenCalled();
+      const secondEnded = jest.fn();
+      await price([rx('7000031', '00378395105')], { onEnd: secondEnded });
+      // The replaced run ends, and says so, without its own answer.
+      expect(firstEnded).toHaveBeenCalledTimes(1);
+      await eventually(() => expect(secondEnded).toHaveBeenCalledTimes(1));
       // The held answer does arrive, and nothing comes of it.
       await eventually(() => expect(settled.some((url) => url.includes('68180051301'))).toBe(true));
       await new Promise((resolve) => setImmediate(resolve));
@@ -318,10 +328,13 @@ describe('when no cash price is asked', () => {
     if (patient) await signedInAs(patient);
     const credentials = jest.spyOn(AccountService, 'getAwsCreds');
     const callback = jest.fn();
+    const onEnd = jest.fn();
     const from = app.actions.length;
     app.store.dispatch(
-      drugDiscountPriceRoutine({ prescriptions, onSuccess: callback, onFailure: callback }),
+      drugDiscountPriceRoutine({ prescriptions, onSuccess: callback, onFailure: callback, onEnd }),
     );
+    // Whoever waits for an answer learns at once that none will come.
+    expect(onEnd).toHaveBeenCalledTimes(1);
     // The run ended before anything went out: even the credentials were never asked for.
     expect(credentials).not.toHaveBeenCalled();
     expect(app.typesOf(from)).toEqual([drugDiscountPriceRoutine.TRIGGER]);
@@ -440,7 +453,9 @@ describe('drug description', () => {
     const settled = await describeDrug('36100020000310');
     expect(settled.outcome).toBe(outcome);
     if (outcome === 'success') {
-      expect(settled.value).toEqual({ htmlDesc: '<p>Lisinopril lowers blood pressure.</p>' });
+      expect(settled.value).toEqual({
+        htmlDesc: descriptionPage('LISINOPRIL', 'Lisinopril lowers blood pressure.'),
+      });
       expect(app.typesOf()).toContain(drugDescriptionRoutine.SUCCESS);
     } else {
       expect(settled.value).toBeUndefined();

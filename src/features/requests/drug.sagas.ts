@@ -146,13 +146,18 @@ function* priceOne(
  */
 export function* priceDrugs(action: RoutineAction<DrugDiscountPriceRequest>): SagaIterator {
   const request = action.payload;
-  const profile: unknown = yield select(accountProfileSelector);
-  const insured: boolean = yield select(accountHasInsuranceSelector);
-  if (!profile || (insured && request.forceZuzuvInsurance !== true)) return;
-  const prescriptions = Array.isArray(request.prescriptions) ? request.prescriptions : [];
-  if (prescriptions.length === 0) return;
-  yield call(ensureLookupCredentials);
-  yield all(prescriptions.map((prescription) => call(priceOne, prescription, request)));
+  try {
+    const profile: unknown = yield select(accountProfileSelector);
+    const insured: boolean = yield select(accountHasInsuranceSelector);
+    if (!profile || (insured && request.forceZuzuvInsurance !== true)) return;
+    const prescriptions = Array.isArray(request.prescriptions) ? request.prescriptions : [];
+    if (prescriptions.length === 0) return;
+    yield call(ensureLookupCredentials);
+    yield all(prescriptions.map((prescription) => call(priceOne, prescription, request)));
+  } finally {
+    // Also on cancellation, so a caller waiting for its answers can stop waiting.
+    callBack(request.onEnd);
+  }
 }
 
 /** The text reported for a failed description: the answer's `message`, else the error's. */

@@ -129,6 +129,11 @@ export type DrugDiscountPriceRequest = {
   forceZuzuvInsurance?: boolean;
   /** The asking screen: "Cart", "MedCabinet", or nothing. */
   location?: string;
+  /**
+   * Called once when the run ends, however: after its answers, at once when nothing is
+   * asked (no profile, an insured patient), or when a newer request replaces it.
+   */
+  onEnd?: () => void;
 } & RoutineCallbacks<DrugPriceResult, DrugPriceFailure>;
 
 export type DrugDescriptionRequest = {

@@ -16,7 +16,12 @@ export const TransferRequestScreen = lazyScreen(
   () => import('./screens/TransferRequestScreen').then((m) => m.TransferRequestScreen),
   'TransferRequestScreen',
 );
+export {
+  cancelPrescriptionRoutine,
+  type CancelPrescriptionRequest,
+} from './add-transfer-prescription.routines';
 export { addTransferPrescriptionSaga } from './add-transfer-prescription.sagas';
+export { AddTransferPrescriptionService } from './add-transfer-prescription.service';
 export {
   addTransferPrescriptionInitialState,
   addTransferPrescriptionReducer,

@@ -45,6 +45,8 @@ import {
   type PrescriptionListFilterValue,
 } from './prescriptionListOrder';
 import { ZuzuvFilters } from './ZuzuvFilters';
+import { useAutoRefill } from '../autoRefill/useAutoRefill';
+import { ZuzuvAutoRefillToggle } from '../autoRefill/ZuzuvAutoRefillToggle';
 import type { FamilyEntry } from '../cabinet/cabinetRules';
 import { MedicineCabinetCtaBlock } from '../components/MedicineCabinetCtaBlock';
 
@@ -123,6 +125,8 @@ export function PrescriptionList({
   const balance = useAppSelector(accountBalanceSelector);
   const { setPrescriptionFlowType } = useAddTransferPrescription();
   const [filter, setFilter] = useState<PrescriptionListFilterValue>(PrescriptionListFilter.All);
+  // Each list the cabinet builds checks the account auto-refill prompt anew.
+  const autoRefill = useAutoRefill();
   const [shownCount, setShownCount] = useState(PRESCRIPTION_PAGE_SIZE);
   const isCaregiver = profile?.isCaregiver === true;
 
@@ -201,7 +205,11 @@ export function PrescriptionList({
           {t('pages.medicineCabinet.loadMore')}
         </Button>
       ) : null}
-      {/* The account auto-refill prompt takes its place here. */}
+      <ZuzuvAutoRefillToggle
+        showIfStateIsNotCA={autoRefill.showIfStateIsNotCA}
+        saveAutoRefill={autoRefill.saveAutoRefill}
+        closeAutoRefill={autoRefill.closeAutoRefill}
+      />
     </View>
   );
 }

@@ -46,6 +46,7 @@ import {
 import { themeColors } from '@/theme/theme';
 
 import { AcknowledgementModal } from '../acknowledgement/AcknowledgementModal';
+import { AutoRefillTermsAndConditionsModal } from '../autoRefill/AutoRefillTermsAndConditionsModal';
 import {
   entriesToPrice,
   isAcknowledgementDue,
@@ -401,7 +402,7 @@ export function MedicineCabinetScreen({ navigation }: Props) {
           </AnalyticsContext.Provider>
         </View>
       </Modal>
-      {/* The auto-refill terms modal, in its store mode, takes its place here. */}
+      <AutoRefillTermsAndConditionsModal />
       {lists.loading ? (
         <View style={styles.loader} testID="medicine-cabinet-loading">
           <MedicineCabinetLoader flex={1} />
