@@ -3,7 +3,9 @@
  * with every answer at once or delayed (their control endpoint). The CPU is not slowed here:
  * these figures are about the requests on the way and the list's size, not the start-up.
  */
-import type { Browser } from '@playwright/test';
+import type { Browser, Request } from '@playwright/test';
+
+import type { StandIns } from './standIns';
 
 /** Any part of a drawn prescription card. */
 export const CARD_SELECTOR = '[data-testid^="prescription-card"]';
@@ -30,20 +32,11 @@ export interface RoadRun {
 
 export interface RoadTarget {
   appUrl: string;
-  standIn: string;
+  standIns: StandIns;
   username: string;
   password: string;
   /** Wait the stand-ins add before every answer. */
   delayMs: number;
-}
-
-async function control(standIn: string, body: unknown): Promise<void> {
-  const response = await fetch(`${standIn}/__control`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`The stand-ins' control refused ${JSON.stringify(body)}.`);
 }
 
 /**
@@ -73,13 +66,13 @@ export function longestChain(requests: RoadRequest[], slackMs = 2): RoadRequest[
 }
 
 export async function measureRoad(browser: Browser, target: RoadTarget): Promise<RoadRun> {
-  await control(target.standIn, { reset: true });
+  await target.standIns.control({ reset: true });
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   try {
     const page = await context.newPage();
     const seen: { method: string; url: string; start: number; end: number }[] = [];
-    const record = (request: import('@playwright/test').Request) => {
-      if (!request.url().startsWith(target.standIn)) return;
+    const record = (request: Request) => {
+      if (!request.url().startsWith(target.standIns.origin)) return;
       const timing = request.timing();
       const end = timing.responseEnd >= 0 ? timing.startTime + timing.responseEnd : Date.now();
       seen.push({ method: request.method(), url: request.url(), start: timing.startTime, end });
@@ -93,22 +86,19 @@ export async function measureRoad(browser: Browser, target: RoadTarget): Promise
     await page.getByLabel('Username', { exact: true }).fill(target.username);
     await page.getByLabel('Password', { exact: true }).fill(target.password);
     // The delay starts now, so the start screen's own requests don't pay for it.
-    await control(target.standIn, { delayAllMs: target.delayMs });
-    // Both marks in the page's clock, taken on its own frames.
-    await page.evaluate((selector) => {
-      const marks: Record<string, number> = {};
-      (window as unknown as { __road: Record<string, number> }).__road = marks;
+    await target.standIns.control({ delayAllMs: target.delayMs });
+    // Both marks in the page's clock, taken on its own frames. Plain JavaScript in a string,
+    // so no compiler helper finds its way into the page.
+    await page.evaluate(`(() => {
+      const marks = (window.__road = {});
       const now = () => performance.timeOrigin + performance.now();
-      document.addEventListener('pointerdown', () => (marks.press ??= now()), {
-        capture: true,
-        once: true,
-      });
+      document.addEventListener('pointerdown', () => { if (marks.press === undefined) marks.press = now(); }, { capture: true, once: true });
       const frame = () => {
-        if (marks.press !== undefined && document.querySelector(selector)) marks.card = now();
+        if (marks.press !== undefined && document.querySelector(${JSON.stringify(CARD_SELECTOR)})) marks.card = now();
         else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
-    }, CARD_SELECTOR);
+    })()`);
     await page.getByRole('button', { name: 'Sign In' }).click();
     await page.waitForFunction('window.__road.card !== undefined', undefined, {
       timeout: 120_000,
@@ -142,6 +132,6 @@ export async function measureRoad(browser: Browser, target: RoadTarget): Promise
     };
   } finally {
     await context.close();
-    await control(target.standIn, { reset: true });
+    await target.standIns.control({ reset: true });
   }
 }

@@ -11,8 +11,7 @@
  * of each B3 and B4 case, at least 5; 5 by default), BENCH_PORT (the
  * stand-ins' port, 4180 by default; the two static servers take free ports), CHROMIUM_PATH.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
-import { execSync } from 'node:child_process';
+import { execSync, spawn } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -22,6 +21,7 @@ import { bundleFigures } from './bundle';
 import { CPU_SLOWDOWN, measureStart, type StartRun, type StartTarget } from './measure';
 import { markdown, roadFigures, startFigures, targets, type BenchResult } from './report';
 import { measureRoad } from './road';
+import { startStandIns } from './standIns';
 import {
   BENCH_CABINET_SIZES,
   BENCH_PASSWORD,
@@ -62,32 +62,11 @@ function run(command: string, args: string[], cwd: string): Promise<void> {
   });
 }
 
-async function startStandIns(port: number): Promise<ChildProcess> {
-  // Started straight from tsx (not through npx) so that killing it stops the server itself.
-  const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['fake-servers/index.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, FAKE_SERVERS_PORT: String(port) },
-    // Its errors are shown: a stand-in that cannot start says why.
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const deadline = Date.now() + 120_000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/__health`)).ok) return child;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  child.kill();
-  throw new Error(`The stand-ins did not start on port ${port}.`);
-}
-
 async function main() {
   const appDir = path.join(BUILD, 'app');
   const baselineDir = path.join(BUILD, 'baseline');
   rmSync(BUILD, { recursive: true, force: true });
-  const standIn = `http://127.0.0.1:${PORT}`;
+  const standIn = `https://127.0.0.1:${PORT}`;
 
   console.log('Building the release web export ...');
   await exportRelease({ outDir: appDir, standIn, sourceMaps: true, log: 'ignore' });
@@ -98,12 +77,19 @@ async function main() {
     path.join(__dirname, 'baseline'),
   );
 
-  const standIns = await startStandIns(PORT);
+  const standIns = await startStandIns(ROOT, PORT, path.join(BUILD, 'tls'));
   const appServer = await startStaticServer(appDir, 0);
   const baselineServer = await startStaticServer(baselineDir, 0);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      // The stand-ins' certificate is this run's own.
+      '--ignore-certificate-errors',
+    ],
   });
   try {
     const subjects: StartTarget[] = [
@@ -146,11 +132,11 @@ async function main() {
     ] as const;
     const roadRuns = roadCases.map(() => [] as Awaited<ReturnType<typeof measureRoad>>[]);
     // One unmeasured sign-in first, so no case pays for the browser's warm-up.
-    await measureRoad(browser, { ...roadCases[0], appUrl: appServer.url, standIn });
+    await measureRoad(browser, { ...roadCases[0], appUrl: appServer.url, standIns });
     for (let i = 0; i < ROAD_RUNS; i += 1) {
       for (const [index, roadCase] of roadCases.entries()) {
         roadRuns[index].push(
-          await measureRoad(browser, { ...roadCase, appUrl: appServer.url, standIn }),
+          await measureRoad(browser, { ...roadCase, appUrl: appServer.url, standIns }),
         );
       }
       process.stdout.write(`\rSign-ins: ${i + 1} of ${ROAD_RUNS} of each`);
@@ -189,7 +175,7 @@ async function main() {
     await browser.close();
     await appServer.close();
     await baselineServer.close();
-    standIns.kill('SIGTERM');
+    standIns.stop();
   }
 }
 

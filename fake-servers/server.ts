@@ -38,8 +38,23 @@ export function isLoopbackOrigin(origin: string | undefined): boolean {
  * One process standing in for every outside party: the main API at the root, the other
  * services under their own path prefixes.
  */
-export async function buildServer(options: { logger?: boolean } = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+export interface ServerOptions {
+  logger?: boolean;
+  /**
+   * Serve HTTPS with HTTP/2 (and HTTP/1.1 for clients without it), as the real servers do:
+   * a browser then sends every request at once instead of six at a time per host.
+   */
+  tls?: { key: string; cert: string };
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = (options.tls
+    ? Fastify({
+        logger: options.logger ?? false,
+        http2: true,
+        https: { allowHTTP1: true, key: options.tls.key, cert: options.tls.cert },
+      })
+    : Fastify({ logger: options.logger ?? false })) as unknown as FastifyInstance;
   await app.register(cors, {
     origin: (origin, callback) => callback(null, isLoopbackOrigin(origin)),
     // The main API takes PUT (the auto-refill setting) and DELETE as well as GET and POST.

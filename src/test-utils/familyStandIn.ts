@@ -26,7 +26,10 @@ export interface FamilyStandIn {
   /** Requests sent since the test began. */
   sent: () => SentFamilyRequest[];
   clearSent: () => void;
-  fault: (route: string, status: number, body?: unknown) => Promise<void>;
+  /** A fault on one route, for `times` requests (until reset when absent). */
+  fault: (route: string, status: number, body?: unknown, times?: number) => Promise<void>;
+  /** A second token of the caregiver, from a sign-in of its own. */
+  signInAgain: () => Promise<string>;
   /** A client of another base address over the same recorded transport. */
   clientOf: (baseUrl: string) => CaregiversClient;
   /** A client of an address that answers nothing. */
@@ -61,8 +64,7 @@ export function setUpFamilyStandIn(): FamilyStandIn {
     await server.close();
   });
 
-  beforeEach(async () => {
-    await control({ reset: true });
+  const signIn = async () => {
     const answer = await roundTrip(
       'POST',
       `${base}/Token?version=2`,
@@ -73,7 +75,12 @@ export function setUpFamilyStandIn(): FamilyStandIn {
         grant_type: 'password',
       }).toString(),
     );
-    token = JSON.parse(answer.body).access_token;
+    return JSON.parse(answer.body).access_token as string;
+  };
+
+  beforeEach(async () => {
+    await control({ reset: true });
+    token = await signIn();
     sent = [];
   });
 
@@ -84,9 +91,10 @@ export function setUpFamilyStandIn(): FamilyStandIn {
     clearSent: () => {
       sent = [];
     },
-    fault: async (route, status, body) => {
-      await control({ fault: { route, status, body } });
+    fault: async (route, status, body, times) => {
+      await control({ fault: { route, status, body, times } });
     },
+    signInAgain: signIn,
     clientOf: (baseUrl) => new CaregiversClient({ baseUrl, adapter }),
     offline: () => new CaregiversClient({ baseUrl: 'http://127.0.0.1:9', adapter }),
   };

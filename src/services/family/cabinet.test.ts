@@ -68,6 +68,31 @@ describe('prescription list', () => {
     }
   });
 
+  it('asks each progress once for loads moments apart, again after a failure or for another token', async () => {
+    const progressPaths = () =>
+      sent
+        .map((request) => request.path)
+        .filter((path) => path.startsWith('/api/Prescriptions/GetStatusForRxInProgress/'));
+    await fault('GET /api/Prescriptions/GetStatusForRxInProgress/3100003', 500, undefined, 1);
+    const [first, second] = await Promise.all([
+      client.allRx(undefined, token),
+      client.allRx(undefined, token),
+    ]);
+    expect(second.data).toEqual(first.data);
+    expect(progressPaths()).toHaveLength(3);
+
+    // The failed one is asked again; the others come from the first load.
+    const third = await client.allRx(undefined, token);
+    expect(progressPaths().slice(3)).toEqual([
+      '/api/Prescriptions/GetStatusForRxInProgress/3100003',
+    ]);
+    expect(byNumber(third.data!)['3100001'].CurrentStep).toBe(4);
+
+    // Another session's token never reads these answers.
+    await client.allRx(undefined, await standIn.signInAgain());
+    expect(progressPaths()).toHaveLength(7);
+  });
+
   it('loads a family member’s list by number, the unnumbered "N/A" with its progress', async () => {
     const { data } = await client.allRx('1000012', token);
     const rx = byNumber(data!);

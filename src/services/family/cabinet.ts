@@ -65,6 +65,53 @@ export function toPrescriptionRecord(
   return record as PrescriptionRecord;
 }
 
+/**
+ * A progress answer is reused for this long: the cabinet loads a person's list several times
+ * within moments (its mount, the profile's arrival, the cart's), and each load would otherwise
+ * ask again for the progress of every prescription.
+ */
+export const PROGRESS_REUSE_MS = 5000;
+
+type ProgressAnswer = CaregiversAnswer<StatusForRxInProgress>;
+
+// Per set of services, so that tests with services of their own never share answers.
+const progressCaches = new WeakMap<
+  FamilyServices,
+  Map<string, { askedAt: number; answer: Promise<ProgressAnswer> }>
+>();
+
+function progressOf(
+  services: FamilyServices,
+  baseUrl: string,
+  authorization: string,
+  rxNumber: string,
+): Promise<ProgressAnswer> {
+  let cache = progressCaches.get(services);
+  if (!cache) {
+    cache = new Map();
+    progressCaches.set(services, cache);
+  }
+  const now = Date.now();
+  for (const [key, held] of cache) {
+    if (now - held.askedAt >= PROGRESS_REUSE_MS) cache.delete(key);
+  }
+  // The token is part of the key: another patient's session never reads these answers.
+  const key = JSON.stringify([baseUrl, authorization, rxNumber]);
+  const held = cache.get(key);
+  if (held) return held.answer;
+  const answer = services.statusForRxService
+    .fetchAllRx(baseUrl, authorization, rxNumber)
+    .then((result) => {
+      // Only a progress record is reused; a failure is asked again by the next load.
+      if (result.errorMessage !== undefined && cache.get(key)?.answer === answer) {
+        cache.delete(key);
+      }
+      return result;
+    });
+  cache.set(key, { askedAt: now, answer });
+  return answer;
+}
+
 export function useCabinet(services: FamilyServices = defaultFamilyServices) {
   return {
     /** A person's list (the signed-in patient's without a number), progress merged in. */
@@ -81,17 +128,20 @@ export function useCabinet(services: FamilyServices = defaultFamilyServices) {
       // Every progress request at once; a failed one only leaves its entry without progress.
       const answers = await Promise.all(
         entries.map((entry) =>
-          services.statusForRxService.fetchAllRx(baseUrl, authorization, String(entry.rxNumber)),
+          progressOf(services, baseUrl, authorization, String(entry.rxNumber)),
         ),
       );
-      const progress = answers.flatMap((answer) => (answer.data ? [answer.data] : []));
+      // The first answer for a number is its record.
+      const progress = new Map<string, StatusForRxInProgress>();
+      for (const answer of answers) {
+        if (answer.data && !progress.has(answer.data.rxNumber)) {
+          progress.set(answer.data.rxNumber, answer.data);
+        }
+      }
 
       return {
         data: entries.map((entry) =>
-          toPrescriptionRecord(
-            entry,
-            progress.find((record) => record.rxNumber === String(entry.rxNumber)),
-          ),
+          toPrescriptionRecord(entry, progress.get(String(entry.rxNumber))),
         ),
       };
     },

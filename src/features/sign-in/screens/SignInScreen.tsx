@@ -18,6 +18,7 @@ import {
   PageSectionHeader,
   PageSectionScrollable,
 } from '@/components';
+import { MedicineCabinetScreen } from '@/features/medicine-cabinet';
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
 import type { RootStackParamList } from '@/navigation/types';
@@ -65,6 +66,11 @@ export function SignInScreen({ navigation }: Props) {
   const [attemptedLoginPayload, setAttemptedLoginPayload] = useState<LoginRequest>();
   const { height } = useWindowDimensions();
   const greeting = t(getGreetingLabel());
+
+  // A sign-in lands on the cabinet: its code loads while the patient types.
+  useEffect(() => {
+    void MedicineCabinetScreen.preload();
+  }, []);
 
   /** What the steps after a sign-in need; the waiting link as it is when the request goes. */
   const stepsContext = (): Omit<SignInStepsContext, 'count'> => ({
