@@ -37,5 +37,6 @@ jest.mock(
 process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED = 'true';
 
 // Screens load lazily and ask the stand-ins for their data; on a busy machine that takes
-// longer than the testing library's default wait of one second.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// longer than the testing library's default wait of one second. Set through its pure entry,
+// which shares the settings but, unlike the main one, adds no clean-up hook to every file.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });
