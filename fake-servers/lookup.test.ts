@@ -229,6 +229,33 @@ describe('stand-in lookup gateway', () => {
     });
   });
 
+  it('checks a request by the date it was signed at, not the time it arrives', async () => {
+    const keys = await keysOf(LOOKUP_POOL);
+    const path = '/lookup/v2/pharmacy/lookup?pharmacy-name=x';
+    const signedAt = new Date(Date.now() - 3000).toISOString().replace(/[:-]|\.\d{3}/g, '');
+    const request = aws4.sign(
+      {
+        host: host(),
+        path,
+        method: 'GET',
+        service: 'execute-api',
+        region: 'us-east-2',
+        headers: { 'X-Amz-Date': signedAt },
+      },
+      keys,
+    );
+    const { Host: _host, ...headers } = request.headers as Record<string, string>;
+    const arrived = { method: 'GET', url: path, headers: { ...lowerCase(headers), host: host() } };
+    const issued = (): IssuedCredentials => ({
+      ...keys,
+      expiration: Date.now() + 60_000,
+      identityId: 'us-east-2:x',
+      identityPoolId: LOOKUP_POOL,
+      region: 'us-east-2',
+    });
+    expect(verifySignature(arrived, issued)).toEqual(expect.objectContaining({ ok: true }));
+  });
+
   it('fails the price of one drug code as a test asks, until a reset', async () => {
     const keys = await keysOf(LOOKUP_POOL);
     const price = (code: string) =>

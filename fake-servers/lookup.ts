@@ -105,6 +105,9 @@ export function verifySignature(
       sessionToken: credentials.sessionToken,
     },
   );
+  // Read the request's own date first: without it aws4 signs with the time of this check, and
+  // a request signed in the second before would not match.
+  signer.prepareRequest();
   const expected = Buffer.from(signer.signature());
   const given = Buffer.from(signature);
   if (
