@@ -4,7 +4,7 @@
  * order-progress requests grow with the list as they would for a real patient.
  */
 import { daysFromToday, rx, type RxProgress } from './family';
-import type { SamplePatient } from './patients';
+import { address, type SamplePatient } from './patients';
 
 export const BENCH_PASSWORD = 'Zuzuv-Bench-1';
 export const BENCH_CABINET_SIZES = [10, 100, 500] as const;
@@ -33,25 +33,9 @@ export const BENCH_PATIENTS: SamplePatient[] = BENCH_CABINET_SIZES.map((size) =>
     patientDob: '01/15/1970',
     phones: [{ phoneAreaCode: '512', phoneNumber: '5550190', phoneTypeDesc: 'CELL' }],
     addresses: [
-      {
-        addressTypeDesc: 'HOME',
-        addressTypeNum: '1',
+      address(patientNumber(size), {
         address1: '500 E 7th St',
-        address2: '',
-        address3: '',
-        addressNote: '',
-        city: 'Austin',
-        state: 'TX',
-        zipcode: '78701',
-        zipcodeFour: '',
-        addressSeqNum: 1,
-        country: 'USA',
-        active: true,
-        currentShipping: true,
-        defaultBill: true,
-        defaultShip: true,
-        epostPatientNum: patientNumber(size),
-      },
+      }),
     ],
     cardholderID: '',
     insuranceName: 'DOZ01 - Zuzuv Cash',

@@ -11,7 +11,8 @@ export interface SamplePatient {
   profile: Record<string, unknown>;
 }
 
-function address(epostPatientNum: number, overrides: Record<string, unknown> = {}) {
+/** A home address that is the default for shipping and billing. */
+export function address(epostPatientNum: number, overrides: Record<string, unknown> = {}) {
   return {
     addressTypeDesc: 'HOME',
     addressTypeNum: '1',
