@@ -74,18 +74,13 @@ export const PROGRESS_REUSE_MS = 5000;
 
 type ProgressAnswer = CaregiversAnswer<StatusForRxInProgress>;
 
-// Per set of services, so that tests with services of their own never share answers.
-const progressCaches = new WeakMap<
-  FamilyServices,
-  Map<string, { askedAt: number; answer: Promise<ProgressAnswer> }>
->();
+type ProgressCache = Map<string, { askedAt: number; answer: Promise<ProgressAnswer> }>;
 
-function progressOf(
-  services: FamilyServices,
-  baseUrl: string,
-  authorization: string,
-  rxNumber: string,
-): Promise<ProgressAnswer> {
+// Per set of services, so that tests with services of their own never share answers.
+const progressCaches = new WeakMap<FamilyServices, ProgressCache>();
+
+/** The services' cache without its stale answers; swept once per list load, not per entry. */
+function freshProgressCache(services: FamilyServices): ProgressCache {
   let cache = progressCaches.get(services);
   if (!cache) {
     cache = new Map();
@@ -95,6 +90,16 @@ function progressOf(
   for (const [key, held] of cache) {
     if (now - held.askedAt >= PROGRESS_REUSE_MS) cache.delete(key);
   }
+  return cache;
+}
+
+function progressOf(
+  services: FamilyServices,
+  cache: ProgressCache,
+  baseUrl: string,
+  authorization: string,
+  rxNumber: string,
+): Promise<ProgressAnswer> {
   // The token is part of the key: another patient's session never reads these answers.
   const key = JSON.stringify([baseUrl, authorization, rxNumber]);
   const held = cache.get(key);
@@ -108,7 +113,7 @@ function progressOf(
       }
       return result;
     });
-  cache.set(key, { askedAt: now, answer });
+  cache.set(key, { askedAt: Date.now(), answer });
   return answer;
 }
 
@@ -126,9 +131,10 @@ export function useCabinet(services: FamilyServices = defaultFamilyServices) {
       const entries = list.data as FamilyPrescriptionEntry[];
 
       // Every progress request at once; a failed one only leaves its entry without progress.
+      const cache = freshProgressCache(services);
       const answers = await Promise.all(
         entries.map((entry) =>
-          progressOf(services, baseUrl, authorization, String(entry.rxNumber)),
+          progressOf(services, cache, baseUrl, authorization, String(entry.rxNumber)),
         ),
       );
       // The first answer for a number is its record.
