@@ -5,3 +5,4 @@
  */
 export * from './failures';
 export * from './httpClient';
+export type * from './prescription.types';
