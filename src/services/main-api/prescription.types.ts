@@ -5,12 +5,26 @@
  * letter case included.
  */
 
+/** The order progress of one prescription ("/api/Prescriptions/GetStatusForRxInProgress/"). */
+export interface StatusForRxInProgress {
+  /** 0 to 6, a step of `ORDER_STATUS_CURRENT_STEP`. */
+  CurrentStep?: number | null;
+  TrackingNumber?: string | null;
+  CarrierName?: string | null;
+  /** At step 1: 7 call the pharmacy, 8 prior authorization required, 9 waiting on a new Rx. */
+  RxInProgressStatus?: number | null;
+  RxInProgressDescription?: string | null;
+  /** True when the answer holds the order's progress. */
+  MessageStatus?: boolean | null;
+  [field: string]: unknown;
+}
+
 /**
- * One prescription with its order progress laid over it once that answer is in. Only the
- * fields the app reads are named; the server sends many more, which travel along unread.
- * Server data is loosely typed, so every reader checks.
+ * One prescription, with its order progress (the fields of `StatusForRxInProgress`) laid
+ * over it once that answer is in. Only the fields the app reads are named; the server sends
+ * many more, which travel along unread. Server data is loosely typed, so every reader checks.
  */
-export interface PrescriptionRecord {
+export interface PrescriptionRecord extends StatusForRxInProgress {
   rxNumber: string;
   rxSeqNum?: number;
   rxStatus?: string;
@@ -48,25 +62,5 @@ export interface PrescriptionRecord {
   orderStatus?: string | null;
   /** In the family-account list: the progress answer's `MessageStatus`, false without one. */
   messageStatus?: boolean;
-  CurrentStep?: number | null;
-  TrackingNumber?: string | null;
-  CarrierName?: string | null;
-  RxInProgressStatus?: number | null;
-  RxInProgressDescription?: string | null;
-  MessageStatus?: boolean | null;
-  [field: string]: unknown;
-}
-
-/** The order progress of one prescription ("/api/Prescriptions/GetStatusForRxInProgress/"). */
-export interface StatusForRxInProgress {
-  /** 0 to 6, a step of `ORDER_STATUS_CURRENT_STEP`. */
-  CurrentStep?: number | null;
-  TrackingNumber?: string | null;
-  CarrierName?: string | null;
-  /** At step 1: 7 call the pharmacy, 8 prior authorization required, 9 waiting on a new Rx. */
-  RxInProgressStatus?: number | null;
-  RxInProgressDescription?: string | null;
-  /** True when the answer holds the order's progress. */
-  MessageStatus?: boolean | null;
   [field: string]: unknown;
 }
