@@ -58,8 +58,6 @@ const cabinetLink: CabinetLink = {
  */
 export const sagaContext = { [CART_LINK]: cartLink, [CABINET_LINK]: cabinetLink };
 
-export type WorkflowContext = typeof sagaContext;
-
 export function* rootSaga() {
   yield all(rootSagas.map((saga) => call(saga)));
 }
@@ -90,7 +88,7 @@ export function createStore({
       }).concat(sagaMiddleware),
     devTools: process.env.NODE_ENV !== 'production',
   });
-  const store = Object.assign(reduxStore, { workflowContext: sagaContext as WorkflowContext });
+  const store = Object.assign(reduxStore, { workflowContext: sagaContext });
   const persistor: Persistor = persistStore(store);
   sagaMiddleware.run(rootSaga);
   return { store, persistor };
