@@ -1,8 +1,14 @@
 /**
  * Folder boundaries of the app, checked in `npm test`: no cycles, no module nothing uses,
- * the kit below the features and navigation, the ports below the kit, and a feature reached
- * from another only through its index. Type-only imports don't count: they vanish at build.
+ * the kit below the features and navigation, the ports below the kit, the domains and kits
+ * below the features and navigation, the cart apart from the cabinet, a feature reaching into
+ * navigation only for its route names, and a feature reached from another only through its
+ * index. Type-only imports don't count: they vanish at build. Tests may assemble the whole
+ * app (a workflow test runs the real store, a screen test the real root stack), so the rules
+ * between layers hold for the code they test, not for them.
  */
+const TESTS = '\\.test\\.tsx?$';
+
 module.exports = {
   forbidden: [
     {
@@ -45,6 +51,30 @@ module.exports = {
       comment: 'A device port is plain platform code; the kit builds on it, not the reverse.',
       from: { path: '^src/platform/' },
       to: { path: '^src/components/' },
+    },
+    {
+      name: 'domains-below-features',
+      severity: 'error',
+      comment:
+        'The account domain, the clients, the kits and the ports serve every feature, so they never depend on one or on the navigators.',
+      from: { path: '^src/(account|services|lib|platform)/', pathNot: TESTS },
+      to: { path: '^src/(features|navigation)/' },
+    },
+    {
+      name: 'cart-apart-from-cabinet',
+      severity: 'error',
+      comment:
+        'The cabinet adds to the cart, so the cart reaches the cabinet only through the cabinet link of the workflow context (cabinetLink.ts).',
+      from: { path: '^src/features/cart/', pathNot: TESTS },
+      to: { path: '^src/features/medicine-cabinet/' },
+    },
+    {
+      name: 'features-take-only-route-names',
+      severity: 'error',
+      comment:
+        'Navigation registers the features, so a feature takes from it only the route names and the param types.',
+      from: { path: '^src/features/', pathNot: TESTS },
+      to: { path: '^src/navigation/', pathNot: '^src/navigation/(routeNames|types)\\.ts$' },
     },
     {
       name: 'feature-through-index',

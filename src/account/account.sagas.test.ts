@@ -12,6 +12,7 @@ import { openHalfPanel } from '@/overlays';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 import { secureCredentials } from '@/platform/secureCredentials';
 import type { MemorySecureCredentials } from '@/platform/secureCredentials.memory';
+import { getDefaultHeader, unsetDefaultHeader } from '@/services/main-api';
 import { waitFor } from '@/test-utils';
 import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
 
@@ -29,11 +30,9 @@ import {
   accountWatchers,
   BIOMETRIC_SETTINGS_STORAGE_KEY,
   EMAIL_STORAGE_KEY,
-  getDefaultHeader,
   getHashValue,
   getUserBiometricSettings,
   initialState as accountInitialState,
-  unsetDefaultHeader,
   type LoginFailure,
   type LoginRequest,
 } from '.';

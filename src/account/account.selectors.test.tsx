@@ -4,13 +4,9 @@ import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 
-import {
-  useAuth,
-  useProfile,
-  accountFetchProfileRoutine,
-  accountLoginRoutine,
-  unsetDefaultHeader,
-} from '.';
+import { unsetDefaultHeader } from '@/services/main-api';
+
+import { useAuth, useProfile, accountFetchProfileRoutine, accountLoginRoutine } from '.';
 import {
   accountAcCodeSelector,
   accountBalanceSelector,

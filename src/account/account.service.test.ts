@@ -6,15 +6,10 @@ import { settings } from '@/config/settings';
 import { encodeForm } from '@/lib/http';
 import { fileTransfer } from '@/platform/fileTransfer';
 import type { MemoryFileTransfer } from '@/platform/fileTransfer.memory';
+import { setAuthHeader, unsetDefaultHeader } from '@/services/main-api';
 import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
 
-import {
-  AccountService,
-  INVOICE_FILE_NAME,
-  attachmentGatewayBase,
-  setAuthHeader,
-  unsetDefaultHeader,
-} from '.';
+import { AccountService, INVOICE_FILE_NAME, attachmentGatewayBase } from '.';
 import { MESSAGE_SOURCES, type MessagePostPayload } from '.';
 import { SAMPLE_PATIENTS } from '../../fake-servers/data/patients';
 

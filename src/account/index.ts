@@ -4,7 +4,6 @@ export * from './account.selectors';
 export * from './account.service';
 export * from './account.slice';
 export * from './account.types';
-export * from './httpClient';
 
 export * from './acknowledgements/acknowledgements.routines';
 export * from './acknowledgements/acknowledgements.types';

@@ -8,8 +8,9 @@ export interface AnalyticsItem {
   item_category2: string;
   item_category3: string;
   item_id: string;
-  item_name?: string;
-  item_variant?: string;
+  /** The stored prescription's fields as the server sent them (null included). */
+  item_name?: string | null;
+  item_variant?: string | null;
   price: number;
   quantity: number;
 }

@@ -3,15 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   accountLoginRoutine,
   accountLogoutRoutine,
-  getDefaultHeader,
   setAuthHeaderRoutine,
-  unsetDefaultHeader,
   verifyAddressRoutine,
 } from '@/account';
 import { setCurrentFormFieldFocus } from '@/components';
 import { openHalfPanel, openModal } from '@/overlays';
 import { secureStorage } from '@/platform/secureStorage';
 import type { MemorySecureStorage } from '@/platform/secureStorage.memory';
+import { getDefaultHeader, unsetDefaultHeader } from '@/services/main-api';
 
 import {
   PERSIST_KEY,

@@ -52,7 +52,10 @@ const cabinetLink: CabinetLink = {
   reloadPrescriptions: () => medicineCabinetGetAllPrescriptions({ showNewRxModal: false }),
 };
 
-/** The context every workflow of the store can read. */
+/**
+ * The context every workflow of the store can read; the store carries it as
+ * `workflowContext`, so a component of one domain reaches another through the same links.
+ */
 export const sagaContext = { [CART_LINK]: cartLink, [CABINET_LINK]: cabinetLink };
 
 export function* rootSaga() {
@@ -72,7 +75,7 @@ export function createStore({
     makePersistConfig(maintainSession),
     makeRootReducer(maintainSession, makeSessionPersistConfig),
   );
-  const store = configureStore({
+  const reduxStore = configureStore({
     reducer: persistedReducer,
     // Payloads carry callbacks and views, so the serialisability and immutability checks
     // are off; the workflow runner is the only middleware (no thunks).
@@ -85,6 +88,7 @@ export function createStore({
       }).concat(sagaMiddleware),
     devTools: process.env.NODE_ENV !== 'production',
   });
+  const store = Object.assign(reduxStore, { workflowContext: sagaContext });
   const persistor: Persistor = persistStore(store);
   sagaMiddleware.run(rootSaga);
   return { store, persistor };

@@ -1,13 +1,10 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '@/components/core';
+import { HeaderCancel } from '@/components/controls/HeaderCancel';
 import {
   AccountBalanceScreen,
-  AddPaymentMethodsScreen,
   ExportOrdersScreen,
   ExportViewScreen,
-  OrderHistoryScreen,
   PaymentHistoryScreen,
   PaymentMethodsScreen,
   SingleOrderHistoryScreen,
@@ -27,20 +24,15 @@ import { AccountAutoRefillScreen } from '@/features/medicine-cabinet';
 import {
   AccountScreen,
   AccountSecurityScreen,
-  AddShippingAddressScreen,
   AllergiesScreen,
-  ChangePasswordScreen,
   DeleteAccountScreen,
   EmailScreen,
   HealthConditionsScreen,
-  NotificationsScreen,
   PhoneNumberScreen,
   PushNotificationSettingsScreen,
-  ShippingAddressScreen,
 } from '@/features/profile';
-import { t } from '@/i18n';
-import { themeColors } from '@/theme/theme';
 
+import { commonScreens } from './commonScreens';
 import { slidesUp, tabStackScreenOptions, withTrackedBack } from './headerOptions';
 import { RouteNames } from './routeNames';
 import { screenFrame } from './ScreenFrame';
@@ -50,22 +42,6 @@ const Stack = createStackNavigator<AccountStackParamList>();
 
 interface PopTo {
   popTo(name: typeof RouteNames.CaregiversManageFamily): void;
-}
-
-/** The family add screens' Cancel: back to the family account, closing every add screen. */
-function familyCancel(navigation: PopTo): NonNullable<StackNavigationOptions['headerRight']> {
-  function FamilyCancel() {
-    return (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigation.popTo(RouteNames.CaregiversManageFamily)}
-        style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
-      >
-        <Text style={styles.cancelText}>{t('zuzuvApp.buttons.cancel')}</Text>
-      </Pressable>
-    );
-  }
-  return FamilyCancel;
 }
 
 function familyAddOptions({
@@ -80,7 +56,10 @@ function familyAddOptions({
       navigation,
       route,
     }),
-    headerRight: familyCancel(navigation),
+    // Back to the family account, closing every add screen.
+    headerRight: () => (
+      <HeaderCancel onPress={() => navigation.popTo(RouteNames.CaregiversManageFamily)} />
+    ),
   };
 }
 
@@ -103,11 +82,14 @@ export function AccountStackNav() {
         component={PhoneNumberScreen}
         options={tracked}
       />
-      <Stack.Screen
-        name={RouteNames.OrderHistory}
-        component={OrderHistoryScreen}
-        options={tracked}
-      />
+      {commonScreens(Stack, {
+        [RouteNames.OrderHistory]: tracked,
+        [RouteNames.ShippingAddress]: tracked,
+        [RouteNames.AddShippingAddress]: slidesUp,
+        [RouteNames.AddPaymentMethods]: slidesUp,
+        [RouteNames.Notifications]: tracked,
+        [RouteNames.ChangePassword]: withTrackedBack({}, 'Change Password screen'),
+      })}
       <Stack.Screen name={RouteNames.OrderDetails} component={SingleOrderHistoryScreen} />
       <Stack.Screen
         name={RouteNames.ExportOrders}
@@ -118,16 +100,6 @@ export function AccountStackNav() {
         name={RouteNames.ExportView}
         component={ExportViewScreen}
         options={withTrackedBack({ title: RouteNames.OrderHistory })}
-      />
-      <Stack.Screen
-        name={RouteNames.ShippingAddress}
-        component={ShippingAddressScreen}
-        options={tracked}
-      />
-      <Stack.Screen
-        name={RouteNames.AddShippingAddress}
-        component={AddShippingAddressScreen}
-        options={slidesUp}
       />
       <Stack.Screen
         name={RouteNames.PaymentMethods}
@@ -144,24 +116,9 @@ export function AccountStackNav() {
         component={AccountBalanceScreen}
         options={tracked}
       />
-      <Stack.Screen
-        name={RouteNames.AddPaymentMethods}
-        component={AddPaymentMethodsScreen}
-        options={slidesUp}
-      />
       <Stack.Screen name={RouteNames.YourMessages} component={MessagesScreen} options={tracked} />
       <Stack.Screen name={RouteNames.Messages} component={MessageScreen} options={tracked} />
       <Stack.Screen name={RouteNames.NewMessage} component={NewMessageScreen} options={slidesUp} />
-      <Stack.Screen
-        name={RouteNames.Notifications}
-        component={NotificationsScreen}
-        options={tracked}
-      />
-      <Stack.Screen
-        name={RouteNames.ChangePassword}
-        component={ChangePasswordScreen}
-        options={withTrackedBack({}, 'Change Password screen')}
-      />
       <Stack.Screen
         name={RouteNames.DeleteAccount}
         component={DeleteAccountScreen}
@@ -225,9 +182,3 @@ export function AccountStackNav() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  cancel: { marginRight: 16 },
-  pressed: { opacity: 0.4 },
-  cancelText: { color: themeColors.white, fontSize: 16 },
-});

@@ -6,9 +6,9 @@ import {
   OrderSuccessScreen,
   ReviewOrderScreen,
 } from '@/features/cart';
-import { AutoRefillProgram } from '@/features/medicine-cabinet';
 import { AddShippingAddressScreen } from '@/features/profile';
 
+import { commonScreens } from './commonScreens';
 import {
   cartBandOptions as band,
   cartStackScreenOptions as screenOptions,
@@ -47,11 +47,7 @@ export function CartStackNav() {
         component={AddShippingAddressScreen}
         options={slidesUp}
       />
-      <Stack.Screen
-        name={RouteNames.AutoRefill}
-        component={AutoRefillProgram}
-        options={cartTrackedBack()}
-      />
+      {commonScreens(Stack, { [RouteNames.AutoRefill]: cartTrackedBack() })}
     </Stack.Navigator>
   );
 }

@@ -9,6 +9,13 @@ import {
 } from '@/account';
 import { TrackNavigation } from '@/analytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
+import {
+  AccountIcon,
+  CartIcon,
+  HelpIcon,
+  MedCabinetPillIcon,
+  MoreIcon,
+} from '@/components/icons/tabs';
 import { cartItemsTotalSelector, cartSelector, getCartRoutine } from '@/features/cart';
 import { isScrollableContentSelector } from '@/features/medicine-cabinet';
 import { allowFontScaling } from '@/platform/fontScaling';
@@ -19,7 +26,6 @@ import { themeColors } from '@/theme/theme';
 import { AccountStackNav } from './AccountStackNav';
 import { CartStackNav } from './CartStackNav';
 import { HelpStackNav } from './HelpStackNav';
-import { AccountIcon, CartIcon, HelpIcon, MedCabinetPillIcon, MoreIcon } from './icons';
 import { MedicineCabinetStackNav } from './MedicineCabinetStackNav';
 import { MoreStackNav } from './MoreStackNav';
 import { RouteNames } from './routeNames';

@@ -1,11 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import {
-  AutoRefillProgram,
-  MedicineCabinetScreen,
-  PrescriptionDetailScreen,
-} from '@/features/medicine-cabinet';
+import { MedicineCabinetScreen, PrescriptionDetailScreen } from '@/features/medicine-cabinet';
 import {
   ConfirmPhotoScreen,
   PrescriptionPhotoScreen,
@@ -13,6 +9,7 @@ import {
   TransferRequestScreen,
 } from '@/features/requests';
 
+import { commonScreens } from './commonScreens';
 import {
   cabinetStackScreenOptions as screenOptions,
   slidesUp,
@@ -41,11 +38,7 @@ export function MedicineCabinetStackNav() {
           'BACK',
         )}
       />
-      <Stack.Screen
-        name={RouteNames.AutoRefill}
-        component={AutoRefillProgram}
-        options={trackedBack}
-      />
+      {commonScreens(Stack, { [RouteNames.AutoRefill]: trackedBack })}
       <Stack.Screen
         name={RouteNames.RequestNewPrescription}
         component={TransferRequestScreen}

@@ -5,13 +5,12 @@ import {
   LanguageAssistanceScreen,
   MoreScreen,
   NONDScreen,
-  NOPPScreen,
   PharmacistInChargeScreen,
   SocialMediaScreen,
-  TermsOfUseScreen,
   WebsitePrivacyPolicyScreen,
 } from '@/features/help';
 
+import { commonScreens } from './commonScreens';
 import { tabStackScreenOptions, withTrackedBack } from './headerOptions';
 import { RouteNames } from './routeNames';
 import { screenFrame } from './ScreenFrame';
@@ -31,7 +30,10 @@ export function MoreStackNav() {
         options={{ title: RouteNames.More }}
       />
       <Stack.Screen name={RouteNames.SocialMedia} component={SocialMediaScreen} options={tracked} />
-      <Stack.Screen name={RouteNames.NOPPScreen} component={NOPPScreen} options={tracked} />
+      {commonScreens(Stack, {
+        [RouteNames.NOPPScreen]: tracked,
+        [RouteNames.TermsOfUseScreen]: tracked,
+      })}
       <Stack.Screen
         name={RouteNames.WebsitePrivacyPolicyScreen}
         component={WebsitePrivacyPolicyScreen}
@@ -40,11 +42,6 @@ export function MoreStackNav() {
       <Stack.Screen
         name={RouteNames.PharmacistInChargeScreen}
         component={PharmacistInChargeScreen}
-        options={tracked}
-      />
-      <Stack.Screen
-        name={RouteNames.TermsOfUseScreen}
-        component={TermsOfUseScreen}
         options={tracked}
       />
       <Stack.Screen

@@ -3,17 +3,10 @@ import { useEffect } from 'react';
 
 import { useAuth, withSessionExpiration } from '@/account';
 import { devScreens } from '@/app/devMenu';
-import { AddPaymentMethodsScreen, OrderHistoryScreen } from '@/features/cart';
+import { ZuzuvLogo } from '@/components/icons/ZuzuvLogo';
+import { lazyScreen } from '@/components/screens/lazyScreen';
 import type { DevScreen } from '@/features/dev';
-import { NOPPScreen, TermsOfUseScreen } from '@/features/help';
-import {
-  AddShippingAddressScreen,
-  ChangePasswordScreen,
-  DeleteAccountSuccessScreen,
-  HealthConditionsScreen,
-  NotificationsScreen,
-  ShippingAddressScreen,
-} from '@/features/profile';
+import { DeleteAccountSuccessScreen, HealthConditionsScreen } from '@/features/profile';
 import {
   InitialSignInScreen,
   SignInScreen,
@@ -24,9 +17,8 @@ import {
 } from '@/features/sign-in';
 import { themeColors } from '@/theme/theme';
 
+import { commonScreens } from './commonScreens';
 import { brandHeaderOptions, headerWithoutBack, slidesUp, withTrackedBack } from './headerOptions';
-import { ZuzuvLogo } from './icons';
-import { lazyScreen } from './lazyScreen';
 import { RouteNames } from './routeNames';
 import { screenFrame } from './ScreenFrame';
 import type { RootStackParamList } from './types';
@@ -83,13 +75,15 @@ function RootStackNavigator() {
       {isLoggedIn ? (
         <Stack.Group>
           <Stack.Screen name={RouteNames.MainStackNav} component={MainStackNav} />
-          <Stack.Screen name={RouteNames.AddPaymentMethods} component={AddPaymentMethodsScreen} />
-          <Stack.Screen name={RouteNames.ShippingAddress} component={ShippingAddressScreen} />
-          <Stack.Screen name={RouteNames.AddShippingAddress} component={AddShippingAddressScreen} />
-          <Stack.Screen name={RouteNames.Notifications} component={NotificationsScreen} />
-          <Stack.Screen name={RouteNames.ChangePassword} component={ChangePasswordScreen} />
+          {commonScreens(Stack, {
+            [RouteNames.AddPaymentMethods]: undefined,
+            [RouteNames.ShippingAddress]: undefined,
+            [RouteNames.AddShippingAddress]: undefined,
+            [RouteNames.Notifications]: undefined,
+            [RouteNames.ChangePassword]: undefined,
+            [RouteNames.OrderHistory]: undefined,
+          })}
           <Stack.Screen name={RouteNames.HealthProfile} component={HealthConditionsScreen} />
-          <Stack.Screen name={RouteNames.OrderHistory} component={OrderHistoryScreen} />
           <Stack.Screen
             name={RouteNames.DeleteAccountSuccess}
             component={DeleteAccountSuccessScreen}
@@ -122,12 +116,10 @@ function RootStackNavigator() {
             component={ForgotPassWordScreen}
             options={trackedBack}
           />
-          <Stack.Screen name={RouteNames.NOPPScreen} component={NOPPScreen} options={sheet} />
-          <Stack.Screen
-            name={RouteNames.TermsOfUseScreen}
-            component={TermsOfUseScreen}
-            options={sheet}
-          />
+          {commonScreens(Stack, {
+            [RouteNames.NOPPScreen]: sheet,
+            [RouteNames.TermsOfUseScreen]: sheet,
+          })}
           <Stack.Screen
             name={RouteNames.Registration}
             component={RegistrationScreen}

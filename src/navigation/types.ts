@@ -8,11 +8,34 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { MessageHeader, PatientAddress } from '@/account';
 import type { DevStackParamList } from '@/features/dev';
+import type { OrderStatus, PrescriptionCardCta } from '@/features/medicine-cabinet';
 import type { ValidatedDependent } from '@/services/family/types';
 
 import type { RouteNames } from './routeNames';
 
 type R = typeof RouteNames;
+
+// ---------------------------------------------------------------------------------------
+// Screens that several stacks register under one name (see `commonScreens`)
+
+export type CommonStackParamList = {
+  [
+    K in
+      | R['AddPaymentMethods']
+      | R['ShippingAddress']
+      | R['Notifications']
+      | R['ChangePassword']
+      | R['OrderHistory']
+      | R['AutoRefill']
+      | R['NOPPScreen']
+      | R['TermsOfUseScreen']
+  ]: undefined;
+} & {
+  [K in R['AddShippingAddress']]: AddShippingAddressParams | undefined;
+};
+
+/** The routes of `CommonStackParamList` that a stack registers. */
+type Common<K extends keyof CommonStackParamList> = Pick<CommonStackParamList, K>;
 
 // ---------------------------------------------------------------------------------------
 // Tab stacks
@@ -23,33 +46,29 @@ export type MedicineCabinetStackParamList = {
   [K in R['PrescriptionDetail']]: {
     rxNumber: string;
     prescriptionName?: string;
-    orderStatus?: string;
-    ctas?: unknown;
+    /** The card's derived display status. */
+    orderStatus?: OrderStatus;
+    /** The card's add-to-cart actions; the details read each one's `disabled`. */
+    ctas?: PrescriptionCardCta[];
     autoRefillEligible?: boolean;
   };
 } & {
   [
     K in
-      | R['AutoRefill']
       | R['RequestNewPrescription']
       | R['PrescriptionPhotoScreen']
       | R['ConfirmPhoto']
       | R['PrescriptionRequestSuccess']
   ]: undefined;
-};
+} & Common<R['AutoRefill']>;
 
 export type CartStackParamList = {
   [
-    K in
-      | R['Cart']
-      | R['CartReview']
-      | R['CartSuccess']
-      | R['AddPaymentMethodsCartReview']
-      | R['AutoRefill']
+    K in R['Cart'] | R['CartReview'] | R['CartSuccess'] | R['AddPaymentMethodsCartReview']
   ]: undefined;
 } & {
   [K in R['AddShippingAddressCartReview']]: AddShippingAddressParams | undefined;
-};
+} & Common<R['AutoRefill']>;
 
 export type HelpStackParamList = {
   [
@@ -69,15 +88,13 @@ export type MoreStackParamList = {
     K in
       | R['MoreNav']
       | R['SocialMedia']
-      | R['NOPPScreen']
       | R['WebsitePrivacyPolicyScreen']
       | R['PharmacistInChargeScreen']
-      | R['TermsOfUseScreen']
       | R['AccessibilityScreen']
       | R['LanguageAssistance']
       | R['NONDScreen']
   ]: undefined;
-};
+} & Common<R['NOPPScreen'] | R['TermsOfUseScreen']>;
 
 /** What the add or edit address screen is opened with. */
 export interface AddShippingAddressParams {
@@ -96,16 +113,11 @@ export type AccountStackParamList = {
       | R['Allergies']
       | R['EmailScreen']
       | R['PhoneNumberScreen']
-      | R['OrderHistory']
       | R['ExportOrders']
-      | R['ShippingAddress']
       | R['PaymentMethods']
       | R['PaymentHistory']
       | R['AccountBalance']
-      | R['AddPaymentMethods']
       | R['YourMessages']
-      | R['Notifications']
-      | R['ChangePassword']
       | R['DeleteAccount']
       | R['AccountSecurity']
       | R['AccountAutoRefill']
@@ -121,8 +133,6 @@ export type AccountStackParamList = {
 } & {
   [K in R['ExportView']]: { pdfSrc: string };
 } & {
-  [K in R['AddShippingAddress']]: AddShippingAddressParams | undefined;
-} & {
   [K in R['Messages']]: { message: MessageHeader };
 } & {
   [K in R['NewMessage']]: { routePath?: string } | undefined;
@@ -134,7 +144,14 @@ export type AccountStackParamList = {
   ]: { minorData: ValidatedDependent };
 } & {
   [K in R['CaregiversAddPetConfirmDetailsScreen']]: { petData: ValidatedDependent };
-};
+} & Common<
+    | R['OrderHistory']
+    | R['ShippingAddress']
+    | R['AddShippingAddress']
+    | R['AddPaymentMethods']
+    | R['Notifications']
+    | R['ChangePassword']
+  >;
 
 // ---------------------------------------------------------------------------------------
 // Bottom tabs and root stack
@@ -160,29 +177,23 @@ export type SignedOutStackParamList = {
       | R['LoginIssues']
       | R['GetUserName']
       | R['ResetPassword']
-      | R['NOPPScreen']
-      | R['TermsOfUseScreen']
       | R['Registration']
   ]: undefined;
-};
+} & Common<R['NOPPScreen'] | R['TermsOfUseScreen']>;
 
 /** Routes of the root stack while a patient is signed in. */
 export type SignedInStackParamList = {
   [K in R['MainStackNav']]: NavigatorScreenParams<MainTabParamList> | undefined;
 } & {
-  [
-    K in
-      | R['AddPaymentMethods']
-      | R['ShippingAddress']
-      | R['Notifications']
-      | R['ChangePassword']
-      | R['HealthProfile']
-      | R['OrderHistory']
-      | R['DeleteAccountSuccess']
-  ]: undefined;
-} & {
-  [K in R['AddShippingAddress']]: AddShippingAddressParams | undefined;
-};
+  [K in R['HealthProfile'] | R['DeleteAccountSuccess']]: undefined;
+} & Common<
+    | R['AddPaymentMethods']
+    | R['ShippingAddress']
+    | R['AddShippingAddress']
+    | R['Notifications']
+    | R['ChangePassword']
+    | R['OrderHistory']
+  >;
 
 /** Both sets of the root stack, and the development routes registered beside them. */
 export type RootStackParamList = SignedOutStackParamList &
@@ -191,6 +202,12 @@ export type RootStackParamList = SignedOutStackParamList &
 
 // ---------------------------------------------------------------------------------------
 // Screen props
+
+/** The props of a screen of `CommonStackParamList`, whichever stack shows it. */
+export type CommonStackScreenProps<T extends keyof CommonStackParamList> = StackScreenProps<
+  CommonStackParamList,
+  T
+>;
 
 export type RootStackScreenProps<T extends keyof RootStackParamList> = StackScreenProps<
   RootStackParamList,

@@ -8,14 +8,8 @@ import { configureStore, Tuple, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
-import {
-  accountLoginRoutine,
-  accountReducer,
-  accountSaga,
-  unsetDefaultHeader,
-  uspsReducer,
-  uspsSaga,
-} from '@/account';
+import { accountLoginRoutine, accountReducer, accountSaga, uspsReducer, uspsSaga } from '@/account';
+import { unsetDefaultHeader } from '@/services/main-api';
 
 import { sent, startStandIn, type SentRequest, type StandIn } from './standIn';
 import { SAMPLE_PATIENTS, type SamplePatient } from '../../fake-servers/data/patients';

@@ -5,6 +5,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { settings } from '@/config/settings';
 import { CaregiversClient } from '@/services/family';
 
 import { createNodeAdapter, roundTrip } from './nodeHttp';
@@ -30,6 +31,8 @@ export interface FamilyStandIn {
   fault: (route: string, status: number, body?: unknown, times?: number) => Promise<void>;
   /** A second token of the caregiver, from a sign-in of its own. */
   signInAgain: () => Promise<string>;
+  /** The stand-in's base address, which is the main API's of the settings. */
+  base: () => string;
   /** A client of another base address over the same recorded transport. */
   clientOf: (baseUrl: string) => CaregiversClient;
   /** A client of an address that answers nothing. */
@@ -54,13 +57,22 @@ export function setUpFamilyStandIn(): FamilyStandIn {
       JSON.stringify(payload),
     );
 
+  const original = { ...settings };
+
   beforeAll(async () => {
     server = await buildServer();
     base = await server.listen({ port: 0, host: '127.0.0.1' });
+    // The client sends its token only to the main API of the settings.
+    Object.assign(settings, {
+      API_URL: base,
+      WEB_SITE_URL: `${base}/web`,
+      CONTENT_SITE_URL: `${base}/content`,
+    });
     client = new CaregiversClient({ baseUrl: base, adapter });
   });
 
   afterAll(async () => {
+    Object.assign(settings, original);
     await server.close();
   });
 
@@ -95,6 +107,7 @@ export function setUpFamilyStandIn(): FamilyStandIn {
       await control({ fault: { route, status, body, times } });
     },
     signInAgain: signIn,
+    base: () => base,
     clientOf: (baseUrl) => new CaregiversClient({ baseUrl, adapter }),
     offline: () => new CaregiversClient({ baseUrl: 'http://127.0.0.1:9', adapter }),
   };

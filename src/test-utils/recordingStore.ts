@@ -16,10 +16,13 @@ export function createRecordingStore() {
     return next(action);
   };
   const sagaMiddleware = createSagaMiddleware({ context: sagaContext });
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: () => new Tuple(record, sagaMiddleware),
-  });
+  const store = Object.assign(
+    configureStore({
+      reducer: rootReducer,
+      middleware: () => new Tuple(record, sagaMiddleware),
+    }),
+    { workflowContext: sagaContext },
+  );
   sagaMiddleware.run(rootSaga);
 
   /** The types recorded so far, from the given position on. */

@@ -5,9 +5,9 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { httpClient } from '@/account';
 import { settings } from '@/config/settings';
 import { lookupHttp } from '@/services/lookup';
+import { httpClient } from '@/services/main-api';
 import { postalHttp } from '@/services/postal';
 
 import { createNodeAdapter, roundTrip, type OutgoingRequest } from './nodeHttp';

@@ -1,7 +1,7 @@
 /** The terms-of-use acknowledgement and the HIPAA agreement of a patient. */
 import { uriValue } from '@/lib/http';
+import { apiUrl, httpClient } from '@/services/main-api';
 
-import { apiUrl, httpClient } from '../httpClient';
 import type {
   AcknowledgementPage,
   AcknowledgementPost,

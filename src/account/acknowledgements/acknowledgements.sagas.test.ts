@@ -4,14 +4,11 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { unsetDefaultHeader } from '@/services/main-api';
 import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
 import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
 
-import {
-  accountGetAcknowledgementRoutine,
-  accountSetAcknowledgementRoutine,
-  unsetDefaultHeader,
-} from '..';
+import { accountGetAcknowledgementRoutine, accountSetAcknowledgementRoutine } from '..';
 import { SAMPLE_PATIENTS } from '../../../fake-servers/data/patients';
 
 const [jane] = SAMPLE_PATIENTS;

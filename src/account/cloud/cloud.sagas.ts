@@ -10,9 +10,9 @@ import {
   type RoutineAction,
   type RoutineCallbacks,
 } from '@/lib/routines';
+import { failureText } from '@/services/main-api';
 
 import { AccountService } from '../account.service';
-import { failureText } from '../failures';
 import { accountKestaGetAwsCredsRoutine } from './cloud.routines';
 
 type CredsTrigger = RoutineAction<

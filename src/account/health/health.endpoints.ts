@@ -1,5 +1,6 @@
 /** Health conditions and allergies. */
-import { apiUrl, body, httpClient } from '../httpClient';
+import { apiUrl, body, httpClient } from '@/services/main-api';
+
 import type { HealthConditionSet, HealthConditionsUpdate } from './health.types';
 
 export const healthEndpoints = {

@@ -1,8 +1,8 @@
 /** Both message channels and the attachment gateway's upload, reader and download calls. */
 import { uriValue } from '@/lib/http';
 import { fileTransfer } from '@/platform/fileTransfer';
+import { apiUrl, bearerFor, body, getDefaultHeader, httpClient } from '@/services/main-api';
 
-import { apiUrl, bearerFor, body, getDefaultHeader, httpClient } from '../httpClient';
 import {
   asQueryReference,
   attachmentReaderAddress,

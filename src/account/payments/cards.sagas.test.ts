@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
 import { cartUpdatePaymentRoutine, getCartRoutine, type CartRecord } from '@/features/cart';
+import { unsetDefaultHeader } from '@/services/main-api';
 import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
 import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
 
@@ -16,7 +17,6 @@ import {
   accountGetTokenizedCardNumberRoutine,
   accountRemoveCreditCardRoutine,
   accountUpdateCreditCardRoutine,
-  unsetDefaultHeader,
   type CreditCardRecord,
 } from '..';
 import { REMOVE_CARD_FAILURE_TITLE, UPDATE_CARD_FAILURE_TITLE } from './cards.sagas';

@@ -1,8 +1,8 @@
 /** Cards and their tokenisation, past orders and the invoice, payment history and balance. */
 import { uriValue } from '@/lib/http';
 import { fileTransfer } from '@/platform/fileTransfer';
+import { apiUrl, bearerFor, body, httpClient } from '@/services/main-api';
 
-import { apiUrl, bearerFor, body, httpClient } from '../httpClient';
 import type {
   CreditCardRecord,
   InvoiceExportQuery,

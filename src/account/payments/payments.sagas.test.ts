@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { settings } from '@/config/settings';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
+import { unsetDefaultHeader, UNKNOWN_FAILURE_TEXT } from '@/services/main-api';
 import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
 import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
 
@@ -16,11 +17,9 @@ import {
   accountFetchOrderLinesRoutine,
   accountFetchPaymentHistoryRoutine,
   accountPayBalanceRoutine,
-  unsetDefaultHeader,
   type PayBalanceRequest,
 } from '..';
 import { SAMPLE_PATIENTS } from '../../../fake-servers/data/patients';
-import { UNKNOWN_FAILURE_TEXT } from '../failures';
 
 jest.mock('@/platform/fileTransfer', () => {
   const { createMemoryFileTransfer } = jest.requireActual('@/platform/fileTransfer.memory');

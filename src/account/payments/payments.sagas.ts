@@ -11,9 +11,9 @@ import {
   type RoutineAction,
   type RoutineCallbacks,
 } from '@/lib/routines';
+import { answerBody, failureText } from '@/services/main-api';
 
 import { AccountService } from '../account.service';
-import { answerBody, failureText } from '../failures';
 import {
   addPayment,
   getAllCreditCards,

@@ -1,8 +1,8 @@
 /** Contact preferences, push settings and the SMS confirmation of new text numbers. */
 import { uriValue } from '@/lib/http';
+import { apiUrl, body, httpClient } from '@/services/main-api';
 
 import type { ResponseEnvelope } from '../account.types';
-import { apiUrl, body, httpClient } from '../httpClient';
 import type {
   ContactPreferences,
   DeviceRegistration,

@@ -1,7 +1,7 @@
 /** Profile, plans, web profile, auto refill, the verified mark and account deletion. */
 import { uriValue } from '@/lib/http';
+import { apiUrl, body, httpClient } from '@/services/main-api';
 
-import { apiUrl, body, httpClient } from '../httpClient';
 import type { PatientProfile, PlansAnswer, WebProfile } from './profile.types';
 
 export const profileEndpoints = {

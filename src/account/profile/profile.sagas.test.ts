@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
 import { getRecordedAnalytics, clearRecordedAnalytics } from '@/platform/analytics';
+import { unsetDefaultHeader } from '@/services/main-api';
 import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
 import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
 
@@ -19,7 +20,6 @@ import {
   accountUpdateAddressToProfileRoutine,
   accountUpdateAutoRefillRoutine,
   accountUpdateProfileRoutine,
-  unsetDefaultHeader,
   type PatientAddress,
   type PatientProfile,
 } from '..';

@@ -4,11 +4,12 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { unsetDefaultHeader } from '@/services/main-api';
 import { waitFor } from '@/test-utils';
 import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
 import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
 
-import { AccountService, accountVerifyPatient, unsetDefaultHeader } from '..';
+import { AccountService, accountVerifyPatient } from '..';
 import { SAMPLE_PATIENTS } from '../../../fake-servers/data/patients';
 
 const [jane] = SAMPLE_PATIENTS;

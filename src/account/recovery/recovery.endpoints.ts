@@ -1,7 +1,7 @@
 /** The security questions, the password reset and the user-name recovery. */
 import { uriValue } from '@/lib/http';
+import { apiUrl, body, httpClient } from '@/services/main-api';
 
-import { apiUrl, body, httpClient } from '../httpClient';
 import type { ErrorTextList, SecurityInfo } from './recovery.types';
 
 export const recoveryEndpoints = {

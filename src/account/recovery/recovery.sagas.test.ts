@@ -5,6 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
+import { unsetDefaultHeader } from '@/services/main-api';
 import { waitFor } from '@/test-utils';
 import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
 import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
@@ -16,7 +17,6 @@ import {
   accountForgotUsernameRoutine,
   accountResetPasswordRoutine,
   accountSubmitSecurityQuestionAnswerRoutine,
-  unsetDefaultHeader,
   type SecurityInfo,
 } from '..';
 import { SAMPLE_RESET_CODE } from '../../../fake-servers/data/account';

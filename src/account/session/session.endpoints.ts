@@ -1,7 +1,8 @@
 /** The token endpoint: password sign-in and the sign-in that changes the e-mail address. */
 import { isAxiosError } from 'axios';
 
-import { apiUrl, httpClient } from '../httpClient';
+import { apiUrl, httpClient } from '@/services/main-api';
+
 import type { FailedTokenAnswer, TokenCallResult, TokenResponse } from './session.types';
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';

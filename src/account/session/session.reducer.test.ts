@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createStore } from '@/app/store';
+import { getDefaultHeader, unsetDefaultHeader } from '@/services/main-api';
 import {
   accountStoreWith,
   describeAccountCases,
@@ -16,9 +17,7 @@ import {
   initialState,
   refreshSessionExpiration,
   setPushNotificationDeepLinkUrl,
-  getDefaultHeader,
   parseServerTime,
-  unsetDefaultHeader,
 } from '..';
 
 const ISSUED_TEXT = 'Mon, 20 May 2024 11:59:00 GMT';

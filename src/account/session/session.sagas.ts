@@ -16,9 +16,9 @@ import {
   type RoutineAction,
 } from '@/lib/routines';
 import { storage } from '@/platform/storage';
+import { setAuthHeader, unsetDefaultHeader } from '@/services/main-api';
 
 import { AccountService } from '../account.service';
-import { setAuthHeader, unsetDefaultHeader } from '../httpClient';
 import { enrolUserBiometrics, updateUserBiometricsEnabledSetting } from './biometrics';
 import { tokenOf } from './session.reducer';
 import {

@@ -15,3 +15,4 @@ export {
 } from './RadioButtonStyled';
 export { UiCheckbox, type UiCheckboxProps } from './UiCheckbox';
 export { ZuzuvBackButton, type ZuzuvBackButtonProps } from './ZuzuvBackButton';
+export { HeaderCancel, useHeaderCancel, type HeaderCancelProps } from './HeaderCancel';

@@ -1,22 +1,19 @@
 /**
- * What the cart workflows use of the medicine cabinet: its stored prescriptions and the
- * reload after an order. The cabinet adds to the cart, so the cart cannot import the cabinet
- * without a cycle; the store hands these two over in the workflows' context instead.
+ * What the cart uses of the medicine cabinet: its stored prescriptions and their reload. The
+ * cabinet adds to the cart, so the cart cannot import the cabinet without a cycle; the store
+ * hands these two over in its workflow context instead, which the workflows read with
+ * `cabinetLink` and the cart's screens with `useCabinetLink`.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { getContext } from 'redux-saga/effects';
 
-/** The part of a stored prescription that a new cart line reads. */
-export interface CabinetPrescription {
-  rxNumber?: unknown;
-  prevScriptId?: unknown;
-  [field: string]: unknown;
-}
+import { useAppStore } from '@/app/hooks';
+import type { PrescriptionRecord } from '@/services/main-api';
 
 export interface CabinetLink {
   /** The stored prescriptions (the signed-in patient's own); empty while none are stored. */
-  selectPrescriptions: (state: never) => readonly CabinetPrescription[];
+  selectPrescriptions: (state: never) => readonly PrescriptionRecord[];
   /** The trigger that reloads the stored prescriptions without announcing new ones. */
   reloadPrescriptions: () => UnknownAction;
 }
@@ -28,4 +25,10 @@ export const CABINET_LINK = 'cartCabinetLink';
 export function* cabinetLink(): SagaIterator<CabinetLink | undefined> {
   const link: CabinetLink | undefined = yield getContext(CABINET_LINK);
   return link;
+}
+
+/** The same link for a component, from the store it is drawn in. */
+export function useCabinetLink(): CabinetLink | undefined {
+  // A store made without the app's workflow context (a bare test store) has no cabinet.
+  return useAppStore().workflowContext?.[CABINET_LINK];
 }

@@ -4,8 +4,8 @@
  */
 import type { CreditCardRecord, PatientProfile, SelectedProfile } from '@/account';
 import { DEFAULT_SHIPPING_ID, isCartEmpty } from '@/lib/cart-pricing';
+import type { PrescriptionRecord } from '@/services/main-api';
 
-import type { CabinetPrescription } from './cabinetLink';
 import type {
   CancelOrderLinePayload,
   CancelOrderLineRequest,
@@ -42,7 +42,7 @@ const isSet = (value: unknown) =>
 /** A new line as the app adds it, every field in the server's order. */
 export function newCartLine(
   rxNumber: string,
-  prescriptions: readonly CabinetPrescription[],
+  prescriptions: readonly PrescriptionRecord[],
 ): CartLine {
   // The stored list is the signed-in patient's own: a family member's line may find none.
   const prescription = prescriptions.find((entry) => entry.rxNumber === rxNumber);
@@ -75,7 +75,7 @@ interface StartInputs {
   profile: PatientProfile | undefined;
   selected: SelectedProfile | undefined;
   cards: readonly CreditCardRecord[] | undefined;
-  prescriptions: readonly CabinetPrescription[];
+  prescriptions: readonly PrescriptionRecord[];
   rxNumbers: readonly string[];
   shouldResetCart: boolean;
   now: string;

@@ -9,13 +9,13 @@ import {
   accountFetchProfileRoutine,
   accountGetAllCreditCardsRoutine,
   setSelectedProfile,
-  unsetDefaultHeader,
   type CreditCardRecord,
   type SelectedProfile,
 } from '@/account';
 import { medicineCabinetGetAllPrescriptions } from '@/features/medicine-cabinet';
 import type { ExtendedCartLine } from '@/lib/cart-pricing';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
+import { unsetDefaultHeader } from '@/services/main-api';
 import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
 import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
 

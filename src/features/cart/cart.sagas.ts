@@ -27,8 +27,9 @@ import {
   watchLeading,
   type RoutineAction,
 } from '@/lib/routines';
+import type { PrescriptionRecord } from '@/services/main-api';
 
-import { cabinetLink, type CabinetLink, type CabinetPrescription } from './cabinetLink';
+import { cabinetLink, type CabinetLink } from './cabinetLink';
 import {
   buildCancelRequest,
   buildOrderRecord,
@@ -78,10 +79,10 @@ function* readIsLoggedIn(): SagaIterator<boolean> {
   return isLoggedIn;
 }
 
-function* readPrescriptions(): SagaIterator<readonly CabinetPrescription[]> {
+function* readPrescriptions(): SagaIterator<readonly PrescriptionRecord[]> {
   const link: CabinetLink | undefined = yield call(cabinetLink);
   if (!link) return [];
-  const prescriptions: readonly CabinetPrescription[] = yield select((state: unknown) =>
+  const prescriptions: readonly PrescriptionRecord[] = yield select((state: unknown) =>
     link.selectPrescriptions(state as never),
   );
   return prescriptions;

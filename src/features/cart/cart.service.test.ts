@@ -1,6 +1,6 @@
 /** The cart's calls on the wire, against the stand-in main API. */
-import { setAuthHeader, unsetDefaultHeader } from '@/account';
 import { settings } from '@/config/settings';
+import { setAuthHeader, unsetDefaultHeader } from '@/services/main-api';
 import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
 
 import { CartService } from './cart.service';

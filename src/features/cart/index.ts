@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/components/screens/lazyScreen';
 
 export const AccountBalanceScreen = lazyScreen(
   () => import('./screens/AccountBalanceScreen').then((m) => m.AccountBalanceScreen),
@@ -54,7 +54,7 @@ export {
   startOrUpdateCaregiverCartRoutine,
   startOrUpdateCartRoutine,
 } from './cart.routines';
-export { CABINET_LINK, type CabinetLink, type CabinetPrescription } from './cabinetLink';
+export { CABINET_LINK, type CabinetLink } from './cabinetLink';
 export { NoCartError, OrderDetailsMissingError } from './cart.records';
 export { cartSaga, cartWatchers } from './cart.sagas';
 export {

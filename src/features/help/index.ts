@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/components/screens/lazyScreen';
 
 export const AccessibilityScreen = lazyScreen(
   () => import('./screens/AccessibilityScreen').then((m) => m.AccessibilityScreen),

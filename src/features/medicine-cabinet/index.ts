@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/components/screens/lazyScreen';
 
 export const AccountAutoRefillScreen = lazyScreen(
   () => import('./screens/AccountAutoRefillScreen').then((m) => m.AccountAutoRefillScreen),

@@ -5,14 +5,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosAdapter } from 'axios';
 
-import {
-  accountLoginRoutine,
-  accountLogoutRoutine,
-  httpClient,
-  unsetDefaultHeader,
-} from '@/account';
+import { accountLoginRoutine, accountLogoutRoutine } from '@/account';
 import { createStore, type AppStore } from '@/app/store';
 import { t } from '@/i18n';
+import { httpClient, unsetDefaultHeader } from '@/services/main-api';
 import { waitFor } from '@/test-utils';
 import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
 

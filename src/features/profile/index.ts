@@ -1,5 +1,5 @@
+import { lazyScreen } from '@/components/screens/lazyScreen';
 import { lazyComponent } from '@/lib/lazy';
-import { lazyScreen } from '@/navigation/lazyScreen';
 
 export const AccountScreen = lazyScreen(
   () => import('./screens/AccountScreen').then((m) => m.AccountScreen),

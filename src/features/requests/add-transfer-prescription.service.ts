@@ -1,18 +1,9 @@
-/** The prescription request domain's calls to the main server, through the one HTTP client. */
-import { apiUrl, body, httpClient, type ResponseEnvelope } from '@/account';
-import { uriValue } from '@/lib/http';
+/**
+ * The prescription request domain's service: its operations, written in
+ * `add-transfer-prescription.endpoints.ts`; each returns an object with one call.
+ */
+import { addTransferPrescriptionEndpoints } from './add-transfer-prescription.endpoints';
 
 export class AddTransferPrescriptionService {
-  static cancelRx() {
-    return {
-      /** Discontinues the prescription; no body is sent. */
-      post: (rxNumber: string): Promise<ResponseEnvelope | null> =>
-        // One path segment, whatever the number holds ("N/A" must not open another path).
-        body(
-          httpClient.post<ResponseEnvelope | null>(
-            apiUrl(`/api/Prescriptions/Discontinue/${uriValue(rxNumber)}`),
-          ),
-        ),
-    };
-  }
+  static cancelRx = addTransferPrescriptionEndpoints.cancelRx;
 }

@@ -10,11 +10,11 @@ import {
   accountKestaGetAwsCredsRoutine,
   accountLogoutRoutine,
   AccountService,
-  unsetDefaultHeader,
 } from '@/account';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 import { cloudConfiguration } from '@/services/cloud';
 import { lookupHttp } from '@/services/lookup';
+import { unsetDefaultHeader } from '@/services/main-api';
 import { roundTrip } from '@/test-utils/nodeHttp';
 import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
 import { eventually, sent, startStandIn, type StandIn } from '@/test-utils/standIn';

@@ -109,7 +109,8 @@ export function* lookupDrugForms(action: RoutineAction<DrugFormLookupRequest>): 
 function drugCodeOf(prescription: PricedPrescription): string {
   const dispensed = prescription.dispensedProductNumber;
   if (dispensed !== '' && dispensed !== undefined && dispensed !== null) return dispensed;
-  return prescription.writtenProductNumber ?? '';
+  const written = prescription.writtenProductNumber;
+  return written === undefined || written === null ? '' : String(written);
 }
 
 function* priceOne(

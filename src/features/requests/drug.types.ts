@@ -1,5 +1,6 @@
 /** The drug lookups' records, as the lookup gateway sends them, and the drug slice's state. */
 import type { RoutineCallbacks } from '@/lib/routines';
+import type { PrescriptionRecord } from '@/services/main-api';
 
 /** One entry of a drug-name search answer; kept as sent, these members are read. */
 export interface DrugLookupItem {
@@ -94,14 +95,16 @@ export interface DrugState {
 }
 
 /** The members of a prescription record that a cash price is asked with. */
-export interface PricedPrescription {
-  rxNumber?: string;
-  dispensedProductNumber?: string | null;
-  writtenProductNumber?: string | null;
-  fillQuantity?: number | string | null;
-  fillDaysSupply?: number | string | null;
-  [member: string]: unknown;
-}
+export type PricedPrescription = Partial<
+  Pick<
+    PrescriptionRecord,
+    | 'rxNumber'
+    | 'dispensedProductNumber'
+    | 'writtenProductNumber'
+    | 'fillQuantity'
+    | 'fillDaysSupply'
+  >
+> & { [member: string]: unknown };
 
 export interface DrugLookupRequest {
   drugName: string;

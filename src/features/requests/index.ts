@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/components/screens/lazyScreen';
 
 export const ConfirmPhotoScreen = lazyScreen(
   () => import('./screens/ConfirmPhotoScreen').then((m) => m.ConfirmPhotoScreen),

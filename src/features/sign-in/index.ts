@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/components/screens/lazyScreen';
 
 export { InitialSignInScreen } from './screens/InitialSignInScreen';
 export const SignInScreen = lazyScreen(

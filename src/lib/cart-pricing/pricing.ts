@@ -44,16 +44,18 @@
  *   server's adjudication and the cash prices, so the plans change no price.
  */
 import { centsToDollars, toPositiveCents } from './money';
-import type {
-  AccountPlans,
-  CartLine,
-  CartRecord,
-  DisclaimerTranslationKey,
-  DrugDiscountPrice,
-  ExtendedCart,
-  ExtendedCartLine,
-  PrescriptionDetail,
-  PrescriptionRecord,
+import {
+  DETAIL_FIELDS,
+  type AccountPlans,
+  type CartLine,
+  type CartRecord,
+  type DetailField,
+  type DisclaimerTranslationKey,
+  type DrugDiscountPrice,
+  type ExtendedCart,
+  type ExtendedCartLine,
+  type PrescriptionDetail,
+  type PrescriptionRecord,
 } from './types';
 
 /** Ship method of free standard shipping; the order success page knows it as "505". */
@@ -113,16 +115,20 @@ function findCashPrice(
   return (prices ?? []).find((entry) => entry.rxNumber === rxNumber);
 }
 
-const DETAIL_FIELDS = [
-  'patientFirstName',
-  'patientLastName',
-  'dispensedProductName',
-  'fillQuantity',
-  'dispensedProductStrength',
-  'dispensedProductDosageForm',
-  'autoRefillEnabled',
-  'autoRefillEligible',
-] as const;
+function copyField<K extends DetailField>(
+  detail: Partial<Pick<PrescriptionRecord, K>>,
+  prescription: PrescriptionRecord,
+  field: K,
+): void {
+  if (prescription[field] !== undefined) detail[field] = prescription[field];
+}
+
+/** The detail fields that the stored prescription holds, in their order. */
+function detailOf(prescription: PrescriptionRecord | undefined): Partial<PrescriptionDetail> {
+  const detail: Partial<PrescriptionDetail> = {};
+  if (prescription) for (const field of DETAIL_FIELDS) copyField(detail, prescription, field);
+  return detail;
+}
 
 function dollarsOrNull(cents: number | null): number | null {
   return cents === null ? null : centsToDollars(cents);
@@ -175,14 +181,8 @@ function priceLine(
     showStrikeThruPricing,
     awpPrice,
     zuzuvPrice,
+    ...detailOf(prescription),
   };
-  if (prescription) {
-    for (const field of DETAIL_FIELDS) {
-      if (prescription[field] !== undefined) {
-        (prescriptionDetail as unknown as Record<string, unknown>)[field] = prescription[field];
-      }
-    }
-  }
 
   return {
     cents: finalCents,

@@ -1,8 +1,12 @@
 /**
  * Records of the open cart as the order endpoints send them, the cash-price cache entry
  * and the priced view that `processCart` builds. Server records keep every field the
- * server sends, so each carries an open index beside the fields the app reads.
+ * server sends, so each carries an open index beside the fields the app reads. The stored
+ * prescriptions are the main API's own `PrescriptionRecord`.
  */
+import type { PrescriptionRecord } from '@/services/main-api';
+
+export type { PrescriptionRecord };
 
 /** A money amount as the server writes it: a number, or a decimal text. */
 export type Amount = number | string;
@@ -98,41 +102,28 @@ export interface DrugDiscountPrice {
   rxNumber?: string;
 }
 
-/**
- * A stored prescription of the medicine cabinet: the fields that pricing and the
- * analytics items read. Every other field the server sends rides along.
- */
-export interface PrescriptionRecord {
-  rxNumber: string;
-  writtenProductNumber?: string | number | null;
-  dispensedProductName?: string;
-  dispensedDrugMaker?: string;
-  patientFirstName?: string;
-  patientLastName?: string;
-  fillQuantity?: string | number;
-  dispensedProductStrength?: string;
-  dispensedProductDosageForm?: string;
-  autoRefillEnabled?: boolean;
-  autoRefillEligible?: boolean;
-  [field: string]: unknown;
-}
+/** The fields of the stored prescription that a priced line repeats in its detail. */
+export const DETAIL_FIELDS = [
+  'patientFirstName',
+  'patientLastName',
+  'dispensedProductName',
+  'fillQuantity',
+  'dispensedProductStrength',
+  'dispensedProductDosageForm',
+  'autoRefillEnabled',
+  'autoRefillEligible',
+] as const;
+
+export type DetailField = (typeof DETAIL_FIELDS)[number];
 
 /** The prescription a priced line is for, with the line's price facts repeated. */
-export interface PrescriptionDetail {
-  patientFirstName?: string;
-  patientLastName?: string;
-  dispensedProductName?: string;
-  fillQuantity?: string | number;
-  dispensedProductStrength?: string;
-  dispensedProductDosageForm?: string;
-  autoRefillEnabled?: boolean;
-  autoRefillEligible?: boolean;
+export type PrescriptionDetail = Partial<Pick<PrescriptionRecord, DetailField>> & {
   hasKnownPrice: boolean;
   rxLineError: number | string | null;
   showStrikeThruPricing: boolean;
   awpPrice: number | null;
   zuzuvPrice: number | null;
-}
+};
 
 /** Text-catalogue keys of the add-to-cart warnings (shown with the "addWarning" context). */
 export type DisclaimerTranslationKey =

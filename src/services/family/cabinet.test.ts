@@ -1,8 +1,8 @@
 /** The family prescription list against the real stand-in main API. */
 import { setUpFamilyStandIn, type SentFamilyRequest } from '@/test-utils/familyStandIn';
 
+import type { PrescriptionRecord } from '../main-api';
 import type { CaregiversClient } from './caregiversClient';
-import type { PrescriptionRecord } from './types';
 
 const standIn = setUpFamilyStandIn();
 const fault = standIn.fault;

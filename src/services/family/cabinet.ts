@@ -2,6 +2,7 @@
  * The cabinet's group of the family-account client: a person's prescriptions with the order
  * progress of each, and the family members whose prescriptions the caregiver may see.
  */
+import type { PrescriptionRecord } from '../main-api';
 import { defaultFamilyServices, type FamilyServices } from './services';
 import {
   AccountStatus,
@@ -10,8 +11,7 @@ import {
   type DependentRecord,
   type FamilyPrescriptionEntry,
   type PrescriptionOrderStatus,
-  type PrescriptionRecord,
-  type StatusForRxInProgress,
+  type AskedRxProgress,
 } from './types';
 
 const KEPT_ORDER_STATUSES: readonly PrescriptionOrderStatus[] = [
@@ -38,7 +38,7 @@ function asNumber(value: unknown): number | undefined {
 /** One list entry with its progress record (if any) as the cabinet displays it. */
 export function toPrescriptionRecord(
   entry: FamilyPrescriptionEntry,
-  progress: StatusForRxInProgress | undefined,
+  progress: AskedRxProgress | undefined,
 ): PrescriptionRecord {
   const orderStatus = entry.orderStatus;
   if (orderStatus !== undefined && orderStatus !== null && typeof orderStatus !== 'string') {
@@ -72,7 +72,7 @@ export function toPrescriptionRecord(
  */
 export const PROGRESS_REUSE_MS = 5000;
 
-type ProgressAnswer = CaregiversAnswer<StatusForRxInProgress>;
+type ProgressAnswer = CaregiversAnswer<AskedRxProgress>;
 
 type ProgressCache = Map<string, { askedAt: number; answer: Promise<ProgressAnswer> }>;
 
@@ -138,7 +138,7 @@ export function useCabinet(services: FamilyServices = defaultFamilyServices) {
         ),
       );
       // The first answer for a number is its record.
-      const progress = new Map<string, StatusForRxInProgress>();
+      const progress = new Map<string, AskedRxProgress>();
       for (const answer of answers) {
         if (answer.data && !progress.has(answer.data.rxNumber)) {
           progress.set(answer.data.rxNumber, answer.data);

@@ -325,8 +325,12 @@ describe('never throws', () => {
     },
   );
 
-  it('sends nothing when the base address has no origin', async () => {
-    const broken = standIn.clientOf('not an address');
+  it.each([
+    ['has no origin', () => 'not an address'],
+    ['is another host', () => 'http://elsewhere.example'],
+    ['is the web site on the main API’s host', () => `${standIn.base()}/web`],
+  ])('sends nothing, not even the token, when the base address %s', async (_label, baseUrl) => {
+    const broken = standIn.clientOf(baseUrl());
     await expect(broken.fetchDependents(token)).resolves.toEqual({
       errorMessage: 'Error while list Dependents',
     });

@@ -6,6 +6,7 @@ import type { AxiosAdapter } from 'axios';
 
 import { settings } from '@/config/settings';
 
+import type { PrescriptionRecord } from '../main-api';
 import { CareGiversCore } from './core';
 import { FamilyHttpClient } from './http';
 import { createFamilyServices, defaultFamilyServices, type FamilyServices } from './services';
@@ -15,7 +16,6 @@ import type {
   DependentRequest,
   FamilyMembers,
   InvitationRequest,
-  PrescriptionRecord,
   ValidatedDependent,
 } from './types';
 

@@ -1,7 +1,8 @@
 /**
  * The family-account client's own HTTP instance: no base address, no default headers of the
  * app, no time-out and no hooks. The bearer token is given per request, so a sign-out that
- * clears the app-wide header does not touch it, and it is attached only to the main API.
+ * clears the app-wide header does not touch it, and it goes only where the app's bearer rule
+ * lets the main API's client send it.
  */
 import {
   create as createAxios,
@@ -11,7 +12,7 @@ import {
   type AxiosResponse,
 } from 'axios';
 
-import { originOf, withoutTrailingSlash } from '@/lib/http';
+import { isBearerAddress, withoutTrailingSlash } from '@/lib/http';
 
 /**
  * A failed request written out for an error text: only the answer's status and body, never
@@ -48,13 +49,9 @@ export class FamilyHttpClient {
     authorization: string,
     body?: unknown,
   ): Promise<AxiosResponse<T>> {
-    const base = withoutTrailingSlash(baseUrl);
-    const url = `${base}${path}`;
-    const origin = originOf(base);
-    // The token is for the main API alone; an address that leaves it is never sent.
-    if (!origin || originOf(url) !== origin) {
-      throw new Error('Family request outside the main API.');
-    }
+    const url = `${withoutTrailingSlash(baseUrl)}${path}`;
+    // Every request carries the token, so one to an address the token may not reach is never sent.
+    if (!isBearerAddress(url)) throw new Error('Family request outside the main API.');
     return this.instance.request<T>({
       method,
       url,

@@ -11,7 +11,7 @@ import type {
   DependentRequest,
   FamilyPrescriptionEntry,
   InvitationRequest,
-  StatusForRxInProgress,
+  AskedRxProgress,
   ValidatedDependent,
 } from './types';
 
@@ -202,7 +202,7 @@ export class StatusForRxService {
     baseUrl: string,
     authorization: string,
     rxNumber: string,
-  ): Promise<CaregiversAnswer<StatusForRxInProgress>> {
+  ): Promise<CaregiversAnswer<AskedRxProgress>> {
     try {
       const { data } = await this.http.get(
         baseUrl,

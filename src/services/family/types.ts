@@ -1,6 +1,8 @@
 /**
- * Records of the family-account endpoints, with field names as the server spells them.
+ * Records of the family-account endpoints, with field names as the server spells them. A
+ * person's prescriptions come as the main API's `PrescriptionRecord`.
  */
+import type { StatusForRxInProgress } from '../main-api';
 
 /**
  * What every operation of the family-account client answers: the result in `data`, or a
@@ -113,19 +115,8 @@ export interface InvitationRequest {
   CareGiverDependentId: number;
 }
 
-/** Order progress of one prescription ("/api/Prescriptions/GetStatusForRxInProgress/"). */
-export interface StatusForRxInProgress {
-  CurrentStep?: number | null;
-  TrackingNumber?: string | null;
-  CarrierName?: string | null;
-  /** 7 call the pharmacy, 8 prior authorization required, 9 waiting on a new prescription. */
-  RxInProgressStatus?: number | null;
-  RxInProgressDescription?: string | null;
-  MessageStatus?: boolean | null;
-  /** The prescription number that was asked for. */
-  rxNumber: string;
-  [field: string]: unknown;
-}
+/** A progress answer of the family client, with the prescription number that was asked for. */
+export type AskedRxProgress = StatusForRxInProgress & { rxNumber: string };
 
 /** The fields of a family-list prescription entry that reach the cabinet's record unchanged. */
 export const COPIED_PRESCRIPTION_FIELDS = [
@@ -237,20 +228,3 @@ export type FamilyPrescriptionEntry = Record<string, unknown>;
 
 /** "CANCELLED", "SHIPPED", "RETURN PENDING" or "NONE". */
 export type PrescriptionOrderStatus = 'CANCELLED' | 'SHIPPED' | 'RETURN PENDING' | 'NONE';
-
-/** One prescription of a family member's list, shaped as the medicine cabinet displays it. */
-export type PrescriptionRecord = { [field in CopiedPrescriptionField]?: unknown } & {
-  rxNumber: string;
-  /** So spelled: the entry's `autoRefillEligible`. */
-  autorefillPlanEligible?: unknown;
-  CurrentStep?: number | null;
-  TrackingNumber?: string | null;
-  CarrierName?: string | null;
-  RxInProgressStatus?: number | null;
-  RxInProgressDescription?: string | null;
-  DMEItem?: unknown;
-  orderStatus: PrescriptionOrderStatus;
-  isUoU?: unknown;
-  /** The progress answer's `MessageStatus`; false without a progress answer. */
-  messageStatus: boolean;
-};

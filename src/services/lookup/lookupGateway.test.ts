@@ -2,7 +2,6 @@
  * The signed lookup request: a stored vector under fixed keys and clock, and the stand-in
  * gateway, which checks every signature with a second implementation.
  */
-import { setAuthHeader, unsetDefaultHeader } from '@/account';
 import { settings } from '@/config/settings';
 import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
 
@@ -13,6 +12,7 @@ import {
 } from '../../../fake-servers/identityPool';
 import { lookupRequestLog, verifySignature } from '../../../fake-servers/lookup';
 import { cloudConfiguration, getAwsCreds, type IdentityPoolCredentials } from '../cloud';
+import { setAuthHeader, unsetDefaultHeader } from '../main-api';
 
 const [LOOKUP_POOL] = STAND_IN_IDENTITY_POOLS;
 const FIXED_NOW = Date.UTC(2024, 4, 20, 12, 0, 0);

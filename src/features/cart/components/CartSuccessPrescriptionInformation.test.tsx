@@ -4,12 +4,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   accountFetchProfileRoutine,
   accountGetAllCreditCardsRoutine,
-  unsetDefaultHeader,
   type PatientProfile,
 } from '@/account';
 import { ZuzuvModal } from '@/app/overlayHosts';
 import { createStore, type AppStore } from '@/app/store';
 import { processCart, type ExtendedCart, type ExtendedCartLine } from '@/lib/cart-pricing';
+import { unsetDefaultHeader } from '@/services/main-api';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test-utils';
 import { signIn } from '@/test-utils/recordingStore';
 import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';

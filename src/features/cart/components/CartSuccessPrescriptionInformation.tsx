@@ -13,12 +13,12 @@ import { ModalBody } from '@/components/alerts';
 import { Button } from '@/components/button';
 import { Text } from '@/components/core';
 import { Heading } from '@/components/primitives';
-import { medicineCabinetGetAllPrescriptions } from '@/features/medicine-cabinet';
 import { t } from '@/i18n';
 import type { ExtendedCart, ExtendedCartLine, OrderHeader } from '@/lib/cart-pricing';
 import { closeModal, openModal } from '@/overlays';
 import { themeColors } from '@/theme/theme';
 
+import { useCabinetLink } from '../cabinetLink';
 import { cancelOrderLine } from '../cart.routines';
 import {
   getPriceLabel,
@@ -106,6 +106,7 @@ export function CartSuccessPrescriptionInformation({
   isSuccessPage = true,
 }: CartSuccessPrescriptionInformationProps) {
   const dispatch = useAppDispatch();
+  const cabinet = useCabinetLink();
   const isCaregiver = useAppSelector(accountProfileSelector)?.isCaregiver === true;
   const [isRemoving, setIsRemoving] = useState(false);
   const lines = fullCart?.extendedRefillRxs;
@@ -122,7 +123,7 @@ export function CartSuccessPrescriptionInformation({
         patientLastName: text(detail.patientLastName),
         onSuccess: () => {
           setIsRemoving(false);
-          dispatch(medicineCabinetGetAllPrescriptions({ showNewRxModal: false }));
+          if (cabinet) dispatch(cabinet.reloadPrescriptions());
         },
         onFailure: (error) => {
           setIsRemoving(false);

@@ -1,6 +1,7 @@
 /** The priced view a screen holds: priced again on every input change, kept without a cart. */
 import { createStore } from '@/app/store';
 import { Text } from '@/components/core';
+import { medicineCabinetGetAllPrescriptions } from '@/features/medicine-cabinet';
 import { drugDiscountPriceRoutine } from '@/features/requests';
 import { act, renderWithProviders, screen } from '@/test-utils';
 
@@ -48,4 +49,26 @@ it('prices the cart, charges expedited shipping, follows new prices and keeps th
 
   act(() => void store.dispatch(getCartRoutine.failure(undefined)));
   expect(shown()).toBe('12.5|25|12.5,0');
+});
+
+it('names each line after the cabinet’s stored prescription', () => {
+  function Names() {
+    const names = useExtendedCart().extendedCartObject?.extendedRefillRxs.map(
+      (line) => line.prescriptionDetail.dispensedProductName ?? '-',
+    );
+    return <Text testID="names">{names?.join(',') ?? ''}</Text>;
+  }
+  const { store } = renderWithProviders(<Names />, { store: createStore().store });
+  act(() => void store.dispatch(getCartRoutine.success(cart(false))));
+  expect(screen.getByTestId('names').props.children).toBe('-,-');
+
+  act(
+    () =>
+      void store.dispatch(
+        medicineCabinetGetAllPrescriptions.success([
+          { rxNumber: '2', dispensedProductName: 'Lisinopril' },
+        ]),
+      ),
+  );
+  expect(screen.getByTestId('names').props.children).toBe('-,Lisinopril');
 });

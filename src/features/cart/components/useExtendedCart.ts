@@ -7,7 +7,6 @@ import { useState } from 'react';
 
 import { accountHasInsuranceSelector, accountPlansSelector } from '@/account';
 import { useAppSelector } from '@/app/hooks';
-import { medicineCabinetPrescriptionsSelector } from '@/features/medicine-cabinet';
 import { drugSelector } from '@/features/requests';
 import {
   EXPEDITED_SHIPPING_COST,
@@ -17,12 +16,18 @@ import {
   type PrescriptionRecord,
 } from '@/lib/cart-pricing';
 
+import { useCabinetLink } from '../cabinetLink';
 import { cartSelector } from '../cart.selectors';
+
+const NONE: readonly PrescriptionRecord[] = [];
 
 export function useExtendedCart() {
   const cart = useAppSelector(cartSelector);
   const accountHasInsurance = useAppSelector(accountHasInsuranceSelector);
-  const [prescriptions] = useAppSelector(medicineCabinetPrescriptionsSelector);
+  const cabinet = useCabinetLink();
+  const prescriptions = useAppSelector((state) =>
+    cabinet ? cabinet.selectPrescriptions(state as never) : NONE,
+  );
   const { drugDiscountPrices } = useAppSelector(drugSelector);
   const plans = useAppSelector(accountPlansSelector);
 
@@ -39,7 +44,7 @@ export function useExtendedCart() {
     const extended = processCart(
       cart,
       accountHasInsurance,
-      prescriptions as unknown as PrescriptionRecord[],
+      prescriptions,
       drugDiscountPrices,
       plans,
     );

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/screens/PlaceholderScreen';
 
 /** The order confirmation. A stand-in until the screen is built. */
 export function OrderSuccessScreen() {

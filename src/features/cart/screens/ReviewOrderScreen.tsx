@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/screens/PlaceholderScreen';
 
 /** The order review. A stand-in until the screen is built. */
 export function ReviewOrderScreen() {

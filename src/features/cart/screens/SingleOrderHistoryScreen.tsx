@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/core';
+import { PlaceholderScreen } from '@/components/screens/PlaceholderScreen';
 import { t } from '@/i18n';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { RouteNames } from '@/navigation/routeNames';
 import type { AccountStackScreenProps } from '@/navigation/types';
 import { isOrderNumber } from '@/overlays';

@@ -1,4 +1,4 @@
-import { PlaceholderLinks, PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { PlaceholderLinks, PlaceholderScreen } from '@/components/screens/PlaceholderScreen';
 import { RouteNames } from '@/navigation/routeNames';
 
 const SAMPLE_PERSON = { FirstName: 'Sample', LastName: 'Person' };

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/screens/PlaceholderScreen';
 
 /** Language assistance. A stand-in until the screen is built. */
 export function LanguageAssistanceScreen() {

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/screens/PlaceholderScreen';
 
 /** One conversation. A stand-in until the screen is built. */
 export function MessageScreen() {

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/screens/PlaceholderScreen';
 
 /** The message inbox. A stand-in until the screen is built. */
 export function MessagesScreen() {

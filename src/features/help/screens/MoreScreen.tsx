@@ -1,5 +1,5 @@
 import { DevMenuButton } from '@/app/devMenu';
-import { PlaceholderLinks, PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { PlaceholderLinks, PlaceholderScreen } from '@/components/screens/PlaceholderScreen';
 import { RouteNames } from '@/navigation/routeNames';
 
 const LINKS = [

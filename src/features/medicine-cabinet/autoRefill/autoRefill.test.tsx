@@ -5,9 +5,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Modal } from 'react-native';
 
-import { accountFetchProfileRoutine, accountLoginRoutine, unsetDefaultHeader } from '@/account';
+import { accountFetchProfileRoutine, accountLoginRoutine } from '@/account';
 import { useAppSelector } from '@/app/hooks';
 import { createStore, type AppStore } from '@/app/store';
+import { unsetDefaultHeader } from '@/services/main-api';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
 import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
 

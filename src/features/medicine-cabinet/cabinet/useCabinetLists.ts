@@ -81,7 +81,7 @@ export function useCabinetLists({
       const answer = await client.allRx(number, accountTokenSelector(state) ?? '');
       // A newer load is running (or the screen is gone): this answer is out of date.
       if (load !== latestList.current || !mounted.current) return;
-      const list = withoutUnansweredSteps((answer.data ?? []) as unknown as PrescriptionRecord[]);
+      const list = withoutUnansweredSteps(answer.data ?? []);
       setHeights(pairCardHeights(list.map((entry) => prescriptionCardHelper.getHeight(entry))));
       setPrescriptions(list);
       setIsAddingToCart(false);

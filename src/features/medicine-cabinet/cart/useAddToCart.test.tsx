@@ -11,10 +11,11 @@ import { createRef, useImperativeHandle } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { accountFetchProfileRoutine, unsetDefaultHeader } from '@/account';
+import { accountFetchProfileRoutine } from '@/account';
 import { getCartRoutine } from '@/features/cart';
 import { drugDiscountPriceRoutine } from '@/features/requests';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
+import { unsetDefaultHeader } from '@/services/main-api';
 import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
 import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
 

@@ -22,7 +22,6 @@ import {
   processCart,
   type CartRecord,
   type ExtendedCartLine,
-  type PrescriptionRecord as PricedRecord,
 } from '@/lib/cart-pricing';
 import { RouteNames } from '@/navigation/routeNames';
 import { useSuccessModal } from '@/overlays';
@@ -42,9 +41,7 @@ export function useAddToCart() {
   const { handleOpenSuccessModal } = useSuccessModal();
   const [isAddingToCart, setIsAddingToCart] = useState(false);
   const accountHasInsurance = useAppSelector(accountHasInsuranceSelector);
-  const [storedList] = useAppSelector(medicineCabinetPrescriptionsSelector);
-  // The server's records, read by the pricing library under its own (looser) record type.
-  const prescriptions = storedList as unknown as PricedRecord[];
+  const [prescriptions] = useAppSelector(medicineCabinetPrescriptionsSelector);
   const cartLines = useAppSelector(cartItemsSelector);
   const { drugDiscountPrices } = useAppSelector(drugSelector);
   const plans = useAppSelector(accountPlansSelector);
@@ -64,7 +61,7 @@ export function useAddToCart() {
     if (priced) {
       void TrackAddToCart({ item: priced, prescriptions, accountHasInsurance });
     }
-    const record = findPrescription(storedList, rxNumber) as PricedRecord | undefined;
+    const record = findPrescription(prescriptions, rxNumber);
     const price =
       priced && hasAdjudicatedPrice(priced, record) ? `(${formatPrice(priced.patientCopay)})` : '';
     const text = t('modals.cart.addNewPrescription', { name, price });

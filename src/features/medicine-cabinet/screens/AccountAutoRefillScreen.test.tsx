@@ -1,13 +1,9 @@
 /** The account-level auto-refill screen in the real store, against the stand-in main API. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  accountFetchProfileRoutine,
-  accountLoginRoutine,
-  unsetDefaultHeader,
-  type PatientProfile,
-} from '@/account';
+import { accountFetchProfileRoutine, accountLoginRoutine, type PatientProfile } from '@/account';
 import { createStore, type AppStore } from '@/app/store';
+import { unsetDefaultHeader } from '@/services/main-api';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
 import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
 

@@ -31,7 +31,7 @@ import { usePrescriptionIconAnimation } from '../card/usePrescriptionIconAnimati
 import { useRxOrderStatus } from '../card/useRxOrderStatus';
 import { useAddToCart } from '../cart/useAddToCart';
 import { AutoRefillBlock } from '../details/AutoRefillBlock';
-import { DetailBottomBar, type CartCta } from '../details/DetailBottomBar';
+import { DetailBottomBar } from '../details/DetailBottomBar';
 import { PrescriptionCardIcon } from '../details/detailIcons';
 import { DiscontinueSheet, useDiscontinuePrescription } from '../details/DiscontinuePrescription';
 import { DESCRIPTION_HEIGHT_SCRIPT } from '../details/drugDescriptionPage';
@@ -76,7 +76,7 @@ function LabelledValue({
 
 export function PrescriptionDetailScreen({ route, navigation }: Props) {
   const { rxNumber, prescriptionName = '', orderStatus: status, autoRefillEligible } = route.params;
-  const ctas = (Array.isArray(route.params.ctas) ? route.params.ctas : []) as CartCta[];
+  const ctas = route.params.ctas ?? [];
 
   const [list] = useAppSelector(medicineCabinetPrescriptionsSelector);
   const record = useMemo(() => findPrescription(list, rxNumber), [list, rxNumber]);

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { accountLogoutRoutine } from '@/account';
 import { useAppDispatch } from '@/app/hooks';
 import { Button } from '@/components/button';
+import { PlaceholderLinks, PlaceholderScreen } from '@/components/screens/PlaceholderScreen';
 import { t } from '@/i18n';
-import { PlaceholderLinks, PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { RouteNames } from '@/navigation/routeNames';
 
 // Every other screen of the Account stack; the family add screens open from the family account.

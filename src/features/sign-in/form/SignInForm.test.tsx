@@ -12,12 +12,12 @@ import {
   enrolUserBiometrics,
   getHashValue,
   getUserBiometricSettings,
-  unsetDefaultHeader,
   type LoginRequest,
 } from '@/account';
 import { clearRecordedAnalytics } from '@/platform/analytics';
 import { secureCredentials } from '@/platform/secureCredentials';
 import type { MemorySecureCredentials } from '@/platform/secureCredentials.memory';
+import { unsetDefaultHeader } from '@/services/main-api';
 import { act, fireEvent, screen, waitFor } from '@/test-utils';
 import { startStandIn, type StandIn } from '@/test-utils/standIn';
 

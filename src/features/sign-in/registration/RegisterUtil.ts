@@ -1,34 +1,13 @@
 /**
- * The registration calls to the main server: the insurance check that leaves step one and
- * the account creation behind "Create Account". They run signed out, through the app's one
- * HTTP client; every typed value in a path is one percent-encoded segment.
+ * The registration steps behind the stepper: the insurance check that leaves step one and
+ * the account creation behind "Create Account", over the registration endpoints.
  */
 import { isAxiosError } from 'axios';
 
-import { apiUrl, httpClient } from '@/account';
-import { uriValue } from '@/lib/http';
-
 import type { RegistrationFormValues } from './registration.constants';
+import { registrationEndpoints, type RegistrationRecord } from './registration.endpoints';
 
-/** The server's record of a registration in progress; kept and sent back whole. */
-export interface RegistrationRecord {
-  RegCode?: number;
-  messageErrorText?: string;
-  AddressSeqNumb?: number;
-  Address1?: string;
-  Address2?: string;
-  City?: string;
-  StateCode?: string;
-  Country?: string;
-  ZipCode?: string;
-  zipcodeFour?: string;
-  Email?: string;
-  UserName?: string;
-  Password?: string;
-  PhoneNumber?: string;
-  messageStatus?: boolean;
-  [field: string]: unknown;
-}
+export type { RegistrationRecord } from './registration.endpoints';
 
 export const ALREADY_REGISTERED_CODE = 3;
 const ALREADY_REGISTERED_TEXT = 'Patient is already registered.';
@@ -44,20 +23,6 @@ export class RegistrationCheckError extends Error {
   }
 }
 
-/** The date of birth as the server reads it: "MM-DD-YYYY". */
-const dateSegment = (text: string) => text.replace(/\//g, '-');
-
-const VALIDATE_PATH = '/api/Registration/Validate';
-
-export function validatePath(
-  values: Pick<RegistrationFormValues, 'firstName' | 'lastName' | 'birthDateStr'>,
-  insuranceId?: string,
-): string {
-  const segments = [values.firstName, values.lastName, dateSegment(values.birthDateStr)];
-  if (insuranceId !== undefined) segments.push(insuranceId);
-  return `${VALIDATE_PATH}/${segments.map(uriValue).join('/')}`;
-}
-
 /** A zip code longer than five characters is split into its first five and its last four. */
 export function splitZip(zipcode: string): { ZipCode: string; zipcodeFour: string } {
   return zipcode.length > 5
@@ -68,11 +33,7 @@ export function splitZip(zipcode: string): { ZipCode: string; zipcodeFour: strin
 export const RegisterUtil = {
   async validateInsuranceId(values: RegistrationFormValues): Promise<RegistrationRecord> {
     try {
-      const { data } = await httpClient.get<RegistrationRecord>(
-        apiUrl(validatePath(values, values.insuranceId)),
-        // Names, date of birth and member ID stay out of the performance metric.
-        { metricUrl: apiUrl(VALIDATE_PATH) },
-      );
+      const data = await registrationEndpoints.validate().get(values, values.insuranceId);
       if (
         data?.RegCode === ALREADY_REGISTERED_CODE &&
         data.messageErrorText === ALREADY_REGISTERED_TEXT
@@ -121,19 +82,15 @@ export const RegisterUtil = {
     try {
       let record = registration;
       if (values.hasInsurance === 'no') {
-        const { data } = await httpClient.get<RegistrationRecord>(apiUrl(validatePath(values)), {
-          metricUrl: apiUrl(VALIDATE_PATH),
-        });
-        record = RegisterUtil.prepareAddress(data, values);
+        record = RegisterUtil.prepareAddress(
+          await registrationEndpoints.validate().get(values),
+          values,
+        );
       }
-      const { data: setup } = await httpClient.post<RegistrationRecord>(
-        apiUrl('/api/Registration/AccountSetup'),
-        record,
-      );
-      const { data: finalized } = await httpClient.post<RegistrationRecord>(
-        apiUrl('/api/Registration/Finalize'),
-        RegisterUtil.prepareForFinalizeIt(setup, values),
-      );
+      const setup = await registrationEndpoints.accountSetup().post(record);
+      const finalized = await registrationEndpoints
+        .finalize()
+        .post(RegisterUtil.prepareForFinalizeIt(setup, values));
       return finalized?.messageStatus !== false;
     } catch {
       return false;

@@ -19,6 +19,7 @@ import {
   PageSectionScrollable,
   ZuzuvAlert,
 } from '@/components';
+import { useHeaderCancel } from '@/components/controls/HeaderCancel';
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
 import type { RootStackParamList } from '@/navigation/types';
@@ -31,7 +32,6 @@ import {
   type ResetValues,
   type SecurityAnswer,
 } from '../recovery/ForgotPasswordForms';
-import { useHeaderCancel } from '../recovery/HeaderCancel';
 import { NoticeText } from '../recovery/NoticeText';
 import { recoveryStyles } from '../recovery/recoveryStyles';
 import { answerCheckBody, isSet, resetBody } from '../recovery/securityInfo';

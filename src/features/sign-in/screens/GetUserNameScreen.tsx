@@ -16,12 +16,12 @@ import {
   Text,
   UiText,
 } from '@/components';
+import { useHeaderCancel } from '@/components/controls/HeaderCancel';
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
 import type { RootStackParamList } from '@/navigation/types';
 import { useSuccessModal } from '@/overlays';
 
-import { useHeaderCancel } from '../recovery/HeaderCancel';
 import { NoticeText } from '../recovery/NoticeText';
 import { recoveryStyles } from '../recovery/recoveryStyles';
 

@@ -9,7 +9,6 @@ import {
   accountLoginRoutine,
   enrolUserBiometrics,
   getUserBiometricSettings,
-  unsetDefaultHeader,
   updateUserBiometricsEnabledSetting,
   type LoginRequest,
 } from '@/account';
@@ -17,6 +16,7 @@ import { medicineCabinetGetAllPrescriptions } from '@/features/medicine-cabinet'
 import { clearRecordedAnalytics } from '@/platform/analytics';
 import { secureCredentials } from '@/platform/secureCredentials';
 import type { MemorySecureCredentials } from '@/platform/secureCredentials.memory';
+import { unsetDefaultHeader } from '@/services/main-api';
 import { fireEvent, screen, waitFor } from '@/test-utils';
 import { startStandIn, type StandIn } from '@/test-utils/standIn';
 

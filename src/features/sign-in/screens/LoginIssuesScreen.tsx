@@ -1,16 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goBackWithTracking } from '@/analytics';
 import {
   Button,
-  ButtonBase,
   ContentDivider,
   PageSectionHeader,
   PageSectionScrollable,
   Text,
 } from '@/components';
+import { useHeaderCancel } from '@/components/controls/HeaderCancel';
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
 import type { RootStackParamList } from '@/navigation/types';
@@ -50,24 +50,13 @@ function LoginIssuesForm({ navigate }: { navigate: Props['navigation']['navigate
 
 /** Where a patient who cannot sign in chooses a way out. */
 export function LoginIssuesScreen({ navigation }: Props) {
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <ButtonBase
-          variant="unstyled"
-          p={0}
-          mr={4}
-          _pressed={{ opacity: 0.4 }}
-          _text={{ color: themeColors.white }}
-          onPress={() =>
-            goBackWithTracking(navigation, t('zuzuvApp.buttons.cancel'), LOGIN_ISSUES_SECTION)
-          }
-        >
-          {t('zuzuvApp.buttons.cancel')}
-        </ButtonBase>
-      ),
-    });
-  }, [navigation]);
+  useHeaderCancel(
+    navigation,
+    useCallback(
+      () => goBackWithTracking(navigation, t('zuzuvApp.buttons.cancel'), LOGIN_ISSUES_SECTION),
+      [navigation],
+    ),
+  );
 
   return (
     <PageSectionScrollable testID="login-issues-screen">

@@ -5,11 +5,11 @@ import { accountRegistationCurrentFlowStepSelector, setCurrentFlowStep } from '@
 import { goBackWithTracking, TrackFlowAbandonment, TrackFlowStart } from '@/analytics';
 import { useAppDispatch, useAppStore } from '@/app/hooks';
 import { PageSectionScrollable, setCurrentFormFieldFocus, ZuzuvAlert } from '@/components';
+import { useHeaderCancel } from '@/components/controls/HeaderCancel';
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
 import type { RootStackParamList } from '@/navigation/types';
 
-import { useHeaderCancel } from '../recovery/HeaderCancel';
 import {
   flowStepTitle,
   INIT_VALUES,

@@ -5,15 +5,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
-import {
-  accountIsLoggedInSelector,
-  accountUpdateEmailRoutine,
-  unsetDefaultHeader,
-} from '@/account';
+import { accountIsLoggedInSelector, accountUpdateEmailRoutine } from '@/account';
 import { medicineCabinetGetAllPrescriptions } from '@/features/medicine-cabinet';
 import { clearRecordedAnalytics } from '@/platform/analytics';
 import { secureCredentials } from '@/platform/secureCredentials';
 import type { MemorySecureCredentials } from '@/platform/secureCredentials.memory';
+import { unsetDefaultHeader } from '@/services/main-api';
 import { fireEvent, screen, waitFor, within } from '@/test-utils';
 import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
 

@@ -2,8 +2,9 @@ import { CommonActions, useNavigation, useRoute } from '@react-navigation/native
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { Text } from '@/components/core';
 import { themeColors } from '@/theme/theme';
+
+import { Text } from '../core';
 
 export interface PlaceholderScreenProps {
   children?: ReactNode;

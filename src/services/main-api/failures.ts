@@ -1,4 +1,4 @@
-/** What the account workflows that report to analytics read of a failure. */
+/** What a workflow that reports to analytics reads of a failed call: the answer's body and its text. */
 import { isAxiosError } from 'axios';
 
 /** The text of an "error" event whose failure says nothing of its own (spelled as shipped). */

@@ -7,6 +7,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { accountLoginRoutine, accountLogoutRoutine, accountUpdateEmailRoutine } from '@/account';
 import { createStore } from '@/app/store';
 import { settings } from '@/config/settings';
 import {
@@ -17,15 +18,12 @@ import {
 } from '@/platform/analytics';
 
 import {
-  accountLoginRoutine,
-  accountLogoutRoutine,
-  accountUpdateEmailRoutine,
   getDefaultHeader,
   httpClient,
   REQUEST_TIMEOUT_MS,
   setAuthHeader,
   unsetDefaultHeader,
-} from '.';
+} from './httpClient';
 
 type Reply = { status?: number; data?: unknown; contentType?: string | null; timeout?: boolean };
 

@@ -1,0 +1,92 @@
+/**
+ * The open cart's calls to the main server's order endpoints, through the one HTTP client
+ * (bearer, JSON, time-out). Each single-patient endpoint has a family-account twin under
+ * "/api/v2/Order/"; the workflows choose.
+ */
+import { queryString } from '@/lib/http';
+import { apiUrl, body, httpClient } from '@/services/main-api';
+
+import type {
+  CancelOrderLineRequest,
+  CaregiverCartAnswer,
+  CartRecord,
+  PatientCartOrder,
+} from './cart.types';
+import { familyView } from './familyView';
+
+export const cartEndpoints = {
+  startCart() {
+    return {
+      getAll: async (): Promise<CartRecord> => {
+        const cart = await body(httpClient.get<CartRecord>(apiUrl('/api/Order/GetCart')));
+        if (!cart || typeof cart !== 'object') return cart;
+        return { ...cart, orderHeader: { ...cart.orderHeader } };
+      },
+      post: (cart: CartRecord) =>
+        body(httpClient.post<CartRecord>(apiUrl('/api/Order/StartOrder'), cart)),
+    };
+  },
+
+  completeOrder() {
+    return {
+      post: (cart: CartRecord) =>
+        body(httpClient.post<CartRecord>(apiUrl('/api/Order/CompleteOrder'), cart)),
+    };
+  },
+
+  completeOrderV2() {
+    return {
+      post: (entries: PatientCartOrder[]) =>
+        body(httpClient.post<CartRecord>(apiUrl('/api/v2/Order/CompleteOrder'), entries)),
+    };
+  },
+
+  cancelOrder() {
+    return {
+      // Everything travels in the query, each value percent-encoded; the body stays empty.
+      post: (request: CancelOrderLineRequest) => {
+        const { rxNumber, lineId, orderNum } = request;
+        const path = request.isCaregiver
+          ? `/api/v2/Order/CancelOrderLine${queryString({
+              rxNumber,
+              lineId,
+              orderNum,
+              epostNumPatient: request.epostPatientNum,
+            })}`
+          : `/api/Order/CancelOrderLine${queryString({ rxNumber, lineId, orderNum })}`;
+        return body(httpClient.post<Partial<CartRecord>>(apiUrl(path)));
+      },
+    };
+  },
+
+  updateCart() {
+    return {
+      post: (cart: CartRecord) =>
+        body(httpClient.post<unknown>(apiUrl('/api/Order/UpdateCart/false'), cart)),
+    };
+  },
+
+  updateCartV2() {
+    return {
+      post: (cart: CartRecord) =>
+        body(httpClient.post<unknown>(apiUrl('/api/v2/Order/UpdateCart/false'), cart)),
+    };
+  },
+
+  startCartV2() {
+    return {
+      /** The family view of every member's cart; an empty list fails like a failed call. */
+      getAll: async (): Promise<CartRecord> =>
+        familyView(await body(httpClient.get<PatientCartOrder[]>(apiUrl('/api/v2/Order/GetCart')))),
+      post: (entry: PatientCartOrder) =>
+        body(
+          httpClient.post<CaregiverCartAnswer>(
+            apiUrl(
+              `/api/v2/Order/StartOrder${queryString({ epostPatientNum: entry.profileEpostNum as string })}`,
+            ),
+            entry,
+          ),
+        ),
+    };
+  },
+};
