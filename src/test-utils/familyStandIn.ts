@@ -8,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import { CaregiversClient } from '@/services/family';
 
 import { createNodeAdapter, roundTrip } from './nodeHttp';
-import { CAREGIVER_PATIENT } from '../../fake-servers/data/family';
+import { CAROL } from '../../fake-servers/data/patients';
 import { buildServer } from '../../fake-servers/server';
 
 export interface SentFamilyRequest {
@@ -70,8 +70,8 @@ export function setUpFamilyStandIn(): FamilyStandIn {
       `${base}/Token?version=2`,
       { 'content-type': 'application/x-www-form-urlencoded' },
       new URLSearchParams({
-        username: CAREGIVER_PATIENT.username,
-        password: CAREGIVER_PATIENT.password,
+        username: CAROL.username,
+        password: CAROL.password,
         grant_type: 'password',
       }).toString(),
     );
