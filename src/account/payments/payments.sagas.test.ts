@@ -2,12 +2,11 @@
  * Order, invoice, payment-history and balance workflows in the app's store with its
  * workflows, against the stand-in main API. File transfers go to an in-memory folder.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { settings } from '@/config/settings';
-import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
+import { getRecordedAnalytics } from '@/platform/analytics';
 import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
-import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
+import { sent, setUpStandIn } from '@/test-utils/standIn';
 
 import {
   AccountService,
@@ -16,7 +15,6 @@ import {
   accountFetchOrderLinesRoutine,
   accountFetchPaymentHistoryRoutine,
   accountPayBalanceRoutine,
-  unsetDefaultHeader,
   type PayBalanceRequest,
 } from '..';
 import { SAMPLE_PATIENTS } from '../../../fake-servers/data/patients';
@@ -31,22 +29,10 @@ jest.mock('@/platform/fileTransfer', () => {
 const [, ivan] = SAMPLE_PATIENTS;
 const year = new Date().getFullYear();
 
-let standIn: StandIn;
+const standIn = setUpStandIn();
 let app: RecordingStore;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
 beforeEach(async () => {
-  await standIn.reset();
-  unsetDefaultHeader('Authorization');
-  clearRecordedAnalytics();
-  await AsyncStorage.clear();
   app = createRecordingStore();
   await signIn(app, ivan);
   sent.length = 0;
