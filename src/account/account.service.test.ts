@@ -12,11 +12,7 @@ import { AccountService, INVOICE_FILE_NAME, attachmentGatewayBase, setAuthHeader
 import { MESSAGE_SOURCES, type MessagePostPayload } from '.';
 import { refusedLogin, SAMPLE_PATIENTS } from '../../fake-servers/data/patients';
 
-jest.mock('@/platform/fileTransfer', () => {
-  const { createMemoryFileTransfer } = jest.requireActual('@/platform/fileTransfer.memory');
-  const { nodeSend } = jest.requireActual('@/test-utils/nodeHttp');
-  return { fileTransfer: createMemoryFileTransfer(nodeSend) };
-});
+jest.mock('@/platform/fileTransfer');
 
 const documents = fileTransfer as MemoryFileTransfer;
 const [jane, ivan] = SAMPLE_PATIENTS;

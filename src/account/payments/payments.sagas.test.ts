@@ -20,11 +20,7 @@ import {
 import { SAMPLE_PATIENTS } from '../../../fake-servers/data/patients';
 import { UNKNOWN_FAILURE_TEXT } from '../failures';
 
-jest.mock('@/platform/fileTransfer', () => {
-  const { createMemoryFileTransfer } = jest.requireActual('@/platform/fileTransfer.memory');
-  const { nodeSend } = jest.requireActual('@/test-utils/nodeHttp');
-  return { fileTransfer: createMemoryFileTransfer(nodeSend) };
-});
+jest.mock('@/platform/fileTransfer');
 
 const [, ivan] = SAMPLE_PATIENTS;
 const year = new Date().getFullYear();

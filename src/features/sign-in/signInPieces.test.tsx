@@ -16,14 +16,10 @@ import { getGreetingLabel } from './signIn.constants';
 import { openSignIn, renderSignedOutApp } from './signInHarness';
 import { JANE } from '../../../fake-servers/data/patients';
 
-jest.mock('@/platform/secureCredentials', () => {
-  const { createMemorySecureCredentials } = jest.requireActual(
-    '@/platform/secureCredentials.memory',
-  );
-  return { secureCredentials: createMemorySecureCredentials({ biometryType: 'TouchID' }) };
-});
+jest.mock('@/platform/secureCredentials');
 
 const credentials = secureCredentials as MemorySecureCredentials;
+credentials.setBiometryType('TouchID');
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -22,12 +22,7 @@ import { setUpStandIn } from '@/test-utils/standIn';
 import { SAMPLE_PATIENTS } from '../../../../fake-servers/data/patients';
 import { loginEvents, openSignIn, renderSignedOutApp, typeCredentials } from '../signInHarness';
 
-jest.mock('@/platform/secureCredentials', () => {
-  const { createMemorySecureCredentials } = jest.requireActual(
-    '@/platform/secureCredentials.memory',
-  );
-  return { secureCredentials: createMemorySecureCredentials({ biometryType: 'FaceID' }) };
-});
+jest.mock('@/platform/secureCredentials');
 
 const credentials = secureCredentials as MemorySecureCredentials;
 const [jane, ivan] = SAMPLE_PATIENTS;

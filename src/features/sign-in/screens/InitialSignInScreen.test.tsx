@@ -22,12 +22,7 @@ import { SAMPLE_PATIENTS } from '../../../../fake-servers/data/patients';
 import { LOGIN_COUNT } from '../loginCount';
 import { loginEvents, renderSignedOutApp } from '../signInHarness';
 
-jest.mock('@/platform/secureCredentials', () => {
-  const { createMemorySecureCredentials } = jest.requireActual(
-    '@/platform/secureCredentials.memory',
-  );
-  return { secureCredentials: createMemorySecureCredentials({ biometryType: 'FaceID' }) };
-});
+jest.mock('@/platform/secureCredentials');
 
 const credentials = secureCredentials as MemorySecureCredentials;
 const [jane] = SAMPLE_PATIENTS;

@@ -17,12 +17,7 @@ import { LOGIN_COUNT } from '../loginCount';
 import { USERNAME_STORAGE_KEY } from '../signIn.constants';
 import { loginEvents, openSignIn, renderSignedOutApp, typeCredentials } from '../signInHarness';
 
-jest.mock('@/platform/secureCredentials', () => {
-  const { createMemorySecureCredentials } = jest.requireActual(
-    '@/platform/secureCredentials.memory',
-  );
-  return { secureCredentials: createMemorySecureCredentials({ biometryType: null }) };
-});
+jest.mock('@/platform/secureCredentials');
 
 const credentials = secureCredentials as MemorySecureCredentials;
 const [jane] = SAMPLE_PATIENTS;
