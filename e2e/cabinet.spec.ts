@@ -239,7 +239,7 @@ test('"Add to Cart" confirms with a toast and counts on the cart tab; two adds k
 
   // Signed out, Jane's cart goes with her: the next patient's tab counts only her own.
   await page.getByTestId('tab-account').click();
-  await page.getByTestId('placeholder-Account').getByRole('button', { name: 'Sign Out' }).click();
+  await page.getByRole('button', { name: 'Sign Out' }).click();
   await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
   await signIn(page, CAROL);
   await expect(page.getByRole('tablist', { name: 'My Prescriptions' })).toBeVisible({

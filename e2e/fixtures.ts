@@ -76,6 +76,27 @@ export const test = base.extend<{
   },
 });
 
+/** The route names of the screen views the app reported, in order. */
+export function screenViews(analytics: AnalyticsEntry[]): string[] {
+  return analytics
+    .filter((entry) => entry.kind === 'screen_view')
+    .map((entry) => String(entry.params?.screen_name));
+}
+
+/**
+ * The screen in front is `route`'s: the app's last screen view names the route, and the
+ * screen's content shows a level-1 heading, which has the focus. Every screen has one (a
+ * stand-in's is its route name), so this holds before and after a route's screen is built.
+ */
+export async function expectScreen(
+  page: Page,
+  analytics: AnalyticsEntry[],
+  route: string,
+): Promise<void> {
+  await expect.poll(() => screenViews(analytics).at(-1)).toBe(route);
+  await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toBeFocused();
+}
+
 /** Opens the sign-in form from a fresh load of the start screen. */
 export async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
