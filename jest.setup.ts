@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Native modules are mocked once, here; everything else runs for real.
+// Native modules are mocked once, here; everything else runs for real. A test that drives a
+// device port instead says jest.mock('@/platform/<port>') and gets its in-memory form from
+// src/platform/__mocks__.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({
