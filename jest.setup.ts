@@ -42,3 +42,6 @@ process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED = 'true';
 // longer than the testing library's default wait of one second. Set through its pure entry,
 // which shares the settings but, unlike the main one, adds no clean-up hook to every file.
 require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });
+// A test may wait that long more than once; its own limit (five seconds by default) would cut
+// the wait short on a machine that also bundles or runs other tests.
+jest.setTimeout(20_000);
