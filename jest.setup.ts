@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Native modules are mocked once, here; everything else runs for real.
+// Native modules are mocked once, here; everything else runs for real. A test that drives a
+// device port instead says jest.mock('@/platform/<port>') and gets its in-memory form from
+// src/platform/__mocks__.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -40,3 +42,6 @@ process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED = 'true';
 // longer than the testing library's default wait of one second. Set through its pure entry,
 // which shares the settings but, unlike the main one, adds no clean-up hook to every file.
 require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });
+// A test may wait that long more than once; its own limit (five seconds by default) would cut
+// the wait short on a machine that also bundles or runs other tests.
+jest.setTimeout(20_000);

@@ -5,7 +5,8 @@
 import type { Page } from '@playwright/test';
 
 import { accessibilityFindings } from './a11y';
-import { expect, test } from './fixtures';
+import { expect, setFault, signIn, signInToCabinet, submitSignIn, test } from './fixtures';
+import { CARA, CAROL, JANE, refusedLogin } from '../fake-servers/data/patients';
 
 async function expectNoFindings(page: Page, where: string) {
   expect(await accessibilityFindings(page), where).toEqual([]);
@@ -37,9 +38,7 @@ test('the start, sign-in and signed-in screens pass the scan', async ({ page }) 
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
   await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toBeFocused();
   await expectNoFindings(page, 'sign-in screen');
-  await page.getByLabel('Username', { exact: true }).fill('jane.plain');
-  await page.getByLabel('Password', { exact: true }).fill('not-the-password');
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await submitSignIn(page, { ...JANE, password: 'not-the-password' });
   const failed = page.getByRole('dialog', { name: 'Sign in failed' });
   await expect(failed).toBeVisible();
   await expectNoFindings(page, 'sign-in failure dialog');
@@ -49,9 +48,7 @@ test('the start, sign-in and signed-in screens pass the scan', async ({ page }) 
   await expect(page.getByTestId('login-issues-screen')).toBeVisible();
   await expectNoFindings(page, 'login issues screen');
   await page.getByRole('button', { name: 'Cancel' }).click();
-  await page.getByLabel('Username', { exact: true }).fill('shared.email');
-  await page.getByLabel('Password', { exact: true }).fill('Zuzuv-Sample-9');
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await submitSignIn(page, refusedLogin('shared.email'));
   await expect(page.getByTestId('update-email')).toBeVisible();
   await expectNoFindings(page, 'update-email step');
 
@@ -72,23 +69,12 @@ test('the start, sign-in and signed-in screens pass the scan', async ({ page }) 
 test('the cabinet, its family tabs, its notice, the terms modal and the Auto Refill Program page pass the scan', async ({
   page,
 }) => {
-  await page.request.post(`http://127.0.0.1:${process.env.FAKE_SERVERS_PORT ?? 4010}/__control`, {
-    data: {
-      fault: {
-        route: 'GET /api/patient/1000001/acknowledgement',
-        body: { TotalCount: 1, Acknowledgements: [{ Version: '2' }] },
-        times: 1,
-      },
-    },
+  await setFault(page, {
+    route: 'GET /api/patient/1000001/acknowledgement',
+    body: { TotalCount: 1, Acknowledgements: [{ Version: '2' }] },
+    times: 1,
   });
-  const signIn = async (username: string, password: string) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Sign In' }).click({ timeout: 15_000 });
-    await page.getByLabel('Username', { exact: true }).fill(username);
-    await page.getByLabel('Password', { exact: true }).fill(password);
-    await page.getByRole('button', { name: 'Sign In' }).click();
-  };
-  await signIn('jane.plain', 'Zuzuv-Sample-1');
+  await signIn(page, JANE);
   const notice = page.getByRole('dialog', { name: 'New prescription available' });
   await expect(notice).toBeVisible({ timeout: 15_000 });
   await expectNoFindings(page, 'new-prescription notice');
@@ -105,7 +91,7 @@ test('the cabinet, its family tabs, its notice, the terms modal and the Auto Ref
   await expectNoFindings(page, 'Auto Refill Program');
 
   // A fresh load starts signed out.
-  await signIn('carol.caregiver', 'Zuzuv-Sample-3');
+  await signIn(page, CAROL);
   await expect(page.getByRole('tablist', { name: 'My Prescriptions' })).toBeVisible({
     timeout: 15_000,
   });
@@ -211,18 +197,7 @@ test.describe('prescription details and auto refill', () => {
   test('the details, the discontinue sheet, the terms, the account prompt and Account Auto Refill pass the scan', async ({
     page,
   }) => {
-    const signIn = async (username: string, password: string) => {
-      await page.goto('/');
-      await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
-      await page.getByRole('button', { name: 'Sign In' }).click();
-      await page.getByLabel('Username', { exact: true }).fill(username);
-      await page.getByLabel('Password', { exact: true }).fill(password);
-      await page.getByRole('button', { name: 'Sign In' }).click();
-      await expect(page.getByRole('heading', { name: 'My Prescriptions' })).toBeVisible({
-        timeout: 15_000,
-      });
-    };
-    await signIn('jane.plain', 'Zuzuv-Sample-1');
+    await signInToCabinet(page, JANE);
     await page.getByRole('button', { name: 'View Medicine Cabinet' }).click();
     const prompt = page.getByTestId('auto-refill-prompt');
     await expect(prompt).toBeVisible();
@@ -251,7 +226,7 @@ test.describe('prescription details and auto refill', () => {
     await expect(page.getByTestId('account-auto-refill')).toBeVisible();
     await expectNoFindings(page, 'account auto refill');
 
-    await signIn('cara.california', 'Zuzuv-Sample-4');
+    await signInToCabinet(page, CARA);
     await page
       .getByTestId(/^prescription-card-\d+$/)
       .filter({ hasText: 'LISINOPRIL' })
@@ -304,7 +279,7 @@ test('the registration steps, the suggested-address panel and the recovery scree
   const reset = page.getByTestId('reset-password-screen');
   await expect(reset).toBeVisible();
   await expectNoFindings(page, 'password reset: user name');
-  await reset.getByLabel('Username', { exact: true }).fill('jane.plain');
+  await reset.getByLabel('Username', { exact: true }).fill(JANE.username);
   await reset.getByRole('button', { name: 'Submit' }).click();
   await expect(reset.getByRole('combobox', { name: 'Select Item' })).toBeVisible();
   await expectNoFindings(page, 'password reset: security question');

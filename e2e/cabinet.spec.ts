@@ -6,22 +6,10 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, setFault, test } from './fixtures';
+import { expect, FAKE_SERVERS, setFault, signIn, test } from './fixtures';
+import { CAROL, JANE } from '../fake-servers/data/patients';
 
 const SHOTS = 'e2e/screenshots';
-const FAKE_SERVERS = `http://127.0.0.1:${process.env.FAKE_SERVERS_PORT ?? 4010}`;
-const JANE = ['jane.plain', 'Zuzuv-Sample-1'] as const;
-const CAROL = ['carol.caregiver', 'Zuzuv-Sample-3'] as const;
-
-async function signIn(page: Page, [username, password]: readonly [string, string]) {
-  await page.goto('/');
-  await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByLabel('Username', { exact: true }).fill(username);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-}
-
 /** The new-prescription notice that a sign-in raises, closed. */
 async function closeNotice(page: Page) {
   const view = page.getByRole('button', { name: 'View Medicine Cabinet' });
@@ -251,7 +239,7 @@ test('"Add to Cart" confirms with a toast and counts on the cart tab; two adds k
 
   // Signed out, Jane's cart goes with her: the next patient's tab counts only her own.
   await page.getByTestId('tab-account').click();
-  await page.getByTestId('placeholder-Account').getByRole('button', { name: 'Sign Out' }).click();
+  await page.getByRole('button', { name: 'Sign Out' }).click();
   await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
   await signIn(page, CAROL);
   await expect(page.getByRole('tablist', { name: 'My Prescriptions' })).toBeVisible({

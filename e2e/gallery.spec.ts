@@ -166,9 +166,11 @@ test('radio, checkbox and accordion respond to presses', async ({ page, analytic
   await shoot(page.getByTestId('gallery-button-outline'), 'button-outline-held');
   await page.mouse.up();
   // The click's event reaches the console a moment after the release.
-  await expect.poll(() => analytics).toContainEqual({
-    kind: 'event',
-    name: 'cta_click',
-    params: { location: 'Component Gallery', linkTitle: 'Component gallery', linkText: 'Normal' },
-  });
+  await expect
+    .poll(() => analytics)
+    .toContainEqual({
+      kind: 'event',
+      name: 'cta_click',
+      params: { location: 'Component Gallery', linkTitle: 'Component gallery', linkText: 'Normal' },
+    });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, expectScreen, test } from './fixtures';
 
 const SHOTS = 'e2e/screenshots';
 
@@ -47,10 +47,6 @@ const TABS = [
   ['tab-more', 'More Nav'],
 ] as const;
 
-function placeholder(page: Page, routeName: string) {
-  return page.getByTestId(`placeholder-${routeName}`);
-}
-
 const cabinet = (page: Page) => page.getByTestId('medicine-cabinet-screen');
 
 async function openDevMenu(page: Page) {
@@ -80,7 +76,7 @@ test('a signed-in patient moves through every tab and Account screen, then signs
 
   for (const [tab, firstScreen] of TABS) {
     await page.getByTestId(tab).click();
-    await expect(placeholder(page, firstScreen)).toBeVisible();
+    await expectScreen(page, analytics, firstScreen);
   }
   await page.getByTestId('tab-cabinet').click();
   await expect(cabinet(page)).toBeVisible();
@@ -91,27 +87,29 @@ test('a signed-in patient moves through every tab and Account screen, then signs
   });
 
   await page.getByTestId('tab-account').click();
-  const hub = placeholder(page, 'Account');
-  await expect(hub).toBeVisible();
+  await expectScreen(page, analytics, 'Account');
+  // The screen in front: the hub's links open the stack's screens by route name.
+  const front = page.getByRole('main');
   await page.screenshot({ path: `${SHOTS}/tabs-account.png` });
   for (const name of ACCOUNT_SCREENS) {
-    await hub.getByTestId(`link-${name}`).click();
-    await expect(placeholder(page, name)).toBeVisible();
+    await front.getByTestId(`link-${name}`).click();
+    await expectScreen(page, analytics, name);
     // A press on the focused tab returns its stack to the first screen.
     await page.getByTestId('tab-account').click();
-    await expect(hub).toBeVisible();
+    await expectScreen(page, analytics, 'Account');
   }
   // Built screens of the hub show themselves, not a placeholder.
-  await hub.getByTestId('link-Account Auto Refill').click();
+  await front.getByTestId('link-Account Auto Refill').click();
+  await expectScreen(page, analytics, 'Account Auto Refill');
   await expect(page.getByTestId('account-auto-refill')).toBeVisible();
   await page.getByTestId('tab-account').click();
-  await expect(hub).toBeVisible();
+  await expectScreen(page, analytics, 'Account');
 
   // The tracked back button reports the section before going back.
-  await hub.getByTestId('link-Security').click();
-  await expect(placeholder(page, 'Security')).toBeVisible();
+  await front.getByTestId('link-Security').click();
+  await expectScreen(page, analytics, 'Security');
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(hub).toBeVisible();
+  await expectScreen(page, analytics, 'Account');
   await expect
     .poll(() => analytics)
     .toContainEqual({
@@ -120,18 +118,18 @@ test('a signed-in patient moves through every tab and Account screen, then signs
       params: { navigation_text: 'Back', navigation_section: 'Change Password screen' },
     });
 
-  await hub.getByTestId('link-Manage Family Account').click();
-  const family = placeholder(page, 'Manage Family Account');
-  await expect(family).toBeVisible();
+  await front.getByTestId('link-Manage Family Account').click();
+  await expectScreen(page, analytics, 'Manage Family Account');
   for (const name of FAMILY_ADD_SCREENS) {
-    await family.getByTestId(`link-${name}`).click();
-    await expect(placeholder(page, name)).toBeVisible();
+    await front.getByTestId(`link-${name}`).click();
+    await expectScreen(page, analytics, name);
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
-    await expect(family).toBeVisible();
+    await expectScreen(page, analytics, 'Manage Family Account');
   }
 
   await page.getByTestId('tab-account').click();
-  await hub.getByRole('button', { name: 'Sign Out' }).click();
+  await expectScreen(page, analytics, 'Account');
+  await front.getByRole('button', { name: 'Sign Out' }).click();
   await expect(page.getByTestId('initial-signed-screen')).toBeVisible();
   await expect(page.getByTestId('tab-cabinet')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
@@ -149,15 +147,16 @@ test('a tapped notification opens its place; one tapped while signed out waits f
   await expect(page.getByTestId('dev-menu')).toBeVisible();
 
   await page.getByTestId('dev-sign-in').click();
-  await expect(placeholder(page, 'Your Messages')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('tab-account')).toBeVisible({ timeout: 15_000 });
+  await expectScreen(page, analytics, 'Your Messages');
   // "Account" stays below the screen the link opened.
   await page.getByTestId('tab-account').click();
-  await expect(placeholder(page, 'Account')).toBeVisible();
+  await expectScreen(page, analytics, 'Account');
 
   await page.getByTestId('tab-more').click();
   await openDevMenu(page);
   await simulateTap(page, 'zuzuvapp://zuzuv/OrderDetails/1000123');
-  await expect(placeholder(page, 'Order Details')).toBeVisible();
+  await expectScreen(page, analytics, 'Order Details');
   await expect(page.getByTestId('order-details-id')).toHaveText('1000123');
 
   await page.getByTestId('tab-more').click();

@@ -6,26 +6,24 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectRefusedRequests, setFault, test } from './fixtures';
+import {
+  expect,
+  expectRefusedRequests,
+  FAKE_SERVERS,
+  setFault,
+  signInToCabinet,
+  test,
+} from './fixtures';
+import { CARA, JANE, type SampleLogin } from '../fake-servers/data/patients';
 
 const SHOTS = 'e2e/screenshots';
-const FAKE_SERVERS = `http://127.0.0.1:${process.env.FAKE_SERVERS_PORT ?? 4010}`;
-const JANE = ['jane.plain', 'Zuzuv-Sample-1'] as const;
-const CARA = ['cara.california', 'Zuzuv-Sample-4'] as const;
 
-async function signIn(page: Page, [username, password]: readonly [string, string]) {
+/** Signs in and waits for the cabinet's list. */
+async function openCabinet(page: Page, patient: SampleLogin) {
   // Details opened before the stored list is in ask for a description and a price without a
   // product's numbers, which the lookup refuses; the screen then shows neither.
   expectRefusedRequests(page, /\/lookup\/v2\/drug\/(description|norvanta-pricing)/);
-  await page.goto('/');
-  await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByLabel('Username', { exact: true }).fill(username);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page.getByRole('heading', { name: 'My Prescriptions' })).toBeVisible({
-    timeout: 15_000,
-  });
+  await signInToCabinet(page, patient);
 }
 
 /** Jane's sign-in announces her new prescription first. */
@@ -59,7 +57,7 @@ test('Drug Info shows the order tracker with the carrier link, the cash price an
   page,
   analytics,
 }) => {
-  await signIn(page, JANE);
+  await openCabinet(page, JANE);
   await closeNotice(page);
   await showAllCards(page);
   // Shipped by USPS, at step 4 of its order.
@@ -111,7 +109,7 @@ test('"Remove" confirms, discontinues and shows the outcome; a failure offers Tr
   page,
   analytics,
 }) => {
-  await signIn(page, JANE);
+  await openCabinet(page, JANE);
   await closeNotice(page);
   await openDetails(page, 'SERTRALINE HCL', 'New Rx');
   await expect(page.getByRole('button', { name: 'Order History' })).toBeHidden();
@@ -160,7 +158,7 @@ test('a California patient switches auto refill on through the terms, and off at
   page,
   analytics,
 }) => {
-  await signIn(page, CARA);
+  await openCabinet(page, CARA);
   await openDetails(page, 'LISINOPRIL', 'Refill Available');
   const autoRefill = page.getByRole('switch', { name: 'Auto Refill' });
   await expect(autoRefill).not.toBeChecked();
@@ -211,7 +209,7 @@ test.describe('on a device that never closed the account prompt', () => {
     page,
     analytics,
   }) => {
-    await signIn(page, JANE);
+    await openCabinet(page, JANE);
     await closeNotice(page);
     const prompt = page.getByTestId('auto-refill-prompt');
     await expect(prompt.getByText('Save time with Auto Refill.')).toBeVisible();

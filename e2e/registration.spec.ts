@@ -5,10 +5,19 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, expectRefusedRequests, setFault, test, type AnalyticsEntry } from './fixtures';
+import {
+  expect,
+  expectRefusedRequests,
+  setFault,
+  submitSignIn,
+  test,
+  type AnalyticsEntry,
+} from './fixtures';
+import { JANE } from '../fake-servers/data/patients';
 
 const SHOTS = 'e2e/screenshots';
 const PASSWORD = 'Zuzuv-New-7';
+const NEW_PASSWORD = 'Zuzuv-Reset-4';
 
 const events = (analytics: AnalyticsEntry[], name: string) =>
   analytics.filter((entry) => entry.name === name);
@@ -163,9 +172,7 @@ test('an account created whose sign-in then fails leads to "Sign-in"', async ({
   await expect(alert).toContainText('Your account has been created');
   await alert.getByRole('button', { name: 'Sign In' }).click();
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
-  await page.getByTestId('sign-in-username').fill('rita.newman@example.com');
-  await page.getByTestId('sign-in-password').fill(PASSWORD);
-  await page.getByTestId('sign-in-submit').click();
+  await submitSignIn(page, { username: 'rita.newman@example.com', password: PASSWORD });
   await expect(page.getByTestId('tab-cabinet')).toBeVisible({ timeout: 15_000 });
   // The failed automatic sign-in sent no login event; the later one did.
   expect(analytics.filter((entry) => entry.kind === 'login')).toEqual([
@@ -191,7 +198,9 @@ test('"Forgot Username" sends the address and leads back to "Sign-in"', async ({
   await expect(screen).toBeVisible();
   await screen.getByRole('button', { name: 'Submit' }).click();
   await expect(screen.getByText('Email address is required', { exact: true })).toBeVisible();
-  await screen.getByLabel('Email Address', { exact: true }).fill('jane.plain@example.com');
+  await screen
+    .getByLabel('Email Address', { exact: true })
+    .fill(String(JANE.profile.patientEmailAddress));
   await page.screenshot({ path: `${SHOTS}/recovery-username.png` });
   await screen.getByRole('button', { name: 'Submit' }).click();
   const notice = page.getByRole('dialog').filter({ hasText: 'If this email address exists' });
@@ -217,7 +226,7 @@ test('"Forgot Password" goes through question, reset code and new password', asy
   await page.getByRole('button', { name: 'Forgot Password' }).click();
   const screen = page.getByTestId('reset-password-screen');
   await expect(screen).toBeVisible();
-  await screen.getByLabel('Username', { exact: true }).fill('jane.plain');
+  await screen.getByLabel('Username', { exact: true }).fill(JANE.username);
   await screen.getByRole('button', { name: 'Submit' }).click();
 
   await screen.getByRole('combobox', { name: 'Select Item' }).selectOption({
@@ -233,8 +242,8 @@ test('"Forgot Password" goes through question, reset code and new password', asy
   await screen.getByRole('button', { name: 'Submit' }).click();
 
   await screen.getByLabel('Password reset code', { exact: true }).fill('246810');
-  await screen.getByLabel('Password', { exact: true }).fill('Zuzuv-Reset-4');
-  await screen.getByLabel('Confirm Password', { exact: true }).fill('Zuzuv-Reset-4');
+  await screen.getByLabel('Password', { exact: true }).fill(NEW_PASSWORD);
+  await screen.getByLabel('Confirm Password', { exact: true }).fill(NEW_PASSWORD);
   await page.screenshot({ path: `${SHOTS}/recovery-reset.png` });
   await screen.getByRole('button', { name: 'Change Your Password' }).click();
   const success = page
@@ -244,9 +253,7 @@ test('"Forgot Password" goes through question, reset code and new password', asy
   await success.getByRole('button', { name: 'Sign In' }).click();
 
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
-  await page.getByTestId('sign-in-username').fill('jane.plain');
-  await page.getByTestId('sign-in-password').fill('Zuzuv-Reset-4');
-  await page.getByTestId('sign-in-submit').click();
+  await submitSignIn(page, { username: JANE.username, password: NEW_PASSWORD });
   await expect(page.getByTestId('tab-cabinet')).toBeVisible({ timeout: 15_000 });
   // Neither answer typed reaches analytics.
   expect(JSON.stringify(analytics)).not.toMatch(/wrong|"Austin"/);

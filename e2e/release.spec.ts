@@ -4,8 +4,7 @@ import path from 'node:path';
 import { expect, test } from '@playwright/test';
 
 import { javascriptFiles } from '../bench/bundle';
-import { SAMPLE_PATIENTS } from '../fake-servers/data/patients';
-import { REFUSAL_PASSWORD } from '../fake-servers/data/refusals';
+import { REFUSAL_PASSWORD, SAMPLE_PATIENTS } from '../fake-servers/data/patients';
 import { exportRelease } from '../scripts/releaseBuild';
 import { startStaticServer, type StaticServer } from '../scripts/staticServer';
 

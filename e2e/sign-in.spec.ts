@@ -2,28 +2,21 @@
  * The road from a cold start to the signed-in tabs through the real sign-in screens, against
  * the stand-ins, and the answers to a refused sign-in.
  */
-import type { Page } from '@playwright/test';
-
-import { expect, expectRefusedRequests, setFault, test, type AnalyticsEntry } from './fixtures';
+import {
+  expect,
+  expectRefusedRequests,
+  openSignIn,
+  setFault,
+  submitSignIn,
+  test,
+  type AnalyticsEntry,
+} from './fixtures';
+import { JANE, refusedLogin } from '../fake-servers/data/patients';
 
 const SHOTS = 'e2e/screenshots';
-const REFUSAL_PASSWORD = 'Zuzuv-Sample-9';
 const TOKEN = /\/Token\?version=2$/;
 
 const logins = (analytics: AnalyticsEntry[]) => analytics.filter((entry) => entry.kind === 'login');
-
-async function openSignIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page.getByLabel('Username', { exact: true })).toBeVisible();
-}
-
-async function signIn(page: Page, username: string, password: string) {
-  await page.getByLabel('Username', { exact: true }).fill(username);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-}
 
 test('a cold start leads through "Sign In" and the form to the Cabinet tab', async ({
   page,
@@ -42,9 +35,9 @@ test('a cold start leads through "Sign In" and the form to the Cabinet tab', asy
     /^Good (morning|afternoon|evening)\.$/,
   );
   await expect(submit).toBeDisabled();
-  await page.getByLabel('Username', { exact: true }).fill('jane.plain');
+  await page.getByLabel('Username', { exact: true }).fill(JANE.username);
   await expect(submit).toBeDisabled();
-  await page.getByLabel('Password', { exact: true }).fill('Zuzuv-Sample-1');
+  await page.getByLabel('Password', { exact: true }).fill(JANE.password);
   await expect(submit).toBeEnabled();
   await page.screenshot({ path: `${SHOTS}/sign-in-form.png` });
 
@@ -62,7 +55,7 @@ test('a wrong password opens "Sign in failed"; "Got It" closes it over the kept 
 }) => {
   expectRefusedRequests(page, TOKEN);
   await openSignIn(page);
-  await signIn(page, 'jane.plain', 'not-the-password');
+  await submitSignIn(page, { ...JANE, password: 'not-the-password' });
   const dialog = page.getByRole('dialog', { name: 'Sign in failed' });
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('The username or password is incorrect.')).toBeVisible();
@@ -70,7 +63,7 @@ test('a wrong password opens "Sign in failed"; "Got It" closes it over the kept 
   await page.screenshot({ path: `${SHOTS}/sign-in-failed.png` });
   await dialog.getByRole('button', { name: 'Got It' }).click();
   await expect(dialog).toBeHidden();
-  await expect(page.getByLabel('Username', { exact: true })).toHaveValue('jane.plain');
+  await expect(page.getByLabel('Username', { exact: true })).toHaveValue(JANE.username);
   expect(logins(analytics)).toEqual([]);
 });
 
@@ -81,7 +74,7 @@ test('a server failure without a known code opens "Sign in failed" too', async (
   expectRefusedRequests(page, TOKEN);
   await openSignIn(page);
   await setFault(page, { route: 'POST /Token', status: 500, body: 'Server error' });
-  await signIn(page, 'jane.plain', 'Zuzuv-Sample-1');
+  await submitSignIn(page, JANE);
   await expect(page.getByRole('dialog', { name: 'Sign in failed' })).toBeVisible();
   expect(logins(analytics)).toEqual([]);
 });
@@ -89,7 +82,7 @@ test('a server failure without a known code opens "Sign in failed" too', async (
 test('a locked account sees only its own alert', async ({ page, analytics }) => {
   expectRefusedRequests(page, TOKEN);
   await openSignIn(page);
-  await signIn(page, 'locked.user', REFUSAL_PASSWORD);
+  await submitSignIn(page, refusedLogin('locked.user'));
   const alert = page.getByRole('alertdialog');
   await expect(alert).toBeVisible();
   await expect(alert).toContainText('Update Your Username');
@@ -107,19 +100,20 @@ test('a shared e-mail address leads to the update-email step and, after it, the 
 }) => {
   expectRefusedRequests(page, TOKEN);
   await openSignIn(page);
-  await signIn(page, 'shared.email', REFUSAL_PASSWORD);
+  await submitSignIn(page, refusedLogin('shared.email'));
   await expect(page.getByRole('heading', { name: 'Update your email address.' })).toBeVisible();
   await expect(page.getByLabel('Username', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/sign-in-update-email.png` });
 
   // An address another account uses is refused with its dialog; the step stays.
   const email = page.getByLabel('Email Address', { exact: true });
-  await email.fill('jane.plain@example.com');
+  const janesAddress = String(JANE.profile.patientEmailAddress);
+  await email.fill(janesAddress);
   await page.getByRole('button', { name: 'Update' }).click();
   const inUse = page.getByRole('dialog', { name: 'Email Already in Use' });
   await expect(inUse).toBeVisible();
   await inUse.getByRole('button', { name: 'Try again' }).click();
-  await expect(email).toHaveValue('jane.plain@example.com');
+  await expect(email).toHaveValue(janesAddress);
 
   await email.fill('sam.own@example.com');
   await page.getByRole('button', { name: 'Update' }).click();

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { SAMPLE_PATIENTS } from './data/patients';
+import { JANE } from './data/patients';
 import { buildServer } from './server';
 
 const port = Number(process.env.FAKE_SERVERS_PORT ?? 4010);
@@ -18,9 +18,8 @@ async function main() {
   const tls = tlsFiles();
   const app = await buildServer({ logger: process.env.FAKE_SERVERS_LOG === '1', tls });
   await app.listen({ port, host });
-  const sample = SAMPLE_PATIENTS[0];
   console.log(`Stand-in servers on ${tls ? 'https' : 'http'}://${host}:${port}`);
-  console.log(`Sample sign-in: ${sample.username} / ${sample.password}`);
+  console.log(`Sample sign-in: ${JANE.username} / ${JANE.password}`);
   const stop = () => {
     void app.close().then(() => process.exit(0));
   };

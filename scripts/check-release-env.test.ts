@@ -9,6 +9,7 @@ import {
   RELEASE_VARIABLES,
   releaseEnvProblem,
 } from './check-release-env';
+import { JANE } from '../fake-servers/data/patients';
 
 const complete = Object.fromEntries(
   RELEASE_VARIABLES.map((name) => [name, `https://${name.toLowerCase()}.zuzuv.test`]),
@@ -29,7 +30,7 @@ describe('the release check', () => {
       {
         ...complete,
         EXPO_PUBLIC_STAND_IN_URL: 'http://127.0.0.1:4010',
-        EXPO_PUBLIC_DEV_SAMPLE_PASSWORD: 'Zuzuv-Sample-1',
+        EXPO_PUBLIC_DEV_SAMPLE_PASSWORD: JANE.password,
       },
       [],
       ['EXPO_PUBLIC_STAND_IN_URL', 'EXPO_PUBLIC_DEV_SAMPLE_PASSWORD'],

@@ -1,13 +1,23 @@
 #!/usr/bin/env node
 /**
- * Every check, in order: typecheck, lint, unit and component tests, the phone export, the
+ * Every check: typecheck, lint, boundaries, unit and component tests, the phone export, the
  * web export and browser tests. Ends with one line "tests: N passed, N failed" over the test
  * layers and exits non-zero when any step failed.
+ *
+ * Steps that need nothing of each other run side by side, each one's output held back and
+ * printed whole when it ends, so logs never interleave. The unit tests start once the static
+ * checks pass through; the browser tests run last and alone, since they time a real browser
+ * against real animations, and only over a web export that succeeded.
  */
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 mkdirSync('test-results', { recursive: true });
+
+const CHECKS = ['typecheck', 'typecheck (web forms)', 'lint', 'boundaries'];
 
 const steps = [
   { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit', '-p', '.'] },
@@ -18,20 +28,33 @@ const steps = [
   },
   { name: 'lint', cmd: 'npx', args: ['eslint', '.', '--max-warnings=0'] },
   { name: 'boundaries', cmd: 'npm', args: ['run', '--silent', 'boundaries'] },
+  // A module that resolves only for the web fails here.
+  { name: 'phone export', cmd: 'node', args: ['scripts/export-native.mjs'], bundler: true },
+  { name: 'web export', cmd: 'npm', args: ['run', 'export:e2e'], bundler: true },
   {
     name: 'unit',
     cmd: 'npx',
-    args: ['jest', '--ci', '--json', '--outputFile=test-results/jest-results.json'],
+    // Half the cores: the exports may still be bundling beside it.
+    args: [
+      'jest',
+      '--ci',
+      '--maxWorkers=50%',
+      '--json',
+      '--outputFile=test-results/jest-results.json',
+    ],
     results: 'test-results/jest-results.json',
+    after: CHECKS,
   },
-  // A module that resolves only for the web fails here.
-  { name: 'phone export', cmd: 'node', args: ['scripts/export-native.mjs'] },
-  { name: 'web export', cmd: 'npm', args: ['run', 'export:e2e'] },
   {
     name: 'e2e',
     cmd: 'npx',
     args: ['playwright', 'test'],
     results: 'test-results/e2e-results.json',
+    // Alone: after every other step, whatever its outcome.
+    after: [...CHECKS, 'phone export', 'unit'],
+    // Without a build there is nothing for the browser tests to open.
+    needs: ['web export'],
+    live: true,
   },
 ];
 
@@ -49,38 +72,102 @@ function countPlaywright(file) {
   return { passed: stats.expected ?? 0, failed: (stats.unexpected ?? 0) + (stats.flaky ?? 0) };
 }
 
+// Each bundler gets a cache folder of its own: Metro keeps its cache in the temporary folder,
+// and an export's --clear would otherwise wipe the cache another export (this run's or
+// another run's on the same machine) is writing.
+const scratch = mkdtempSync(path.join(tmpdir(), 'zuzuv-test-all-'));
+
+function envOf(step) {
+  if (!step.bundler) return process.env;
+  const dir = path.join(scratch, step.name.replace(/\W+/g, '-'));
+  mkdirSync(dir, { recursive: true });
+  return { ...process.env, TMPDIR: dir };
+}
+
+/** Runs one step; resolves with whether it passed, once its output has been printed. */
+function run(step) {
+  // A results file left from an earlier run must not count for this one.
+  if (step.results) rmSync(step.results, { force: true });
+  const started = Date.now();
+  if (step.live) console.log(`\n=== ${step.name} ===`);
+  const child = spawn(step.cmd, step.args, {
+    env: envOf(step),
+    stdio: step.live ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+  });
+  const output = [];
+  child.stdout?.on('data', (chunk) => output.push(chunk));
+  child.stderr?.on('data', (chunk) => output.push(chunk));
+  return new Promise((resolve) => {
+    let settled = false;
+    const finish = (ok, note) => {
+      if (settled) return;
+      settled = true;
+      if (!step.live) {
+        console.log(`\n=== ${step.name} ===`);
+        process.stdout.write(Buffer.concat(output));
+      }
+      if (note) console.log(note);
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      console.log(`=== ${step.name}: ${ok ? 'ok' : 'failed'} in ${seconds} s`);
+      resolve(ok);
+    };
+    child.on('error', (error) => finish(false, String(error)));
+    child.on('close', (code) => finish(code === 0));
+  });
+}
+
 let passed = 0;
 let failed = 0;
 const failedSteps = [];
+const outcomes = new Map();
 
-for (const step of steps) {
-  console.log(`\n=== ${step.name} ===`);
-  const started = Date.now();
-  const run = spawnSync(step.cmd, step.args, { stdio: 'inherit', env: process.env });
-  const ok = run.status === 0;
-  console.log(
-    `=== ${step.name}: ${ok ? 'ok' : 'failed'} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
-  );
-  if (step.results) {
-    if (existsSync(step.results)) {
-      try {
-        const counts =
-          step.name === 'unit' ? countJest(step.results) : countPlaywright(step.results);
-        passed += counts.passed;
-        failed += counts.failed;
-      } catch {
-        failed += 1;
-      }
-    } else {
-      failed += 1;
-    }
+function count(step) {
+  if (!step.results) return;
+  if (!existsSync(step.results)) {
+    failed += 1;
+    return;
   }
-  if (!ok) {
-    failedSteps.push(step.name);
-    // Without a build there is nothing for the browser tests to open.
-    if (step.name === 'web export') break;
+  try {
+    const counts = step.name === 'unit' ? countJest(step.results) : countPlaywright(step.results);
+    passed += counts.passed;
+    failed += counts.failed;
+  } catch {
+    failed += 1;
   }
 }
+
+function settle(step, ok) {
+  outcomes.set(step.name, ok);
+  // Read at once: the browser tests empty test-results/ when they start.
+  count(step);
+  if (!ok) failedSteps.push(step.name);
+}
+
+const running = new Map();
+const pending = [...steps];
+
+while (pending.length > 0 || running.size > 0) {
+  for (const step of [...pending]) {
+    const waitsOn = [...(step.after ?? []), ...(step.needs ?? [])];
+    if (!waitsOn.every((name) => outcomes.has(name))) continue;
+    pending.splice(pending.indexOf(step), 1);
+    if ((step.needs ?? []).some((name) => !outcomes.get(name))) {
+      outcomes.set(step.name, false);
+      continue;
+    }
+    running.set(
+      step.name,
+      run(step).then((ok) => {
+        settle(step, ok);
+        running.delete(step.name);
+      }),
+    );
+  }
+  if (running.size === 0) break;
+  await Promise.race(running.values());
+}
+
+rmSync(scratch, { recursive: true, force: true });
 
 if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
 console.log(`tests: ${passed} passed, ${failed} failed`);

@@ -9,12 +9,12 @@ import { settings } from '@/config/settings';
 import { getCartRoutine, type CartRecord } from '@/features/cart';
 import { AbsentResultError, pendingRoutines } from '@/lib/routines';
 import { openHalfPanel } from '@/overlays';
-import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
+import { getRecordedAnalytics } from '@/platform/analytics';
 import { secureCredentials } from '@/platform/secureCredentials';
 import type { MemorySecureCredentials } from '@/platform/secureCredentials.memory';
-import { getDefaultHeader, unsetDefaultHeader } from '@/services/main-api';
+import { getDefaultHeader } from '@/services/main-api';
 import { waitFor } from '@/test-utils';
-import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
+import { sent, setUpStandIn } from '@/test-utils/standIn';
 
 import * as accountRoutines from '.';
 import {
@@ -36,21 +36,15 @@ import {
   type LoginFailure,
   type LoginRequest,
 } from '.';
-import { SAMPLE_PATIENTS } from '../../fake-servers/data/patients';
-import { REFUSAL_PASSWORD } from '../../fake-servers/data/refusals';
+import { REFUSAL_PASSWORD, SAMPLE_PATIENTS } from '../../fake-servers/data/patients';
 
-jest.mock('@/platform/secureCredentials', () => {
-  const { createMemorySecureCredentials } = jest.requireActual(
-    '@/platform/secureCredentials.memory',
-  );
-  return { secureCredentials: createMemorySecureCredentials() };
-});
+jest.mock('@/platform/secureCredentials');
 
 const credentials = secureCredentials as MemorySecureCredentials;
 const [jane] = SAMPLE_PATIENTS;
 const DEVICE_ITEMS = ['verified', 'conditionsUpdated', 'allergiesUpdated'];
 
-let standIn: StandIn;
+const standIn = setUpStandIn();
 let store: AppStore;
 
 type Outcome = { outcome: 'success' } | { outcome: 'failure'; failure: LoginFailure };
@@ -85,20 +79,7 @@ const deviceItems = async () => Promise.all(DEVICE_ITEMS.map((key) => AsyncStora
 const events = (name: string) =>
   getRecordedAnalytics().filter((entry) => entry.kind === 'event' && entry.name === name);
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
 beforeEach(async () => {
-  await standIn.reset();
-  sent.length = 0;
-  unsetDefaultHeader('Authorization');
-  clearRecordedAnalytics();
-  await AsyncStorage.clear();
   await credentials.deleteCredentials();
   store = createStore().store;
 });
@@ -113,7 +94,7 @@ describe('sign-in', () => {
     const [tokenRequest] = sent;
     expect(tokenRequest.path).toBe('/Token?version=2');
     expect(tokenRequest.body).toBe(
-      'username=jane.plain&password=Zuzuv-Sample-1&grant_type=password',
+      `username=${jane.username}&password=${jane.password}&grant_type=password`,
     );
     expect(account().token).toEqual(expect.any(String));
     expect(account().isLoggingIn).toBe(false);
@@ -278,7 +259,7 @@ describe('e-mail update at sign-in', () => {
     });
     expect(outcome).toEqual({ outcome: 'success' });
     expect(sent[0].body).toBe(
-      'email=sam.own%40example.com&username=shared.email&password=Zuzuv-Sample-9&grant_type=password',
+      `email=sam.own%40example.com&username=shared.email&password=${REFUSAL_PASSWORD}&grant_type=password`,
     );
     expect(isLoggedIn()).toBe(true);
     expect(account().isUpdatingEmail).toBe(false);

@@ -6,25 +6,21 @@ import { settings } from '@/config/settings';
 import { encodeForm } from '@/lib/http';
 import { fileTransfer } from '@/platform/fileTransfer';
 import type { MemoryFileTransfer } from '@/platform/fileTransfer.memory';
-import { setAuthHeader, unsetDefaultHeader } from '@/services/main-api';
-import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
+import { setAuthHeader } from '@/services/main-api';
+import { sent, setUpStandIn } from '@/test-utils/standIn';
 
 import { AccountService, INVOICE_FILE_NAME, attachmentGatewayBase } from '.';
 import { MESSAGE_SOURCES, type MessagePostPayload } from '.';
-import { SAMPLE_PATIENTS } from '../../fake-servers/data/patients';
+import { refusedLogin, SAMPLE_PATIENTS } from '../../fake-servers/data/patients';
 
-jest.mock('@/platform/fileTransfer', () => {
-  const { createMemoryFileTransfer } = jest.requireActual('@/platform/fileTransfer.memory');
-  const { nodeSend } = jest.requireActual('@/test-utils/nodeHttp');
-  return { fileTransfer: createMemoryFileTransfer(nodeSend) };
-});
+jest.mock('@/platform/fileTransfer');
 
 const documents = fileTransfer as MemoryFileTransfer;
 const [jane, ivan] = SAMPLE_PATIENTS;
 const janeNum = Number(jane.profile.epostPatientNum);
 const year = new Date().getFullYear();
 
-let standIn: StandIn;
+const standIn = setUpStandIn();
 
 async function signInAs(patient: (typeof SAMPLE_PATIENTS)[number]) {
   const answer = await AccountService.login().post(
@@ -45,19 +41,8 @@ function pathsSince(mark: { sent: number; transfers: number }) {
 
 const mark = () => ({ sent: sent.length, transfers: documents.requests.length });
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
 beforeEach(async () => {
-  await standIn.reset();
-  sent.length = 0;
   documents.reset();
-  unsetDefaultHeader('Authorization');
   await signInAs(jane);
 });
 
@@ -230,7 +215,7 @@ describe('token requests', () => {
     expect(form).toBe('username=o%27neil%20%28x%29&password=p%26w%3D1&grant_type=password');
     const before = mark();
     const refused = await AccountService.login().post(
-      encodeForm({ username: 'locked.user', password: 'Zuzuv-Sample-9', grant_type: 'password' }),
+      encodeForm({ ...refusedLogin('locked.user'), grant_type: 'password' }),
     );
     expect(refused).toEqual(
       expect.objectContaining({

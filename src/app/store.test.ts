@@ -22,10 +22,7 @@ import {
 import { rootReducer, type RootState } from './rootReducer';
 import { createStore } from './store';
 
-jest.mock('@/platform/secureStorage', () => {
-  const { createMemorySecureStorage } = jest.requireActual('@/platform/secureStorage.memory');
-  return { secureStorage: createMemorySecureStorage() };
-});
+jest.mock('@/platform/secureStorage');
 
 const secure = secureStorage as MemorySecureStorage;
 

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { loadAsBuild, type BuildEnv } from '@/test-utils/buildEnv';
 
 import type { Settings } from './settings';
+import { JANE } from '../../fake-servers/data/patients';
 import { checkReleaseEnv } from '../../scripts/check-release-env';
 
 function settingsOf(build: BuildEnv): Settings {
@@ -40,8 +41,8 @@ describe('settings by kind of build', () => {
     const release = settingsOf({
       nodeEnv: 'production',
       env: {
-        EXPO_PUBLIC_DEV_SAMPLE_USERNAME: 'jane.plain',
-        EXPO_PUBLIC_DEV_SAMPLE_PASSWORD: 'Zuzuv-Sample-1',
+        EXPO_PUBLIC_DEV_SAMPLE_USERNAME: JANE.username,
+        EXPO_PUBLIC_DEV_SAMPLE_PASSWORD: JANE.password,
       },
     });
     const text = JSON.stringify(release);
@@ -68,8 +69,8 @@ describe('settings by kind of build', () => {
         WEB_SITE_URL: `${standIn}/web`,
         CONTENT_SITE_URL: `${standIn}/content`,
         COGNITO_ENDPOINT: `${standIn}/cognito`,
-        DEV_SAMPLE_USERNAME: 'jane.plain',
-        DEV_SAMPLE_PASSWORD: 'Zuzuv-Sample-1',
+        DEV_SAMPLE_USERNAME: JANE.username,
+        DEV_SAMPLE_PASSWORD: JANE.password,
       });
     },
   );

@@ -11,11 +11,12 @@ import { setIsScrollableContent } from '@/components';
 import { getCartRoutine, type CartRecord } from '@/features/cart';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 import { act, fireEvent, render, screen, within } from '@/test-utils';
+import { findScreen } from '@/test-utils/screens';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { RootStackNav } from './RootStackNav';
 import { RouteNames } from './routeNames';
-import type { RootStackParamList } from './types';
+import type { AccountStackParamList, RootStackParamList } from './types';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -223,7 +224,7 @@ describe('Account tab stack', () => {
     signIn(rendered.store);
     await screen.findByTestId('medicine-cabinet-screen');
     fireEvent.press(screen.getByTestId('tab-account'));
-    await screen.findByTestId('placeholder-Account');
+    await findScreen(rendered.navigation, RouteNames.Account);
     clearRecordedAnalytics();
     return rendered;
   }
@@ -259,7 +260,7 @@ describe('Account tab stack', () => {
           params: { screen: route, params } as never,
         }),
       );
-      expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+      await findScreen(navigation, route);
       expect(screen.getAllByText(title).length).toBeGreaterThan(0);
 
       const backButtons = screen.getAllByRole('button', { name: 'Back' });
@@ -267,33 +268,33 @@ describe('Account tab stack', () => {
       expect(navigationEvents()).toEqual([
         { navigation_text: 'Back', navigation_section: section },
       ]);
-      expect(await screen.findByTestId('placeholder-Account')).toBeTruthy();
+      await findScreen(navigation, RouteNames.Account);
     },
   );
 
   it('Cancel on a family add screen returns to "Manage Family Account", closing every add screen', async () => {
     const { navigation } = await openAccount();
-    fireEvent.press(screen.getByTestId(`link-${RouteNames.CaregiversManageFamily}`));
-    fireEvent.press(
-      await screen.findByTestId(`link-${RouteNames.CaregiversAddMinorPersonalDataScreen}`),
-    );
-    await screen.findByTestId(`placeholder-${RouteNames.CaregiversAddMinorPersonalDataScreen}`);
-    act(() =>
-      navigation.navigate(RouteNames.MainStackNav, {
-        screen: RouteNames.AccountTab,
-        params: {
-          screen: RouteNames.CaregiversAddMinorSendInvitationScreen,
-          params: { minorData: { FirstName: 'Mia', LastName: 'Plain' } },
-        },
-      }),
-    );
-    await screen.findByTestId(`placeholder-${RouteNames.CaregiversAddMinorSendInvitationScreen}`);
+    const open = (route: keyof AccountStackParamList, params?: object) =>
+      act(() =>
+        navigation.navigate(RouteNames.MainStackNav, {
+          screen: RouteNames.AccountTab,
+          params: { screen: route, params } as never,
+        }),
+      );
+    open(RouteNames.CaregiversManageFamily);
+    await findScreen(navigation, RouteNames.CaregiversManageFamily);
+    open(RouteNames.CaregiversAddMinorPersonalDataScreen);
+    await findScreen(navigation, RouteNames.CaregiversAddMinorPersonalDataScreen);
+    open(RouteNames.CaregiversAddMinorSendInvitationScreen, {
+      minorData: { FirstName: 'Mia', LastName: 'Plain' },
+    });
+    await findScreen(navigation, RouteNames.CaregiversAddMinorSendInvitationScreen);
     clearRecordedAnalytics();
 
     const cancels = screen.getAllByRole('button', { name: 'Cancel' });
     fireEvent.press(cancels[cancels.length - 1]);
 
-    await screen.findByTestId(`link-${RouteNames.CaregiversAddPetPersonalDataScreen}`);
+    await findScreen(navigation, RouteNames.CaregiversManageFamily);
     const account = navigation
       .getRootState()
       ?.routes[0].state?.routes.find((route) => route.name === RouteNames.AccountTab);
@@ -307,7 +308,7 @@ describe('Account tab stack', () => {
   it('opens "Delete Account Success" above the tabs with the back swipe off', async () => {
     const { navigation } = await openAccount();
     act(() => navigation.navigate(RouteNames.DeleteAccountSuccess));
-    expect(await screen.findByTestId('placeholder-Delete Account Success')).toBeTruthy();
+    await findScreen(navigation, RouteNames.DeleteAccountSuccess);
     expect(focusedPath(navigation.getRootState())).toEqual([RouteNames.DeleteAccountSuccess]);
     expect(navigation.getCurrentOptions()).toMatchObject({
       headerShown: false,

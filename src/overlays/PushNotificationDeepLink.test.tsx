@@ -13,6 +13,7 @@ import { RouteNames } from '@/navigation/routeNames';
 import type { RootStackParamList } from '@/navigation/types';
 import { FETCH_RESULT, type PushNotificationPayload } from '@/platform/notifications';
 import { act, render, screen } from '@/test-utils';
+import { findScreen } from '@/test-utils/screens';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { isOrderNumber, readDeepLink, resolveDeepLink } from './deepLinks';
@@ -208,7 +209,7 @@ describe('tapped notifications', () => {
     const { store, deliver } = await setUp({ signedIn: true });
     // Start on another tab, so that a link to the Cabinet tab visibly moves.
     act(() => navigation.navigate(RouteNames.MainStackNav, { screen: RouteNames.HelpTab }));
-    await screen.findByTestId('placeholder-Help Nav');
+    await findScreen(navigation, RouteNames.HelpNav);
 
     const finish = jest.fn();
     await deliver(tapped(link, finish));
@@ -244,7 +245,7 @@ describe('tapped notifications', () => {
       );
       if (waiting) followAfterSignIn(waiting, true);
     });
-    await screen.findByTestId('placeholder-Your Messages');
+    await findScreen(navigation, RouteNames.YourMessages);
     expect(focused().stack).toEqual(['Account', 'Your Messages']);
     expect(storedLink(store)).toBe('');
 

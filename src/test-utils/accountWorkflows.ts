@@ -3,16 +3,14 @@
  * root workflows against the stand-ins, a record of every action in order, and a sign-in
  * as a sample patient. Declares the set-up and tear-down of the test file that calls it.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, Tuple, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
 import { accountLoginRoutine, accountReducer, accountSaga, uspsReducer, uspsSaga } from '@/account';
-import { unsetDefaultHeader } from '@/services/main-api';
 
-import { sent, startStandIn, type SentRequest, type StandIn } from './standIn';
-import { SAMPLE_PATIENTS, type SamplePatient } from '../../fake-servers/data/patients';
+import { sent, setUpStandIn, type RunningStandIn, type SentRequest } from './standIn';
+import { JANE, type SampleLogin } from '../../fake-servers/data/patients';
 
 function makeStore() {
   const sagaMiddleware = createSagaMiddleware();
@@ -42,9 +40,9 @@ export type Settled =
 
 export interface AccountWorkflows {
   store(): WorkflowStore;
-  standIn(): StandIn;
-  /** Signs the store in as a sample patient (the first by default). */
-  signIn(patient?: SamplePatient): Promise<void>;
+  standIn(): RunningStandIn;
+  /** Signs the store in as a sample patient (Jane by default). */
+  signIn(patient?: SampleLogin): Promise<void>;
   /** Types of the actions since the store was made, or since `from`. */
   types(from?: number): string[];
   actions(): UnknownAction[];
@@ -56,31 +54,19 @@ export interface AccountWorkflows {
 }
 
 export function setUpAccountWorkflows(): AccountWorkflows {
-  let standIn: StandIn;
+  const standIn = setUpStandIn();
   let store: WorkflowStore;
   let from = 0;
 
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-
-  afterAll(async () => {
-    await standIn.close();
-  });
-
-  beforeEach(async () => {
-    await standIn.reset();
-    sent.length = 0;
+  beforeEach(() => {
     from = 0;
-    unsetDefaultHeader('Authorization');
-    await AsyncStorage.clear();
     store = makeStore();
   });
 
   const harness: AccountWorkflows = {
     store: () => store,
     standIn: () => standIn,
-    async signIn(patient = SAMPLE_PATIENTS[0]) {
+    async signIn(patient = JANE) {
       await new Promise<void>((resolve, reject) => {
         store.dispatch(
           accountLoginRoutine({

@@ -9,7 +9,7 @@ import { settings } from '@/config/settings';
 import { CaregiversClient } from '@/services/family';
 
 import { createNodeAdapter, roundTrip } from './nodeHttp';
-import { CAREGIVER_PATIENT } from '../../fake-servers/data/family';
+import { CAROL } from '../../fake-servers/data/patients';
 import { buildServer } from '../../fake-servers/server';
 
 export interface SentFamilyRequest {
@@ -82,8 +82,8 @@ export function setUpFamilyStandIn(): FamilyStandIn {
       `${base}/Token?version=2`,
       { 'content-type': 'application/x-www-form-urlencoded' },
       new URLSearchParams({
-        username: CAREGIVER_PATIENT.username,
-        password: CAREGIVER_PATIENT.password,
+        username: CAROL.username,
+        password: CAROL.password,
         grant_type: 'password',
       }).toString(),
     );

@@ -9,6 +9,8 @@ import { accountLoginRoutine } from '@/account';
 import { rootReducer } from '@/app/rootReducer';
 import { rootSaga, sagaContext } from '@/app/store';
 
+import type { SampleLogin } from '../../fake-servers/data/patients';
+
 export function createRecordingStore() {
   const actions: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -51,10 +53,10 @@ export function createRecordingStore() {
 
 export type RecordingStore = ReturnType<typeof createRecordingStore>;
 
-/** Signs the sample patient in through the real sign-in workflow. */
+/** Signs a sample patient in through the real sign-in workflow. */
 export function signIn(
   { store }: Pick<RecordingStore, 'store'>,
-  patient: { username: string; password: string },
+  patient: SampleLogin,
 ): Promise<void> {
   return new Promise((resolve, reject) => {
     store.dispatch(

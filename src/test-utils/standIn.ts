@@ -3,11 +3,13 @@
  * client and from the in-memory file transfer over Node's HTTP (the test environment has
  * no network stack of its own). Every request is recorded, so tests can read exact paths.
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FastifyInstance } from 'fastify';
 
 import { settings } from '@/config/settings';
+import { clearRecordedAnalytics } from '@/platform/analytics';
 import { lookupHttp } from '@/services/lookup';
-import { httpClient } from '@/services/main-api';
+import { httpClient, unsetDefaultHeader } from '@/services/main-api';
 import { postalHttp } from '@/services/postal';
 
 import { createNodeAdapter, roundTrip, type OutgoingRequest } from './nodeHttp';
@@ -72,6 +74,51 @@ export async function startStandIn(): Promise<StandIn> {
       Object.assign(settings, original);
       await app.close();
     },
+  };
+}
+
+/** The stand-ins of a test file, as its tests see them. */
+export type RunningStandIn = Omit<StandIn, 'close'>;
+
+/**
+ * Declares the stand-ins' lifecycle for the test file that calls it (before its own hooks):
+ * started once for the file and stopped after it; before each test the servers are back in
+ * their sample state without faults, the request record is empty, nobody is signed in, and
+ * the device storage and the recorded analytics are empty.
+ */
+export function setUpStandIn(): RunningStandIn {
+  let running: StandIn | undefined;
+  const live = () => {
+    if (!running) throw new Error('The stand-ins run only while the test file runs.');
+    return running;
+  };
+
+  beforeAll(async () => {
+    running = await startStandIn();
+  });
+
+  afterAll(async () => {
+    await running?.close();
+    running = undefined;
+  });
+
+  beforeEach(async () => {
+    await live().reset();
+    sent.length = 0;
+    unsetDefaultHeader('Authorization');
+    clearRecordedAnalytics();
+    await AsyncStorage.clear();
+  });
+
+  return {
+    get base() {
+      return live().base;
+    },
+    get app() {
+      return live().app;
+    },
+    reset: () => live().reset(),
+    fault: (fault) => live().fault(fault),
   };
 }
 

@@ -2,11 +2,9 @@
  * The terms-of-use and HIPAA acknowledgements in the app's store with its workflows, against
  * the stand-in main API.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { unsetDefaultHeader } from '@/services/main-api';
 import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
-import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
+import { sent, setUpStandIn } from '@/test-utils/standIn';
 
 import { accountGetAcknowledgementRoutine, accountSetAcknowledgementRoutine } from '..';
 import { SAMPLE_PATIENTS } from '../../../fake-servers/data/patients';
@@ -14,21 +12,10 @@ import { SAMPLE_PATIENTS } from '../../../fake-servers/data/patients';
 const [jane] = SAMPLE_PATIENTS;
 const patientId = Number(jane.profile.epostPatientNum);
 
-let standIn: StandIn;
+const standIn = setUpStandIn();
 let app: RecordingStore;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
 beforeEach(async () => {
-  await standIn.reset();
-  unsetDefaultHeader('Authorization');
-  await AsyncStorage.clear();
   app = createRecordingStore();
 });
 

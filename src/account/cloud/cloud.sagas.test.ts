@@ -5,30 +5,20 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { AbsentResultError } from '@/lib/routines';
-import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
+import { getRecordedAnalytics } from '@/platform/analytics';
 import { cloudConfiguration, RETRIEVED_CREDENTIALS } from '@/services/cloud';
 import { createRecordingStore, type RecordingStore } from '@/test-utils/recordingStore';
-import { startStandIn, type StandIn } from '@/test-utils/standIn';
+import { setUpStandIn } from '@/test-utils/standIn';
 
 import { AccountService, accountKestaGetAwsCredsRoutine } from '..';
 import { STAND_IN_IDENTITY_POOLS } from '../../../fake-servers/identityPool';
 
 const [, CHAT_POOL] = STAND_IN_IDENTITY_POOLS;
 
-let standIn: StandIn;
+setUpStandIn();
 let app: RecordingStore;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
 beforeEach(async () => {
-  await standIn.reset();
-  clearRecordedAnalytics();
   cloudConfiguration.region = undefined;
   cloudConfiguration.credentials = undefined;
   app = createRecordingStore();

@@ -27,11 +27,7 @@ import {
 import { SAMPLE_ATTACHMENT_REFERENCE } from '../../../fake-servers/attachment';
 import { SAMPLE_PATIENTS } from '../../../fake-servers/data/patients';
 
-jest.mock('@/platform/fileTransfer', () => {
-  const { createMemoryFileTransfer } = jest.requireActual('@/platform/fileTransfer.memory');
-  const { nodeSend } = jest.requireActual('@/test-utils/nodeHttp');
-  return { fileTransfer: createMemoryFileTransfer(nodeSend) };
-});
+jest.mock('@/platform/fileTransfer');
 
 const documents = fileTransfer as MemoryFileTransfer;
 const flow = setUpAccountWorkflows();

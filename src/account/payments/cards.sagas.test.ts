@@ -2,13 +2,11 @@
  * The payment-card workflows in the app's store with its workflows, against the stand-in
  * main API: the card order, the first-card rule and the cart, and the failure reports.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
 import { cartUpdatePaymentRoutine, getCartRoutine, type CartRecord } from '@/features/cart';
-import { unsetDefaultHeader } from '@/services/main-api';
 import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
-import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
+import { sent, setUpStandIn } from '@/test-utils/standIn';
 
 import {
   accountAddPaymentRoutine,
@@ -24,21 +22,10 @@ import { SAMPLE_PATIENTS } from '../../../fake-servers/data/patients';
 
 const [jane] = SAMPLE_PATIENTS;
 
-let standIn: StandIn;
+const standIn = setUpStandIn();
 let app: RecordingStore;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
 beforeEach(async () => {
-  await standIn.reset();
-  unsetDefaultHeader('Authorization');
-  await AsyncStorage.clear();
   app = createRecordingStore();
   await signIn(app, jane);
   sent.length = 0;

@@ -2,13 +2,12 @@
  * Order, invoice, payment-history and balance workflows in the app's store with its
  * workflows, against the stand-in main API. File transfers go to an in-memory folder.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { settings } from '@/config/settings';
-import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
-import { unsetDefaultHeader, UNKNOWN_FAILURE_TEXT } from '@/services/main-api';
+import { getRecordedAnalytics } from '@/platform/analytics';
+import { UNKNOWN_FAILURE_TEXT } from '@/services/main-api';
 import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
-import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
+import { sent, setUpStandIn } from '@/test-utils/standIn';
 
 import {
   AccountService,
@@ -21,31 +20,15 @@ import {
 } from '..';
 import { SAMPLE_PATIENTS } from '../../../fake-servers/data/patients';
 
-jest.mock('@/platform/fileTransfer', () => {
-  const { createMemoryFileTransfer } = jest.requireActual('@/platform/fileTransfer.memory');
-  const { nodeSend } = jest.requireActual('@/test-utils/nodeHttp');
-  return { fileTransfer: createMemoryFileTransfer(nodeSend) };
-});
+jest.mock('@/platform/fileTransfer');
 
 const [, ivan] = SAMPLE_PATIENTS;
 const year = new Date().getFullYear();
 
-let standIn: StandIn;
+const standIn = setUpStandIn();
 let app: RecordingStore;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
 beforeEach(async () => {
-  await standIn.reset();
-  unsetDefaultHeader('Authorization');
-  clearRecordedAnalytics();
-  await AsyncStorage.clear();
   app = createRecordingStore();
   await signIn(app, ivan);
   sent.length = 0;

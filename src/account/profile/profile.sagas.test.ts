@@ -3,13 +3,11 @@
  * against the stand-in main API: the exact profile on the wire, and what the store and the
  * screen's callbacks hear.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
-import { getRecordedAnalytics, clearRecordedAnalytics } from '@/platform/analytics';
-import { unsetDefaultHeader } from '@/services/main-api';
+import { getRecordedAnalytics } from '@/platform/analytics';
 import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
-import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
+import { sent, setUpStandIn } from '@/test-utils/standIn';
 
 import {
   accountAddAddressToProfileRoutine,
@@ -29,23 +27,10 @@ import { SAMPLE_PATIENTS } from '../../../fake-servers/data/patients';
 const [jane, ivan] = SAMPLE_PATIENTS;
 const janeNum = Number(jane.profile.epostPatientNum);
 
-let standIn: StandIn;
+const standIn = setUpStandIn();
 let app: RecordingStore;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
 beforeEach(async () => {
-  await standIn.reset();
-  sent.length = 0;
-  unsetDefaultHeader('Authorization');
-  clearRecordedAnalytics();
-  await AsyncStorage.clear();
   app = createRecordingStore();
 });
 

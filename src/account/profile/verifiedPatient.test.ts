@@ -4,10 +4,9 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { unsetDefaultHeader } from '@/services/main-api';
 import { waitFor } from '@/test-utils';
 import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
-import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
+import { sent, setUpStandIn } from '@/test-utils/standIn';
 
 import { AccountService, accountVerifyPatient } from '..';
 import { SAMPLE_PATIENTS } from '../../../fake-servers/data/patients';
@@ -15,21 +14,10 @@ import { SAMPLE_PATIENTS } from '../../../fake-servers/data/patients';
 const [jane] = SAMPLE_PATIENTS;
 const completed = { orderHeader: { orderInvoiceNumber: 'INV100000101' } };
 
-let standIn: StandIn;
+const standIn = setUpStandIn();
 let app: RecordingStore;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
 beforeEach(async () => {
-  await standIn.reset();
-  unsetDefaultHeader('Authorization');
-  await AsyncStorage.clear();
   app = createRecordingStore();
   await signIn(app, jane);
   sent.length = 0;

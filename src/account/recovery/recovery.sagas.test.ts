@@ -2,13 +2,11 @@
  * Account recovery, signed out, and the account deletion, in the app's store with its
  * workflows against the stand-in main API.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
-import { unsetDefaultHeader } from '@/services/main-api';
+import { getRecordedAnalytics } from '@/platform/analytics';
 import { waitFor } from '@/test-utils';
 import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
-import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
+import { sent, setUpStandIn } from '@/test-utils/standIn';
 
 import {
   AccountService,
@@ -24,23 +22,10 @@ import { SAMPLE_PATIENTS } from '../../../fake-servers/data/patients';
 
 const [jane] = SAMPLE_PATIENTS;
 
-let standIn: StandIn;
+const standIn = setUpStandIn();
 let app: RecordingStore;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
 beforeEach(async () => {
-  await standIn.reset();
-  sent.length = 0;
-  unsetDefaultHeader('Authorization');
-  clearRecordedAnalytics();
-  await AsyncStorage.clear();
   app = createRecordingStore();
 });
 

@@ -17,12 +17,7 @@ import {
   updateUserBiometricsEnabledSetting,
 } from '..';
 
-jest.mock('@/platform/secureCredentials', () => {
-  const { createMemorySecureCredentials } = jest.requireActual(
-    '@/platform/secureCredentials.memory',
-  );
-  return { secureCredentials: createMemorySecureCredentials() };
-});
+jest.mock('@/platform/secureCredentials');
 
 const store = secureCredentials as MemorySecureCredentials;
 

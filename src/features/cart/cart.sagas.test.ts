@@ -2,7 +2,6 @@
  * The cart workflows in the app's store with its workflows, against the stand-in main API:
  * the records on the wire, the stages put and the callers' callbacks.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import {
@@ -14,10 +13,9 @@ import {
 } from '@/account';
 import { medicineCabinetGetAllPrescriptions } from '@/features/medicine-cabinet';
 import type { ExtendedCartLine } from '@/lib/cart-pricing';
-import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
-import { unsetDefaultHeader } from '@/services/main-api';
+import { getRecordedAnalytics } from '@/platform/analytics';
 import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
-import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
+import { sent, setUpStandIn } from '@/test-utils/standIn';
 
 import {
   cancelOrderLine,
@@ -47,21 +45,10 @@ const theo: SelectedProfile = {
   AccountStatus: 2,
 };
 
-let standIn: StandIn;
+const standIn = setUpStandIn();
 let app: RecordingStore;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
 beforeEach(async () => {
-  await standIn.reset();
-  unsetDefaultHeader('Authorization');
-  await AsyncStorage.clear();
-  clearRecordedAnalytics();
-  sent.length = 0;
   app = createRecordingStore();
 });
 

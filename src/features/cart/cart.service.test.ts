@@ -1,25 +1,13 @@
 /** The cart's calls on the wire, against the stand-in main API. */
 import { settings } from '@/config/settings';
-import { setAuthHeader, unsetDefaultHeader } from '@/services/main-api';
-import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
+import { setAuthHeader } from '@/services/main-api';
+import { sent, setUpStandIn } from '@/test-utils/standIn';
 
 import { CartService } from './cart.service';
 import type { CartRecord } from './cart.types';
 import { EmptyFamilyCartError } from './familyView';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(async () => {
-  await standIn.reset();
-  sent.length = 0;
-  unsetDefaultHeader('Authorization');
-});
+const standIn = setUpStandIn();
 
 const order = (orderNum: number, rxNumbers: string[], shipMethodId: string) => ({
   orderHeader: { orderNum },

@@ -8,9 +8,9 @@ import type { AxiosAdapter } from 'axios';
 import { accountLoginRoutine, accountLogoutRoutine } from '@/account';
 import { createStore, type AppStore } from '@/app/store';
 import { t } from '@/i18n';
-import { httpClient, unsetDefaultHeader } from '@/services/main-api';
+import { httpClient } from '@/services/main-api';
 import { waitFor } from '@/test-utils';
-import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
+import { sent, setUpStandIn } from '@/test-utils/standIn';
 
 import { PrescriptionPayloadToProps } from './card/PrescriptionPayloadToProps';
 import { medicineCabinetGetAllPrescriptions } from './medicine-cabinet.routines';
@@ -44,7 +44,7 @@ const JANE_IN_PROGRESS = [
 ];
 const DAY = 24 * 60 * 60 * 1000;
 
-let standIn: StandIn;
+const standIn = setUpStandIn();
 let store: AppStore;
 let history: MedicineCabinetState[];
 /** Paths of the requests whose answer has come back, in order of arrival. */
@@ -85,7 +85,6 @@ async function settle() {
 }
 
 beforeAll(async () => {
-  standIn = await startStandIn();
   const inner = httpClient.defaults.adapter as AxiosAdapter;
   httpClient.defaults.adapter = async (config) => {
     try {
@@ -96,16 +95,8 @@ beforeAll(async () => {
   };
 });
 
-afterAll(async () => {
-  await standIn.close();
-});
-
 beforeEach(async () => {
-  await standIn.reset();
-  sent.length = 0;
   answered.length = 0;
-  unsetDefaultHeader('Authorization');
-  await AsyncStorage.clear();
   store = createStore().store;
   history = [];
   store.subscribe(() => history.push(cabinet()));

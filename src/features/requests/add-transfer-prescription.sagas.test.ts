@@ -2,30 +2,19 @@
  * The discontinue workflow in the real store against the stand-in main API: the exact
  * request, the outcome callbacks and the failure reports.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
+import { getRecordedAnalytics } from '@/platform/analytics';
 import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
-import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
+import { sent, setUpStandIn } from '@/test-utils/standIn';
 
 import { cancelPrescriptionRoutine } from './add-transfer-prescription.routines';
 import { SAMPLE_PATIENTS } from '../../../fake-servers/data/patients';
 
 const [jane] = SAMPLE_PATIENTS;
-let standIn: StandIn;
+const standIn = setUpStandIn();
 let app: RecordingStore;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
 beforeEach(async () => {
-  await standIn.reset();
-  await AsyncStorage.clear();
-  sent.length = 0;
-  clearRecordedAnalytics();
   app = createRecordingStore();
   await signIn(app, jane);
 });

@@ -2,7 +2,6 @@
  * The drug lookups and the cash-price cache in the app's store with its workflows, against
  * the stand-in lookup gateway, which checks the signature of every lookup.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosAdapter } from 'axios';
 
 import {
@@ -11,13 +10,12 @@ import {
   accountLogoutRoutine,
   AccountService,
 } from '@/account';
-import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
+import { getRecordedAnalytics } from '@/platform/analytics';
 import { cloudConfiguration } from '@/services/cloud';
 import { lookupHttp } from '@/services/lookup';
-import { unsetDefaultHeader } from '@/services/main-api';
 import { roundTrip } from '@/test-utils/nodeHttp';
 import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
-import { eventually, sent, startStandIn, type StandIn } from '@/test-utils/standIn';
+import { eventually, sent, setUpStandIn } from '@/test-utils/standIn';
 
 import {
   drugDescriptionRoutine,
@@ -39,25 +37,12 @@ const [jane, ivan] = SAMPLE_PATIENTS;
 const [LOOKUP_POOL, CHAT_POOL] = STAND_IN_IDENTITY_POOLS;
 const PRICE_ROUTE = 'GET /lookup/v2/drug/norvanta-pricing';
 
-let standIn: StandIn;
+const standIn = setUpStandIn();
 let app: RecordingStore;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
 beforeEach(async () => {
-  await standIn.reset();
-  sent.length = 0;
   cloudConfiguration.region = undefined;
   cloudConfiguration.credentials = undefined;
-  unsetDefaultHeader('Authorization');
-  clearRecordedAnalytics();
-  await AsyncStorage.clear();
   app = createRecordingStore();
 });
 

@@ -14,15 +14,12 @@ import { debugGetCredentials } from './biometrics/DebugBiometrics';
 import { NetworkPartnerLogin } from './NetworkPartnerLogin';
 import { getGreetingLabel } from './signIn.constants';
 import { openSignIn, renderSignedOutApp } from './signInHarness';
+import { JANE } from '../../../fake-servers/data/patients';
 
-jest.mock('@/platform/secureCredentials', () => {
-  const { createMemorySecureCredentials } = jest.requireActual(
-    '@/platform/secureCredentials.memory',
-  );
-  return { secureCredentials: createMemorySecureCredentials({ biometryType: 'TouchID' }) };
-});
+jest.mock('@/platform/secureCredentials');
 
 const credentials = secureCredentials as MemorySecureCredentials;
+credentials.setBiometryType('TouchID');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -92,14 +89,14 @@ describe('credential debug panel', () => {
   it('names the stored user and never shows the password', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.replaceProperty(settings, 'DEBUG_BIOMETRICS', true);
-    await enrolUserBiometrics('jane.plain', 'Zuzuv-Sample-1');
+    await enrolUserBiometrics(JANE.username, JANE.password);
     renderSignedOutApp();
     await openSignIn();
     expect(await screen.findByText('Supported Biometrics Type: TouchID')).toBeTruthy();
     fireEvent.press(screen.getByText('Get Credentials'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0][0]).toBe('jane.plain: password stored');
-    expect(JSON.stringify(alert.mock.calls)).not.toContain('Zuzuv-Sample-1');
+    expect(alert.mock.calls[0][0]).toBe(`${JANE.username}: password stored`);
+    expect(JSON.stringify(alert.mock.calls)).not.toContain(JANE.password);
 
     await credentials.deleteCredentials();
     await debugGetCredentials();

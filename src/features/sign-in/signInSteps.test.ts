@@ -11,10 +11,7 @@ import { waitFor } from '@/test-utils';
 import { LOGIN_COUNT, readLoginCount } from './loginCount';
 import { runSignInSteps, type SignInStepsContext } from './signInSteps';
 
-jest.mock('@/platform/storeReview', () => {
-  const { createMemoryStoreReview } = jest.requireActual('@/platform/storeReview.memory');
-  return { storeReview: createMemoryStoreReview() };
-});
+jest.mock('@/platform/storeReview');
 
 const review = storeReview as MemoryStoreReview;
 const permissions = jest.mocked(Notifications.getPermissionsAsync);

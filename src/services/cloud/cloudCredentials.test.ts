@@ -3,7 +3,7 @@
  * and life, again when the region changes or they run out, and never a rejection.
  */
 import { settings } from '@/config/settings';
-import { startStandIn, type StandIn } from '@/test-utils/standIn';
+import { setUpStandIn } from '@/test-utils/standIn';
 
 import {
   cloudConfiguration,
@@ -22,20 +22,11 @@ const [LOOKUP_POOL, CHAT_POOL] = STAND_IN_IDENTITY_POOLS;
 const lookup = () => getAwsCreds('us-east-2', LOOKUP_POOL).get();
 const chat = () => getAwsCreds('us-east-1', CHAT_POOL).get();
 
-let standIn: StandIn;
+const standIn = setUpStandIn();
 let issuedBefore: number;
 const fetches = () => issuedCredentials().length - issuedBefore;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
 beforeEach(async () => {
-  await standIn.reset();
   cloudConfiguration.region = undefined;
   cloudConfiguration.credentials = undefined;
   issuedBefore = issuedCredentials().length;

@@ -3,7 +3,7 @@
  * gateway, which checks every signature with a second implementation.
  */
 import { settings } from '@/config/settings';
-import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
+import { sent, setUpStandIn } from '@/test-utils/standIn';
 
 import { buildRequest, DrugService, lookupGatewayClient, lookupHttp } from '.';
 import {
@@ -26,19 +26,9 @@ const SEARCH = 'v2/druglookup?search-name=IBUPROFEN&client-ac-code=DOZ01';
 // Computed once with aws4 for these keys, this host and path, at FIXED_NOW.
 const STORED_SIGNATURE = '789e9b23f096f70ef3fc5d6f3a1ef740e206d496123cd3a0fab41a1ff4ec2718';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
+const standIn = setUpStandIn();
 
 beforeEach(async () => {
-  await standIn.reset();
-  sent.length = 0;
   cloudConfiguration.region = undefined;
   cloudConfiguration.credentials = undefined;
 });

@@ -2,28 +2,18 @@
  * Each lookup's path and query on the wire, against the stand-in gateway, which verifies
  * every one of them.
  */
-import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
+import { sent, setUpStandIn } from '@/test-utils/standIn';
 
 import { DrugService, PharmacyService, PhysicianService } from '.';
 import { STAND_IN_IDENTITY_POOLS } from '../../../fake-servers/identityPool';
 import { lookupRequestLog } from '../../../fake-servers/lookup';
 import { cloudConfiguration, getAwsCreds } from '../cloud';
 
-let standIn: StandIn;
+setUpStandIn();
 
 beforeAll(async () => {
-  standIn = await startStandIn();
   cloudConfiguration.credentials = undefined;
   await getAwsCreds('us-east-2', STAND_IN_IDENTITY_POOLS[0]).get();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  await standIn.reset();
-  sent.length = 0;
 });
 
 type Lookup = () => Promise<unknown>;

@@ -1,6 +1,4 @@
 /** The priced line list: price labels, warnings, the badge, and Remove against the stand-in. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import {
   accountFetchProfileRoutine,
   accountGetAllCreditCardsRoutine,
@@ -9,10 +7,9 @@ import {
 import { ZuzuvModal } from '@/app/overlayHosts';
 import { createStore, type AppStore } from '@/app/store';
 import { processCart, type ExtendedCart, type ExtendedCartLine } from '@/lib/cart-pricing';
-import { unsetDefaultHeader } from '@/services/main-api';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test-utils';
 import { signIn } from '@/test-utils/recordingStore';
-import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
+import { sent, setUpStandIn } from '@/test-utils/standIn';
 
 import { getCartRoutine, startOrUpdateCartRoutine } from '../cart.routines';
 import {
@@ -203,19 +200,7 @@ function escape(text: string) {
 
 describe('Remove', () => {
   const [jane] = SAMPLE_PATIENTS;
-  let standIn: StandIn;
-
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  afterAll(async () => {
-    await standIn.close();
-  });
-  beforeEach(async () => {
-    await standIn.reset();
-    unsetDefaultHeader('Authorization');
-    await AsyncStorage.clear();
-  });
+  const standIn = setUpStandIn();
 
   /** Jane, signed in, with two lines in her cart, rendered as the cart page shows them. */
   async function janesCart() {

@@ -8,9 +8,8 @@ import { Modal } from 'react-native';
 import { accountFetchProfileRoutine, accountLoginRoutine } from '@/account';
 import { useAppSelector } from '@/app/hooks';
 import { createStore, type AppStore } from '@/app/store';
-import { unsetDefaultHeader } from '@/services/main-api';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
-import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
+import { sent, setUpStandIn } from '@/test-utils/standIn';
 
 import { AutoRefillBlock } from '../details/AutoRefillBlock';
 import { medicineCabinetGetAllPrescriptions } from '../medicine-cabinet.routines';
@@ -28,7 +27,7 @@ import { SAMPLE_PATIENTS } from '../../../../fake-servers/data/patients';
 const TOGGLE = '/api/Prescriptions/ToggleAutoFill';
 const patient = (username: string) => SAMPLE_PATIENTS.find((entry) => entry.username === username)!;
 
-let standIn: StandIn;
+setUpStandIn();
 let store: AppStore;
 
 const cabinet = () => store.getState().medicineCabinetReducer;
@@ -56,17 +55,7 @@ async function signInWithList(username: string) {
   await waitFor(() => expect(cabinet().isFetchingInProgressRxsStatus).toBe(false));
 }
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
 beforeEach(async () => {
-  await standIn.reset();
-  await AsyncStorage.clear();
-  sent.length = 0;
-  unsetDefaultHeader('Authorization');
   store = createStore().store;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

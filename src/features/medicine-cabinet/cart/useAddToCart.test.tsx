@@ -3,7 +3,6 @@
  * sent, the confirmation (a toast, or the warning modal that leads to the cart), and the
  * busy flag.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
@@ -14,10 +13,9 @@ import { Provider } from 'react-redux';
 import { accountFetchProfileRoutine } from '@/account';
 import { getCartRoutine } from '@/features/cart';
 import { drugDiscountPriceRoutine } from '@/features/requests';
-import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
-import { unsetDefaultHeader } from '@/services/main-api';
+import { getRecordedAnalytics } from '@/platform/analytics';
 import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
-import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
+import { sent, setUpStandIn } from '@/test-utils/standIn';
 
 import { SAMPLE_PATIENTS } from '../../../../fake-servers/data/patients';
 import { medicineCabinetGetAllPrescriptions } from '../medicine-cabinet.routines';
@@ -26,23 +24,13 @@ import { useAddToCart } from './useAddToCart';
 const [jane, ivan] = SAMPLE_PATIENTS;
 const Stack = createStackNavigator();
 
-let standIn: StandIn;
+const standIn = setUpStandIn();
 let app: RecordingStore;
 type AddToCart = ReturnType<typeof useAddToCart>;
 const hookRef = createRef<AddToCart>();
 const navigation = createNavigationContainerRef();
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
 beforeEach(async () => {
-  await standIn.reset();
-  unsetDefaultHeader('Authorization');
-  await AsyncStorage.clear();
-  clearRecordedAnalytics();
   app = createRecordingStore();
   jest.spyOn(Toast, 'show').mockClear();
 });

@@ -1,18 +1,16 @@
 /** The account-level auto-refill screen in the real store, against the stand-in main API. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { accountFetchProfileRoutine, accountLoginRoutine, type PatientProfile } from '@/account';
 import { createStore, type AppStore } from '@/app/store';
-import { unsetDefaultHeader } from '@/services/main-api';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
-import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
+import { sent, setUpStandIn } from '@/test-utils/standIn';
 
 import { AccountAutoRefillScreen } from './AccountAutoRefillScreen';
 import { SAMPLE_PATIENTS } from '../../../../fake-servers/data/patients';
 
 type Props = Parameters<typeof AccountAutoRefillScreen>[0];
 
-let standIn: StandIn;
+setUpStandIn();
 let store: AppStore;
 const goBack = jest.fn();
 
@@ -34,18 +32,8 @@ const button = () => screen.getByTestId('account-auto-refill-button');
 const disabled = () =>
   button().props.accessibilityState?.disabled === true || button().props['aria-disabled'] === true;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
 beforeEach(async () => {
-  await standIn.reset();
-  await AsyncStorage.clear();
-  sent.length = 0;
   goBack.mockClear();
-  unsetDefaultHeader('Authorization');
   store = createStore().store;
 });
 

@@ -14,42 +14,23 @@ import {
   getUserBiometricSettings,
   type LoginRequest,
 } from '@/account';
-import { clearRecordedAnalytics } from '@/platform/analytics';
 import { secureCredentials } from '@/platform/secureCredentials';
 import type { MemorySecureCredentials } from '@/platform/secureCredentials.memory';
-import { unsetDefaultHeader } from '@/services/main-api';
 import { act, fireEvent, screen, waitFor } from '@/test-utils';
-import { startStandIn, type StandIn } from '@/test-utils/standIn';
+import { setUpStandIn } from '@/test-utils/standIn';
 
 import { SAMPLE_PATIENTS } from '../../../../fake-servers/data/patients';
 import { loginEvents, openSignIn, renderSignedOutApp, typeCredentials } from '../signInHarness';
 
-jest.mock('@/platform/secureCredentials', () => {
-  const { createMemorySecureCredentials } = jest.requireActual(
-    '@/platform/secureCredentials.memory',
-  );
-  return { secureCredentials: createMemorySecureCredentials({ biometryType: 'FaceID' }) };
-});
+jest.mock('@/platform/secureCredentials');
 
 const credentials = secureCredentials as MemorySecureCredentials;
 const [jane, ivan] = SAMPLE_PATIENTS;
 const ON = { biometricsPreviouslyEnabled: true, biometricsSetUp: true, biometricsEnabled: true };
-let standIn: StandIn;
+setUpStandIn();
 let app: ReturnType<typeof renderSignedOutApp>;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
 beforeEach(async () => {
-  await standIn.reset();
-  unsetDefaultHeader('Authorization');
-  clearRecordedAnalytics();
-  await AsyncStorage.clear();
   await credentials.deleteCredentials();
   credentials.setBiometricCheck('pass');
 });

@@ -1,25 +1,12 @@
 /** The registration calls against the stand-in main API: the exact requests on the wire. */
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
-import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
+import { sent, setUpStandIn } from '@/test-utils/standIn';
 
 import { addressComparison, recommendedAddress } from './addressComparison';
 import { ALREADY_REGISTERED_CODE, RegisterUtil, splitZip } from './RegisterUtil';
 import { INIT_VALUES, type RegistrationFormValues } from './registration.constants';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  await standIn.reset();
-  sent.length = 0;
-});
+const standIn = setUpStandIn();
 
 const insured: RegistrationFormValues = {
   ...INIT_VALUES,

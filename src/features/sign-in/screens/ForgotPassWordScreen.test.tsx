@@ -3,24 +3,11 @@ import { act } from 'react';
 
 import { RouteNames } from '@/navigation/routeNames';
 import { fireEvent, screen, waitFor } from '@/test-utils';
-import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
+import { setUpStandIn } from '@/test-utils/standIn';
 
 import { renderSignedOutApp } from '../signInHarness';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  await standIn.reset();
-  sent.length = 0;
-});
+setUpStandIn();
 
 async function lookUp(username: string) {
   const app = renderSignedOutApp();

@@ -13,41 +13,22 @@ import {
   type LoginRequest,
 } from '@/account';
 import { medicineCabinetGetAllPrescriptions } from '@/features/medicine-cabinet';
-import { clearRecordedAnalytics } from '@/platform/analytics';
 import { secureCredentials } from '@/platform/secureCredentials';
 import type { MemorySecureCredentials } from '@/platform/secureCredentials.memory';
-import { unsetDefaultHeader } from '@/services/main-api';
 import { fireEvent, screen, waitFor } from '@/test-utils';
-import { startStandIn, type StandIn } from '@/test-utils/standIn';
+import { setUpStandIn } from '@/test-utils/standIn';
 
 import { SAMPLE_PATIENTS } from '../../../../fake-servers/data/patients';
 import { LOGIN_COUNT } from '../loginCount';
 import { loginEvents, renderSignedOutApp } from '../signInHarness';
 
-jest.mock('@/platform/secureCredentials', () => {
-  const { createMemorySecureCredentials } = jest.requireActual(
-    '@/platform/secureCredentials.memory',
-  );
-  return { secureCredentials: createMemorySecureCredentials({ biometryType: 'FaceID' }) };
-});
+jest.mock('@/platform/secureCredentials');
 
 const credentials = secureCredentials as MemorySecureCredentials;
 const [jane] = SAMPLE_PATIENTS;
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
+setUpStandIn();
 
 beforeEach(async () => {
-  await standIn.reset();
-  unsetDefaultHeader('Authorization');
-  clearRecordedAnalytics();
-  await AsyncStorage.clear();
   await credentials.deleteCredentials();
   credentials.setBiometricCheck('pass');
   jest.restoreAllMocks();

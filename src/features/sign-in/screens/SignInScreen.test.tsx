@@ -7,45 +7,24 @@ import { Alert } from 'react-native';
 
 import { accountIsLoggedInSelector, accountUpdateEmailRoutine } from '@/account';
 import { medicineCabinetGetAllPrescriptions } from '@/features/medicine-cabinet';
-import { clearRecordedAnalytics } from '@/platform/analytics';
 import { secureCredentials } from '@/platform/secureCredentials';
 import type { MemorySecureCredentials } from '@/platform/secureCredentials.memory';
-import { unsetDefaultHeader } from '@/services/main-api';
 import { fireEvent, screen, waitFor, within } from '@/test-utils';
-import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
+import { sent, setUpStandIn } from '@/test-utils/standIn';
 
-import { SAMPLE_PATIENTS } from '../../../../fake-servers/data/patients';
-import { REFUSAL_PASSWORD } from '../../../../fake-servers/data/refusals';
+import { REFUSAL_PASSWORD, SAMPLE_PATIENTS } from '../../../../fake-servers/data/patients';
 import { LOGIN_COUNT } from '../loginCount';
 import { USERNAME_STORAGE_KEY } from '../signIn.constants';
 import { loginEvents, openSignIn, renderSignedOutApp, typeCredentials } from '../signInHarness';
 
-jest.mock('@/platform/secureCredentials', () => {
-  const { createMemorySecureCredentials } = jest.requireActual(
-    '@/platform/secureCredentials.memory',
-  );
-  return { secureCredentials: createMemorySecureCredentials({ biometryType: null }) };
-});
+jest.mock('@/platform/secureCredentials');
 
 const credentials = secureCredentials as MemorySecureCredentials;
 const [jane] = SAMPLE_PATIENTS;
-let standIn: StandIn;
+setUpStandIn();
 let alert: jest.SpyInstance;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
 beforeEach(async () => {
-  await standIn.reset();
-  sent.length = 0;
-  unsetDefaultHeader('Authorization');
-  clearRecordedAnalytics();
-  await AsyncStorage.clear();
   credentials.setBiometryType(null);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -120,7 +99,7 @@ describe('a sign-in', () => {
     ).toMatchObject({ payload: { showNewRxModal: true } });
     expect(sent[0]).toMatchObject({
       path: '/Token?version=2',
-      body: 'username=jane.plain&password=Zuzuv-Sample-1&grant_type=password',
+      body: `username=${jane.username}&password=${jane.password}&grant_type=password`,
     });
     await waitFor(() =>
       expect(sent.find((request) => request.path === '/api/Notification/GetDevice')).toMatchObject({
@@ -202,7 +181,7 @@ describe('the update-email step', () => {
 
     await screen.findByTestId('medicine-cabinet-screen');
     expect(sent[0].body).toBe(
-      'email=sam.own%40example.com&username=shared.email&password=Zuzuv-Sample-9&grant_type=password',
+      `email=sam.own%40example.com&username=shared.email&password=${REFUSAL_PASSWORD}&grant_type=password`,
     );
     await app.next(medicineCabinetGetAllPrescriptions.TRIGGER);
     expect(await AsyncStorage.getItem(LOGIN_COUNT)).toBe('{"loginCount":2}');
@@ -210,7 +189,12 @@ describe('the update-email step', () => {
   });
 
   it.each([
-    ['an address in use', 'shared.email', 'jane.plain@example.com', 'Email Already in Use'],
+    [
+      'an address in use',
+      'shared.email',
+      String(jane.profile.patientEmailAddress),
+      'Email Already in Use',
+    ],
     ['a required reset', 'shared.reset', 'x@example.com', 'New Password Required.'],
   ])(
     'answers %s with its dialog and keeps the typed address',
@@ -230,7 +214,7 @@ describe('the update-email step', () => {
     fireEvent.press(screen.getByTestId('update-email-submit'));
     await app.next(accountUpdateEmailRoutine.FAILURE, from);
     expect(sent[sent.length - 1].body).toBe(
-      'email=&username=shared.email&password=Zuzuv-Sample-9&grant_type=password',
+      `email=&username=shared.email&password=${REFUSAL_PASSWORD}&grant_type=password`,
     );
     expect(screen.queryByTestId('zuzuv-modal')).toBeNull();
     expect(screen.getByTestId('update-email')).toBeTruthy();
