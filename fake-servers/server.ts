@@ -19,6 +19,7 @@ import { registerPrescriptions } from './main-api/prescriptions';
 import { registerRegistration } from './main-api/registration';
 import { registerPostal } from './postal';
 import { registerSites } from './sites';
+import { registerUploadGateway, UPLOAD_GATEWAY_HEADERS } from './upload';
 
 /** Only pages served from this machine may call the stand-ins from a browser. */
 export function isLoopbackOrigin(origin: string | undefined): boolean {
@@ -65,6 +66,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       'origin',
       ...IDENTITY_POOL_HEADERS,
       ...LOOKUP_GATEWAY_HEADERS,
+      ...UPLOAD_GATEWAY_HEADERS,
     ],
   });
   await app.register(formbody);
@@ -81,6 +83,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerRegistration(app);
   registerMessages(app);
   registerAttachmentGateway(app);
+  registerUploadGateway(app);
   registerIdentityPool(app);
   registerLookupGateway(app);
   registerPostal(app);

@@ -37,6 +37,7 @@ function standInFallbacks(standIn: string): Record<string, string> {
     LOOKUP_REGION: 'us-east-2',
     LOOKUP_IDENTITY_POOL_ID: 'us-east-2:00000000-0000-4000-8000-000000000001',
     UPLOAD_GATEWAY_URL: `${standIn}/upload`,
+    UPLOAD_GATEWAY_AUTHORITY: '127.0.0.1',
     ATTACHMENT_GATEWAY_URL: `${standIn}/attachment`,
     CHAT_REGION: 'us-east-1',
     CHAT_IDENTITY_POOL_ID: 'us-east-1:00000000-0000-4000-8000-000000000002',
@@ -88,6 +89,11 @@ export const settings = {
   UPLOAD_GATEWAY_URL: text(
     process.env.EXPO_PUBLIC_UPLOAD_GATEWAY_URL,
     STAND_IN_FALLBACKS.UPLOAD_GATEWAY_URL,
+  ),
+  /** The host name of the gateway behind the photo read-back, sent as its `authority` header. */
+  UPLOAD_GATEWAY_AUTHORITY: text(
+    process.env.EXPO_PUBLIC_UPLOAD_GATEWAY_AUTHORITY,
+    STAND_IN_FALLBACKS.UPLOAD_GATEWAY_AUTHORITY,
   ),
   ATTACHMENT_GATEWAY_URL: text(
     process.env.EXPO_PUBLIC_ATTACHMENT_GATEWAY_URL,

@@ -1,6 +1,6 @@
 /**
  * Test support: the stand-in servers on a free loopback port, reached from the app's HTTP
- * client and from the in-memory file transfer over Node's HTTP (the test environment has
+ * clients and from the in-memory file transfer over Node's HTTP (the test environment has
  * no network stack of its own). Every request is recorded, so tests can read exact paths.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -11,6 +11,7 @@ import { clearRecordedAnalytics } from '@/platform/analytics';
 import { lookupHttp } from '@/services/lookup';
 import { httpClient, unsetDefaultHeader } from '@/services/main-api';
 import { postalHttp } from '@/services/postal';
+import { uploadHttp } from '@/services/upload';
 
 import { createNodeAdapter, roundTrip, type OutgoingRequest } from './nodeHttp';
 import { buildServer } from '../../fake-servers/server';
@@ -45,6 +46,7 @@ export async function startStandIn(): Promise<StandIn> {
     COGNITO_ENDPOINT: `${base}/cognito`,
     LOOKUP_GATEWAY_URL: `${base}/lookup`,
     POSTAL_API_URL: `${base}/postal`,
+    UPLOAD_GATEWAY_URL: `${base}/upload`,
   });
   const previousAdapter = httpClient.defaults.adapter;
   httpClient.defaults.adapter = nodeAdapter;
@@ -52,6 +54,8 @@ export async function startStandIn(): Promise<StandIn> {
   postalHttp.defaults.adapter = nodeAdapter;
   const previousLookupAdapter = lookupHttp.defaults.adapter;
   lookupHttp.defaults.adapter = nodeAdapter;
+  const previousUploadAdapter = uploadHttp.defaults.adapter;
+  uploadHttp.defaults.adapter = nodeAdapter;
 
   const control = async (body: unknown) => {
     await roundTrip(
@@ -71,6 +75,7 @@ export async function startStandIn(): Promise<StandIn> {
       httpClient.defaults.adapter = previousAdapter;
       postalHttp.defaults.adapter = previousPostalAdapter;
       lookupHttp.defaults.adapter = previousLookupAdapter;
+      uploadHttp.defaults.adapter = previousUploadAdapter;
       Object.assign(settings, original);
       await app.close();
     },

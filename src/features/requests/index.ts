@@ -17,21 +17,55 @@ export const TransferRequestScreen = lazyScreen(
   'TransferRequestScreen',
 );
 export {
+  addTransferPrescriptionRoutine,
   cancelPrescriptionRoutine,
+  getFilePharmacyRoutine,
+  getFilePrescriberRoutine,
+  getFilePrescriptionRoutine,
+  photoUploadRoutine,
   type CancelPrescriptionRequest,
 } from './add-transfer-prescription.routines';
 export { addTransferPrescriptionSaga } from './add-transfer-prescription.sagas';
-export { AddTransferPrescriptionService } from './add-transfer-prescription.service';
+export {
+  addTransferPrescriptionDrugDetailsSelector,
+  addTransferPrescriptionFlowNameSelector,
+  addTransferPrescriptionFlowTypeSelector,
+  addTransferPrescriptionSelector,
+  addTransferPrescriptionStepSelector,
+  prescriptionPhotoUploadStatusSelector,
+} from './add-transfer-prescription.selectors';
 export {
   addTransferPrescriptionInitialState,
   addTransferPrescriptionReducer,
+  clearAddTransferObject,
+  savePrescriptionInfo,
+  savePrescriptionPharmacy,
+  setCurrentFlowAbandonmentStepNumber,
+  setDrugDetailValues,
   setFlowType,
-  type PrescriptionFlowType,
+  setStep,
+  updatePrescriptionPhotoUploadStatus,
 } from './add-transfer-prescription.slice';
 export { useAddTransferPrescription } from './useAddTransferPrescription';
 export type {
   AddTransferPrescription,
+  AddTransferPrescriptionRequest,
   AddTransferPrescriptionState,
+  DrugDetailValues,
+  DrugFormOption,
+  DrugPackageOption,
+  DrugStrengthOption,
+  PhotoExtractionResult,
+  PhotoMedicationData,
+  PhotoPharmacyData,
+  PhotoPrescriberData,
+  PhotoUploadAnswer,
+  PhotoUploadRequest,
+  PrescriptionFlowType,
+  PrescriptionInfoValues,
+  PrescriptionPharmacyValues,
+  PrescriptionPhotoUploadStatus,
+  SubmitBody,
 } from './add-transfer-prescription.types';
 export {
   drugDescriptionRoutine,
@@ -68,9 +102,44 @@ export type {
   DrugState,
   PricedPrescription,
 } from './drug.types';
+export { pharmacyLookUpRoutine, pharmacySearchRoutine } from './pharmacy.routines';
 export { pharmacySaga } from './pharmacy.sagas';
-export { pharmacyInitialState, pharmacyReducer } from './pharmacy.slice';
-export type { PharmacyState } from './pharmacy.types';
+export {
+  isPharmacyLocationSearchLoadingSelector,
+  isPharmacyNameSearchLoadingSelector,
+  pharmacyLookupResultSelector,
+  pharmacySearchResultSelector,
+  pharmacySelector,
+  selectedPharmacyIndexSelector,
+  selectedPharmacySubIndexSelector,
+} from './pharmacy.selectors';
+export {
+  clearPharmacyLookupResult,
+  pharmacyInitialState,
+  pharmacyReducer,
+  setPastPharmacyDetails,
+  setSelectedPharmacyIndex,
+  setSelectedPharmacySubIndex,
+  startNewSearch,
+} from './pharmacy.slice';
+export type {
+  PastPharmacy,
+  PharmacyGroup,
+  PharmacyLocation,
+  PharmacyLookupRequest,
+  PharmacySearchRequest,
+  PharmacySearchResult,
+  PharmacyState,
+} from './pharmacy.types';
+export { physicianDetailLookUpRoutine, physicianLookUpRoutine } from './physician.routines';
 export { physicianSaga } from './physician.sagas';
-export { physicianInitialState, physicianReducer } from './physician.slice';
-export type { PhysicianState } from './physician.types';
+export {
+  clearPhysicianLookupResult,
+  physicianInitialState,
+  physicianReducer,
+} from './physician.slice';
+export type {
+  PhysicianDetailLookupRequest,
+  PhysicianLookupRequest,
+  PhysicianState,
+} from './physician.types';

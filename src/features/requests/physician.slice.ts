@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { addLookupCases } from './addLookupCases';
+import { physicianDetailLookUpRoutine, physicianLookUpRoutine } from './physician.routines';
 import type { PhysicianState } from './physician.types';
 
 export const physicianInitialState: PhysicianState = {
@@ -10,8 +12,31 @@ export const physicianInitialState: PhysicianState = {
 };
 
 // Prescriber lookups survive a sign-out.
-export const physicianReducer = createSlice({
+const physicianSlice = createSlice({
   name: 'physician',
   initialState: physicianInitialState,
-  reducers: {},
-}).reducer;
+  reducers: {
+    clearPhysicianLookupResult(state) {
+      state.physicianLookupResult = [];
+    },
+  },
+  extraReducers: (builder) => {
+    addLookupCases(
+      builder,
+      physicianLookUpRoutine,
+      'isSearchingPhysicians',
+      'physicianLookupResult',
+      () => [],
+    );
+    addLookupCases(
+      builder,
+      physicianDetailLookUpRoutine,
+      'isPhysicianDetailLoading',
+      'physicianDetailLookupResult',
+      () => null,
+    );
+  },
+});
+
+export const { clearPhysicianLookupResult } = physicianSlice.actions;
+export const physicianReducer = physicianSlice.reducer;

@@ -1,6 +1,14 @@
 import { settings } from '@/config/settings';
 
-import { encodeForm, isBearerAddress, isUnder, originOf, queryString, uriValue } from '.';
+import {
+  encodeForm,
+  isBearerAddress,
+  isSecureTransport,
+  isUnder,
+  originOf,
+  queryString,
+  uriValue,
+} from '.';
 
 describe('originOf', () => {
   it.each([
@@ -37,6 +45,24 @@ describe('isUnder', () => {
     ['http://other.test/web/help', 'http://h.test/web', false],
   ])('%s under %s: %s', (url, base, expected) => {
     expect(isUnder(url, base)).toBe(expected);
+  });
+});
+
+describe('isSecureTransport', () => {
+  it.each([
+    ['https://s3.amazonaws.example/presigned?X-Amz-Signature=1', true],
+    ['HTTPS://uploads.example.test:8443/p', true],
+    ['http://127.0.0.1:4010/upload/__presigned/1', true],
+    ['http://localhost/p', true],
+    ['http://[::1]:4010/p', true],
+    ['http://uploads.example.test/p', false],
+    ['http://127.0.0.1.evil.example/p', false],
+    ['http://127.0.0.1@evil.example/p', false],
+    ['ftp://127.0.0.1/p', false],
+    ['', false],
+    [undefined, false],
+  ])('%s → %s', (url, expected) => {
+    expect(isSecureTransport(url)).toBe(expected);
   });
 });
 

@@ -48,3 +48,17 @@ export function isUnder(url: string, base: string): boolean {
   const path = pathOf(url);
   return basePath === '' || path === basePath || path.startsWith(`${basePath}/`);
 }
+
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Whether what is sent to `url` is safe from the network: https, or plain http that never
+ * leaves this machine (a loopback host, as the stand-in servers use).
+ */
+export function isSecureTransport(url: string | null | undefined): boolean {
+  const origin = originOf(url);
+  if (!origin) return false;
+  if (origin.startsWith('https://')) return true;
+  const host = origin.slice('http://'.length).replace(/:\d+$/, '');
+  return LOOPBACK_HOSTS.has(host);
+}
