@@ -35,12 +35,15 @@ export interface OrderRecord {
 /** One row of the payment history; held unread. */
 export type PaymentHistoryItem = Record<string, unknown>;
 
-/** The balance payment, amounts in dollars; the service writes them in cents. */
+/**
+ * The balance payment, amounts in dollars; the service writes them in cents. The amount is
+ * the text the patient typed (a number is taken too).
+ */
 export interface PayBalanceRequest {
   currentBalance: number;
   cardSeqNum: string;
   locationId: string;
-  paymentAmount: number;
+  paymentAmount: string | number;
 }
 
 export interface OrderHistoryQuery {
