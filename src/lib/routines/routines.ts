@@ -335,18 +335,25 @@ export function watchLeading<W extends Watchable>(
 ): ForkEffect {
   const run = adapt(watched, workflow);
   if (!onIgnored) return takeLeading(watched.type, run);
-  const routine = isRoutine(watched);
-  return fork(function* leadingAnswered(): SagaIterator {
-    let running: Task | undefined;
-    for (;;) {
-      const action: ReturnType<W> = yield take(watched.type);
-      if (running?.isRunning()) {
-        onIgnored(routine ? withPayload(action) : action);
-        continue;
-      }
-      running = yield fork(run, action);
+  const answer = isRoutine(watched)
+    ? (action: ReturnType<W>) => onIgnored(withPayload(action))
+    : onIgnored;
+  // Forked with the watched type first, as the library's own watchers are.
+  return fork(leadingAnswered, watched.type, run as AnyWorker, answer as AnyWorker);
+}
+
+type AnyWorker = (action: { type: string }) => unknown;
+
+function* leadingAnswered(type: string, run: AnyWorker, onIgnored: AnyWorker): SagaIterator {
+  let running: Task | undefined;
+  for (;;) {
+    const action: { type: string } = yield take(type);
+    if (running?.isRunning()) {
+      onIgnored(action);
+      continue;
     }
-  });
+    running = yield fork(run, action);
+  }
 }
 
 /** One routine (or action) of an in-turn watcher and its workflow; made by `inTurn`. */
