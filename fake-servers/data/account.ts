@@ -244,8 +244,8 @@ const CARDS: Record<string, (patientNum: number) => Row[]> = {
   // Cards 2 and 3 end alike: only their sequence numbers tell them apart.
   'paula.payer': (patientNum) => [
     card(patientNum, 1, '1111', 'VISA', true),
-    card(patientNum, 2, '5454', 'MASTERCARD', false),
-    card(patientNum, 3, '5454', 'MASTERCARD', false, { month: 3, monthName: 'March', years: 3 }),
+    card(patientNum, 2, '5454', 'MASTER CARD', false),
+    card(patientNum, 3, '5454', 'MASTER CARD', false, { month: 3, monthName: 'March', years: 3 }),
   ],
   'nick.nocard': () => [],
 };
@@ -257,7 +257,7 @@ export function sampleAccountData(patient: SamplePatient): AccountSample {
   const { orders, orderLines } = ordersFor(patientNum, size.orders);
   const cards = CARDS[patient.username]?.(patientNum) ?? [
     card(patientNum, 1, '1111', 'VISA', true),
-    ...(size.orders > 2 ? [card(patientNum, 2, '4444', 'MASTERCARD', false)] : []),
+    ...(size.orders > 2 ? [card(patientNum, 2, '4444', 'MASTER CARD', false)] : []),
   ];
   return {
     orders,
