@@ -18,7 +18,12 @@ export interface CreditCardRecord {
 
 /** The card-tokenisation vendor's credentials, held whole. */
 export interface PaymetricDetails {
+  /** The vendor's hosted script. */
+  ScriptUrl?: string;
+  MerchantId?: string;
   AccessToken?: string;
+  /** The vendor service's base address; the page posts to it followed by "Ajax". */
+  ServiceUrl?: string;
   [field: string]: unknown;
 }
 
