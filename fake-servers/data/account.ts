@@ -237,6 +237,7 @@ function thread(
 const SIZES: Record<string, { orders: number; payments: number }> = {
   'jane.plain': { orders: 12, payments: 3 },
   'ivan.insured': { orders: 3, payments: 12 },
+  'paula.payer': { orders: 2, payments: 3 },
 };
 
 /** Patients whose cards differ from the usual one or two. */

@@ -61,20 +61,28 @@ export function PaymentCard({
   });
   const isBusy = isRemoving || isSettingDefault;
 
-  const defaultAction = defaultCard ? (
-    <Text style={styles.defaultText}>{t('pages.profile.payment.labels.defaultPayment')}</Text>
-  ) : (
+  const action = (label: string, isLoading: boolean, onPress: () => void, name: string) => (
     <Button
       variant="link"
       p={0}
       _text={styles.link}
       isDisabled={isBusy}
-      isLoading={isSettingDefault && isPressed}
-      onPress={handleSetDefaultPressed}
-      testID={testID ? `${testID}-set-default` : undefined}
+      isLoading={isLoading}
+      onPress={onPress}
+      testID={testID ? `${testID}-${name}` : undefined}
     >
-      {t('pages.profile.payment.labels.setAsDefault')}
+      {label}
     </Button>
+  );
+  const defaultAction = defaultCard ? (
+    <Text style={styles.defaultText}>{t('pages.profile.payment.labels.defaultPayment')}</Text>
+  ) : (
+    action(
+      t('pages.profile.payment.labels.setAsDefault'),
+      isSettingDefault && isPressed,
+      handleSetDefaultPressed,
+      'set-default',
+    )
   );
 
   return (
@@ -104,17 +112,12 @@ export function PaymentCard({
         <View style={[styles.actions, isProfile ? styles.right : styles.left]}>
           {isProfile ? (
             <>
-              <Button
-                variant="link"
-                p={0}
-                _text={styles.link}
-                isDisabled={isBusy}
-                isLoading={isRemoving && isPressed}
-                onPress={openDeleteModal}
-                testID={testID ? `${testID}-remove` : undefined}
-              >
-                {t('pages.profile.payment.labels.remove')}
-              </Button>
+              {action(
+                t('pages.profile.payment.labels.remove'),
+                isRemoving && isPressed,
+                openDeleteModal,
+                'remove',
+              )}
               <Text style={styles.separator}>|</Text>
             </>
           ) : null}

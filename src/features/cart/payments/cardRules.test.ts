@@ -1,3 +1,5 @@
+import { monthOptions } from '@/components';
+
 import {
   buildCardRecord,
   detectCardType,
@@ -8,20 +10,7 @@ import {
 } from './cardRules';
 import { formatExpiryMonth } from './creditCards';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const MONTHS = monthOptions.map((option) => String(option.value));
 const now = new Date();
 const thisYear = String(now.getFullYear());
 const nextYear = String(now.getFullYear() + 1);

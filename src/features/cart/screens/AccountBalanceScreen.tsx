@@ -11,7 +11,6 @@ import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import {
   AnalyticsContext,
   Button,
-  ContentDivider,
   FORM_NAME,
   PageSectionScrollable,
   Text,
@@ -19,6 +18,7 @@ import {
 } from '@/components';
 import { t } from '@/i18n';
 import { formatPrice } from '@/lib/money';
+import { UI_COLORS } from '@/theme';
 import { themeColors } from '@/theme/theme';
 
 import { PayBalanceForm } from '../balance/PayBalanceForm';
@@ -49,7 +49,7 @@ export function AccountBalanceScreen() {
       <Text style={styles.text}>{outstanding}</Text>
       {isFormOpen ? (
         <>
-          <ContentDivider my={6} />
+          <View style={styles.divider} />
           {isRetrievingCreditCards ? (
             <Text style={styles.text}>{t('pages.accountBalance.retrievingCreditCards')}</Text>
           ) : null}
@@ -86,4 +86,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 16, lineHeight: 22, color: themeColors.dark },
   area: { gap: 12 },
   hidden: { display: 'none' },
+  divider: { height: 1, backgroundColor: UI_COLORS.DIVIDER, marginVertical: 24 },
 });

@@ -55,7 +55,7 @@ describe('Payment History', () => {
   });
 
   it('says so when there is no payment', async () => {
-    await open('paula.payer');
+    await open('nick.nocard');
     expect(await screen.findByText('No payment history')).toBeTruthy();
     expect(screen.queryByText('Page 1')).toBeNull();
   });
