@@ -16,10 +16,6 @@ const ACCOUNT_SCREENS = [
   'Export View',
   'Your Nest',
   'Add Shipping Address',
-  'Payment Methods',
-  'Payment History',
-  'Account Balance',
-  'Add Payment Method',
   'Your Messages',
   'Message',
   'New Message',
@@ -102,10 +98,18 @@ test('a signed-in patient moves through every tab and Account screen, then signs
     await expect(hub).toBeVisible();
   }
   // Built screens of the hub show themselves, not a placeholder.
-  await hub.getByTestId('link-Account Auto Refill').click();
-  await expect(page.getByTestId('account-auto-refill')).toBeVisible();
-  await page.getByTestId('tab-account').click();
-  await expect(hub).toBeVisible();
+  for (const [name, screen] of [
+    ['Account Auto Refill', 'account-auto-refill'],
+    ['Payment Methods', 'payment-methods-screen'],
+    ['Payment History', 'payment-history-screen'],
+    ['Account Balance', 'account-balance-screen'],
+    ['Add Payment Method', 'add-payment-method-screen'],
+  ] as const) {
+    await hub.getByTestId(`link-${name}`).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await page.getByTestId('tab-account').click();
+    await expect(hub).toBeVisible();
+  }
 
   // The tracked back button reports the section before going back.
   await hub.getByTestId('link-Security').click();
