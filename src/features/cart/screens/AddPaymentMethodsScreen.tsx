@@ -4,10 +4,16 @@ import { useLayoutEffect } from 'react';
 import { goBackWithTracking } from '@/analytics';
 import { ButtonBase, PageSectionScrollable } from '@/components';
 import { t } from '@/i18n';
+import { lazyComponent } from '@/lib/lazy';
 import { RouteNames } from '@/navigation/routeNames';
 import { themeColors } from '@/theme/theme';
 
-import { PaymentForm } from '../payments/PaymentForm';
+const PaymentForm = lazyComponent(
+  () => import('../payments/cardEntry').then((m) => m.PaymentForm),
+  {
+    name: 'PaymentForm',
+  },
+);
 
 interface Props {
   // Registered in the Account, Cart and root stacks: only the stack's own actions are used.
