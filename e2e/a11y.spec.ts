@@ -5,7 +5,15 @@
 import type { Page } from '@playwright/test';
 
 import { accessibilityFindings } from './a11y';
-import { expect, setFault, signIn, signInToCabinet, submitSignIn, test } from './fixtures';
+import {
+  expect,
+  expectRefusedRequests,
+  setFault,
+  signIn,
+  signInToCabinet,
+  submitSignIn,
+  test,
+} from './fixtures';
 import { CARA, CAROL, JANE, refusedLogin } from '../fake-servers/data/patients';
 
 async function expectNoFindings(page: Page, where: string) {
@@ -290,4 +298,76 @@ test('the registration steps, the suggested-address panel and the recovery scree
   await reset.getByRole('button', { name: 'Submit' }).click();
   await expect(reset.getByRole('button', { name: 'Change Your Password' })).toBeVisible();
   await expectNoFindings(page, 'password reset: new password');
+});
+
+test('the payment cards, the add-card form, the balance payment and the payment history pass the scan', async ({
+  page,
+  analytics,
+}) => {
+  expectRefusedRequests(page, /\/card-vendor\/Ajax$/);
+  await page.goto('/');
+  await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByLabel('Username', { exact: true }).fill('paula.payer');
+  await page.getByLabel('Password', { exact: true }).fill('Zuzuv-Sample-5');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByTestId('medicine-cabinet-screen')).toBeVisible({ timeout: 15_000 });
+  const open = async (name: string) => {
+    await page.getByTestId('tab-account').click();
+    await page.getByTestId(`link-${name}`).click();
+  };
+
+  await open('Payment Methods');
+  await expect(page.getByText('Primary Payment')).toBeVisible();
+  await expectNoFindings(page, 'payment methods');
+  await page.getByRole('button', { name: 'Remove' }).first().click();
+  const confirm = page.getByRole('alertdialog');
+  await expect(confirm).toBeVisible();
+  await expectNoFindings(page, 'remove-card confirmation');
+  await confirm.getByRole('button', { name: 'Cancel' }).click();
+
+  await page.getByRole('button', { name: 'Add New Payment' }).click();
+  await expect(page.getByTestId('payment-form')).toBeVisible();
+  await expectNoFindings(page, 'add payment method');
+  await page.getByLabel('Card Number', { exact: true }).fill('4111 1111');
+  // Leaving the field shows its error first, so the button is where it stays.
+  await page.keyboard.press('Tab');
+  await expect(page.getByText(/Please enter a valid Visa/)).toBeVisible();
+  await page.getByRole('button', { name: 'Save payment' }).click();
+  await expect(page.getByText('Name on Card is required.')).toBeVisible();
+  await expectNoFindings(page, 'add payment method with errors');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+
+  await open('Account Balance');
+  await expect(page.getByText('Balance Due: $45.50')).toBeVisible();
+  await expectNoFindings(page, 'account balance');
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+  await page.getByLabel('Payment Amount', { exact: true }).fill('50');
+  await page
+    .getByRole('combobox', { name: 'Payment Method' })
+    .selectOption({ label: 'Add New Payment Method' });
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Payment Amount cannot be above the balance amount.')).toBeVisible();
+  await expectNoFindings(page, 'balance payment with a new card and errors');
+  // A refused card: the hidden frame is on the page, and the alert over it.
+  await page.getByLabel('Payment Amount', { exact: true }).fill('5');
+  await page.getByLabel('Card Number', { exact: true }).fill('4000000000000002');
+  await page.getByLabel('Name on Card', { exact: true }).fill('Paula Payer');
+  await page.getByRole('combobox', { name: 'Exp Month' }).selectOption({ label: '03 - March' });
+  await page
+    .getByRole('combobox', { name: 'Exp Year' })
+    .selectOption({ label: String(new Date().getFullYear() + 1) });
+  await page.getByLabel('CVV Number', { exact: true }).fill('123');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText("We've encountered an error", { timeout: 15_000 });
+  await expectNoFindings(page, 'vendor alert over the hidden frame');
+  await alert.getByRole('button', { name: 'Try Again' }).click();
+  await expectNoFindings(page, 'balance payment with the hidden frame');
+
+  await open('Payment History');
+  await page.getByTestId('payment-history-row').first().click();
+  await expect(page.getByText('Card Information:', { exact: false }).first()).toBeVisible();
+  await expectNoFindings(page, 'payment history with a row open');
+  expect(JSON.stringify(analytics)).not.toContain('4000000000000002');
 });

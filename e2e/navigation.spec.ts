@@ -16,10 +16,6 @@ const ACCOUNT_SCREENS = [
   'Export View',
   'Your Nest',
   'Add Shipping Address',
-  'Payment Methods',
-  'Payment History',
-  'Account Balance',
-  'Add Payment Method',
   'Your Messages',
   'Message',
   'New Message',
@@ -99,11 +95,19 @@ test('a signed-in patient moves through every tab and Account screen, then signs
     await expectScreen(page, analytics, 'Account');
   }
   // Built screens of the hub show themselves, not a placeholder.
-  await front.getByTestId('link-Account Auto Refill').click();
-  await expectScreen(page, analytics, 'Account Auto Refill');
-  await expect(page.getByTestId('account-auto-refill')).toBeVisible();
-  await page.getByTestId('tab-account').click();
-  await expectScreen(page, analytics, 'Account');
+  for (const [name, screen] of [
+    ['Account Auto Refill', 'account-auto-refill'],
+    ['Payment Methods', 'payment-methods-screen'],
+    ['Payment History', 'payment-history-screen'],
+    ['Account Balance', 'account-balance-screen'],
+    ['Add Payment Method', 'add-payment-method-screen'],
+  ] as const) {
+    await front.getByTestId(`link-${name}`).click();
+    await expectScreen(page, analytics, name);
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await page.getByTestId('tab-account').click();
+    await expectScreen(page, analytics, 'Account');
+  }
 
   // The tracked back button reports the section before going back.
   await front.getByTestId('link-Security').click();

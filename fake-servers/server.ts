@@ -3,6 +3,7 @@ import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerAttachmentGateway } from './attachment';
+import { CARD_VENDOR_PREFIX, registerCardVendor } from './cardVendor';
 import { registerControl } from './control';
 import { IDENTITY_POOL_HEADERS, registerIdentityPool } from './identityPool';
 import { LOOKUP_GATEWAY_HEADERS, registerLookupGateway } from './lookup';
@@ -36,6 +37,15 @@ export function isLoopbackOrigin(origin: string | undefined): boolean {
 }
 
 /**
+ * The card vendor's service also answers the app's tokenising page, which runs in a sandboxed
+ * frame and so has the origin "null"; nothing else does.
+ */
+export function isAllowedOrigin(origin: string | undefined, url: string): boolean {
+  if (origin === 'null') return url.startsWith(`${CARD_VENDOR_PREFIX}/`);
+  return isLoopbackOrigin(origin);
+}
+
+/**
  * One process standing in for every outside party: the main API at the root, the other
  * services under their own path prefixes.
  */
@@ -57,17 +67,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       })
     : Fastify({ logger: options.logger ?? false })) as unknown as FastifyInstance;
   await app.register(cors, {
-    origin: (origin, callback) => callback(null, isLoopbackOrigin(origin)),
-    // The main API takes PUT (the auto-refill setting) and DELETE as well as GET and POST.
-    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'],
-    allowedHeaders: [
-      'Content-Type',
-      'Authorization',
-      'origin',
-      ...IDENTITY_POOL_HEADERS,
-      ...LOOKUP_GATEWAY_HEADERS,
-      ...UPLOAD_GATEWAY_HEADERS,
-    ],
+    delegator: (request, callback) =>
+      callback(null, {
+        origin: isAllowedOrigin(request.headers.origin, request.url),
+        // The main API takes PUT (the auto-refill setting) and DELETE as well as GET and POST.
+        methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'],
+        allowedHeaders: [
+          'Content-Type',
+          'Authorization',
+          'origin',
+          ...IDENTITY_POOL_HEADERS,
+          ...LOOKUP_GATEWAY_HEADERS,
+          ...UPLOAD_GATEWAY_HEADERS,
+        ],
+      }),
   });
   await app.register(formbody);
   registerControl(app);
@@ -79,6 +92,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerOrders(app);
   registerCart(app);
   registerPayments(app);
+  registerCardVendor(app);
   registerNotifications(app);
   registerRegistration(app);
   registerMessages(app);

@@ -12,15 +12,23 @@ export interface Session {
   expires: number;
 }
 
+/** A card vendor's access token: whose it is, and the vendor token bound to it once posted. */
+export interface VendorAccess {
+  username: string;
+  token?: string;
+}
+
 export interface ServerState {
   patients: SamplePatient[];
   sessions: Map<string, Session>;
+  vendorAccessTokens: Map<string, VendorAccess>;
 }
 
 export function freshState(): ServerState {
   return {
     patients: structuredClone([...SAMPLE_PATIENTS, ...BENCH_PATIENTS]),
     sessions: new Map(),
+    vendorAccessTokens: new Map(),
   };
 }
 
@@ -30,6 +38,7 @@ export function resetState(): void {
   const fresh = freshState();
   state.patients = fresh.patients;
   state.sessions = fresh.sessions;
+  state.vendorAccessTokens = fresh.vendorAccessTokens;
 }
 
 export function issueToken(username: string, now = Date.now()): Session {

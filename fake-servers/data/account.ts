@@ -119,7 +119,19 @@ function ordersFor(patientNum: number, count: number) {
   return { orders, orderLines };
 }
 
-function card(patientNum: number, seq: number, last4: string, type: string, isDefault: boolean) {
+function card(
+  patientNum: number,
+  seq: number,
+  last4: string,
+  type: string,
+  isDefault: boolean,
+  expiry: { month: number; monthName: string; years: number } = {
+    month: 8,
+    monthName: 'August',
+    years: 2,
+  },
+) {
+  const year = new Date().getFullYear() + expiry.years;
   return {
     cardSeqNum: String(seq),
     secureCardNumber: `${'*'.repeat(12)}${last4}`,
@@ -131,10 +143,10 @@ function card(patientNum: number, seq: number, last4: string, type: string, isDe
     cardFirstName: 'Sample',
     cardMiddleName: '',
     cardLastName: 'Holder',
-    cardMonthNum: '8',
-    cardMonthDesc: 'August',
-    cardYear: String(new Date().getFullYear() + 2),
-    cardExpiration: `8/${new Date().getFullYear() + 2}`,
+    cardMonthNum: String(expiry.month),
+    cardMonthDesc: expiry.monthName,
+    cardYear: String(year),
+    cardExpiration: `${expiry.month}/${year}`,
     defaultCard: isDefault,
     cardActive: true,
     cardIsExpired: false,
@@ -225,6 +237,18 @@ function thread(
 const SIZES: Record<string, { orders: number; payments: number }> = {
   'jane.plain': { orders: 12, payments: 3 },
   'ivan.insured': { orders: 3, payments: 12 },
+  'paula.payer': { orders: 2, payments: 3 },
+};
+
+/** Patients whose cards differ from the usual one or two. */
+const CARDS: Record<string, (patientNum: number) => Row[]> = {
+  // Cards 2 and 3 end alike: only their sequence numbers tell them apart.
+  'paula.payer': (patientNum) => [
+    card(patientNum, 1, '1111', 'VISA', true),
+    card(patientNum, 2, '5454', 'MASTER CARD', false),
+    card(patientNum, 3, '5454', 'MASTER CARD', false, { month: 3, monthName: 'March', years: 3 }),
+  ],
+  'nick.nocard': () => [],
 };
 
 /** The account data a sample patient starts with. */
@@ -232,13 +256,10 @@ export function sampleAccountData(patient: SamplePatient): AccountSample {
   const patientNum = Number(patient.profile.epostPatientNum);
   const size = SIZES[patient.username] ?? { orders: 2, payments: 0 };
   const { orders, orderLines } = ordersFor(patientNum, size.orders);
-  const cards =
-    size.orders > 2
-      ? [
-          card(patientNum, 1, '1111', 'VISA', true),
-          card(patientNum, 2, '4444', 'MASTERCARD', false),
-        ]
-      : [card(patientNum, 1, '1111', 'VISA', true)];
+  const cards = CARDS[patient.username]?.(patientNum) ?? [
+    card(patientNum, 1, '1111', 'VISA', true),
+    ...(size.orders > 2 ? [card(patientNum, 2, '4444', 'MASTER CARD', false)] : []),
+  ];
   return {
     orders,
     orderLines,

@@ -123,7 +123,49 @@ export const CARA: SamplePatient = {
 /** The caregiver of the family account. */
 export const CAROL: SamplePatient = CAREGIVER_PATIENT;
 
-export const SAMPLE_PATIENTS: readonly SamplePatient[] = [JANE, IVAN, CARA, CAROL];
+/** Owes 45.50 and holds two cards whose masked numbers end in the same four digits. */
+export const PAULA: SamplePatient = {
+  username: 'paula.payer',
+  password: 'Zuzuv-Sample-5',
+  profile: {
+    epostPatientNum: 1000005,
+    patientFirstName: 'Paula',
+    patientLastName: 'Payer',
+    patientEmailAddress: 'paula.payer@example.com',
+    patientDob: '06/18/1979',
+    phones: [{ phoneAreaCode: '512', phoneNumber: '5550105', phoneTypeDesc: 'CELL' }],
+    addresses: [address(1000005, { address1: '301 W 2nd St' })],
+    cardholderID: '',
+    insuranceName: 'DOZ01 - Zuzuv Cash',
+    patientBalance: '45.50',
+    patientPlanAutoRefillFlag: true,
+    autoRefill: false,
+    isCaregiver: false,
+  },
+};
+
+/** Has no payment card yet. */
+export const NICK: SamplePatient = {
+  username: 'nick.nocard',
+  password: 'Zuzuv-Sample-6',
+  profile: {
+    epostPatientNum: 1000006,
+    patientFirstName: 'Nick',
+    patientLastName: 'Nocard',
+    patientEmailAddress: 'nick.nocard@example.com',
+    patientDob: '11/02/1991',
+    phones: [{ phoneAreaCode: '512', phoneNumber: '5550106', phoneTypeDesc: 'CELL' }],
+    addresses: [address(1000006, { address1: '500 E 7th St' })],
+    cardholderID: '',
+    insuranceName: 'DOZ01 - Zuzuv Cash',
+    patientBalance: '0.00',
+    patientPlanAutoRefillFlag: true,
+    autoRefill: false,
+    isCaregiver: false,
+  },
+};
+
+export const SAMPLE_PATIENTS: readonly SamplePatient[] = [JANE, IVAN, CARA, PAULA, NICK, CAROL];
 
 /** The sign-in of an account the stand-in refuses with a code of its own, by user name. */
 export function refusedLogin(username: string): SampleLogin {

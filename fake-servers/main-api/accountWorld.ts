@@ -15,7 +15,6 @@ export interface PatientWorld extends AccountSample {
   devices: Map<string, Row>;
   smsPending: Row[];
   smsChecks: Map<string, { phoneNumber: string; checks: number }>;
-  paymetricTokens: Set<string>;
   resetCode?: string;
 }
 
@@ -40,7 +39,6 @@ export function worldOf(patient: SamplePatient): PatientWorld {
       devices: new Map(),
       smsPending: [],
       smsChecks: new Map(),
-      paymetricTokens: new Set(),
     };
     byUser.set(patient.username, world);
   }

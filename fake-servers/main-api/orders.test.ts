@@ -130,12 +130,7 @@ describe('stand-in cards and payments', () => {
     expect(await get('/api/Ar/PaymentHistory/2/10/false', ivanToken)).toHaveLength(3);
   });
 
-  it('hands out vendor credentials and reads a token back only for them', async () => {
-    const credentials = (await get('/api/Payments/PaymetricCredentials')) as Json;
-    const token1 = await get(
-      `/api/Payments/GetTokenizedCardNumber?accessToken=${String(credentials.AccessToken)}`,
-    );
-    expect(token1).toEqual(expect.objectContaining({ Body: expect.stringMatching(/^tok_/) }));
+  it('reads no token back for an access token it never issued', async () => {
     expect(await get('/api/Payments/GetTokenizedCardNumber?accessToken=made-up')).toEqual(
       expect.objectContaining({ Body: '' }),
     );

@@ -4,11 +4,13 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { bodyRecord, inScope, ok, pageOf, patientNumberOf, refuse, signedIn } from './accountWorld';
+import {
+  CARD_VENDOR_PREFIX,
+  issueAccessToken,
+  STAND_IN_MERCHANT_ID,
+  tokenBoundTo,
+} from '../cardVendor';
 import type { Row } from '../data/account';
-
-/** Where the card vendor's stand-in script and service are served (a later stand-in). */
-export const CARD_VENDOR_PREFIX = '/card-vendor';
-export const STAND_IN_MERCHANT_ID = 'stand-in-merchant';
 
 const REQUIRED_NEW_CARD_FIELDS = ['secureCardNumber', 'pciToken', 'cardMonthDesc', 'cardYear'];
 
@@ -77,7 +79,7 @@ function routes(app: FastifyInstance): void {
     const signed = signedIn(request, reply);
     if (!signed) return reply;
     const accessToken = randomBytes(12).toString('hex');
-    signed.world.paymetricTokens.add(accessToken);
+    issueAccessToken(signed.patient.username, accessToken);
     // The card vendor's script and service live on the stand-ins' own host.
     const vendor = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}${CARD_VENDOR_PREFIX}`;
     return ok({
@@ -92,8 +94,8 @@ function routes(app: FastifyInstance): void {
     const signed = signedIn(request, reply);
     if (!signed) return reply;
     const { accessToken } = request.query as { accessToken?: string };
-    const known = accessToken !== undefined && signed.world.paymetricTokens.has(accessToken);
-    return ok({ Body: known ? `tok_${accessToken}` : '' });
+    // Empty until the vendor has taken a card number for this access token.
+    return ok({ Body: tokenBoundTo(signed.patient.username, accessToken) });
   });
 
   app.post(

@@ -101,6 +101,19 @@ describe('addresses', () => {
       ['POST /api/Ar/PayBalance/0/1/505/1235'],
     ],
     [
+      'balance payment of 19.99 as typed on 45.5',
+      () =>
+        quiet(
+          AccountService.payBalance().post({
+            currentBalance: 45.5,
+            cardSeqNum: '3',
+            locationId: '505',
+            paymentAmount: '19.99',
+          }),
+        ),
+      ['POST /api/Ar/PayBalance/4550/3/505/1999'],
+    ],
+    [
       'payment history',
       () =>
         quiet(
@@ -383,14 +396,19 @@ describe('failure forms', () => {
     ).resolves.toBeUndefined();
   });
 
-  it('refuses to pay an amount that is not a number', async () => {
+  it.each([
+    ['a balance that is not a number', Number.NaN, 5],
+    ['a typed amount that is not one', 10, 'abc'],
+    ['a typed amount with a sign', 10, '-5'],
+    ['an empty typed amount', 10, ''],
+  ])('refuses to pay with %s', async (_name, currentBalance, paymentAmount) => {
     const before = mark();
     await expect(
       AccountService.payBalance().post({
-        currentBalance: Number.NaN,
+        currentBalance,
         cardSeqNum: '1',
         locationId: '505',
-        paymentAmount: 5,
+        paymentAmount,
       }),
     ).rejects.toThrow();
     expect(pathsSince(before)).toEqual([]);

@@ -1384,6 +1384,8 @@ export const en = {
       forgotPassword: 'Forgot Password?',
       createAccount: 'Create an Account',
       cancel: 'Cancel',
+      confirm: 'Confirm',
+      next: 'Next',
     },
   },
   common: {

@@ -20,6 +20,7 @@ export function PlatformWebView({
   isAllowedUrl,
   onExternalUrl,
   onMessage,
+  allowPopups = true,
   scrollEnabled = true,
   style,
   testID,
@@ -41,7 +42,9 @@ export function PlatformWebView({
       source={source}
       originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={shouldStartLoad}
-      onOpenWindow={(event: WebViewOpenWindowEvent) => onExternalUrl(event.nativeEvent.targetUrl)}
+      onOpenWindow={(event: WebViewOpenWindowEvent) => {
+        if (allowPopups) onExternalUrl(event.nativeEvent.targetUrl);
+      }}
       injectedJavaScript={injectedJavaScript}
       onMessage={(event: NativeMessageEvent) =>
         onMessage?.({ nativeEvent: { data: event.nativeEvent.data, url: event.nativeEvent.url } })

@@ -17,6 +17,11 @@ export interface PlatformWebViewProps {
   /** Takes each address the view refused, to open it outside the app. */
   onExternalUrl: (url: string) => void;
   onMessage?: (event: WebViewMessageEvent) => void;
+  /**
+   * False: the page opens no other window (a pop-up, or a link into a new tab); such requests
+   * are dropped. True by default.
+   */
+  allowPopups?: boolean;
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

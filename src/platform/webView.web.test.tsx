@@ -1,7 +1,7 @@
 /** The browser's web view: an iframe that loads only what its owner allows. */
 import { render } from '@testing-library/react-native';
 
-import { PlatformWebView } from './webView.web';
+import { buildFrameDocument, heardMessage, PlatformWebView } from './webView.web';
 
 const SITE = 'https://www.zuzuv.example';
 
@@ -34,5 +34,40 @@ describe('the browser web view', () => {
     };
     expect(frame.srcDoc).toBe(`<base href="${SITE}/" target="_blank"><p>Hi</p>`);
     expect(frame.sandbox.split(' ')).not.toContain('allow-same-origin');
+  });
+});
+
+describe('what the browser web view hears', () => {
+  const frame = { name: 'frame' };
+  const page = { htmlBaseUrl: 'about:blank', mark: 'mark-1' };
+  const marked = (data: string, mark = 'mark-1') => ({ zuzuvWebViewChannel: mark, data });
+
+  it.each([
+    ['its HTML page, sandboxed, with the mark', frame, 'null', marked('success'), 'success'],
+    ['another window', { name: 'other' }, 'null', marked('success'), undefined],
+    [
+      'its frame once it went to a page of an origin',
+      frame,
+      'https://evil.example',
+      marked('success'),
+      undefined,
+    ],
+    ['its frame without the mark', frame, 'null', 'success', undefined],
+    ['its frame with another mark', frame, 'null', marked('success', 'guess'), undefined],
+  ])('%s', (_name, source, origin, data, heard) => {
+    const message = heardMessage({ source, origin, data } as never, frame, page);
+    expect(message?.data).toBe(heard);
+    if (heard) expect(message?.url).toBe('about:blank');
+  });
+
+  it('gives the page its message channel first, and no new tabs when pop-ups are off', () => {
+    const document = buildFrameDocument('<p>Hi</p>', 'about:blank', 'http://localhost:8081', {
+      mark: 'mark-1',
+      allowPopups: false,
+    });
+    expect(document).toMatch(/^<base href="about:blank"><script>window\.ReactNativeWebView/);
+    expect(document).toContain('"mark-1"');
+    expect(document).toContain('"http://localhost:8081"');
+    expect(document.endsWith('<p>Hi</p>')).toBe(true);
   });
 });

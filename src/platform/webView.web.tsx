@@ -3,9 +3,11 @@
  * allowed origin. The page script runs where the browser lets it: in an HTML text (written
  * into the frame with the script at its end) and in a page of the app's own origin; a page of
  * another origin is closed to scripts from outside, so it shows as the site serves it.
- * Pages post messages as on the phone, through `window.ReactNativeWebView.postMessage`.
+ * Pages post messages as on the phone, through `window.ReactNativeWebView.postMessage`; an
+ * HTML text's page is heard only while it is the frame's own sandboxed page, not once the
+ * frame went elsewhere.
  */
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlatformWebViewProps, WebViewSource } from './webView.types';
@@ -14,11 +16,28 @@ export type { PlatformWebViewProps, WebViewMessageEvent, WebViewSource } from '.
 
 const BLANK = 'about:blank';
 
-/** Gives the page the phone's message channel, posting to the app's window only. */
-function messageBridge(appOrigin: string): string {
+/** The key of a message that carries the channel's mark. */
+const CHANNEL = 'zuzuvWebViewChannel';
+
+/** A fresh mark for one view's channel, so a page the frame went on to cannot speak on it. */
+function channelMark(): string {
+  const values = new Uint32Array(4);
+  globalThis.crypto?.getRandomValues?.(values);
+  return Array.from(values, (value) => value.toString(36)).join('') || String(Math.random());
+}
+
+/**
+ * Gives the page the phone's message channel, posting to the app's window only; with a mark,
+ * each message carries it.
+ */
+function messageBridge(appOrigin: string, mark?: string): string {
+  const message =
+    mark === undefined
+      ? 'String(data)'
+      : `{ ${CHANNEL}: ${JSON.stringify(mark)}, data: String(data) }`;
   return (
     'window.ReactNativeWebView = { postMessage: function (data) {' +
-    ` window.parent.postMessage(String(data), ${JSON.stringify(appOrigin)}); } };`
+    ` window.parent.postMessage(${message}, ${JSON.stringify(appOrigin)}); } };`
   );
 }
 
@@ -27,23 +46,52 @@ function inlineScript(code: string): string {
   return `<script>${code.replace(/<\/(script)/gi, '<\\/$1')}</script>`;
 }
 
+export interface FrameDocumentOptions {
+  injectedJavaScript?: string;
+  /** The channel's mark; with it, the message channel is there before the page's own scripts. */
+  mark?: string;
+  /** False: links do not open new tabs. */
+  allowPopups?: boolean;
+}
+
 /**
  * The frame's document for an HTML text: links count from the base address and open in a
- * new tab (outside the app), and the page script runs once the page has loaded.
+ * new tab (outside the app), the message channel comes first and the page script runs once
+ * the page has loaded.
  */
 export function buildFrameDocument(
   html: string,
   baseUrl: string,
   appOrigin: string,
-  injectedJavaScript?: string,
+  { injectedJavaScript, mark, allowPopups = true }: FrameDocumentOptions = {},
 ): string {
-  const base = `<base href="${baseUrl.replace(/"/g, '&quot;')}" target="_blank">`;
+  const target = allowPopups ? ' target="_blank"' : '';
+  const base = `<base href="${baseUrl.replace(/"/g, '&quot;')}"${target}>`;
+  const bridge = mark === undefined ? '' : inlineScript(messageBridge(appOrigin, mark));
   const script = injectedJavaScript
-    ? inlineScript(
-        `${messageBridge(appOrigin)}\nwindow.addEventListener('load', function () {\n${injectedJavaScript}\n});`,
-      )
+    ? inlineScript(`window.addEventListener('load', function () {\n${injectedJavaScript}\n});`)
     : '';
-  return `${base}${html}${script}`;
+  return `${base}${bridge}${html}${script}`;
+}
+
+/**
+ * What the view hears of a message posted to the app's window, or nothing. Only this view's
+ * own frame speaks to it; an HTML text's page (`htmlBaseUrl` given) only while the frame still
+ * holds it: sandboxed (origin "null") and posting with the channel's mark. That page counts as
+ * being at its base address, as on the phone.
+ */
+export function heardMessage(
+  event: Pick<MessageEvent, 'source' | 'origin' | 'data'>,
+  frameWindow: unknown,
+  { htmlBaseUrl, mark }: { htmlBaseUrl?: string; mark: string },
+): { data: string; url: string } | undefined {
+  if (!frameWindow || event.source !== frameWindow) return undefined;
+  if (htmlBaseUrl === undefined) return { data: String(event.data), url: event.origin };
+  const data = event.data as Record<string, unknown> | null;
+  if (event.origin !== 'null' || typeof data !== 'object' || data?.[CHANNEL] !== mark) {
+    return undefined;
+  }
+  return { data: String(data.data), url: htmlBaseUrl };
 }
 
 function isHtmlSource(source: WebViewSource): source is { html: string; baseUrl: string } {
@@ -55,37 +103,44 @@ export function PlatformWebView({
   injectedJavaScript,
   isAllowedUrl,
   onMessage,
+  allowPopups = true,
   scrollEnabled = true,
   style,
   testID,
 }: PlatformWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const [mark] = useState(channelMark);
   const appOrigin = typeof window === 'undefined' ? '' : (window.location?.origin ?? '');
   const html = isHtmlSource(source) ? source.html : undefined;
   const baseUrl = isHtmlSource(source) ? source.baseUrl : undefined;
   const uri = isHtmlSource(source) ? undefined : source.uri;
   const src = uri !== undefined && isAllowedUrl(uri) ? uri : BLANK;
 
+  const hasChannel = onMessage !== undefined || injectedJavaScript !== undefined;
   const srcDoc = useMemo(
     () =>
       html !== undefined && baseUrl !== undefined
-        ? buildFrameDocument(html, baseUrl, appOrigin, injectedJavaScript)
+        ? buildFrameDocument(html, baseUrl, appOrigin, {
+            injectedJavaScript,
+            mark: hasChannel ? mark : undefined,
+            allowPopups,
+          })
         : undefined,
-    [html, baseUrl, appOrigin, injectedJavaScript],
+    [html, baseUrl, appOrigin, injectedJavaScript, hasChannel, mark, allowPopups],
   );
 
   useEffect(() => {
     if (!onMessage) return undefined;
     const listener = (event: MessageEvent) => {
-      // Only this view's own frame speaks to it.
-      if (!frameRef.current || event.source !== frameRef.current.contentWindow) return;
-      // An HTML text's page counts as being at its base address, as on the phone.
-      const url = baseUrl ?? event.origin;
-      onMessage({ nativeEvent: { data: String(event.data), url } });
+      const heard = heardMessage(event, frameRef.current?.contentWindow, {
+        htmlBaseUrl: srcDoc === undefined ? undefined : baseUrl,
+        mark,
+      });
+      if (heard) onMessage({ nativeEvent: heard });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage, baseUrl]);
+  }, [onMessage, baseUrl, srcDoc, mark]);
 
   // A page of the app's own origin can take the script from outside, once it has loaded.
   const handleLoad = () => {
@@ -108,7 +163,11 @@ export function PlatformWebView({
           title="web-view"
           srcDoc={srcDoc}
           // Scripts run in a separate, opaque origin: the page cannot reach the app.
-          sandbox="allow-scripts allow-popups allow-popups-to-escape-sandbox"
+          sandbox={
+            allowPopups
+              ? 'allow-scripts allow-popups allow-popups-to-escape-sandbox'
+              : 'allow-scripts'
+          }
           scrolling={scrollEnabled ? 'auto' : 'no'}
           style={frameStyle(scrollEnabled)}
         />
@@ -118,7 +177,11 @@ export function PlatformWebView({
           title="web-view"
           src={src}
           onLoad={handleLoad}
-          sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+          sandbox={
+            allowPopups
+              ? 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox'
+              : 'allow-scripts allow-same-origin allow-forms'
+          }
           scrolling={scrollEnabled ? 'auto' : 'no'}
           style={frameStyle(scrollEnabled)}
         />

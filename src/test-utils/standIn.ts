@@ -140,3 +140,26 @@ export async function eventually(check: () => void, timeoutMs = 2000): Promise<v
     }
   }
 }
+
+/**
+ * Posts a card number to the stand-in card vendor as the app's tokenising page does, for the
+ * given credentials; answers the vendor's status. Tests whose web view cannot run the page
+ * (it is a plain view in Jest) do this in its place before the page's message.
+ */
+export async function postToCardVendor(
+  details: { ServiceUrl?: unknown; MerchantId?: unknown; AccessToken?: unknown } | undefined,
+  cardNumber: string,
+): Promise<number> {
+  const packet = {
+    MerchantId: details?.MerchantId,
+    AccessToken: details?.AccessToken,
+    Fields: [{ Name: 'SecureCardNumber', IsToBeEncrypted: true, Value: cardNumber }],
+  };
+  const answer = await roundTrip(
+    'POST',
+    `${String(details?.ServiceUrl)}Ajax`,
+    { 'content-type': 'text/plain', origin: 'null' },
+    JSON.stringify(packet),
+  );
+  return answer.status;
+}

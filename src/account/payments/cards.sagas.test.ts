@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 
 import { cartUpdatePaymentRoutine, getCartRoutine, type CartRecord } from '@/features/cart';
 import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
-import { sent, setUpStandIn } from '@/test-utils/standIn';
+import { postToCardVendor, sent, setUpStandIn } from '@/test-utils/standIn';
 
 import {
   accountAddPaymentRoutine,
@@ -245,7 +245,17 @@ describe('the card token', () => {
         ServiceUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\//),
       }),
     );
-    expect(await readToken()).toEqual({ token: `tok_${String(details?.AccessToken)}` });
+    // Nothing is bound before the vendor took a number; then its token comes back.
+    expect(await readToken()).toEqual({ failure: expect.objectContaining({ Body: '' }) });
+    expect(await postToCardVendor(details, '4111111111111111')).toBe(200);
+    expect(await readToken()).toEqual({ token: expect.stringMatching(/^tok_/) });
+    const read = sent.filter((request) =>
+      request.path.startsWith('/api/Payments/GetTokenizedCardNumber'),
+    );
+    expect(read.map((request) => request.path)).toEqual([
+      `/api/Payments/GetTokenizedCardNumber?accessToken=${String(details?.AccessToken)}`,
+      `/api/Payments/GetTokenizedCardNumber?accessToken=${String(details?.AccessToken)}`,
+    ]);
   });
 
   it('an empty token is a failure handed over with the answer', async () => {

@@ -18,6 +18,7 @@ import {
   accountPayBalanceRoutine,
   type PayBalanceRequest,
 } from '..';
+import { PaymentInProgressError } from './payments.sagas';
 import { SAMPLE_PATIENTS } from '../../../fake-servers/data/patients';
 
 jest.mock('@/platform/fileTransfer');
@@ -60,7 +61,8 @@ const errorEvents = () =>
 
 describe('the balance payment', () => {
   // Ivan owes 12.50 and pays with his default card.
-  const payment = (paymentAmount: number): PayBalanceRequest => ({
+  // The amount travels as the patient typed it.
+  const payment = (paymentAmount: string): PayBalanceRequest => ({
     currentBalance: 12.5,
     cardSeqNum: '1',
     locationId: '505',
@@ -72,7 +74,7 @@ describe('the balance payment', () => {
     await new Promise<void>((resolve) => {
       app.store.dispatch(
         accountPayBalanceRoutine({
-          ...payment(12.345),
+          ...payment('12.34'),
           onSuccess: () => {
             typesAtSuccess = app.typesOf();
             resolve();
@@ -81,23 +83,27 @@ describe('the balance payment', () => {
       );
     });
     const pay = sent.filter((request) => request.path.startsWith('/api/Ar/PayBalance/'));
-    expect(pay.map((request) => request.path)).toEqual(['/api/Ar/PayBalance/1250/1/505/1235']);
+    expect(pay.map((request) => request.path)).toEqual(['/api/Ar/PayBalance/1250/1/505/1234']);
     expect(typesAtSuccess).not.toContain(accountPayBalanceRoutine.SUCCESS);
     await app.next(accountPayBalanceRoutine.SUCCESS);
     await expect(AccountService.fetchProfile().get()).resolves.toEqual(
-      expect.objectContaining({ patientBalance: '0.15' }),
+      expect.objectContaining({ patientBalance: '0.16' }),
     );
   });
 
-  it('a second payment started while one runs is ignored: one request, one answer', async () => {
+  it('a second payment started while one runs sends nothing and is told so at once', async () => {
     await standIn.fault({
       route: 'POST /api/Ar/PayBalance/1250/1/505/500',
       delayMs: 200,
       times: 1,
     });
-    const second = { onSuccess: jest.fn(), onFailure: jest.fn() };
-    const first = settle((callbacks) => accountPayBalanceRoutine({ ...payment(5), ...callbacks }));
-    app.store.dispatch(accountPayBalanceRoutine({ ...payment(5), ...second }));
+    const first = settle((callbacks) =>
+      accountPayBalanceRoutine({ ...payment('5'), ...callbacks }),
+    );
+    const second = await settle((callbacks) =>
+      accountPayBalanceRoutine({ ...payment('5'), ...callbacks }),
+    );
+    expect(second).toEqual({ outcome: 'failure', value: expect.any(PaymentInProgressError) });
     expect(await first).toEqual({ outcome: 'success', value: undefined });
 
     const pay = sent.filter((request) => request.path.startsWith('/api/Ar/PayBalance/'));
@@ -105,17 +111,24 @@ describe('the balance payment', () => {
     expect(app.typesOf().filter((type) => type === accountPayBalanceRoutine.SUCCESS)).toHaveLength(
       1,
     );
-    expect(second.onSuccess).not.toHaveBeenCalled();
-    expect(second.onFailure).not.toHaveBeenCalled();
+    expect(errorEvents()).toEqual([]);
     // Once it has ended, the next payment goes through.
     expect(
-      await settle((callbacks) => accountPayBalanceRoutine({ ...payment(1), ...callbacks })),
+      await settle((callbacks) => accountPayBalanceRoutine({ ...payment('1'), ...callbacks })),
     ).toEqual({ outcome: 'success', value: undefined });
+  });
+
+  it('an amount that is not one sends nothing and fails', async () => {
+    const outcome = await settle((callbacks) =>
+      accountPayBalanceRoutine({ ...payment('abc'), ...callbacks }),
+    );
+    expect(outcome).toEqual({ outcome: 'failure', value: expect.any(Error) });
+    expect(sent.filter((request) => request.path.startsWith('/api/Ar/PayBalance/'))).toEqual([]);
   });
 
   it('a refusal reports its SystemMessage and hands the answer body to onFailure', async () => {
     const outcome = await settle((callbacks) =>
-      accountPayBalanceRoutine({ ...payment(20), ...callbacks }),
+      accountPayBalanceRoutine({ ...payment('20'), ...callbacks }),
     );
     expect(outcome).toEqual({
       outcome: 'failure',
@@ -149,7 +162,7 @@ describe('the balance payment', () => {
     await arrange();
     try {
       const outcome = await settle((callbacks) =>
-        accountPayBalanceRoutine({ ...payment(1), ...callbacks }),
+        accountPayBalanceRoutine({ ...payment('1'), ...callbacks }),
       );
       expect(outcome).toEqual({ outcome: 'failure', value: handedOver });
     } finally {

@@ -117,6 +117,19 @@ export function* fetchPaymentHistory(action: PaymentHistoryTrigger): SagaIterato
 
 type BalanceTrigger = RoutineAction<PayBalanceRequest & RoutineCallbacks<void, unknown>>;
 
+/** What a balance payment asked for while another was on its way hears: nothing was sent. */
+export class PaymentInProgressError extends Error {
+  constructor() {
+    super('A balance payment is already on its way.');
+    this.name = 'PaymentInProgressError';
+  }
+}
+
+/** A trigger the watcher ignored still answers its caller, who would otherwise wait for good. */
+function answerIgnoredPayment(action: BalanceTrigger): void {
+  callBack(action.payload.onFailure, new PaymentInProgressError());
+}
+
 /** The balance payment; its watcher ignores a trigger while one runs, so nobody pays twice. */
 export function* payBalance(action: BalanceTrigger): SagaIterator {
   const { currentBalance, cardSeqNum, locationId, paymentAmount, onSuccess, onFailure } =
@@ -151,7 +164,7 @@ export function paymentsWatchers() {
     watchLatest(accountUpdateCreditCardRoutine, updateCreditCard),
     watchLatest(accountGetPaymetricDetailsRoutine, getPaymetricDetails),
     watchLatest(accountGetTokenizedCardNumberRoutine, getTokenizedCardNumber),
-    watchLeading(accountPayBalanceRoutine, payBalance),
+    watchLeading(accountPayBalanceRoutine, payBalance, answerIgnoredPayment),
     watchLatest(accountFetchPaymentHistoryRoutine, fetchPaymentHistory),
   ];
 }

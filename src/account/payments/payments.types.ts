@@ -18,7 +18,12 @@ export interface CreditCardRecord {
 
 /** The card-tokenisation vendor's credentials, held whole. */
 export interface PaymetricDetails {
+  /** The vendor's hosted script. */
+  ScriptUrl?: string;
+  MerchantId?: string;
   AccessToken?: string;
+  /** The vendor service's base address; the page posts to it followed by "Ajax". */
+  ServiceUrl?: string;
   [field: string]: unknown;
 }
 
@@ -35,12 +40,15 @@ export interface OrderRecord {
 /** One row of the payment history; held unread. */
 export type PaymentHistoryItem = Record<string, unknown>;
 
-/** The balance payment, amounts in dollars; the service writes them in cents. */
+/**
+ * The balance payment, amounts in dollars; the service writes them in cents. The amount is
+ * the text the patient typed (a number is taken too).
+ */
 export interface PayBalanceRequest {
   currentBalance: number;
   cardSeqNum: string;
   locationId: string;
-  paymentAmount: number;
+  paymentAmount: string | number;
 }
 
 export interface OrderHistoryQuery {

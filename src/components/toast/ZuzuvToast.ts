@@ -9,13 +9,21 @@ export interface ZuzuvToastOptions {
   body?: string;
   /** Distance from the bottom edge in pixels (callers pass the tab bar's height, 40 or 0). */
   offSetHeight?: number;
+  /** False shows the toast without buzzing (a payment update goes straight to the host). */
+  vibrate?: boolean;
 }
 
 export const TOAST_VISIBILITY_MS = 4000;
 
 /** Buzzes once, then shows a toast at the bottom that hides itself after four seconds. */
-export function ZuzuvToast({ variant, title, body, offSetHeight = 0 }: ZuzuvToastOptions): void {
-  Vibration.vibrate();
+export function ZuzuvToast({
+  variant,
+  title,
+  body,
+  offSetHeight = 0,
+  vibrate = true,
+}: ZuzuvToastOptions): void {
+  if (vibrate) Vibration.vibrate();
   Toast.show({
     type: variant,
     text1: title,

@@ -69,5 +69,8 @@ describe('ZuzuvToast', () => {
       autoHide: true,
       bottomOffset: 0,
     });
+    order.length = 0;
+    ZuzuvToast({ variant: 'paymentUpdateToast', title: 'Updated', vibrate: false });
+    expect(order).toEqual(['show']);
   });
 });

@@ -57,6 +57,25 @@ function workflowOf(
 }
 
 describe('leading', () => {
+  it('hands each ignored trigger to onIgnored at once, and none that it ran', async () => {
+    const pay = createRoutine<Payload, string>('TEST/PAY_ANSWERED');
+    const { calls, service } = manualService();
+    const ignored: string[] = [];
+    const { store } = makeStore(function* root() {
+      yield watchLeading(pay, workflowOf(pay, service), (action) =>
+        ignored.push(action.payload.id),
+      );
+    });
+    store.dispatch(pay({ id: 'a' }));
+    store.dispatch(pay({ id: 'b' }));
+    expect(ignored).toEqual(['b']);
+    calls[0].settle('paid a');
+    await flush();
+    store.dispatch(pay({ id: 'c' }));
+    expect(service.mock.calls).toEqual([['a'], ['c']]);
+    expect(ignored).toEqual(['b']);
+  });
+
   it('ignores a trigger while a run goes on, and takes the next one after its end', async () => {
     const pay = createRoutine<Payload, string>('TEST/PAY');
     const { calls, service } = manualService();

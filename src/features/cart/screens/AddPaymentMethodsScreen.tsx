@@ -1,6 +1,49 @@
-import { PlaceholderScreen } from '@/components/screens/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useLayoutEffect } from 'react';
 
-/** Adding a payment card. A stand-in until the screen is built. */
+import { goBackWithTracking } from '@/analytics';
+import { PageSectionScrollable } from '@/components';
+import { useHeaderCancel } from '@/components/controls/HeaderCancel';
+import { t } from '@/i18n';
+import { lazyComponent } from '@/lib/lazy';
+import { RouteNames } from '@/navigation/routeNames';
+
+const PaymentForm = lazyComponent(
+  () => import('../payments/cardEntry').then((m) => m.PaymentForm),
+  {
+    name: 'PaymentForm',
+  },
+);
+
+/**
+ * "Add Payment Method": the add-card form under a header of its own in every stack it is in,
+ * with no back button and the white "Cancel" at the right, which reports itself and goes back.
+ */
 export function AddPaymentMethodsScreen() {
-  return <PlaceholderScreen />;
+  // Registered in the Account, Cart and root stacks: only the stack's own actions are used.
+  const navigation = useNavigation<StackNavigationProp<Record<string, undefined>>>();
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      title: RouteNames.AddPaymentMethods,
+      headerLeft: () => null,
+    });
+  }, [navigation]);
+  const cancel = useCallback(
+    () =>
+      goBackWithTracking(
+        navigation,
+        t('zuzuvApp.buttons.cancel'),
+        `${RouteNames.AddPaymentMethods} screen`,
+      ),
+    [navigation],
+  );
+  useHeaderCancel(navigation, cancel);
+
+  return (
+    <PageSectionScrollable px={5} testID="add-payment-method-screen">
+      <PaymentForm />
+    </PageSectionScrollable>
+  );
 }
