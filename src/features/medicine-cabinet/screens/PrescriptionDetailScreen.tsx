@@ -93,10 +93,8 @@ export function PrescriptionDetailScreen({ route, navigation }: Props) {
   const [drugInfoOpen, setDrugInfoOpen] = useState(false);
   const [trackerOpen, setTrackerOpen] = useState(false);
 
-  const goToCabinet = useCallback(
-    () => navigation.navigate(RouteNames.MedicineCabinet),
-    [navigation],
-  );
+  // Back to the Cabinet below, never a second one on top of this screen.
+  const goToCabinet = useCallback(() => navigation.popTo(RouteNames.MedicineCabinet), [navigation]);
   const discontinue = useDiscontinuePrescription({ rxNumber, prescriptionName, goToCabinet });
 
   const rows = useMemo(() => detailRows(record, status, insured), [record, status, insured]);
