@@ -165,9 +165,12 @@ test('radio, checkbox and accordion respond to presses', async ({ page, analytic
   await page.mouse.down();
   await shoot(page.getByTestId('gallery-button-outline'), 'button-outline-held');
   await page.mouse.up();
-  expect(analytics).toContainEqual({
-    kind: 'event',
-    name: 'cta_click',
-    params: { location: 'Component Gallery', linkTitle: 'Component gallery', linkText: 'Normal' },
-  });
+  // The page echoes the event a moment after the press.
+  await expect
+    .poll(() => analytics)
+    .toContainEqual({
+      kind: 'event',
+      name: 'cta_click',
+      params: { location: 'Component Gallery', linkTitle: 'Component gallery', linkText: 'Normal' },
+    });
 });
