@@ -19,6 +19,39 @@ async function closeNotice(page: Page) {
 
 const badges = (page: Page) =>
   page.getByTestId('prescription-grid').getByTestId('prescription-card-badge').allTextContents();
+
+/**
+ * What of each card shown does not fit its card: a piece over the one above it, a drug name
+ * cut short, or anything past the card's bottom edge (the button first). None, when the
+ * heights of the statuses hold what the cards draw.
+ */
+function cardOverflows(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const cards = Array.from(document.querySelectorAll('[data-testid^="prescription-card-"]'));
+    for (const card of cards) {
+      const id = card.getAttribute('data-testid') ?? '';
+      if (!/^prescription-card-\d+$/.test(id)) continue;
+      const body = card.firstElementChild as HTMLElement;
+      const edge = body.getBoundingClientRect();
+      const pieces = (Array.from(body.children) as HTMLElement[]).filter(
+        (piece) => piece.getBoundingClientRect().height > 0,
+      );
+      let above = edge.top;
+      for (const piece of pieces) {
+        const box = piece.getBoundingClientRect();
+        if (box.top < above - 0.5) problems.push(`${id}: "${piece.textContent}" overlaps`);
+        above = Math.max(above, box.bottom);
+      }
+      const name = pieces[1];
+      if (name && name.scrollHeight > name.clientHeight + 1) {
+        problems.push(`${id}: the name "${name.textContent}" is cut`);
+      }
+      if (above > edge.bottom + 0.5) problems.push(`${id}: drawn past the card's bottom`);
+    }
+    return problems;
+  });
+}
 test('a cold start and a sign-in lead through the loader to "My Prescriptions" in sort order', async ({
   page,
 }) => {
@@ -48,6 +81,7 @@ test('a cold start and a sign-in lead through the loader to "My Prescriptions" i
     'Ordered',
   ]);
   await page.screenshot({ path: `${SHOTS}/cabinet.png` });
+  expect(await cardOverflows(page)).toEqual([]);
 
   // Two cards of a row are drawn equally high.
   const first = await page.getByTestId('prescription-card-0').boundingBox();
@@ -60,6 +94,18 @@ test('a cold start and a sign-in lead through the loader to "My Prescriptions" i
   await more.click();
   await expect(page.getByTestId('prescription-card-badge')).toHaveCount(22);
   await expect(more).toBeHidden();
+  // Every order in progress shows its step, and every card holds what it draws.
+  for (const step of ['Processing', 'Filling in Pharmacy', 'Out for Delivery', 'Delivered']) {
+    await expect(
+      page.getByTestId('prescription-card-order-status').filter({ hasText: step }),
+    ).toHaveCount(1);
+  }
+  expect(await cardOverflows(page)).toEqual([]);
+  await page
+    .getByTestId('prescription-card-order-status')
+    .filter({ hasText: 'Processing' })
+    .evaluate((card) => card.scrollIntoView({ block: 'center' }));
+  await page.screenshot({ path: `${SHOTS}/cabinet-in-progress.png` });
 
   await page.getByRole('button', { name: 'Auto Refill' }).click();
   expect(await badges(page)).toEqual(['Refill Available']);
@@ -98,6 +144,11 @@ test('a caregiver switches to a family member and back; a late answer never show
   ]);
   await expect(tabs.getByRole('tab', { selected: true })).toHaveText('Carol Caregiver');
   await expect(page.getByText('LISINOPRIL')).toBeVisible();
+  // Her cards carry the server's longer order-status texts: they still fit.
+  await expect(page.getByTestId('prescription-card-order-status').first()).toBeVisible();
+  expect(await cardOverflows(page)).toEqual([]);
+  await page.getByTestId('prescription-grid').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/cabinet-caregiver.png` });
 
   await tabs.getByRole('tab', { name: 'Mia Caregiver' }).click();
   await expect(page.getByText('AMOXICILLIN')).toBeVisible();

@@ -60,11 +60,12 @@ test('the app modal reports each footer press once as "Modal" and runs onClose o
         params: { location: 'Modal', linkTitle: 'Gallery modal', linkText: 'Keep it open' },
       },
     ]);
-  // The button's own report comes first, without a location (the host sits outside screens).
-  const ownIndex = analytics.findIndex(
-    (entry) => entry.name === 'cta_click' && entry.params?.linkText === 'Keep it open',
-  );
-  expect(analytics[ownIndex].params?.location).toBe('');
+  // That is the press's only report: the button reports it as the modal's.
+  expect(
+    analytics.filter(
+      (entry) => entry.name === 'cta_click' && entry.params?.linkText === 'Keep it open',
+    ),
+  ).toHaveLength(1);
 
   await modal.getByRole('button', { name: 'Close' }).click();
   await expect(modal).toBeHidden();

@@ -50,7 +50,44 @@ function card(page: Page, name: string, status: string): Locator {
 
 async function openDetails(page: Page, name: string, status: string) {
   await card(page, name, status).first().getByRole('button', { name: 'Drug Info' }).click();
+  await detailsSettled(page);
+}
+
+/** Waits until the details have slid in and their status band has faded in. */
+async function detailsSettled(page: Page) {
   await expect(page.getByTestId('prescription-detail')).toBeVisible();
+  await page.waitForFunction(() => {
+    const band = document.querySelector('[data-testid="prescription-detail-band"] svg');
+    const screen = document.querySelector('[data-testid="prescription-detail"]');
+    if (!band || !screen || Math.abs(screen.getBoundingClientRect().x) > 0.5) return false;
+    for (let node: Element | null = band; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) < 1) return false;
+    }
+    return true;
+  });
+}
+
+/**
+ * The alpha of points of the band's status icon, drawn 450 points wide (ten times its 45-unit
+ * drawing box): 0 where the glyph leaves a hole.
+ */
+async function iconAlphaAt(page: Page, points: [number, number][]): Promise<number[]> {
+  const icon = page.getByTestId('prescription-detail-band').locator('svg').first();
+  return icon.evaluate(async (svg, spots) => {
+    const copy = svg.cloneNode(true) as SVGSVGElement;
+    copy.setAttribute('width', '450');
+    copy.setAttribute('height', '450');
+    copy.setAttribute('xmlns', 'http://www.w3.org/2000/svg');
+    const image = new Image();
+    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(copy))}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = 450;
+    canvas.height = 450;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    return spots.map(([x, y]) => context.getImageData(x, y, 1, 1).data[3]);
+  }, points);
 }
 
 test('Drug Info shows the order tracker with the carrier link, the cash price and the description', async ({
@@ -65,6 +102,10 @@ test('Drug Info shows the order tracker with the carrier link, the cash price an
 
   const details = page.getByTestId('prescription-detail');
   await expect(details.getByRole('heading', { level: 1 })).toHaveText('Levothyroxine Sodium');
+  // The status band starts right under the header, at the top of the page's content.
+  const content = await page.getByTestId('prescription-detail-scroll').boundingBox();
+  const band = await page.getByTestId('prescription-detail-band').boundingBox();
+  expect(Math.abs((band?.y ?? -1) - (content?.y ?? 0))).toBeLessThanOrEqual(1);
   await expect(page.getByTestId('prescription-detail-status')).toHaveText('Ordered');
   const strip = page.getByTestId('prescription-detail-strip');
   await expect(strip).toContainText('Rx # 3200112');
@@ -88,14 +129,41 @@ test('Drug Info shows the order tracker with the carrier link, the cash price an
 
   await page.getByTestId('drug-information-toggle').click();
   const description = page.frameLocator('[data-testid="drug-description"] iframe');
-  // The sample prescriptions carry one drug's product identifier: its description shows.
-  await expect(description.getByText('Lisinopril lowers blood pressure.')).toBeVisible();
+  // Each sample drug has a product id of its own, and so a description of its own.
+  await expect(
+    description.getByText('Levothyroxine replaces the thyroid hormone the body lacks.'),
+  ).toBeVisible();
   await expect(description.getByText('Uses', { exact: true })).toBeVisible();
-  // Sized to the page it shows, as the page reported it.
+  // In the app's face, which the page brings along: the frame reaches none of the app's files.
+  const frame = page.frame({ url: /about:srcdoc/ }) ?? page.frames()[1];
   await expect
-    .poll(async () => (await page.getByTestId('drug-description').boundingBox())?.height ?? 0)
-    .toBeGreaterThan(20);
-  await page.screenshot({ path: `${SHOTS}/details-description.png`, fullPage: true });
+    .poll(() =>
+      frame.evaluate(async () => {
+        await document.fonts.ready;
+        const family = getComputedStyle(document.body).fontFamily.split(',')[0].replace(/"/g, '');
+        let loaded = false;
+        document.fonts.forEach((face) => {
+          if (face.family.replace(/"/g, '') === family && face.status === 'loaded') loaded = true;
+        });
+        return loaded;
+      }),
+    )
+    .toBe(true);
+  // Sized to the text it shows, without blank space under a short one.
+  const contentHeight = () =>
+    frame.evaluate(() => {
+      const range = document.createRange();
+      range.selectNodeContents(document.body);
+      return range.getBoundingClientRect().bottom;
+    });
+  await expect
+    .poll(async () => {
+      const shown = (await page.getByTestId('drug-description').boundingBox())?.height ?? 0;
+      return shown > 20 && Math.abs(shown - (await contentHeight())) <= 12;
+    })
+    .toBe(true);
+  await page.getByTestId('drug-description').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/details-description.png` });
   // An order in progress cannot be discontinued.
   await expect(page.getByRole('button', { name: 'Remove' })).toBeHidden();
   await expect(page.getByRole('button', { name: 'Track Order' })).toBeVisible();
@@ -103,6 +171,42 @@ test('Drug Info shows the order tracker with the carrier link, the cash price an
     kind: 'screen_view',
     params: expect.objectContaining({ screen_name: 'Prescription Details' }),
   });
+});
+
+test('the status icons keep their marks: the minus of an expired prescription, the check of a delivered one', async ({
+  page,
+}) => {
+  await openCabinet(page, JANE);
+  await closeNotice(page);
+  await showAllCards(page);
+  await openDetails(page, 'SERTRALINE HCL', 'Expired');
+  // The bottle, the badge's ring, and the minus cut out of the badge.
+  const [bottle, badge, minus] = await iconAlphaAt(page, [
+    [230, 300],
+    [380, 65],
+    [380, 110],
+  ]);
+  expect([bottle > 0, badge > 0, minus]).toEqual([true, true, 0]);
+  await page.screenshot({ path: `${SHOTS}/details-expired.png` });
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await showAllCards(page);
+  await page
+    .getByTestId(/^prescription-card-\d+$/)
+    .filter({
+      has: page.getByTestId('prescription-card-order-status').filter({ hasText: 'Delivered' }),
+    })
+    .getByRole('button', { name: 'Drug Info' })
+    .click();
+  await detailsSettled(page);
+  // The parcel, the badge's ring, and the check cut out of the badge.
+  const [parcel, ring, check] = await iconAlphaAt(page, [
+    [270, 150],
+    [380, 275],
+    [370, 344],
+  ]);
+  expect([parcel > 0, ring > 0, check]).toEqual([true, true, 0]);
+  await page.screenshot({ path: `${SHOTS}/details-delivered.png` });
 });
 
 test('"Remove" confirms, discontinues and shows the outcome; a failure offers Try Again', async ({
@@ -218,6 +322,23 @@ test.describe('on a device that never closed the account prompt', () => {
     await prompt.getByRole('checkbox', { name: /I agree to the Terms and Conditions/ }).click();
     await expect(turnOn).toBeEnabled();
     await page.screenshot({ path: `${SHOTS}/auto-refill-prompt.png` });
+
+    // A refused save leaves the panel open, and its error toast shows above the panel.
+    expectRefusedRequests(page, /\/api\/Patient\/UpdateAutoRefill$/);
+    await setFault(page, { route: 'PUT /api/Patient/UpdateAutoRefill', status: 500, times: 1 });
+    await turnOn.click();
+    const failure = page.getByTestId('toast-errorText2');
+    await expect(failure).toHaveText("We've encountered an error");
+    await expect
+      .poll(() =>
+        failure.evaluate((text) => {
+          const box = text.getBoundingClientRect();
+          const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return top !== null && text.contains(top);
+        }),
+      )
+      .toBe(true);
+    await page.screenshot({ path: `${SHOTS}/auto-refill-prompt-failed.png` });
     await prompt.getByRole('button', { name: "Don't turn on Auto Refill" }).click();
     await expect(page.getByTestId('half-panel-frame')).toHaveJSProperty('inert', true);
 

@@ -3,7 +3,7 @@
  * signed-in tabs, insured and uninsured (with the postal check's suggested address), and the
  * recovery of a user name and of a password from "Login issues?".
  */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   expect,
@@ -21,6 +21,22 @@ const NEW_PASSWORD = 'Zuzuv-Reset-4';
 
 const events = (analytics: AnalyticsEntry[], name: string) =>
   analytics.filter((entry) => entry.name === name);
+
+/** Whether the element is drawn in one of the app's faces, loaded (not a fallback face). */
+function usesAppFace(locator: Locator): Promise<boolean> {
+  return locator.evaluate(async (element) => {
+    await document.fonts.ready;
+    const [first] = getComputedStyle(element).fontFamily.split(',');
+    const family = first.trim().replace(/["']/g, '');
+    let loaded = false;
+    document.fonts.forEach((face) => {
+      if (face.family.replace(/["']/g, '') === family && face.status === 'loaded') loaded = true;
+    });
+    return family.startsWith('HaboroSoft-') && loaded;
+  });
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
 
 async function openRegistration(page: Page) {
   await page.goto('/');
@@ -92,6 +108,61 @@ test('an insured patient joins in two steps and lands signed in on the cabinet',
   expect(JSON.stringify(analytics)).not.toContain('NVT555000111');
 });
 
+test('the sign-up flow starts before its first step; Cancel reports where the patient left', async ({
+  page,
+  analytics,
+}) => {
+  await openRegistration(page);
+  await expect.poll(() => events(analytics, 'flow_step').length).toBe(1);
+  const names = analytics.map((entry) => entry.name);
+  expect(names.indexOf('flow_start')).toBeLessThan(names.indexOf('flow_step'));
+
+  // The page never grows past the window: a field scrolled into view moves only the form.
+  await page.getByLabel('First Name', { exact: true }).fill('Una');
+  await page
+    .getByRole('radio', { name: "I don't have insurance and want to use the cash price!" })
+    .click();
+  await expect(page.getByLabel('Zip Code', { exact: true })).toBeFocused();
+  expect(
+    await page.evaluate(() => [
+      document.scrollingElement?.scrollHeight ?? 0,
+      window.innerHeight,
+      window.scrollY,
+    ]),
+  ).toEqual([896, 896, 0]);
+  await expect(page.getByRole('heading', { name: 'Register', exact: true })).toBeInViewport();
+
+  await page.getByLabel('First Name', { exact: true }).focus();
+  await page.getByTestId('header-cancel').click();
+  await expect(page.getByTestId('initial-signed-screen')).toBeVisible();
+  await expect
+    .poll(() => events(analytics, 'flow_abandonment'))
+    .toEqual([
+      expect.objectContaining({
+        params: {
+          flow_name: 'Signup',
+          step_name: 'General Info',
+          step_number: 1,
+          last_form_field: 'First Name',
+        },
+      }),
+    ]);
+});
+
+test("the birth-date picker opens on its latest allowed day, in the app's face", async ({
+  page,
+}) => {
+  await openRegistration(page);
+  await page.getByTestId('registration-birth-date-box').click();
+  const picker = page.getByTestId('registration-birth-date-picker');
+  const yesterday = new Date(Date.now() - 24 * 60 * 60 * 1000);
+  await expect(picker).toHaveValue(
+    `${yesterday.getFullYear()}-${pad(yesterday.getMonth() + 1)}-${pad(yesterday.getDate())}`,
+  );
+  expect(await usesAppFace(picker)).toBe(true);
+  await page.screenshot({ path: `${SHOTS}/registration-birth-date.png` });
+});
+
 test('an insured patient already registered, or not eligible, sees why and stays', async ({
   page,
   analytics,
@@ -104,6 +175,10 @@ test('an insured patient already registered, or not eligible, sees why and stays
   await page.getByRole('button', { name: 'Continue' }).click();
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('This account is already registered on Zuzuv.');
+  // Drawn in the app's face, as every text of the app.
+  expect(await usesAppFace(alert.getByText(/This account is already registered/))).toBe(true);
+  expect(await usesAppFace(alert.getByText('Got It', { exact: true }))).toBe(true);
+  await page.screenshot({ path: `${SHOTS}/registration-already-registered.png` });
   await alert.getByRole('button', { name: 'Got It' }).click();
 
   await page.getByLabel('Insurance Member ID', { exact: true }).fill('NVT000');
@@ -172,7 +247,10 @@ test('an account created whose sign-in then fails leads to "Sign-in"', async ({
   await expect(alert).toContainText('Your account has been created');
   await alert.getByRole('button', { name: 'Sign In' }).click();
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
-  await submitSignIn(page, { username: 'rita.newman@example.com', password: PASSWORD });
+  // The new user name is there already.
+  await expect(page.getByTestId('sign-in-username')).toHaveValue('rita.newman@example.com');
+  await page.getByTestId('sign-in-password').fill(PASSWORD);
+  await page.getByTestId('sign-in-submit').click();
   await expect(page.getByTestId('tab-cabinet')).toBeVisible({ timeout: 15_000 });
   // The failed automatic sign-in sent no login event; the later one did.
   expect(analytics.filter((entry) => entry.kind === 'login')).toEqual([

@@ -1,5 +1,7 @@
 import aws4 from 'aws4';
 
+import { FAMILY_PRESCRIPTIONS } from './data/family';
+import { CABINET_PRESCRIPTIONS } from './data/prescriptions';
 import {
   IDENTITY_POOL_PREFIX,
   STAND_IN_IDENTITY_POOLS,
@@ -137,6 +139,24 @@ describe('stand-in lookup gateway', () => {
     expect(lookupRequestLog()).toEqual([
       expect.objectContaining({ url: path, verified: true, identityPoolId: LOOKUP_POOL }),
     ]);
+  });
+
+  it("answers each sample prescription's product id with its own drug's description", async () => {
+    const records = [
+      ...Object.values(CABINET_PRESCRIPTIONS),
+      ...Object.values(FAMILY_PRESCRIPTIONS),
+    ].flat();
+    const keys = await keysOf(LOOKUP_POOL);
+    const descriptions = new Map<string, string>();
+    for (const record of records) {
+      const name = String(record.dispensedProductName).replace(/\s+/g, ' ');
+      const path = `/lookup/v2/drug/description?gpi=${String(record.genericProductIndicator)}&ddi=123456`;
+      const { htmlDesc } = (await lookup(path, keys)).json as { htmlDesc: string };
+      expect(htmlDesc).toContain(name.split(' ')[0].toUpperCase());
+      descriptions.set(name, htmlDesc);
+    }
+    // One description per drug: no two drugs share one.
+    expect(new Set(descriptions.values()).size).toBe(descriptions.size);
   });
 
   it('the search keeps only Austin locations of the pharmacies it finds', async () => {

@@ -19,6 +19,7 @@ import {
   DRUG_CATALOG,
   PHARMACY_GROUPS,
   PRESCRIBERS,
+  SAMPLE_DRUG_DESCRIPTIONS,
   type CatalogDrug,
 } from './data/lookup';
 import type { SamplePatient } from './data/patients';
@@ -299,8 +300,11 @@ function drugRoutes(scope: FastifyInstance): void {
   scope.get('/v2/drug/description', async (request, reply) => {
     const query = queryOf(request);
     if (!requires(reply, query, ['gpi'])) return reply;
-    const drug = DRUG_CATALOG.find((entry) => hasGpi(entry, String(query.gpi)));
-    return { htmlDesc: drug ? descriptionPage(drug.drugName, drug.description) : '' };
+    const gpi = String(query.gpi);
+    const drug = DRUG_CATALOG.find((entry) => hasGpi(entry, gpi));
+    if (drug) return { htmlDesc: descriptionPage(drug.drugName, drug.description) };
+    const sample = SAMPLE_DRUG_DESCRIPTIONS.find((entry) => entry.gpi === gpi);
+    return { htmlDesc: sample ? descriptionPage(sample.name, sample.text) : '' };
   });
 }
 

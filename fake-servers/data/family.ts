@@ -268,6 +268,8 @@ export interface RxFields {
   dispensedProductUnitOfMeasure: string;
   dispensedProductDosageForm: string;
   dispensedProductNumber: string;
+  /** The drug's product id, by which its description is looked up. */
+  genericProductIndicator?: string;
   directions: string;
 }
 
@@ -395,6 +397,7 @@ export const FAMILY_PRESCRIPTIONS: Record<string, Record<string, unknown>[]> = {
         dispensedProductUnitOfMeasure: 'MG',
         dispensedProductDosageForm: 'TABLET',
         dispensedProductNumber: '68180051301',
+        genericProductIndicator: '36100020000310',
         directions: 'Take 1 tablet by mouth once daily',
       },
       { orderStatus: 'Shipped', itemInWorkflow: true, orderLineQueueStatus: 'SHIPPED' },
@@ -408,6 +411,7 @@ export const FAMILY_PRESCRIPTIONS: Record<string, Record<string, unknown>[]> = {
         dispensedProductUnitOfMeasure: 'MG',
         dispensedProductDosageForm: 'TABLET',
         dispensedProductNumber: '00093104801',
+        genericProductIndicator: '27250050000320',
         directions: 'Take 1 tablet by mouth twice daily with meals',
       },
       { autoRefillEnabled: true, orderStatus: 'Delivered' },
@@ -421,6 +425,7 @@ export const FAMILY_PRESCRIPTIONS: Record<string, Record<string, unknown>[]> = {
         dispensedProductUnitOfMeasure: 'MG',
         dispensedProductDosageForm: 'TABLET',
         dispensedProductNumber: '00378395105',
+        genericProductIndicator: '39400010100320',
         directions: 'Take 1 tablet by mouth at bedtime',
       },
       { itemInWorkflow: true, orderQueueStatus: 'HOLD', rxStatusNum: '8' },
@@ -436,6 +441,7 @@ export const FAMILY_PRESCRIPTIONS: Record<string, Record<string, unknown>[]> = {
         dispensedProductUnitOfMeasure: 'MG/5ML',
         dispensedProductDosageForm: 'SUSPENSION',
         dispensedProductNumber: '00093415573',
+        genericProductIndicator: '01200010101920',
         directions: 'Take 5 mL by mouth three times daily for 10 days',
       },
       { itemInWorkflow: true, autoRefillEligible: false, relationshipDesc: 'Dependent' },
@@ -451,6 +457,7 @@ export const FAMILY_PRESCRIPTIONS: Record<string, Record<string, unknown>[]> = {
         dispensedProductUnitOfMeasure: 'MCG/ACT',
         dispensedProductDosageForm: 'AEROSOL',
         dispensedProductNumber: '00254100701',
+        genericProductIndicator: '44201010103420',
         directions: 'Inhale 2 puffs every 4 to 6 hours as needed',
       },
       { isUou: true, relationshipDesc: 'Dependent' },
@@ -465,6 +472,7 @@ export const FAMILY_PRESCRIPTIONS: Record<string, Record<string, unknown>[]> = {
         dispensedProductUnitOfMeasure: 'MG',
         dispensedProductDosageForm: 'TABLET',
         dispensedProductNumber: '00378363501',
+        genericProductIndicator: '41550020100320',
         directions: 'Take 1 tablet by mouth once daily',
       },
       {
@@ -485,6 +493,7 @@ export const FAMILY_PRESCRIPTIONS: Record<string, Record<string, unknown>[]> = {
         dispensedProductUnitOfMeasure: 'MG',
         dispensedProductDosageForm: 'TABLET, CHEWABLE',
         dispensedProductNumber: '17033022730',
+        genericProductIndicator: '66290010200520',
         directions: 'Give 1 tablet by mouth once daily with food',
       },
       { itemInWorkflow: true, genderCode: 'M', genderDesc: 'Male', relationshipDesc: 'Pet' },
@@ -500,6 +509,7 @@ export const FAMILY_PRESCRIPTIONS: Record<string, Record<string, unknown>[]> = {
         dispensedProductUnitOfMeasure: 'MG',
         dispensedProductDosageForm: 'CAPSULE, DELAYED RELEASE',
         dispensedProductNumber: '62175011843',
+        genericProductIndicator: '49270070006520',
         directions: 'Take 1 capsule by mouth daily before breakfast',
       },
       { genderCode: 'M', genderDesc: 'Male' },

@@ -233,6 +233,64 @@ export const DRUG_CATALOG: CatalogDrug[] = [
   },
 ];
 
+/**
+ * The descriptions of the sample prescriptions' drugs that the catalogue does not sell, by
+ * product id (GPI); each sample drug has its own.
+ */
+export const SAMPLE_DRUG_DESCRIPTIONS: readonly { gpi: string; name: string; text: string }[] = [
+  {
+    gpi: '27250050007520',
+    name: 'METFORMIN HCL ER',
+    text: 'Metformin extended release lowers blood sugar through the day.',
+  },
+  {
+    gpi: '28100010100310',
+    name: 'LEVOTHYROXINE SODIUM',
+    text: 'Levothyroxine replaces the thyroid hormone the body lacks.',
+  },
+  {
+    gpi: '58160070100320',
+    name: 'SERTRALINE HCL',
+    text: 'Sertraline treats depression and anxiety.',
+  },
+  {
+    gpi: '42200032001820',
+    name: 'FLUTICASONE PROPIONATE',
+    text: 'Fluticasone nasal spray eases a blocked or runny nose from allergies.',
+  },
+  {
+    gpi: '27104006002020',
+    name: 'INSULIN GLARGINE',
+    text: 'Insulin glargine is a long-acting insulin that controls blood sugar.',
+  },
+  {
+    gpi: '34000003100310',
+    name: 'AMLODIPINE BESYLATE',
+    text: 'Amlodipine lowers blood pressure and eases chest pain.',
+  },
+  { gpi: '01200010101920', name: 'AMOXICILLIN', text: 'Amoxicillin treats bacterial infections.' },
+  {
+    gpi: '44201010103420',
+    name: 'ALBUTEROL SULFATE HFA',
+    text: 'Albuterol opens the airways during an asthma attack.',
+  },
+  {
+    gpi: '41550020100320',
+    name: 'CETIRIZINE HCL',
+    text: 'Cetirizine relieves sneezing and itching from allergies.',
+  },
+  {
+    gpi: '66290010200520',
+    name: 'CARPROFEN',
+    text: 'Carprofen relieves pain and swelling in dogs.',
+  },
+  {
+    gpi: '49270070006520',
+    name: 'OMEPRAZOLE',
+    text: 'Omeprazole reduces stomach acid.',
+  },
+];
+
 /** Every catalogue package by its drug code. */
 export const CATALOG_PACKAGES: ReadonlyMap<string, CatalogPackage> = new Map(
   DRUG_CATALOG.flatMap((drug) =>

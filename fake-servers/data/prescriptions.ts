@@ -20,6 +20,7 @@ const DRUGS = {
     dispensedProductUnitOfMeasure: 'MG',
     dispensedProductDosageForm: 'TABLET',
     dispensedProductNumber: '68180051301',
+    genericProductIndicator: '36100020000310',
     directions: 'Take 1 tablet by mouth once daily',
   },
   metformin: {
@@ -28,6 +29,7 @@ const DRUGS = {
     dispensedProductUnitOfMeasure: 'MG',
     dispensedProductDosageForm: 'TABLET, EXTENDED RELEASE',
     dispensedProductNumber: '00093104801',
+    genericProductIndicator: '27250050007520',
     directions: 'Take 1 tablet by mouth with the evening meal',
   },
   atorvastatin: {
@@ -36,6 +38,7 @@ const DRUGS = {
     dispensedProductUnitOfMeasure: 'MG',
     dispensedProductDosageForm: 'TABLET',
     dispensedProductNumber: '00378395105',
+    genericProductIndicator: '39400010100320',
     directions: 'Take 1 tablet by mouth at bedtime',
   },
   levothyroxine: {
@@ -44,6 +47,7 @@ const DRUGS = {
     dispensedProductUnitOfMeasure: 'MCG',
     dispensedProductDosageForm: 'TABLET',
     dispensedProductNumber: '00378180001',
+    genericProductIndicator: '28100010100310',
     directions: 'Take 1 tablet by mouth every morning on an empty stomach',
   },
   sertraline: {
@@ -52,6 +56,7 @@ const DRUGS = {
     dispensedProductUnitOfMeasure: 'MG',
     dispensedProductDosageForm: 'TABLET',
     dispensedProductNumber: '16714061204',
+    genericProductIndicator: '58160070100320',
     directions: 'Take 1 tablet by mouth once daily',
   },
   fluticasone: {
@@ -60,6 +65,7 @@ const DRUGS = {
     dispensedProductUnitOfMeasure: 'MCG/ACT',
     dispensedProductDosageForm: 'SPRAY, SUSPENSION',
     dispensedProductNumber: '60505082901',
+    genericProductIndicator: '42200032001820',
     directions: 'Use 2 sprays in each nostril once daily',
   },
   insulin: {
@@ -68,6 +74,7 @@ const DRUGS = {
     dispensedProductUnitOfMeasure: 'UNIT/ML',
     dispensedProductDosageForm: 'SOLUTION',
     dispensedProductNumber: '00088221905',
+    genericProductIndicator: '27104006002020',
     directions: 'Inject 20 units under the skin at bedtime',
   },
   amlodipine: {
@@ -76,6 +83,7 @@ const DRUGS = {
     dispensedProductUnitOfMeasure: '',
     dispensedProductDosageForm: 'TABLET',
     dispensedProductNumber: '00093716801',
+    genericProductIndicator: '34000003100310',
     directions: 'Take 1 tablet by mouth once daily',
   },
 } satisfies Record<string, Drug>;
@@ -225,14 +233,26 @@ export const CABINET_PRESCRIPTIONS: Record<string, Record<string, unknown>[]> = 
   ],
 };
 
+/** The step titles, which a progress answer that holds its order's step describes it by. */
+const STEP_TEXTS = [
+  'Ordered',
+  'Processing',
+  'Filling in Pharmacy',
+  'Packaged',
+  'Shipped',
+  'Out for Delivery',
+  'Delivered',
+];
+
+/** A progress answer that holds the order's step (`MessageStatus` true), with its text. */
 function progress(currentStep: number, extra: Partial<RxProgress> = {}): RxProgress {
   return {
     CurrentStep: currentStep,
     TrackingNumber: null,
     CarrierName: null,
     RxInProgressStatus: 0,
-    RxInProgressDescription: null,
-    MessageStatus: false,
+    RxInProgressDescription: STEP_TEXTS[currentStep] ?? null,
+    MessageStatus: true,
     ...extra,
   };
 }
@@ -242,16 +262,8 @@ export const CABINET_RX_PROGRESS: Record<string, Record<string, RxProgress>> = {
   [String(JANE)]: {
     '3200109': progress(1, { RxInProgressStatus: 8 }),
     '3200110': progress(2),
-    '3200111': progress(3, {
-      RxInProgressDescription: 'Your order is packed and ready to ship.',
-      MessageStatus: true,
-    }),
-    '3200112': progress(4, {
-      TrackingNumber: '9400111899223344550012',
-      CarrierName: 'USPS',
-      RxInProgressDescription: 'Your order has shipped.',
-      MessageStatus: true,
-    }),
+    '3200111': progress(3),
+    '3200112': progress(4, { TrackingNumber: '9400111899223344550012', CarrierName: 'USPS' }),
     '3200113': progress(5, { TrackingNumber: '1Z999AA10123456713', CarrierName: 'UPS' }),
     '3200114': progress(6, { TrackingNumber: '1Z999AA10123456714', CarrierName: 'UPS' }),
     '3200116': progress(0),

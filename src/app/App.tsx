@@ -101,10 +101,11 @@ export function AppRoot({ store, persistor }: AppRootProps) {
                 />
                 <AppRootView>
                   <RootStackNav />
-                  <ZuzuvToastHost />
                   <AlertHost />
                   <ZuzuvHalfPanel />
                   <ZuzuvModal />
+                  {/* Last, so a toast shows above the overlays. */}
+                  <ZuzuvToastHost />
                 </AppRootView>
               </NavigationContainer>
             )}

@@ -168,12 +168,18 @@ export type MainTabParamList = {
   [K in R['MoreTab']]: NavigatorScreenParams<MoreStackParamList> | undefined;
 };
 
+/** What "Sign-in" may be opened with: a user name to put into its form. */
+export interface SignInParams {
+  username?: string;
+}
+
 /** Routes of the root stack while nobody is signed in. */
 export type SignedOutStackParamList = {
+  [K in R['SignIn']]: SignInParams | undefined;
+} & {
   [
     K in
       | R['InitialSignedOutStackNav']
-      | R['SignIn']
       | R['LoginIssues']
       | R['GetUserName']
       | R['ResetPassword']

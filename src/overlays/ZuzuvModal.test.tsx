@@ -34,7 +34,7 @@ describe('ZuzuvModal', () => {
     expect(closeIcon()).toBeNull();
   });
 
-  it('reports a footer press twice, the button first, then as "Modal", and stays open', () => {
+  it('reports a footer press once, as "Modal" with the heading, and stays open', () => {
     const onPress = jest.fn();
     const { store } = renderModal({
       headingText: 'Order failed',
@@ -47,11 +47,6 @@ describe('ZuzuvModal', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(isOpen(store)).toBe(true);
     expect(getRecordedAnalytics()).toEqual([
-      {
-        kind: 'event',
-        name: 'cta_click',
-        params: { location: '', linkTitle: '', linkText: 'Try again later' },
-      },
       {
         kind: 'event',
         name: 'cta_click',

@@ -2,7 +2,6 @@ import { useCallback, useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
-import { TrackCtaClick } from '@/analytics';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { Button } from '@/components/button';
 import { CloseIcon } from '@/components/icons';
@@ -141,14 +140,11 @@ export function ModalRender({ content, isOpen, showClose, onClose, onHide }: Mod
                 _pressed={look._pressed}
                 disabled={disabled ?? false}
                 isLoading={isLoading ?? false}
-                onPress={() => {
-                  onPress();
-                  void TrackCtaClick({
-                    location: MODAL_LOCATION,
-                    linkText: label,
-                    linkTitle: headingText || '',
-                  });
-                }}
+                // The button's own click report, once, as the modal's.
+                location={MODAL_LOCATION}
+                linkText={label}
+                linkTitle={headingText || ''}
+                onPress={onPress}
               >
                 {label}
               </Button>

@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
-// Drawn like the system alert it stands in for: in the system face, as the phones draw it.
+// Drawn like the system alert it stands in for, in the app's own face.
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UI_COLORS } from '@/theme';
+import { fontFaceFor } from '@/theme/fonts';
 
 import { accessibility } from './accessibility';
 import type { AlertButton } from './alert.types';
@@ -136,12 +137,18 @@ const styles = StyleSheet.create({
   },
   texts: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, gap: 6 },
   title: {
+    fontFamily: fontFaceFor('600'),
     fontSize: 17,
     fontWeight: '600',
     textAlign: 'center',
     color: UI_COLORS.SYSTEM_ALERT_TITLE,
   },
-  message: { fontSize: 14, textAlign: 'center', color: UI_COLORS.SYSTEM_ALERT_MESSAGE },
+  message: {
+    fontFamily: fontFaceFor('400'),
+    fontSize: 14,
+    textAlign: 'center',
+    color: UI_COLORS.SYSTEM_ALERT_MESSAGE,
+  },
   row: {
     flexDirection: 'row',
     borderTopWidth: 1,
@@ -156,7 +163,12 @@ const styles = StyleSheet.create({
   dividerLeft: { borderLeftWidth: 1, borderLeftColor: UI_COLORS.SYSTEM_ALERT_SEPARATOR },
   dividerTop: { borderTopWidth: 1, borderTopColor: UI_COLORS.SYSTEM_ALERT_SEPARATOR },
   pressed: { backgroundColor: UI_COLORS.SYSTEM_ALERT_PRESSED },
-  buttonText: { fontSize: 17, color: UI_COLORS.SYSTEM_ALERT_ACTION, textAlign: 'center' },
-  cancelText: { fontWeight: '600' },
+  buttonText: {
+    fontFamily: fontFaceFor('400'),
+    fontSize: 17,
+    color: UI_COLORS.SYSTEM_ALERT_ACTION,
+    textAlign: 'center',
+  },
+  cancelText: { fontFamily: fontFaceFor('600'), fontWeight: '600' },
   destructiveText: { color: UI_COLORS.SYSTEM_ALERT_DESTRUCTIVE },
 });

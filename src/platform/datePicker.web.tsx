@@ -6,7 +6,7 @@
 import { useEffect, useRef, type ChangeEvent, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import { FONT_FAMILY } from '@/theme/fonts';
+import { fontFaceFor } from '@/theme/fonts';
 import { themeColors } from '@/theme/theme';
 
 import type { DatePickerProps } from './datePicker.types';
@@ -74,7 +74,8 @@ export function DatePicker({
 }
 
 const inputStyle: CSSProperties = {
-  fontFamily: FONT_FAMILY,
+  // A face the app registers: the family name alone is no face, and the browser's serif shows.
+  fontFamily: fontFaceFor('400'),
   fontSize: 16,
   padding: 12,
   marginTop: 8,

@@ -21,7 +21,7 @@ beforeEach(async () => {
 
 const requests = () => sent.map((request) => `${request.method} ${request.path}`);
 
-function acknowledge(currentVID?: string) {
+function acknowledge(currentVID?: string | number) {
   return new Promise<void>((resolve) => {
     app.store.dispatch(
       accountSetAcknowledgementRoutine({
@@ -66,14 +66,17 @@ describe('acknowledgements', () => {
     expect(state.HIPAA).toBe(true);
   });
 
-  it('without a version: only the HIPAA agreement, and no reload', async () => {
-    await signIn(app, jane);
-    sent.length = 0;
-    const from = app.actions.length;
-    await acknowledge(undefined);
-    expect(requests()).toEqual([`POST /api/patient/${patientId}/hipaaAgree/true`]);
-    expect(app.typesOf(from)).not.toContain(accountGetAcknowledgementRoutine.TRIGGER);
-  });
+  it.each([undefined, 0, '0'])(
+    'with version %p: only the HIPAA agreement, and no reload',
+    async (version) => {
+      await signIn(app, jane);
+      sent.length = 0;
+      const from = app.actions.length;
+      await acknowledge(version);
+      expect(requests()).toEqual([`POST /api/patient/${patientId}/hipaaAgree/true`]);
+      expect(app.typesOf(from)).not.toContain(accountGetAcknowledgementRoutine.TRIGGER);
+    },
+  );
 
   it('a failed load clears both; signed out nothing is sent', async () => {
     await signIn(app, jane);

@@ -51,8 +51,9 @@ type SetTrigger = RoutineAction<{
   onSuccess?: () => void;
 }>;
 
+// Version 0 means no terms version is known: there is nothing to accept but the HIPAA notice.
 const hasVersion = (version: unknown) =>
-  version !== undefined && version !== null && version !== '';
+  version !== undefined && version !== null && version !== '' && Number(version) !== 0;
 
 /**
  * The patient's acceptance. With a terms version both the terms and the HIPAA notice are

@@ -95,13 +95,24 @@ describeAccountCases('profile state', {
       s.isFetchingAutoRefill = true;
     },
   },
-  'UPDATE_AUTO_REFILL SUCCESS': {
+  'UPDATE_AUTO_REFILL SUCCESS without a profile': {
     before: (s) => {
       s.isFetchingAutoRefill = true;
     },
-    action: accountUpdateAutoRefillRoutine.success({}),
+    action: accountUpdateAutoRefillRoutine.success({ autoRefillFlag: true }),
     change: (s) => {
       s.isFetchingAutoRefill = false;
+    },
+  },
+  'UPDATE_AUTO_REFILL SUCCESS puts the flag into the stored profile': {
+    before: (s) => {
+      s.isFetchingAutoRefill = true;
+      s.profileObject = { epostPatientNum: 9, autoRefill: false };
+    },
+    action: accountUpdateAutoRefillRoutine.success({ autoRefillFlag: true }),
+    change: (s) => {
+      s.isFetchingAutoRefill = false;
+      s.profileObject = { epostPatientNum: 9, autoRefill: true };
     },
   },
   'UPDATE_AUTO_REFILL FAILURE': {

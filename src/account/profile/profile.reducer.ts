@@ -67,8 +67,12 @@ export function addProfileCases(builder: ActionReducerMapBuilder<AccountState>):
     .addCase(accountUpdateAutoRefillRoutine.trigger, (state) => {
       state.isFetchingAutoRefill = true;
     })
-    .addCase(accountUpdateAutoRefillRoutine.success, (state) => {
+    .addCase(accountUpdateAutoRefillRoutine.success, (state, action) => {
       state.isFetchingAutoRefill = false;
+      // The server keeps the switch in the profile; so does the stored copy.
+      if (state.profileObject && typeof action.payload?.autoRefillFlag === 'boolean') {
+        state.profileObject.autoRefill = action.payload.autoRefillFlag;
+      }
     })
     .addCase(accountUpdateAutoRefillRoutine.failure, (state) => {
       state.isFetchingAutoRefill = false;

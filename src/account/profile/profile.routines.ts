@@ -47,7 +47,7 @@ export const accountFetchWebProfileRoutine = createRoutine<CallbacksOnly, WebPro
 
 export const accountUpdateAutoRefillRoutine = createRoutine<
   { autoRefillFlag: boolean } & RoutineCallbacks<void, void>,
-  unknown,
+  { autoRefillFlag: boolean; answer?: unknown },
   unknown
 >('ACCOUNT/UPDATE_AUTO_REFILL');
 

@@ -7,12 +7,13 @@ import { Alert } from 'react-native';
 
 import { getRecordedAnalytics } from '@/platform/analytics';
 import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
-import { sent, setUpStandIn } from '@/test-utils/standIn';
+import { eventually, sent, setUpStandIn } from '@/test-utils/standIn';
 
 import {
   accountAddAddressToProfileRoutine,
   accountFetchProfileRoutine,
   accountGetAcknowledgementRoutine,
+  accountLogoutRoutine,
   accountRemoveAddressFromProfileRoutine,
   accountSetPrimaryAddressRoutine,
   accountUpdateAddressToProfileRoutine,
@@ -310,5 +311,68 @@ describe('loads and the session gate', () => {
       { autoRefillFlag: true },
     ]);
     expect(app.store.getState().accountReducer.isFetchingAutoRefill).toBe(false);
+  });
+});
+
+describe('the writes and the session', () => {
+  it('a sign-out ends the running write and drops the waiting one: each hears a failure, none posts for the next patient', async () => {
+    await withStoredAddresses([home, work]);
+    await standIn.fault({ route: 'POST /api/Patient/UpdatePatient', delayMs: 400, times: 1 });
+    const running = { onSuccess: jest.fn(), onFailure: jest.fn() };
+    const waiting = { onSuccess: jest.fn(), onFailure: jest.fn() };
+    app.store.dispatch(accountAddAddressToProfileRoutine({ ...fresh, ...running }));
+    app.store.dispatch(accountSetPrimaryAddressRoutine({ ...work, ...waiting }));
+    await eventually(() => expect(posts()).toHaveLength(1));
+
+    app.store.dispatch(accountLogoutRoutine());
+    expect(running.onFailure).toHaveBeenCalledTimes(1);
+    expect(waiting.onFailure).toHaveBeenCalledTimes(1);
+    await signIn(app, ivan);
+    // Answered after the delayed write's answer: by then a waiting write would have gone.
+    await standIn.fault({ route: 'GET /api/Patient/Profile', delayMs: 500, times: 1 });
+    const from = app.actions.length;
+    app.store.dispatch(accountFetchProfileRoutine());
+    await app.next(accountFetchProfileRoutine.SUCCESS, from);
+    await standIn.fault({ route: 'GET /__nothing', status: 204 });
+
+    expect(posts()).toHaveLength(1);
+    expect(running.onSuccess).not.toHaveBeenCalled();
+    expect(waiting.onSuccess).not.toHaveBeenCalled();
+    expect(app.store.getState().accountReducer.profileObject?.epostPatientNum).toBe(
+      ivan.profile.epostPatientNum,
+    );
+  });
+
+  it('a profile saved from the stored copy after the auto-refill switch keeps it on', async () => {
+    await withStoredAddresses([home]);
+    await run((callbacks) =>
+      accountUpdateAutoRefillRoutine({ autoRefillFlag: true, ...callbacks }),
+    );
+    expect(app.store.getState().accountReducer.profileObject?.autoRefill).toBe(true);
+
+    const stored = app.store.getState().accountReducer.profileObject;
+    await run((callbacks) =>
+      accountUpdateProfileRoutine({
+        ...stored,
+        patientEmailAddress: 'jane.new@example.com',
+        ...callbacks,
+      }),
+    );
+    expect(postedProfile().autoRefill).toBe(true);
+    expect(app.store.getState().accountReducer.profileObject?.autoRefill).toBe(true);
+  });
+
+  it('an address write that comes while the auto-refill switch runs waits for it and keeps it on', async () => {
+    await withStoredAddresses([home]);
+    await standIn.fault({ route: 'PUT /api/Patient/UpdateAutoRefill', delayMs: 300, times: 1 });
+    const switched = { onSuccess: jest.fn(), onFailure: jest.fn() };
+    app.store.dispatch(accountUpdateAutoRefillRoutine({ autoRefillFlag: true, ...switched }));
+    await run((callbacks) =>
+      accountAddAddressToProfileRoutine({ ...fresh, defaultAddress: false, ...callbacks }),
+    );
+
+    expect(switched.onSuccess).toHaveBeenCalled();
+    expect(postedProfile().autoRefill).toBe(true);
+    expect(app.store.getState().accountReducer.profileObject?.autoRefill).toBe(true);
   });
 });

@@ -3,7 +3,8 @@
  * account deletion, whose routines live with the profile.
  *
  * The profile is posted back whole, so every write builds on the stored profile: the writes
- * run one after another, each after the answer of the one before is stored, and none is lost.
+ * (the account auto-refill switch among them) run one after another, each after the answer of
+ * the one before is stored, and none is lost while the patient stays signed in.
  */
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
@@ -44,6 +45,7 @@ import { accountProfileSelector } from './profile.selectors';
 import type { PatientAddress, PatientProfile, PlansAnswer, WebProfile } from './profile.types';
 import { reportVerifiedPatient } from './verifiedPatient';
 import { accountGetAcknowledgementRoutine } from '../acknowledgements/acknowledgements.routines';
+import { accountLogoutRoutine } from '../session/session.routines';
 import { accountIsLoggedInSelector } from '../session/session.selectors';
 
 /** The alert of a failed default-address change whose screen gave no `onFailure`. */
@@ -236,7 +238,8 @@ export function* updateAutoRefill(action: AutoRefillTrigger): SagaIterator {
     service: AccountService.fetchAutoRefill().updateAutoRefill,
     data: { autoRefillFlag },
     *onResponse(answer) {
-      yield put(accountUpdateAutoRefillRoutine.success(answer));
+      // The stored profile takes the flag at once, so a write built on it keeps the setting.
+      yield put(accountUpdateAutoRefillRoutine.success({ autoRefillFlag, answer }));
       callBack(onSuccess);
       void TrackFormSuccess('UpdateAutoRefill');
     },
@@ -262,15 +265,20 @@ export function profileWatchers() {
   return [
     watchLatest(accountFetchProfileRoutine, fetchProfile),
     watchLatest(accountFetchPlansRoutine, fetchPlans),
-    watchInTurn([
-      inTurn(accountAddAddressToProfileRoutine, addAddress),
-      inTurn(accountUpdateAddressToProfileRoutine, updateAddress),
-      inTurn(accountRemoveAddressFromProfileRoutine, removeAddress),
-      inTurn(accountSetPrimaryAddressRoutine, setPrimaryAddress),
-      inTurn(accountUpdateProfileRoutine, updateProfile),
-    ]),
+    // The auto-refill switch changes the profile too, so it waits its turn among the writes;
+    // a sign-out drops the writes still queued, which belong to the patient who left.
+    watchInTurn(
+      [
+        inTurn(accountAddAddressToProfileRoutine, addAddress),
+        inTurn(accountUpdateAddressToProfileRoutine, updateAddress),
+        inTurn(accountRemoveAddressFromProfileRoutine, removeAddress),
+        inTurn(accountSetPrimaryAddressRoutine, setPrimaryAddress),
+        inTurn(accountUpdateProfileRoutine, updateProfile),
+        inTurn(accountUpdateAutoRefillRoutine, updateAutoRefill),
+      ],
+      { dropOn: accountLogoutRoutine.SUCCESS },
+    ),
     watchLatest(accountFetchWebProfileRoutine, fetchWebProfile),
-    watchLatest(accountUpdateAutoRefillRoutine, updateAutoRefill),
     watchLatest(accountVerifyPatient, reportVerifiedPatient),
     watchLatest(accountDeleteRoutine, deleteAccount),
   ];

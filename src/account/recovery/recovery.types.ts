@@ -2,9 +2,9 @@
 
 /** The security-information lookup of a user name, held whole and sent back filled in. */
 export interface SecurityInfo {
-  passwordAnswer1?: string;
-  passwordAnswer2?: string;
-  passwordAnswer3?: string;
+  passwordAnswer1?: string | null;
+  passwordAnswer2?: string | null;
+  passwordAnswer3?: string | null;
   newPassword?: string;
   shortToken?: string;
   [field: string]: unknown;

@@ -34,5 +34,14 @@ export function ZuzuvToastHost() {
 }
 
 const styles = StyleSheet.create({
-  frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
+  // Clipped: a hidden toast waits below the bottom edge, where it would make the page taller.
+  frame: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    overflow: 'hidden',
+    pointerEvents: 'box-none',
+  },
 });

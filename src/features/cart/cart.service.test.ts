@@ -52,6 +52,10 @@ describe('removing a line', () => {
       '/api/Order/CancelOrderLine?rxNumber=3200101&lineId=&orderNum=5001',
     ],
     [
+      { rxNumber: 'N/A', lineId: '9&x=1', orderNum: '', isCaregiver: false },
+      '/api/Order/CancelOrderLine?rxNumber=N%2FA&lineId=9%26x%3D1&orderNum=',
+    ],
+    [
       { rxNumber: 'N/A', lineId: '9&x=1', orderNum: '', isCaregiver: true, epostPatientNum: '' },
       '/api/v2/Order/CancelOrderLine?rxNumber=N%2FA&lineId=9%26x%3D1&orderNum=&epostNumPatient=',
     ],

@@ -205,6 +205,26 @@ describe('the stored list', () => {
     expect(cabinet().showNewPrescriptionModal.prescriptions).toEqual(['Fluticasone Propionate']);
   });
 
+  it("ends the progress requests a sign-out overtook: a late answer never lands in the next session's list", async () => {
+    const late = { CurrentStep: 6, MessageStatus: true, RxInProgressDescription: 'late' };
+    await standIn.fault({ route: `GET ${STATUS}3200112`, delayMs: 1500, times: 1, body: late });
+    store.dispatch(medicineCabinetGetAllPrescriptions({}));
+    await waitFor(() => expect(paths(STATUS + '3200112')).toHaveLength(1));
+    store.dispatch(accountLogoutRoutine());
+    await signIn(jane);
+    await load();
+    expect(entry('3200112')?.CurrentStep).toBe(4);
+
+    // The first session's answer comes in while the next one shows its list.
+    await waitFor(
+      () => expect(answered.filter((path) => path === `${STATUS}3200112`)).toHaveLength(2),
+      { timeout: 3000 },
+    );
+    await settle();
+    expect(entry('3200112')).toEqual(expect.objectContaining({ CurrentStep: 4 }));
+    expect(entry('3200112')?.RxInProgressDescription).not.toBe('late');
+  });
+
   it('counts only its own progress answers, not those of a load it replaced', async () => {
     const [first, second] = JANE_IN_PROGRESS;
     await standIn.fault({ route: `GET ${STATUS}${first}`, delayMs: 400, times: 1 });

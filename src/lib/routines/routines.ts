@@ -10,6 +10,7 @@ import { buffers, CANCEL, type SagaIterator, type Task } from 'redux-saga';
 import {
   actionChannel,
   call,
+  flush,
   fork,
   join,
   put,
@@ -21,6 +22,8 @@ import {
   type ForkEffect,
 } from 'redux-saga/effects';
 import { createRoutineCreator, type CustomRoutine } from 'redux-saga-routines';
+
+import { callBack } from './callbacks';
 
 export const TRIGGER = 'TRIGGER';
 export const SUCCESS = 'SUCCESS';
@@ -367,25 +370,61 @@ export function inTurn<W extends Watchable>(
   return [watched, workflow as Workflow<RoutineAction<never>>];
 }
 
+/** The failure handed to the callbacks of triggers that an in-turn watcher dropped. */
+export class DroppedTriggerError extends Error {
+  constructor() {
+    super('The operation was dropped before it could finish.');
+    this.name = 'DroppedTriggerError';
+  }
+}
+
+/** Answers a dropped trigger's screen: its `onFailure`, when it gave one. */
+function answerDropped(action: RoutineAction<unknown>): void {
+  const { onFailure } = (action.payload ?? {}) as RoutineCallbacks<unknown, unknown>;
+  callBack(onFailure, new DroppedTriggerError());
+}
+
 function* runInTurn(
   types: readonly string[],
   workflows: ReadonlyMap<string, (action: RoutineAction<unknown>) => unknown>,
+  dropOn: string | undefined,
 ): SagaIterator {
   // Opened before the first take, so triggers that come while a run goes on wait in it.
   const channel = yield actionChannel(types as string[], buffers.expanding(8));
   for (;;) {
     const action: RoutineAction<unknown> = yield take(channel);
     const workflow = workflows.get(action.type);
-    if (workflow) yield call(workflow, action);
+    if (!workflow) continue;
+    if (dropOn === undefined) {
+      yield call(workflow, action);
+      continue;
+    }
+    const { dropped } = yield race({ done: call(workflow, action), dropped: take(dropOn) });
+    if (!dropped) continue;
+    // The running one and every waiting one end here, each answered with a failure.
+    const waiting: RoutineAction<unknown>[] = yield flush(channel);
+    for (const entry of [action, ...waiting]) answerDropped(entry);
   }
+}
+
+export interface InTurnOptions {
+  /**
+   * An action type (a sign-out) that ends the running trigger and drops those waiting, each
+   * answered through its `onFailure`, so none runs later in a context it was not meant for.
+   */
+  dropOn?: string;
 }
 
 /**
  * In turn: the triggers of all the given routines run one at a time, in the order they came.
- * A trigger that comes while a run goes on waits for its end; none is cancelled or dropped.
- * For writes that each build on the answer of the one before (a profile posted whole).
+ * A trigger that comes while a run goes on waits for its end; none is cancelled or dropped
+ * but by `dropOn`. For writes that each build on the answer of the one before (a profile
+ * posted whole).
  */
-export function watchInTurn(entries: readonly InTurnEntry[]): ForkEffect {
+export function watchInTurn(
+  entries: readonly InTurnEntry[],
+  { dropOn }: InTurnOptions = {},
+): ForkEffect {
   const types = entries.map(([watched]) => watched.type);
   const workflows = new Map(
     entries.map(
@@ -396,7 +435,7 @@ export function watchInTurn(entries: readonly InTurnEntry[]): ForkEffect {
         ] as const,
     ),
   );
-  return fork(runInTurn, types, workflows);
+  return fork(runInTurn, types, workflows, dropOn);
 }
 
 /**

@@ -77,6 +77,21 @@ describe('the family tabs', () => {
   });
 });
 
+describe('a failed list', () => {
+  it('with no data and only an error: the loader goes, the list and the heights are empty', async () => {
+    const { result, setIsAddingToCart } = renderLists(standIn.client(), standIn.token());
+    await act(() => result.current.fetchAllRxAsync());
+    expect(result.current.prescriptions).not.toEqual([]);
+
+    await standIn.fault('GET /api/v2/Prescriptions/AllRxs/1000003', 500);
+    await act(() => result.current.fetchAllRxAsync());
+    expect(result.current.loading).toBe(false);
+    expect(result.current.prescriptions).toEqual([]);
+    expect(result.current.heights).toEqual([]);
+    expect(setIsAddingToCart).toHaveBeenLastCalledWith(false);
+  });
+});
+
 describe('overlapping loads', () => {
   type Answer = CaregiversAnswer<PrescriptionRecord[]>;
 

@@ -5,7 +5,7 @@
  * what each status shows and colours it.
  */
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
 import { Button } from '@/components/button';
@@ -124,6 +124,48 @@ function RefillsBlock({
   );
 }
 
+const PROGRESS_LINE = 16;
+/** Free space kept between the last line and the button. */
+const PROGRESS_GAP = 4;
+
+/**
+ * The order status under its title. It takes the room the card has left above the button
+ * and shows as many whole lines as fit there, so the card keeps the height of its status.
+ */
+function OrderStatusBlock({
+  text,
+  sub,
+  fetching,
+}: {
+  text: string | null | undefined;
+  sub: string | undefined;
+  fetching: boolean;
+}) {
+  const [lines, setLines] = useState<number | undefined>(undefined);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    const room = Math.floor((height - PROGRESS_LINE - PROGRESS_GAP) / PROGRESS_LINE);
+    setLines(Math.max(1, room));
+  };
+  return (
+    <View style={styles.progress} onLayout={onLayout} testID="prescription-card-order-status">
+      <Text style={styles.progressTitle}>{t('components.prescriptionCard.orderStatusText')}</Text>
+      {fetching ? (
+        <ZuzuvSpinner
+          helperText={t('components.prescriptionCard.fetchingOrderStatus')}
+          fontSize={12}
+        />
+      ) : (
+        <Text style={styles.progressText} numberOfLines={lines}>
+          {text ?? ''}
+          {'\n'}
+          {sub ?? ''}
+        </Text>
+      )}
+    </View>
+  );
+}
+
 export function PrescriptionCard({
   fullPayload,
   prescriptionName,
@@ -176,9 +218,11 @@ export function PrescriptionCard({
           style={[styles.badge, colour && { borderColor: colour.borderColor }]}
           testID="prescription-card-badge"
         >
-          <Text style={styles.badgeText}>{statuses[0]?.status ?? ''}</Text>
+          <Text style={styles.badgeText} numberOfLines={2}>
+            {statuses[0]?.status ?? ''}
+          </Text>
         </View>
-        <Text style={styles.name}>
+        <Text style={styles.name} numberOfLines={2}>
           {(prescriptionName ?? '').replace(/ {2,}/g, ' ').toUpperCase()}
         </Text>
         <View style={styles.quantityRow}>
@@ -207,25 +251,10 @@ export function PrescriptionCard({
           />
         ) : null}
         {progress ? (
-          <View style={styles.progress} testID="prescription-card-order-status">
-            <Text style={styles.progressTitle}>
-              {t('components.prescriptionCard.orderStatusText')}
-            </Text>
-            {fetching ? (
-              <ZuzuvSpinner
-                helperText={t('components.prescriptionCard.fetchingOrderStatus')}
-                fontSize={12}
-              />
-            ) : (
-              <Text style={styles.progressText}>
-                {progress.text ?? ''}
-                {'\n'}
-                {progress.sub ?? ''}
-              </Text>
-            )}
-          </View>
-        ) : null}
-        <View style={styles.fill} />
+          <OrderStatusBlock text={progress.text} sub={progress.sub} fetching={fetching} />
+        ) : (
+          <View style={styles.fill} />
+        )}
         {ctas.map((cta, index) => (
           <Button
             key={index}
@@ -288,17 +317,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { fontSize: 12, fontWeight: '600', textAlign: 'center', color: themeColors.dark },
+  // The texts above the order status keep their lines; only that block gives way.
   name: {
-    marginTop: 8,
+    marginTop: 6,
     fontSize: 14,
     lineHeight: 18,
     minHeight: 18,
+    flexShrink: 0,
     fontWeight: '700',
     textAlign: 'center',
     color: themeColors.dark,
   },
   quantityRow: {
-    marginTop: 6,
+    marginTop: 4,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -311,7 +342,7 @@ const styles = StyleSheet.create({
   },
   quantity: { fontSize: 12, color: themeColors.dark },
   divider: { width: 1, height: 14, backgroundColor: themeColors.geyser, marginHorizontal: 8 },
-  refills: { marginTop: 8, alignItems: 'center', gap: 2 },
+  refills: { marginTop: 6, alignItems: 'center', gap: 2 },
   refillsLine: { fontSize: 13, fontWeight: '700', textAlign: 'center', color: themeColors.dark },
   orange: { color: REFILL_DUE_COLORS.TEXT },
   dateLine: { fontSize: 12, textAlign: 'center', color: themeColors.dark },
@@ -324,8 +355,26 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  progress: { marginTop: 8, alignItems: 'center' },
-  progressTitle: { fontSize: 12, fontWeight: '700', textAlign: 'center', color: themeColors.dark },
-  progressText: { fontSize: 12, textAlign: 'center', color: themeColors.dark },
+  progress: {
+    marginTop: 6,
+    paddingBottom: PROGRESS_GAP,
+    flex: 1,
+    minHeight: 0,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  progressTitle: {
+    fontSize: 12,
+    lineHeight: PROGRESS_LINE,
+    fontWeight: '700',
+    textAlign: 'center',
+    color: themeColors.dark,
+  },
+  progressText: {
+    fontSize: 12,
+    lineHeight: PROGRESS_LINE,
+    textAlign: 'center',
+    color: themeColors.dark,
+  },
   fill: { flex: 1 },
 });

@@ -11,6 +11,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { accountFetchProfileRoutine } from '@/account';
+import { ZuzuvModal } from '@/app/overlayHosts';
 import { getCartRoutine } from '@/features/cart';
 import { drugDiscountPriceRoutine } from '@/features/requests';
 import { getRecordedAnalytics } from '@/platform/analytics';
@@ -135,9 +136,14 @@ it('a line the insurance does not cover opens the warning modal, whose "View Car
   expect(toasts()).toEqual([]);
   expect(modal().isOpen).toBe(true);
   expect(modal().headingText).toBe('Added to cart.');
-  const body = render(<>{modal().bodyContent}</>);
-  expect(body.getByText(/not covered by your insurance/)).toBeTruthy();
-  body.unmount();
+  const dialog = render(
+    <Provider store={app.store}>
+      <ZuzuvModal />
+    </Provider>,
+  );
+  expect(await dialog.findByRole('header', { name: 'Added to cart.' })).toBeTruthy();
+  expect(dialog.getByText(/not covered by your insurance/)).toBeTruthy();
+  dialog.unmount();
   expect(modal().ctas.map((cta) => cta.label)).toEqual(['View Cart']);
   act(() => modal().ctas[0].onPress());
   expect(modal().isOpen).toBe(false);

@@ -76,7 +76,8 @@ export function useAddToCart() {
     }
     handleOpenSuccessModal({
       headingText: t('modals.updateCart.addedToCart'),
-      headerContent: createElement(Text, null, t('modals.updateCart.addedToCart')),
+      // A text header is drawn as the dialog's heading.
+      headerContent: t('modals.updateCart.addedToCart'),
       bodyContent: createElement(
         Text,
         null,

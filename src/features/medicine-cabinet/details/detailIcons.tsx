@@ -117,6 +117,12 @@ const INFO_FILLED: ReadonlySet<string> = new Set([
   'ON_HOLD',
 ]);
 
+// Each mark inside a shape (the capsule, the basket's lines, a badge's minus or check) is a
+// hole in the same path, cut by the even-odd fill, and a badge stands clear of what it marks:
+// drawn on top in the same colour, a mark would vanish into a solid blob.
+const BOTTLE = 'M0 0h16v6H0zM1 8h14v28H1z';
+const CAPSULE = 'M4 20a4 4 0 0 1 8 0v4a4 4 0 0 1-8 0z';
+
 function glyphPaths(glyph: Glyph | 'bag') {
   switch (glyph) {
     case 'truck':
@@ -133,8 +139,7 @@ function glyphPaths(glyph: Glyph | 'bag') {
     case 'bottle':
       return (
         <G transform="translate(15 5)">
-          <Path d="M0 0h16v6H0zM1 8h14v28H1z" />
-          <Rect x={4} y={16} width={8} height={12} rx={4} />
+          <Path d={`${BOTTLE}${CAPSULE}`} />
         </G>
       );
     case 'hourglass':
@@ -146,27 +151,23 @@ function glyphPaths(glyph: Glyph | 'bag') {
     case 'cart':
       return (
         <G>
-          <Path d="M2 6h7l5 22h22l5-16H12" />
+          <Path d="M2 6h7l5 22h22l5-16H12zM16 15h20v2H16zM17 19h18v2H17zM18 23h16v2H18z" />
           <Circle cx={16} cy={35} r={3} />
           <Circle cx={33} cy={35} r={3} />
-          <Rect x={16} y={15} width={20} height={2} />
-          <Rect x={17} y={19} width={18} height={2} />
-          <Rect x={18} y={23} width={16} height={2} />
         </G>
       );
     case 'bottleMinus':
       return (
         <G transform="translate(15 5)">
-          <Path d="M0 0h16v6H0zM1 8h14v28H1z" />
-          <Circle cx={18} cy={6} r={6} />
-          <Rect x={14} y={5} width={8} height={2} />
+          <Path d={BOTTLE} />
+          <Path d="M17 6a6 6 0 1 0 12 0a6 6 0 1 0-12 0zM19 5h8v2h-8z" />
         </G>
       );
     case 'parcel':
       return (
         <G transform="translate(15 2)">
-          <Path d="M0 8 12 2l12 6v16l-12 6-12-6z" />
-          <Circle cx={22} cy={26} r={7} />
+          <Path d="M0 6 10 1l10 5v14l-10 5-10-5z" />
+          <Path d="M16 31a7 7 0 1 0 14 0a7 7 0 1 0-14 0zM19.5 31l1.1-1.1 1.4 1.4 3.4-3.4 1.1 1.1-4.5 4.5z" />
         </G>
       );
     default:

@@ -1,6 +1,10 @@
 import { themeColors } from '@/theme/theme';
 
-import { getDrugDescriptionHtml, getHtmlBodyContent } from './drugDescriptionPage';
+import {
+  descriptionFontFaces,
+  getDrugDescriptionHtml,
+  getHtmlBodyContent,
+} from './drugDescriptionPage';
 
 describe('getHtmlBodyContent', () => {
   it.each([
@@ -38,6 +42,18 @@ describe('getDrugDescriptionHtml', () => {
     expect(page).toContain('body > br { display: none; }');
     expect(page.endsWith('</style></head><body><b>Uses</b></body></html>')).toBe(true);
     expect(page).not.toMatch(/<!doctype/i);
+  });
+
+  it("carries the app's face for the weights it has files of, ahead of the rule that names it", () => {
+    const faces = descriptionFontFaces({ regular: 'data:font/woff2;base64,AAAA' });
+    expect(faces).toBe(
+      '@font-face { font-family: "haboro-soft"; font-weight: 400; src: url("data:font/woff2;base64,AAAA"); }',
+    );
+    const page = getDrugDescriptionHtml('<body></body>', themeColors, faces);
+    expect(page.indexOf('@font-face')).toBeLessThan(
+      page.indexOf('font-family: "haboro-soft", sans-serif'),
+    );
+    expect(descriptionFontFaces({})).toBe('');
   });
 
   it('is the head alone for an empty body', () => {

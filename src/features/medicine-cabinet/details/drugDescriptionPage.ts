@@ -18,10 +18,43 @@ export interface DescriptionColors {
   white: string;
 }
 
-/** The page around a body: content type, viewport and the app's type and spacing. */
-export function getDrugDescriptionHtml(body: string, colors: DescriptionColors): string {
+/** The face the page names, and the files behind its weights ("data:" addresses). */
+export const DESCRIPTION_FONT_FAMILY = 'haboro-soft';
+
+export interface DescriptionFontFiles {
+  regular?: string;
+  bold?: string;
+}
+
+/**
+ * The page's own rules for its face: a page in a web view reaches none of the app's fonts,
+ * so it carries the files it draws with. Nothing for a weight whose file could not be read.
+ */
+export function descriptionFontFaces({ regular, bold }: DescriptionFontFiles): string {
+  return [
+    [400, regular],
+    [700, bold],
+  ]
+    .filter((entry): entry is [number, string] => typeof entry[1] === 'string' && entry[1] !== '')
+    .map(
+      ([weight, url]) =>
+        `@font-face { font-family: "${DESCRIPTION_FONT_FAMILY}"; font-weight: ${weight}; src: url("${url}"); }`,
+    )
+    .join('\n');
+}
+
+/**
+ * The page around a body: content type, viewport and the app's type and spacing; the font
+ * faces of `descriptionFontFaces` go first when given.
+ */
+export function getDrugDescriptionHtml(
+  body: string,
+  colors: DescriptionColors,
+  fontFaces = '',
+): string {
   const style = [
-    'body { margin-top: -2px; font-size: 14px; font-style: normal; font-family: "haboro-soft", sans-serif; text-decoration: none; direction: ltr; text-align: left; }',
+    ...(fontFaces ? [fontFaces] : []),
+    `body { margin-top: -2px; font-size: 14px; font-style: normal; font-family: "${DESCRIPTION_FONT_FAMILY}", sans-serif; text-decoration: none; direction: ltr; text-align: left; }`,
     `b { color: ${colors.dark}; }`,
     'blockquote { margin-left: 0; margin-right: 0; }',
     'table { border: 0; margin-top: -10; margin-bottom: 2rem; width: 100%; }',
@@ -41,6 +74,22 @@ export function getDrugDescriptionHtml(body: string, colors: DescriptionColors):
   );
 }
 
-/** Posts the page's height once it has loaded: the app sizes the view to it. */
-export const DESCRIPTION_HEIGHT_SCRIPT =
-  'window.ReactNativeWebView.postMessage(String(document.body.scrollHeight));';
+/**
+ * Posts the height of the page's content once it has loaded (its fonts too): the app sizes
+ * the view to it. The page has no document type, so the body stretches to the view in the
+ * browser's compatibility mode and its own height would be the view's: the content's extent
+ * is measured instead, with the body's bottom margin.
+ */
+export const DESCRIPTION_HEIGHT_SCRIPT = [
+  '(function () {',
+  '  function post() {',
+  '    var range = document.createRange();',
+  '    range.selectNodeContents(document.body);',
+  '    var bottom = range.getBoundingClientRect().bottom + window.scrollY;',
+  '    var margin = parseFloat(getComputedStyle(document.body).marginBottom) || 0;',
+  '    window.ReactNativeWebView.postMessage(String(Math.ceil(Math.max(0, bottom + margin))));',
+  '  }',
+  '  if (document.fonts && document.fonts.ready) document.fonts.ready.then(post, post);',
+  '  else post();',
+  '})();',
+].join('\n');

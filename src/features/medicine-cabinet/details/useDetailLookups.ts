@@ -1,5 +1,5 @@
 /** The details screen's lookups: the cash price and the drug description of its record. */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { accountHasInsuranceSelector, accountProfileSelector } from '@/account';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
@@ -9,6 +9,7 @@ import { themeColors } from '@/theme/theme';
 import type { PrescriptionRecord } from '../medicine-cabinet.types';
 import { getDrugDescriptionHtml, getHtmlBodyContent } from './drugDescriptionPage';
 import { cashPriceOf } from './prescriptionDetailRules';
+import { useDescriptionFonts } from './useDescriptionFonts';
 
 export interface DetailLookups {
   /** The cash price to show; "0" for none. */
@@ -28,7 +29,14 @@ export function useDetailLookups(record: PrescriptionRecord | undefined): Detail
   const store = useAppStore();
   const [cashPrice, setCashPrice] = useState('0');
   const [isPriceLoading, setPriceLoading] = useState(true);
-  const [descriptionPage, setDescriptionPage] = useState('');
+  // The description's body element; the page around it is built with the app's faces.
+  const [descriptionBody, setDescriptionBody] = useState('');
+  const fontFaces = useDescriptionFonts();
+  const descriptionPage = useMemo(
+    () =>
+      descriptionBody === '' ? '' : getDrugDescriptionHtml(descriptionBody, themeColors, fontFaces),
+    [descriptionBody, fontFaces],
+  );
   const [isDescriptionLoading, setDescriptionLoading] = useState(false);
   const [hasDescriptionFailed, setDescriptionFailed] = useState(false);
   const insured = useAppSelector(accountHasInsuranceSelector);
@@ -40,7 +48,7 @@ export function useDetailLookups(record: PrescriptionRecord | undefined): Detail
   const [askedFor, setAskedFor] = useState<{ record: PrescriptionRecord | undefined }>();
   if (askedFor === undefined || askedFor.record !== record) {
     setAskedFor({ record });
-    setDescriptionPage('');
+    setDescriptionBody('');
     setDescriptionFailed(false);
     setDescriptionLoading(true);
     // No price request goes out (none at all without a profile): nothing to wait for.
@@ -79,8 +87,7 @@ export function useDetailLookups(record: PrescriptionRecord | undefined): Detail
         gpi: record?.genericProductIndicator as string,
         onSuccess: (answer) => {
           if (!stillAsked()) return;
-          const body = getHtmlBodyContent(answer.htmlDesc);
-          if (body !== '') setDescriptionPage(getDrugDescriptionHtml(body, themeColors));
+          setDescriptionBody(getHtmlBodyContent(answer.htmlDesc));
           setDescriptionLoading(false);
         },
         onFailure: () => {

@@ -140,7 +140,6 @@ export function MedicineCabinetScreen({ navigation }: Props) {
   const showPushPrompt = useAppSelector(accountPushNotificationModalShowSelector);
   const selectedDependent = useAppSelector(selectedDependentSelector);
   const notice = useAppSelector(medicineShowNewPrescriptionModalSelector);
-  const toggleError = useAppSelector(medicineCabinetShowAutoRefillToggleErrorSelector);
   const cart = useAppSelector(cartSelector);
   const centredModalOpen = useAppSelector(zuzuvModalOpenSelector);
   const { isAddingToCart, setIsAddingToCart, handleAddToCartClick } = useAddToCart();
@@ -156,17 +155,28 @@ export function MedicineCabinetScreen({ navigation }: Props) {
     navigation.setOptions({ headerTitle: HeaderLogo });
   }, [navigation]);
 
+  // The switch workflow raises the error flag and lowers it again in the same step, so a
+  // drawn value never shows it raised: the store is watched action by action instead.
+  const tabBarHeightRef = useRef(tabBarHeight);
   useEffect(() => {
-    if (toggleError) {
-      ZuzuvToast({
-        variant: 'error',
-        body: t('pages.medicineCabinet.messages.callbacks.autoRefillToggleErrorMessage'),
-        offSetHeight: tabBarHeight,
-      });
-    }
-    // The toast follows the flag alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [toggleError]);
+    tabBarHeightRef.current = tabBarHeight;
+  }, [tabBarHeight]);
+  useEffect(() => {
+    let raised = false;
+    const check = () => {
+      const now = medicineCabinetShowAutoRefillToggleErrorSelector(store.getState());
+      if (now && !raised) {
+        ZuzuvToast({
+          variant: 'error',
+          body: t('pages.medicineCabinet.messages.callbacks.autoRefillToggleErrorMessage'),
+          offSetHeight: tabBarHeightRef.current,
+        });
+      }
+      raised = now;
+    };
+    check();
+    return store.subscribe(check);
+  }, [store]);
 
   const onFocus = useCallback(
     (skipCreditCards = false) => {

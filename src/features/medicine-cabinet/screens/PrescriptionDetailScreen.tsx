@@ -93,10 +93,8 @@ export function PrescriptionDetailScreen({ route, navigation }: Props) {
   const [drugInfoOpen, setDrugInfoOpen] = useState(false);
   const [trackerOpen, setTrackerOpen] = useState(false);
 
-  const goToCabinet = useCallback(
-    () => navigation.navigate(RouteNames.MedicineCabinet),
-    [navigation],
-  );
+  // Back to the Cabinet below, never a second one on top of this screen.
+  const goToCabinet = useCallback(() => navigation.popTo(RouteNames.MedicineCabinet), [navigation]);
   const discontinue = useDiscontinuePrescription({ rxNumber, prescriptionName, goToCabinet });
 
   const rows = useMemo(() => detailRows(record, status, insured), [record, status, insured]);
@@ -121,6 +119,8 @@ export function PrescriptionDetailScreen({ route, navigation }: Props) {
   return (
     <View style={styles.screen} testID="prescription-detail">
       <PageSectionScrollable
+        // The status band starts right under the header.
+        pt={0}
         reportsScrollable={false}
         overScrollMode="never"
         scrollIndicatorStyle="black"
@@ -288,7 +288,7 @@ export function PrescriptionDetailScreen({ route, navigation }: Props) {
                   injectedJavaScript={DESCRIPTION_HEIGHT_SCRIPT}
                   useOnlyInjectedJavaScript
                   onMessage={onDescriptionMessage}
-                  style={{ height: pageHeight }}
+                  style={[styles.description, { height: pageHeight }]}
                   testID="drug-description"
                 />
               )
@@ -383,6 +383,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   small: { fontSize: 14, color: themeColors.dark },
+  // Exactly the posted height: a web view's own filling of its parent would override it.
+  description: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   section: { paddingVertical: 4 },
   divider: { height: 1, backgroundColor: themeColors.geyser },
   detailsArea: { minHeight: 390, gap: 8, paddingBottom: 8 },

@@ -1,5 +1,5 @@
 import { useFormik } from 'formik';
-import { useCallback, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { getBiometricTypeLabel, type BiometryType, type LoginRequest } from '@/account';
@@ -42,6 +42,8 @@ const INITIAL_VALUES: LoginFormValues = { username: '', password: '' };
 const GLYPH_SIZE = 25;
 
 export interface SignInFormProps {
+  /** A user name to show in the field (a new account's); it wins over the remembered one. */
+  username?: string;
   handleFormSubmit: (login: LoginRequest) => void;
   isLoggingIn: boolean;
   navigate: (route: typeof RouteNames.LoginIssues) => void;
@@ -70,7 +72,7 @@ function BiometricsIcon({ type, onPress }: { type: BiometryType; onPress: () => 
  * biometrics, biometric sign-in and its enrolment. Every path hands a `LoginRequest` to
  * `handleFormSubmit`; the form itself calls no server.
  */
-export function SignInForm({ handleFormSubmit, isLoggingIn, navigate }: SignInFormProps) {
+export function SignInForm({ username, handleFormSubmit, isLoggingIn, navigate }: SignInFormProps) {
   const form = useFormik<LoginFormValues>({
     initialValues: INITIAL_VALUES,
     validationSchema: LOGIN_SCHEMA,
@@ -82,13 +84,18 @@ export function SignInForm({ handleFormSubmit, isLoggingIn, navigate }: SignInFo
   const passwordRef = useRef<TextInputHandle>(null);
   const { showSignInWithPasswordAlert } = useSignInDialogs();
 
+  // Opened with a user name, also again while it stays in the stack: the field takes it.
+  useEffect(() => {
+    if (username) void setFieldValue('username', username);
+  }, [username, setFieldValue]);
+
   const biometrics = useBiometricSignIn({
     values,
     setUsername: useCallback(
       (name: string) => {
-        void setFieldValue('username', name);
+        if (!username) void setFieldValue('username', name);
       },
-      [setFieldValue],
+      [setFieldValue, username],
     ),
     handleFormSubmit,
     showSignInWithPasswordAlert,

@@ -12,23 +12,28 @@ const LOOKUP = {
 };
 
 describe('the reset request bodies', () => {
-  it('send only the one answer typed, under the key of the chosen question', () => {
+  it('send every answer key: the one answer typed under its question, null for the others', () => {
     expect(answerCheckBody(LOOKUP, 'passwordAnswer2', 'Typed')).toEqual({
       uid: 'U-1',
       Success: false,
       passwordQuestion1: 'Pet?',
       passwordQuestion2: 'Pet?',
+      passwordAnswer1: null,
       passwordAnswer2: 'Typed',
+      passwordAnswer3: null,
     });
   });
 
-  it('send no answer with the new password and the reset code', () => {
+  it('send every answer key as null with the new password and the reset code', () => {
     const body = resetBody(LOOKUP, { resetToken: '246810', password: 'Abcdef1!' });
     expect(body).toEqual({
       uid: 'U-1',
       Success: false,
       passwordQuestion1: 'Pet?',
       passwordQuestion2: 'Pet?',
+      passwordAnswer1: null,
+      passwordAnswer2: null,
+      passwordAnswer3: null,
       newPassword: 'Abcdef1!',
       shortToken: '246810',
     });

@@ -1,16 +1,21 @@
 /**
  * The request bodies of the password reset, built from the looked-up security record. The
- * record may hold the account's stored answers; neither body ever carries them: the answer
- * check sends only the one answer typed, the reset none at all.
+ * record may hold the account's stored answers; neither body ever carries them. Both carry
+ * the three answer keys, as the server expects: the answer check the one answer typed under
+ * its question's key and null for the others, the reset null for all three.
  */
 import type { SecurityInfo } from '@/account';
 
 export const ANSWER_KEYS = ['passwordAnswer1', 'passwordAnswer2', 'passwordAnswer3'] as const;
 export type AnswerKey = (typeof ANSWER_KEYS)[number];
 
-function withoutAnswers(record: SecurityInfo | undefined): SecurityInfo {
+/** The record with every answer key set to the typed answer for `questionKey`, else null. */
+function withAnswers(
+  record: SecurityInfo | undefined,
+  typed?: { questionKey: AnswerKey; answer: string },
+): SecurityInfo {
   const copy: SecurityInfo = { ...record };
-  for (const key of ANSWER_KEYS) delete copy[key];
+  for (const key of ANSWER_KEYS) copy[key] = key === typed?.questionKey ? typed.answer : null;
   return copy;
 }
 
@@ -22,14 +27,14 @@ export function answerCheckBody(
   questionKey: AnswerKey,
   answer: string,
 ): SecurityInfo {
-  return { ...withoutAnswers(record), [questionKey]: answer };
+  return withAnswers(record, { questionKey, answer });
 }
 
 export function resetBody(
   record: SecurityInfo | undefined,
   { resetToken, password }: { resetToken: string; password: string },
 ): SecurityInfo {
-  return { ...withoutAnswers(record), newPassword: password, shortToken: resetToken };
+  return { ...withAnswers(record), newPassword: password, shortToken: resetToken };
 }
 
 export interface QuestionOption {

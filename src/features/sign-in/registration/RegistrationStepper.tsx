@@ -35,8 +35,8 @@ export interface RegistrationStepEntry {
 export interface RegistrationStepperProps {
   initialValues: RegistrationFormValues;
   steps: readonly RegistrationStepEntry[];
-  /** The account exists but the sign-in after it failed. */
-  onSignInFailed: () => void;
+  /** The account exists but the sign-in after it failed; with the new user name. */
+  onSignInFailed: (username: string) => void;
 }
 
 const TOAST_OFFSET = 40;
@@ -194,7 +194,7 @@ export function RegistrationStepper({
         // The account exists by now: another "Create Account" could only be refused.
         onFailure: () => {
           setLoading(false);
-          onSignInFailed();
+          onSignInFailed(values.email);
         },
       }),
     );

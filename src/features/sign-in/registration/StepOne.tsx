@@ -40,6 +40,9 @@ export function formatBirthDate(date: Date): string {
 
 const yesterday = () => new Date(Date.now() - DAY_MS);
 
+/** The picker opens on the date, or on its latest allowed day when the date lies past it. */
+const noLaterThan = (date: Date, latest: Date) => (date > latest ? latest : date);
+
 function useRegistrationForm() {
   return useFormikContext<RegistrationFormValues>();
 }
@@ -299,7 +302,7 @@ export function StepOne() {
         <DatePicker
           testID="registration-birth-date-picker"
           isOpen={pickerOpen}
-          value={values.birthDate}
+          value={noLaterThan(values.birthDate, yesterday())}
           maximumDate={yesterday()}
           title={dateLabel}
           doneText={t('registration.datePickerDone')}

@@ -44,27 +44,38 @@ export function RegistrationScreen({ navigation, route }: Props) {
     [],
   );
 
-  useEffect(() => {
+  // Before the first step reports itself: its report comes in a later effect of this drawing.
+  useLayoutEffect(() => {
     void TrackFlowStart({ flowName: SIGNUP_FLOW });
   }, []);
 
-  // Leaving, by any way, reports where the patient gave up and clears the flow's traces.
-  useEffect(
-    () =>
-      navigation.addListener('blur', () => {
-        const state = store.getState();
-        const stepNumber = accountRegistationCurrentFlowStepSelector(state);
-        void TrackFlowAbandonment({
-          flowName: SIGNUP_FLOW,
-          stepName: flowStepTitle(stepNumber),
-          stepNumber,
-          lastFormField: zuzuvFormFieldFocusSelector(state),
-        });
-        dispatch(setCurrentFormFieldFocus({ currentFocus: '' }));
-        dispatch(setCurrentFlowStep(0));
+  // Leaving, by any way, reports where the patient gave up and clears the flow's traces. Going
+  // back removes the screen without a blur, so its removal counts too, once per leaving.
+  useEffect(() => {
+    let left = false;
+    const leave = () => {
+      if (left) return;
+      left = true;
+      const state = store.getState();
+      const stepNumber = accountRegistationCurrentFlowStepSelector(state);
+      void TrackFlowAbandonment({
+        flowName: SIGNUP_FLOW,
+        stepName: flowStepTitle(stepNumber),
+        stepNumber,
+        lastFormField: zuzuvFormFieldFocusSelector(state),
+      });
+      dispatch(setCurrentFormFieldFocus({ currentFocus: '' }));
+      dispatch(setCurrentFlowStep(0));
+    };
+    const unsubscribes = [
+      navigation.addListener('blur', leave),
+      navigation.addListener('beforeRemove', leave),
+      navigation.addListener('focus', () => {
+        left = false;
       }),
-    [navigation, store, dispatch],
-  );
+    ];
+    return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
+  }, [navigation, store, dispatch]);
 
   // The route name as title, and only "Cancel" leaves: no back control on the left.
   useLayoutEffect(() => {
@@ -79,13 +90,17 @@ export function RegistrationScreen({ navigation, route }: Props) {
     }, [navigation, store]),
   );
 
+  // The new user name goes along, so the patient need not type it again.
   const onSignInFailed = useCallback(
-    () =>
+    (username: string) =>
       ZuzuvAlert({
         modalTitle: t('registration.accountCreated.title'),
         message: t('registration.accountCreated.body'),
         ctas: [
-          { text: t('registration.signIn'), onPress: () => navigation.popTo(RouteNames.SignIn) },
+          {
+            text: t('registration.signIn'),
+            onPress: () => navigation.popTo(RouteNames.SignIn, { username }),
+          },
         ],
       }),
     [navigation],

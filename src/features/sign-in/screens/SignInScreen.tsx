@@ -55,7 +55,7 @@ function useLoginCount() {
  * sign-in it runs the steps that prepare the signed-in app; a refusal opens the dialog its
  * code calls for.
  */
-export function SignInScreen({ navigation }: Props) {
+export function SignInScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { isLoggingIn } = useAppSelector(accountStateSelector);
@@ -160,6 +160,7 @@ export function SignInScreen({ navigation }: Props) {
             }}
           >
             <SignInForm
+              username={route.params?.username}
               handleFormSubmit={onSubmitSignInForm}
               isLoggingIn={isLoggingIn}
               navigate={(route) => navigation.navigate(route)}

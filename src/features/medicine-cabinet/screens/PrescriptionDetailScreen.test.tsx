@@ -1,0 +1,164 @@
+/**
+ * The details screen in the signed-in app (the real root stack, store and workflows), opened
+ * from a card of the cabinet, against the stand-in servers: where its actions lead, what a
+ * refused auto-refill switch shows, and the description's posted height.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { ZuzuvModal } from '@/app/overlayHosts';
+import type { AppStore } from '@/app/store';
+import { settings } from '@/config/settings';
+import { RootStackNav } from '@/navigation/RootStackNav';
+import type { RootStackParamList } from '@/navigation/types';
+import { CaregiversClient } from '@/services/family';
+import { act, fireEvent, render, screen, waitFor, within } from '@/test-utils';
+import { createRecordingStore, signIn } from '@/test-utils/recordingStore';
+import { nodeAdapter, setUpStandIn } from '@/test-utils/standIn';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+
+import { SAMPLE_PATIENTS } from '../../../../fake-servers/data/patients';
+import { AUTO_REFILL_LAST_DISPLAYED_TIME_KEY } from '../autoRefill/autoRefillRules';
+import { medicineCabinetGetAllPrescriptions } from '../medicine-cabinet.routines';
+
+// The cabinet's own list comes through the family-account client, which the app builds at
+// load for its real address: here it is pointed at the stand-in.
+let mockFamilyClient: CaregiversClient | undefined;
+jest.mock('@/services/family', () => {
+  const actual = jest.requireActual('@/services/family');
+  const client = new Proxy(actual.caregiversClient, {
+    get(real, key) {
+      const target = mockFamilyClient ?? real;
+      const value = Reflect.get(target, key);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
+  return { ...actual, caregiversClient: client };
+});
+
+const [jane] = SAMPLE_PATIENTS;
+const standIn = setUpStandIn();
+let navigation = createNavigationContainerRef<RootStackParamList>();
+
+beforeAll(() => {
+  mockFamilyClient = new CaregiversClient({ baseUrl: standIn.base, adapter: nodeAdapter });
+});
+beforeEach(async () => {
+  // The device closed the account auto-refill prompt lately: it stays away.
+  await AsyncStorage.setItem(AUTO_REFILL_LAST_DISPLAYED_TIME_KEY, String(Date.now()));
+  jest.spyOn(Toast, 'show').mockClear();
+});
+
+/** Jane signed in on her cabinet, with the stored list loaded as a sign-in loads it. */
+async function openCabinet() {
+  const app = createRecordingStore();
+  await signIn(app, jane);
+  const loaded = app.next(medicineCabinetGetAllPrescriptions.SUCCESS, app.actions.length);
+  app.store.dispatch(medicineCabinetGetAllPrescriptions({ showNewRxModal: false }));
+  await loaded;
+  navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <Provider store={app.store as unknown as AppStore}>
+      <ThemeProvider>
+        <NavigationContainer ref={navigation}>
+          <RootStackNav />
+          <ZuzuvModal />
+        </NavigationContainer>
+      </ThemeProvider>
+    </Provider>,
+  );
+  await screen.findByTestId('prescription-card-1', {}, { timeout: 10_000 });
+  return app;
+}
+
+/** The card at `index` of the screen's list, opened through its "Drug Info". */
+async function openDetails(index: number) {
+  const card = await screen.findByTestId(`prescription-card-${index}`);
+  fireEvent.press(within(card).getByText('Drug Info'));
+  return screen.findByTestId('prescription-detail');
+}
+
+/** The routes of the Cabinet tab's stack, bottom first. */
+function cabinetStack(): string[] {
+  let state = navigation.getRootState() as NavigationState | undefined;
+  while (state) {
+    const route = state.routes[state.index];
+    if (route.name === 'Cabinet Tab') {
+      const inner = route.state as NavigationState | undefined;
+      return inner ? inner.routes.map((entry) => entry.name) : [];
+    }
+    state = route.state as NavigationState | undefined;
+  }
+  return [];
+}
+
+const toastTexts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text2);
+
+describe('leaving the details', () => {
+  it('"Add to Cart" returns to the Cabinet below', async () => {
+    await openCabinet();
+    // Sertraline, a new prescription: its add button is enabled.
+    await openDetails(1);
+    expect(cabinetStack()).toEqual(['Cabinet', 'Prescription Details']);
+    fireEvent.press(
+      within(screen.getByTestId('prescription-detail')).getByRole('button', {
+        name: 'Add to Cart',
+      }),
+    );
+    await waitFor(() => expect(cabinetStack()).toEqual(['Cabinet']));
+    await waitFor(() => expect(toastTexts()).toHaveLength(1));
+  }, 30_000);
+
+  it('"Got It" after a discontinue returns to the Cabinet below', async () => {
+    await openCabinet();
+    await openDetails(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    fireEvent.press(await screen.findByText('Discontinue this Prescription'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Got It' }));
+    await waitFor(() => expect(cabinetStack()).toEqual(['Cabinet']));
+  }, 30_000);
+});
+
+it('a refused auto-refill switch turns back and shows the error toast', async () => {
+  await openCabinet();
+  await standIn.fault({
+    route: 'POST /api/Prescriptions/ToggleAutoFill',
+    status: 200,
+    body: { messageStatus: false, messageErrorText: 'refused' },
+  });
+  // Metformin, whose auto refill is on: switching it off needs no terms.
+  await openDetails(2);
+  const toggle = await screen.findByTestId('auto-refill-switch');
+  expect(toggle.props.value).toBe(true);
+  fireEvent(toggle, 'valueChange', false);
+  await waitFor(() =>
+    expect(toastTexts()).toEqual([
+      'There was an error updating the Auto Refill for your prescription. Please try again.',
+    ]),
+  );
+  expect(screen.getByTestId('auto-refill-switch').props.value).toBe(true);
+}, 30_000);
+
+it('sizes the description to a sane posted height only', async () => {
+  await openCabinet();
+  await openDetails(2);
+  fireEvent.press(screen.getByTestId('drug-information-toggle'));
+  const view = await screen.findByTestId('drug-description');
+  const height = () =>
+    StyleSheet.flatten(screen.getByTestId('drug-description').props.style).height;
+  const post = (data: string) =>
+    act(() => {
+      fireEvent(view, 'message', { nativeEvent: { data, url: `${settings.WEB_SITE_URL}/` } });
+    });
+  post('50000');
+  expect(height()).toBe(0);
+  post('640');
+  expect(height()).toBe(640);
+}, 30_000);
