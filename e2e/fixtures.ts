@@ -84,9 +84,10 @@ export function screenViews(analytics: AnalyticsEntry[]): string[] {
 }
 
 /**
- * The screen in front is `route`'s: the app's last screen view names the route, and the
- * screen's content shows a level-1 heading, which has the focus. Every screen has one (a
- * stand-in's is its route name), so this holds before and after a route's screen is built.
+ * The screen in front is `route`'s: the app's last screen view names the route, and a
+ * level-1 heading has the focus: the content's own, or the header's title where the content
+ * has none. Every screen has one (a stand-in's is its route name), so this holds before and
+ * after a route's screen is built.
  */
 export async function expectScreen(
   page: Page,
@@ -94,7 +95,7 @@ export async function expectScreen(
   route: string,
 ): Promise<void> {
   await expect.poll(() => screenViews(analytics).at(-1)).toBe(route);
-  await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toBeFocused();
+  await expect(page.locator('[role="heading"][aria-level="1"]:focus')).toHaveCount(1);
 }
 
 /** Opens the sign-in form from a fresh load of the start screen. */
