@@ -46,6 +46,24 @@ function followAriaHidden(element: Element): void {
 
 let installed = false;
 
+/**
+ * A floating header draws its title outside the screen it belongs to: where a screen's
+ * content has no heading of its own, the title of the header in front takes the focus.
+ */
+const HEADER_TITLE_AFTER_TRIES = 10;
+
+const focusFellToPage = () => !document.activeElement || document.activeElement === document.body;
+
+function frontHeaderTitle(): HTMLElement | null {
+  const titles = Array.from(
+    document.querySelectorAll<HTMLElement>('[role="heading"][aria-level="1"]'),
+  ).filter(
+    (title) =>
+      !title.closest('main, [inert], [aria-hidden="true"]') && title.getClientRects().length > 0,
+  );
+  return titles.at(-1) ?? null;
+}
+
 export const accessibility: AccessibilityPort = {
   install() {
     if (installed || typeof document === 'undefined' || typeof MutationObserver === 'undefined') {
@@ -150,7 +168,10 @@ export const accessibility: AccessibilityPort = {
       // The page's own heading, inside its main landmark, before a header's title.
       const heading =
         container?.querySelector<HTMLElement>('main [role="heading"][aria-level="1"]') ??
-        container?.querySelector<HTMLElement>('[role="heading"][aria-level="1"]');
+        container?.querySelector<HTMLElement>('[role="heading"][aria-level="1"]') ??
+        // Only once the content has had its time to draw a heading of its own, and only
+        // where the focus fell to the page: a control the patient reached keeps it.
+        (tries >= HEADER_TITLE_AFTER_TRIES && focusFellToPage() ? frontHeaderTitle() : null);
       if (heading && !heading.closest('[inert]')) {
         if (!heading.hasAttribute('tabindex')) {
           heading.setAttribute('tabindex', '-1');
