@@ -15,3 +15,5 @@ export {
 } from './RadioButtonStyled';
 export { UiCheckbox, type UiCheckboxProps } from './UiCheckbox';
 export { ZuzuvBackButton, type ZuzuvBackButtonProps } from './ZuzuvBackButton';
+export { ZuzuvSwitch, type ZuzuvSwitchIcon, type ZuzuvSwitchProps } from './ZuzuvSwitch';
+export { ZuzuvToggleSwitch, type ZuzuvToggleSwitchProps } from './ZuzuvToggleSwitch';
