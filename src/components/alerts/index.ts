@@ -10,3 +10,4 @@ export {
   type ZuzuvCustomAlertProps,
   type ZuzuvCustomModalKindValue,
 } from './ZuzuvCustomAlert';
+export { SupportPhoneBox, type SupportPhoneBoxProps } from './SupportPhoneBox';
