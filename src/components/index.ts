@@ -8,6 +8,7 @@ export { currentFormFocusSelector } from './form/formFocus.selectors';
 export { setCurrentFormFieldFocus, zuzuvFormReducer } from './form/formFocus.slice';
 export type { ZuzuvFormState } from './form/formFocus.types';
 export * from './icons';
+export * from './menu';
 export * from './page';
 export * from './primitives';
 // Not in the primitives' index: each lazy bundle that draws a box would carry it.

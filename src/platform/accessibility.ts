@@ -19,5 +19,6 @@ export const accessibility: AccessibilityPort = {
   useDialogFocus: () => undefined,
   focusScreenHeading: () => undefined,
   toggleKeyProps: () => ({}),
+  menuKeyProps: () => ({}),
   fieldErrorProps: (_errorId, error) => (error ? { accessibilityHint: error } : {}),
 };
