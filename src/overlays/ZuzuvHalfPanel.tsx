@@ -1,19 +1,15 @@
 import BottomSheet, {
-  BottomSheetBackdrop,
   BottomSheetScrollView,
-  useBottomSheet,
   type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { Button } from '@/components/button';
 import { getContentHeight, useScrollIndicators } from '@/components/page';
-import { Box, Row } from '@/components/primitives';
+import { Box } from '@/components/primitives';
 import { accessibility } from '@/platform/accessibility';
-import { themeColors } from '@/theme/theme';
 
 import {
   zuzuvHalfPanelContentSelector,
@@ -23,56 +19,27 @@ import {
 } from './halfPanel.selectors';
 import { closeHalfPanel } from './halfPanel.slice';
 import { type HalfPanelCta } from './halfPanel.types';
+import {
+  CLOSE_MOVEMENT_MS,
+  CLOSED_INDEX,
+  DIALOG_PROPS,
+  SheetBackdrop,
+  SheetBackground,
+  SheetHandle,
+  sheetStyles,
+} from './sheetParts';
 
-const CLOSED_INDEX = -1;
-/** Longer than the sheet's closing movement. */
-const CLOSE_MOVEMENT_MS = 600;
-
-const DIALOG_PROPS = {
-  role: 'dialog',
-  'aria-modal': true,
-  accessibilityViewIsModal: true,
-} as const;
-
-/**
- * The drag handle with the strip under it whose press closes the sheet. Drawn here rather
- * than by the sheet's own handle, which announces itself as a slider around the button.
- */
 function PanelHandle() {
-  const { close } = useBottomSheet();
-  return (
-    <View style={styles.handle}>
-      <View style={styles.indicator} />
-      <Row mt={2} mr={4}>
-        <Pressable
-          testID="half-panel-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close panel"
-          onPress={() => close()}
-          style={({ pressed }) => [styles.strip, pressed && styles.stripPressed]}
-        />
-      </Row>
-    </View>
-  );
+  return <SheetHandle closeTestID="half-panel-close" />;
 }
 
-// The sheet's own background announces itself as a slider; this one is only a surface.
-function PanelBackground({ style }: BottomSheetBackgroundProps) {
-  return <View style={[style, styles.background]} />;
-}
-
-// The close strip is the panel's close control; the backdrop only takes a press.
 function PanelBackdrop(props: BottomSheetBackdropProps) {
   return (
-    <BottomSheetBackdrop
+    <SheetBackdrop
       {...props}
       appearsOnIndex={0}
       disappearsOnIndex={CLOSED_INDEX}
       pressBehavior="close"
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      accessibilityHint={null}
     />
   );
 }
@@ -171,7 +138,7 @@ export function HalfPanelRender({
   return (
     <View
       ref={frame}
-      style={styles.frame}
+      style={sheetStyles.frame}
       testID="half-panel-frame"
       {...(hasBackdrop ? DIALOG_PROPS : accessibility.hiddenProps(true))}
     >
@@ -188,8 +155,8 @@ export function HalfPanelRender({
         onAnimate={handleAnimate}
         handleComponent={PanelHandle}
         backdropComponent={hasBackdrop ? PanelBackdrop : undefined}
-        backgroundComponent={PanelBackground}
-        style={styles.sheet}
+        backgroundComponent={SheetBackground}
+        style={sheetStyles.sheet}
       >
         <BottomSheetScrollView
           testID="half-panel"
@@ -242,32 +209,3 @@ export function ZuzuvHalfPanel() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
-  handle: { paddingTop: 10, paddingBottom: 4, alignItems: 'center' },
-  indicator: { width: 30, height: 4, borderRadius: 4, backgroundColor: themeColors.grey },
-  strip: {
-    flex: 1,
-    marginTop: 4,
-    padding: 4,
-    paddingRight: 12,
-  },
-  stripPressed: { opacity: 0.5 },
-  background: {
-    pointerEvents: 'none',
-    backgroundColor: themeColors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    // Android draws a hairline along the top edge; iOS relies on the shadow alone.
-    borderTopWidth: Platform.OS === 'android' ? 1 : 0,
-    borderTopColor: themeColors.sea_foam,
-  },
-  sheet: {
-    shadowColor: themeColors.black,
-    shadowOffset: { width: 0, height: 12 },
-    shadowOpacity: 0.58,
-    shadowRadius: 16,
-    elevation: Platform.OS === 'android' ? 24 : 0,
-  },
-});

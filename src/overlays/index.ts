@@ -18,3 +18,5 @@ export {
   usePushNotificationDeepLink,
   type PushNotificationDeepLinkProps,
 } from './PushNotificationDeepLink';
+export type { ZuzuvBottomSheetHandle, ZuzuvBottomSheetProps } from './bottomSheet.types';
+export { ZuzuvBottomSheet } from './ZuzuvBottomSheet';

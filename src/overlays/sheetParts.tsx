@@ -1,0 +1,128 @@
+/**
+ * The pieces the app's bottom sheets share (the app-wide half panel and the screens' own
+ * sheets): the handle, the surface and the dimmed backdrop, each drawn here because the
+ * sheet library's own announce themselves as sliders around the sheet's buttons.
+ */
+import {
+  BottomSheetBackdrop,
+  useBottomSheet,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Row } from '@/components/primitives';
+import { themeColors } from '@/theme/theme';
+
+export const CLOSED_INDEX = -1;
+/** Longer than a sheet's closing movement. */
+export const CLOSE_MOVEMENT_MS = 600;
+
+/** Spread on the frame of an open sheet: a modal dialog for screen readers and browsers. */
+export const DIALOG_PROPS = {
+  role: 'dialog',
+  'aria-modal': true,
+  accessibilityViewIsModal: true,
+} as const;
+
+/** The drag handle's bar. */
+export function SheetIndicator() {
+  return (
+    <View style={styles.handle}>
+      <View style={styles.indicator} />
+    </View>
+  );
+}
+
+/** The drag handle with the strip under it whose press closes the sheet. */
+export function SheetHandle({ closeTestID }: { closeTestID: string }) {
+  const { close } = useBottomSheet();
+  return (
+    <View style={styles.handle}>
+      <View style={styles.indicator} />
+      <Row mt={2} mr={4}>
+        <Pressable
+          testID={closeTestID}
+          accessibilityRole="button"
+          accessibilityLabel="Close panel"
+          onPress={() => close()}
+          style={({ pressed }) => [styles.strip, pressed && styles.stripPressed]}
+        />
+      </Row>
+    </View>
+  );
+}
+
+/**
+ * A sheet's white surface with rounded top corners: hairlined along its top edge on Android
+ * (iOS relies on the shadow), or along its top and sides where `framed`.
+ */
+export function SheetBackground({
+  style,
+  framed = false,
+}: BottomSheetBackgroundProps & { framed?: boolean }) {
+  return (
+    <View
+      style={[
+        style,
+        styles.background,
+        framed ? styles.framed : Platform.OS === 'android' && styles.topLine,
+      ]}
+    />
+  );
+}
+
+export interface SheetBackdropProps extends BottomSheetBackdropProps {
+  appearsOnIndex: number;
+  disappearsOnIndex: number;
+  pressBehavior: 'close' | 'collapse';
+}
+
+// The handle is the sheet's close control; the backdrop only takes a press.
+export function SheetBackdrop(props: SheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
+export const sheetStyles = StyleSheet.create({
+  frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
+  sheet: {
+    shadowColor: themeColors.black,
+    shadowOffset: { width: 0, height: 12 },
+    shadowOpacity: 0.58,
+    shadowRadius: 16,
+    elevation: Platform.OS === 'android' ? 24 : 0,
+  },
+});
+
+const styles = StyleSheet.create({
+  handle: { paddingTop: 10, paddingBottom: 4, alignItems: 'center' },
+  indicator: { width: 30, height: 4, borderRadius: 4, backgroundColor: themeColors.grey },
+  strip: {
+    flex: 1,
+    marginTop: 4,
+    padding: 4,
+    paddingRight: 12,
+  },
+  stripPressed: { opacity: 0.5 },
+  background: {
+    pointerEvents: 'none',
+    backgroundColor: themeColors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  topLine: { borderTopWidth: 1, borderTopColor: themeColors.sea_foam },
+  framed: {
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: themeColors.sea_foam,
+  },
+});
