@@ -1,6 +1,5 @@
 import BottomSheet, {
   BottomSheetScrollView,
-  type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -13,16 +12,11 @@ import {
   CLOSE_MOVEMENT_MS,
   CLOSED_INDEX,
   DIALOG_PROPS,
-  SheetBackdrop,
   SheetBackground,
-  SheetHandle,
   SheetIndicator,
   sheetStyles,
+  useSheetControls,
 } from './sheetParts';
-
-function ModalSheetHandle() {
-  return <SheetHandle closeTestID="bottom-sheet-close" />;
-}
 
 function FramedBackground(props: BottomSheetBackgroundProps) {
   return <SheetBackground {...props} framed />;
@@ -89,7 +83,7 @@ export function BottomSheetRender({
     return () => clearTimeout(timer);
   }, [isOpened, isAway]);
 
-  // A move the sheet starts itself (a drag, the dimmed area, the handle): the flag follows
+  // A move the sheet starts itself (a drag): the flag follows
   // as the move starts, since its end may be told late.
   const handleAnimate = useCallback(
     (_fromIndex: number, toIndex: number) => {
@@ -113,17 +107,13 @@ export function BottomSheetRender({
   const frame = useRef<View>(null);
   accessibility.useDialogFocus(frame, { open: isOpened, onEscape: leave });
 
-  const Backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <SheetBackdrop
-        {...props}
-        appearsOnIndex={openIndex}
-        disappearsOnIndex={restIndex}
-        pressBehavior={peeks ? 'collapse' : 'close'}
-      />
-    ),
-    [openIndex, restIndex, peeks],
-  );
+  // The handle's strip and the dimmed screen leave through the flag, as Escape does.
+  const { Handle, Backdrop } = useSheetControls({
+    closeTestID: 'bottom-sheet-close',
+    onClose: leave,
+    appearsOnIndex: openIndex,
+    disappearsOnIndex: restIndex,
+  });
 
   const frameProps = shown
     ? { ...DIALOG_PROPS, ...accessibility.modalLabelProps(label) }
@@ -144,7 +134,7 @@ export function BottomSheetRender({
         enablePanDownToClose={!peeks}
         onAnimate={handleAnimate}
         onChange={handleChange}
-        handleComponent={peeks ? SheetIndicator : ModalSheetHandle}
+        handleComponent={peeks ? SheetIndicator : Handle}
         backdropComponent={shown ? Backdrop : undefined}
         backgroundComponent={FramedBackground}
         style={sheetStyles.sheet}

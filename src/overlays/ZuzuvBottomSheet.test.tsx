@@ -96,7 +96,7 @@ describe('ZuzuvBottomSheet', () => {
     expect(frame().props.role).toBe('dialog');
   });
 
-  it('clears the flag once when the patient closes it (a drag, the dimmed area, the handle)', async () => {
+  it('clears the flag once when the patient drags it closed', async () => {
     const onFlag = jest.fn();
     render(<Screen onFlag={onFlag} />);
     await openIt();

@@ -1,7 +1,4 @@
-import BottomSheet, {
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -23,26 +20,10 @@ import {
   CLOSE_MOVEMENT_MS,
   CLOSED_INDEX,
   DIALOG_PROPS,
-  SheetBackdrop,
   SheetBackground,
-  SheetHandle,
   sheetStyles,
+  useSheetControls,
 } from './sheetParts';
-
-function PanelHandle() {
-  return <SheetHandle closeTestID="half-panel-close" />;
-}
-
-function PanelBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <SheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={CLOSED_INDEX}
-      pressBehavior="close"
-    />
-  );
-}
 
 export interface HalfPanelRenderProps {
   isOpen: boolean;
@@ -86,6 +67,14 @@ export function HalfPanelRender({
     if (isOpen) onCloseRef.current = onClose;
   }, [isOpen, onClose]);
 
+  // The handle's strip and the dimmed screen close the panel as the store does.
+  const { Handle, Backdrop } = useSheetControls({
+    closeTestID: 'half-panel-close',
+    onClose: onClosed,
+    appearsOnIndex: 0,
+    disappearsOnIndex: CLOSED_INDEX,
+  });
+
   const { isScrollable, setScrollViewHeight, setContentsHeight } = useScrollIndicators({
     flashIndicators: false,
   });
@@ -122,7 +111,7 @@ export function HalfPanelRender({
     [finishClose],
   );
 
-  // A close the sheet starts itself (a drag, the strip, the backdrop) is reported once its
+  // A close the sheet starts itself (a drag) is reported once its
   // movement is surely over too: the start of a movement is heard at once, its end maybe not.
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
@@ -153,8 +142,8 @@ export function HalfPanelRender({
         enablePanDownToClose
         onChange={handleChange}
         onAnimate={handleAnimate}
-        handleComponent={PanelHandle}
-        backdropComponent={hasBackdrop ? PanelBackdrop : undefined}
+        handleComponent={Handle}
+        backdropComponent={hasBackdrop ? Backdrop : undefined}
         backgroundComponent={SheetBackground}
         style={sheetStyles.sheet}
       >

@@ -1,20 +1,19 @@
 /**
  * The pieces the app's bottom sheets share (the app-wide half panel and the screens' own
  * sheets): the handle, the surface and the dimmed backdrop, each drawn here because the
- * sheet library's own announce themselves as sliders around the sheet's buttons.
+ * sheet library's own announce themselves as sliders around the sheet's buttons. The
+ * handle's strip and the backdrop close a sheet through its owner's flag.
  */
-import {
-  BottomSheetBackdrop,
-  useBottomSheet,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps, BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
+import { useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { Row } from '@/components/primitives';
 import { themeColors } from '@/theme/theme';
 
 export const CLOSED_INDEX = -1;
+const BACKDROP_OPACITY = 0.5;
 /** Longer than a sheet's closing movement. */
 export const CLOSE_MOVEMENT_MS = 600;
 
@@ -35,8 +34,13 @@ export function SheetIndicator() {
 }
 
 /** The drag handle with the strip under it whose press closes the sheet. */
-export function SheetHandle({ closeTestID }: { closeTestID: string }) {
-  const { close } = useBottomSheet();
+export function SheetHandle({
+  closeTestID,
+  onClose,
+}: {
+  closeTestID: string;
+  onClose: () => void;
+}) {
   return (
     <View style={styles.handle}>
       <View style={styles.indicator} />
@@ -45,7 +49,7 @@ export function SheetHandle({ closeTestID }: { closeTestID: string }) {
           testID={closeTestID}
           accessibilityRole="button"
           accessibilityLabel="Close panel"
-          onPress={() => close()}
+          onPress={onClose}
           style={({ pressed }) => [styles.strip, pressed && styles.stripPressed]}
         />
       </Row>
@@ -75,20 +79,72 @@ export function SheetBackground({
 export interface SheetBackdropProps extends BottomSheetBackdropProps {
   appearsOnIndex: number;
   disappearsOnIndex: number;
-  pressBehavior: 'close' | 'collapse';
+  onPress: () => void;
 }
 
-// The handle is the sheet's close control; the backdrop only takes a press.
-export function SheetBackdrop(props: SheetBackdropProps) {
+/**
+ * The dimmed screen behind an open sheet, which takes every press while it is there (the
+ * library's own lets presses through to the page while the sheet moves). A press asks the
+ * sheet's owner to close it, as the handle and Escape do: in a browser a sheet told to move
+ * by the library's own backdrop while still opening stayed put from then on.
+ */
+export function SheetBackdrop({
+  animatedIndex,
+  style,
+  appearsOnIndex,
+  disappearsOnIndex,
+  onPress,
+}: SheetBackdropProps) {
+  const dim = useAnimatedStyle(() => ({
+    opacity: interpolate(
+      animatedIndex.value,
+      [CLOSED_INDEX, disappearsOnIndex, appearsOnIndex],
+      [0, 0, BACKDROP_OPACITY],
+      Extrapolation.CLAMP,
+    ),
+  }));
   return (
-    <BottomSheetBackdrop
-      {...props}
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      accessibilityHint={null}
+    <Animated.View
+      testID="sheet-backdrop"
+      style={[style, styles.backdrop, dim]}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={onPress}
     />
   );
+}
+
+/**
+ * The handle and the backdrop of one sheet, as the components the sheet library draws: both
+ * close the sheet through `onClose`; the backdrop shows from `disappearsOnIndex` to
+ * `appearsOnIndex`.
+ */
+export function useSheetControls({
+  closeTestID,
+  onClose,
+  appearsOnIndex,
+  disappearsOnIndex,
+}: {
+  closeTestID: string;
+  onClose: () => void;
+  appearsOnIndex: number;
+  disappearsOnIndex: number;
+}) {
+  const Handle = useCallback(
+    () => <SheetHandle closeTestID={closeTestID} onClose={onClose} />,
+    [closeTestID, onClose],
+  );
+  const Backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <SheetBackdrop
+        {...props}
+        appearsOnIndex={appearsOnIndex}
+        disappearsOnIndex={disappearsOnIndex}
+        onPress={onClose}
+      />
+    ),
+    [appearsOnIndex, disappearsOnIndex, onClose],
+  );
+  return { Handle, Backdrop };
 }
 
 export const sheetStyles = StyleSheet.create({
@@ -103,6 +159,14 @@ export const sheetStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: themeColors.black,
+  },
   handle: { paddingTop: 10, paddingBottom: 4, alignItems: 'center' },
   indicator: { width: 30, height: 4, borderRadius: 4, backgroundColor: themeColors.grey },
   strip: {
