@@ -1,10 +1,14 @@
-/** The date picker's limits on the phones and in the tests' own form. */
+/** The date picker's limits in its three forms: the phones', the browser's and the tests' own. */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { DatePicker as NativeDatePicker } from './datePicker';
 import { DatePicker as MemoryDatePicker } from './datePicker.memory';
 import type { DatePickerProps } from './datePicker.types';
+
+// The browser's form, by its own name: the import resolver takes `./datePicker` for it too.
+const { DatePicker: WebDatePicker } =
+  jest.requireActual<typeof import('./datePicker.web')>('./datePicker.web');
 
 // The system picker is a native view: a plain view holding its properties stands in for it.
 jest.mock('@react-native-community/datetimepicker', () => {
@@ -50,6 +54,34 @@ describe('on the phones', () => {
       }
     },
   );
+});
+
+describe('in the browser', () => {
+  function type(text: string) {
+    const input = screen.UNSAFE_root.findByType('input' as never);
+    input.props.onChange({ target: { value: text } });
+    input.props.onBlur();
+    return input;
+  }
+
+  it('offers the limits to the date input and holds a typed date to them', () => {
+    const onConfirm = jest.fn();
+    render(<WebDatePicker {...props({ onConfirm })} />);
+    const input = screen.UNSAFE_root.findByType('input' as never);
+    expect(input.props).toMatchObject({ min: '2023-03-01', max: '2026-02-10' });
+
+    type('2020-05-05');
+    type('2030-05-05');
+    type('2024-07-04');
+    expect(onConfirm.mock.calls).toEqual([[MINIMUM], [MAXIMUM], [new Date(2024, 6, 4)]]);
+  });
+
+  it('leaves the limits off when none are given', () => {
+    render(<WebDatePicker {...props({ minimumDate: undefined, maximumDate: undefined })} />);
+    const input = screen.UNSAFE_root.findByType('input' as never);
+    expect(input.props.min).toBeUndefined();
+    expect(input.props.max).toBeUndefined();
+  });
 });
 
 describe('in the tests', () => {
