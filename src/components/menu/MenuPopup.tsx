@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { accessibility } from '@/platform/accessibility';
@@ -33,17 +34,20 @@ export function menuPlacement(anchor: MenuAnchor | null, windowWidth: number) {
 
 /**
  * The open menu: a card of items over a clear backdrop whose press closes it, in a modal
- * window that a screen reader and the keyboard stay in. In a browser the window takes the
- * focus to the first item, keeps Tab inside, closes on Escape and gives the focus back to
+ * window that a screen reader and the keyboard stay in. In a browser the focus goes to the
+ * first item, Tab stays among the items, Escape closes the menu and the focus goes back to
  * the trigger.
  */
 export function MenuPopup({ label, items, anchor, onClose, onChoose, testID }: MenuPopupProps) {
   const { width } = useWindowDimensions();
+  // The modal window keeps Tab inside; the focus itself is taken to the first item here.
+  const list = useRef<View>(null);
+  accessibility.useDialogFocus(list, { open: true, onEscape: onClose });
   return (
     <Modal
       visible
       transparent
-      animationType="fade"
+      animationType="none"
       statusBarTranslucent
       onRequestClose={onClose}
       {...accessibility.modalLabelProps(label)}
@@ -57,6 +61,7 @@ export function MenuPopup({ label, items, anchor, onClose, onChoose, testID }: M
           onResponderRelease={onClose}
         />
         <View
+          ref={list}
           testID={testID ? `${testID}-list` : undefined}
           role="menu"
           aria-label={label}
