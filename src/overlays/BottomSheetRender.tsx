@@ -5,9 +5,9 @@ import BottomSheet, {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import type { ZuzuvBottomSheetProps } from '@/components/sheet/bottomSheet.types';
 import { accessibility } from '@/platform/accessibility';
 
-import type { ZuzuvBottomSheetProps } from './bottomSheet.types';
 import {
   CLOSE_MOVEMENT_MS,
   CLOSED_INDEX,

@@ -18,5 +18,3 @@ export {
   usePushNotificationDeepLink,
   type PushNotificationDeepLinkProps,
 } from './PushNotificationDeepLink';
-export type { ZuzuvBottomSheetHandle, ZuzuvBottomSheetProps } from './bottomSheet.types';
-export { ZuzuvBottomSheet } from './ZuzuvBottomSheet';

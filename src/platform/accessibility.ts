@@ -19,6 +19,5 @@ export const accessibility: AccessibilityPort = {
   useDialogFocus: () => undefined,
   focusScreenHeading: () => undefined,
   toggleKeyProps: () => ({}),
-  menuKeyProps: () => ({}),
   fieldErrorProps: (_errorId, error) => (error ? { accessibilityHint: error } : {}),
 };

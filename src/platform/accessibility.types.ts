@@ -38,12 +38,6 @@ export interface AccessibilityPort {
    * give Space only to buttons); natively the screen reader's activation does it.
    */
   toggleKeyProps(onToggle: () => void, disabled?: boolean): Record<string, unknown>;
-  /**
-   * Properties for a menu's list: in a browser the arrow keys, Home and End move the focus
-   * between its items (Tab and Enter are the browser's own); natively the screen reader's
-   * swipes do it.
-   */
-  menuKeyProps(): Record<string, unknown>;
   /** Marks a field as in error and described by its error text. */
   fieldErrorProps(errorId: string, error: string | undefined): Record<string, unknown>;
 }

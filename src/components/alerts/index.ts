@@ -10,4 +10,3 @@ export {
   type ZuzuvCustomAlertProps,
   type ZuzuvCustomModalKindValue,
 } from './ZuzuvCustomAlert';
-export { SupportPhoneBox, type SupportPhoneBoxProps } from './SupportPhoneBox';

@@ -5,8 +5,11 @@ import { accessibility } from '@/platform/accessibility';
 import { themeColors } from '@/theme/theme';
 
 import { Text } from '../core';
-import { MortarIcon, NewRefillIcon, PillIcon, ZuzuvShippingIcon } from '../icons';
 import { ZuzuvToggleSwitch } from './ZuzuvToggleSwitch';
+import { MortarIcon } from '../icons/MortarIcon';
+import { NewRefillIcon } from '../icons/NewRefillIcon';
+import { PillIcon } from '../icons/PillIcon';
+import { ZuzuvShippingIcon } from '../icons/ZuzuvShippingIcon';
 
 export type ZuzuvSwitchIcon = 'pillIcon' | 'pillBottleIcon' | 'shippingIcon' | 'mortarIcon';
 

@@ -15,6 +15,3 @@ export {
 } from './RadioButtonStyled';
 export { UiCheckbox, type UiCheckboxProps } from './UiCheckbox';
 export { ZuzuvBackButton, type ZuzuvBackButtonProps } from './ZuzuvBackButton';
-export { ZuzuvSwitch, type ZuzuvSwitchIcon, type ZuzuvSwitchProps } from './ZuzuvSwitch';
-export { ZuzuvToggleSwitch, type ZuzuvToggleSwitchProps } from './ZuzuvToggleSwitch';
-export { ZuzuvFab, type ZuzuvFabProps } from './ZuzuvFab';

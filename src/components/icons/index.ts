@@ -12,7 +12,3 @@ export {
   SuccessModalPicture,
   ToastSuccessPicture,
 } from './pictures';
-export { MortarIcon, type MortarIconProps } from './MortarIcon';
-export { NewRefillIcon, type NewRefillIconProps } from './NewRefillIcon';
-export { PillIcon, type PillIconProps } from './PillIcon';
-export { ZuzuvShippingIcon, type ZuzuvShippingIconProps } from './ZuzuvShippingIcon';

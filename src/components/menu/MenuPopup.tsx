@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { accessibility } from '@/platform/accessibility';
+import { menuKeyProps } from '@/platform/menuKeys';
 import { UI_COLORS } from '@/theme';
 import { themeColors } from '@/theme/theme';
 
@@ -67,7 +68,7 @@ export function MenuPopup({ label, items, anchor, onClose, onChoose, testID }: M
           aria-label={label}
           onAccessibilityEscape={onClose}
           style={[styles.menu, menuPlacement(anchor, width), { maxWidth: width - 2 * EDGE }]}
-          {...accessibility.menuKeyProps()}
+          {...menuKeyProps()}
         >
           {items.map((item) => (
             <Pressable

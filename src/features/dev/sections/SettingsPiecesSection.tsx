@@ -6,14 +6,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import {
-  SupportPhoneBox,
-  Text,
-  ZuzuvFab,
-  ZuzuvMenu,
-  ZuzuvSwitch,
-  ZuzuvToggleSwitch,
-} from '@/components';
+import { Text } from '@/components';
+import { SupportPhoneBox } from '@/components/alerts/SupportPhoneBox';
+import { ZuzuvFab } from '@/components/controls/ZuzuvFab';
+import { ZuzuvSwitch } from '@/components/controls/ZuzuvSwitch';
+import { ZuzuvToggleSwitch } from '@/components/controls/ZuzuvToggleSwitch';
+import { ZuzuvMenu } from '@/components/menu';
 import { themeColors } from '@/theme/theme';
 
 import { Section } from './Section';

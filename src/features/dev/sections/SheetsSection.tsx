@@ -8,7 +8,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Heading, Text, UiHeading } from '@/components';
-import { ZuzuvBottomSheet, type ZuzuvBottomSheetHandle } from '@/overlays';
+import { ZuzuvBottomSheet, type ZuzuvBottomSheetHandle } from '@/components/sheet';
 import { themeColors } from '@/theme/theme';
 
 import { Section } from './Section';

@@ -1,4 +1,4 @@
-import { PillIcon } from '@/components/icons';
+import { PillIcon } from '@/components/icons/PillIcon';
 
 import { PlaneIcon } from './PlaneIcon';
 

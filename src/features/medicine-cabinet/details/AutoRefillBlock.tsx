@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { accountProfileAddressesSelector, accountProfileSelector } from '@/account';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { ZuzuvToggleSwitch } from '@/components/controls';
+import { ZuzuvToggleSwitch } from '@/components/controls/ZuzuvToggleSwitch';
 import { Text } from '@/components/core';
 import { t } from '@/i18n';
 import { AUTO_REFILL_COLORS } from '@/theme/medicineCabinetColors';

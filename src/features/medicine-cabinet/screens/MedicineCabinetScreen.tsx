@@ -27,7 +27,7 @@ import { useScroll } from '@/analytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import { Button } from '@/components/button';
 import { Text } from '@/components/core';
-import { PillIcon } from '@/components/icons';
+import { PillIcon } from '@/components/icons/PillIcon';
 import { PageSectionScrollable, UiHeading, useScreenFocus } from '@/components/page';
 import { ZuzuvToast } from '@/components/toast/ZuzuvToast';
 import { AnalyticsContext } from '@/components/tracking';

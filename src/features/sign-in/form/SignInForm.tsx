@@ -11,9 +11,9 @@ import {
   Text,
   UiCheckbox,
   UiText,
-  ZuzuvToggleSwitch,
   type TextInputHandle,
 } from '@/components';
+import { ZuzuvToggleSwitch } from '@/components/controls/ZuzuvToggleSwitch';
 import { settings } from '@/config/settings';
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';

@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { Text } from '@/components/core';
-
+import { Text } from '../core';
 import type { ZuzuvBottomSheetHandle, ZuzuvBottomSheetProps } from './bottomSheet.types';
 import { ZuzuvBottomSheet } from './ZuzuvBottomSheet';
 

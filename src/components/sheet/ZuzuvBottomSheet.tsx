@@ -6,9 +6,12 @@ import type { ZuzuvBottomSheetHandle, ZuzuvBottomSheetProps } from './bottomShee
 
 // The sheet library loads with the overlay hosts, at the sheet's first drawing: one module
 // for both keeps the library out of the bundle that loads at start.
-const BottomSheetRender = lazyComponent(() => import('./hosts').then((m) => m.BottomSheetRender), {
-  name: 'BottomSheetRender',
-});
+const BottomSheetRender = lazyComponent(
+  () => import('@/overlays/hosts').then((m) => m.BottomSheetRender),
+  {
+    name: 'BottomSheetRender',
+  },
+);
 
 /**
  * A bottom sheet of a screen, bound to the screen's open flag (`isOpened`, `setIsOpened`).
