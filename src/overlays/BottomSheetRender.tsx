@@ -14,6 +14,7 @@ import {
   DIALOG_PROPS,
   SheetBackground,
   SheetIndicator,
+  SHEET_PROPS,
   sheetStyles,
   useSheetControls,
 } from './sheetParts';
@@ -123,10 +124,7 @@ export function BottomSheetRender({
     <View ref={frame} style={sheetStyles.frame} testID={`${testID}-frame`} {...frameProps}>
       <BottomSheet
         ref={sheetRef}
-        // The frame is the dialog; the sheet's own slider role would wrap its buttons.
-        accessible={false}
-        accessibilityRole={null}
-        accessibilityLabel={null}
+        {...SHEET_PROPS}
         index={initialIndex}
         snapPoints={snapPoints}
         enableDynamicSizing={false}

@@ -21,6 +21,7 @@ import {
   CLOSED_INDEX,
   DIALOG_PROPS,
   SheetBackground,
+  SHEET_PROPS,
   sheetStyles,
   useSheetControls,
 } from './sheetParts';
@@ -133,10 +134,7 @@ export function HalfPanelRender({
     >
       <BottomSheet
         ref={sheetRef}
-        // The frame around it is the dialog; the sheet's own slider role would wrap buttons.
-        accessible={false}
-        accessibilityRole={null}
-        accessibilityLabel={null}
+        {...SHEET_PROPS}
         index={initialIndex}
         enableDynamicSizing
         enablePanDownToClose

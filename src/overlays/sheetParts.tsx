@@ -24,6 +24,16 @@ export const DIALOG_PROPS = {
   accessibilityViewIsModal: true,
 } as const;
 
+/**
+ * Spread on the sheet itself: its frame is the dialog, and the sheet's own slider role
+ * would wrap its buttons.
+ */
+export const SHEET_PROPS = {
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+} as const;
+
 /** The drag handle's bar. */
 export function SheetIndicator() {
   return (
