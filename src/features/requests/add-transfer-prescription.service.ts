@@ -1,12 +1,12 @@
 /**
  * The prescription request domain's calls: the request and the discontinue go to the main
- * server (written in `add-transfer-prescription.endpoints.ts`); the label photo goes to the upload gateway through its
- * own client, and what the gateway reads from it is asked back from there.
+ * server (written in `add-transfer-prescription.endpoints.ts`); the label photo goes to the
+ * upload gateway through its own client, and what the gateway reads from it is asked back
+ * from there.
  */
-import { randomUUID } from 'expo-crypto';
-
 import { settings } from '@/config/settings';
 import { isBearerAddress, isSecureTransport, uriValue } from '@/lib/http';
+import { uuidV4 } from '@/lib/uuid';
 import { uploadGatewayUrl, uploadHttp } from '@/services/upload';
 
 import { addTransferPrescriptionEndpoints } from './add-transfer-prescription.endpoints';
@@ -29,18 +29,6 @@ export class PhotoUploadError extends Error {
     super(message);
     this.name = 'PhotoUploadError';
   }
-}
-
-/** The key a presigned upload is stored under: a random version-4 UUID. */
-function newUploadKey(): string {
-  let key: unknown;
-  try {
-    key = randomUUID();
-  } catch {
-    key = undefined;
-  }
-  // Where the native generator is absent (tests, some web builds) the platform's own serves.
-  return typeof key === 'string' && key !== '' ? key : globalThis.crypto.randomUUID();
 }
 
 const isSuccess = (status: number) => status >= 200 && status <= 299;
@@ -77,7 +65,8 @@ export class AddTransferPrescriptionService {
   static largePhotoUpload() {
     return {
       put: async ({ imgUrl }: { token?: string; imgUrl: string }): Promise<PhotoUploadAnswer> => {
-        const key = newUploadKey();
+        // The key a presigned upload is stored under.
+        const key = uuidV4();
         const presigned = await uploadHttp.get<string>(
           uploadGatewayUrl(`/kesta-presignedurlpython?key=${uriValue(key)}`),
         );
