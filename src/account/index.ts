@@ -47,6 +47,13 @@ export {
   WARNING_WINDOW_MS,
   withSessionExpiration,
 } from './session/withSessionExpiration';
+export {
+  addressComparison,
+  recommendedAddress,
+  splitZipCode,
+  titleCase,
+  ZIP_CODE_PATTERN,
+} from './postal/addressComparison';
 export { INVALID_ZIP_CODE, UNSPECIFIED_API_ERROR, uspsSaga } from './postal/usps.sagas';
 export { useAddressVerification, type VerifyAddressRequest } from './postal/usps.hooks';
 export * from './postal/usps.routines';

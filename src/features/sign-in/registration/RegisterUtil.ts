@@ -5,7 +5,7 @@
  */
 import { isAxiosError } from 'axios';
 
-import { apiUrl, httpClient } from '@/account';
+import { apiUrl, httpClient, splitZipCode } from '@/account';
 import { uriValue } from '@/lib/http';
 
 import type { RegistrationFormValues } from './registration.constants';
@@ -59,10 +59,9 @@ export function validatePath(
 }
 
 /** A zip code longer than five characters is split into its first five and its last four. */
-export function splitZip(zipcode: string): { ZipCode: string; zipcodeFour: string } {
-  return zipcode.length > 5
-    ? { ZipCode: zipcode.slice(0, 5), zipcodeFour: zipcode.slice(-4) }
-    : { ZipCode: zipcode, zipcodeFour: '' };
+export function splitZip(zip: string): { ZipCode: string; zipcodeFour: string } {
+  const { zipcode, zipcodeFour } = splitZipCode(zip);
+  return { ZipCode: zipcode, zipcodeFour };
 }
 
 export const RegisterUtil = {
