@@ -31,8 +31,16 @@ const addTransferPrescriptionSlice = createSlice({
     setFlowType(state, action: PayloadAction<{ flowType: PrescriptionFlowType }>) {
       state.addTransferPrescription.RequestType = action.payload.flowType;
     },
+    /** The step the flow's "flow_abandonment" event reports. */
+    setCurrentFlowAbandonmentStepNumber(
+      state,
+      action: PayloadAction<{ flowAbandonmentStepNumber: number }>,
+    ) {
+      state.flowAbandonmentStepNumber = action.payload.flowAbandonmentStepNumber;
+    },
   },
 });
 
-export const { setFlowType } = addTransferPrescriptionSlice.actions;
+export const { setCurrentFlowAbandonmentStepNumber, setFlowType } =
+  addTransferPrescriptionSlice.actions;
 export const addTransferPrescriptionReducer = addTransferPrescriptionSlice.reducer;

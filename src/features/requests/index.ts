@@ -21,10 +21,12 @@ export {
   type CancelPrescriptionRequest,
 } from './add-transfer-prescription.routines';
 export { addTransferPrescriptionSaga } from './add-transfer-prescription.sagas';
+export { addTransferPrescriptionStepSelector } from './add-transfer-prescription.selectors';
 export { AddTransferPrescriptionService } from './add-transfer-prescription.service';
 export {
   addTransferPrescriptionInitialState,
   addTransferPrescriptionReducer,
+  setCurrentFlowAbandonmentStepNumber,
   setFlowType,
   type PrescriptionFlowType,
 } from './add-transfer-prescription.slice';
