@@ -817,6 +817,7 @@ export const en = {
     errors: {
       firstName: 'First Name is a required field',
       lastName: 'Last Name is a required field',
+      zipCode: 'Please enter a 5-digit Zip Code, or one with its 4-digit extension.',
     },
   },
   button: {
@@ -1384,6 +1385,7 @@ export const en = {
       forgotPassword: 'Forgot Password?',
       createAccount: 'Create an Account',
       cancel: 'Cancel',
+      confirm: 'Confirm',
     },
   },
   common: {
