@@ -22,6 +22,7 @@ export * from './payments/payments.types';
 export * from './preferences/preferences.routines';
 export * from './preferences/preferences.types';
 export * from './preferences/smsOptIn';
+export { buildSmsOptInRequests, pendingOptInsFromAnswer } from './preferences/smsOptIn.sagas';
 export * from './profile/profile.hooks';
 export * from './profile/profile.routines';
 export * from './profile/profile.types';
