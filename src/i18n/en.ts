@@ -202,6 +202,8 @@ export const en = {
       },
     },
     reviewOrder: {
+      healthProfileConfirmation:
+        'Please confirm there are no changes to your health profile. To remove or change, please call a Patient Care Specialist at ',
       orderSummary: 'Order Summary',
       addAddress: 'Add Address',
       addPayment: 'Add new payment method',
@@ -335,6 +337,10 @@ export const en = {
       healthProfile: {
         successMessage: 'Your {{- updateType }} have been updated successfully.',
         errorMessage: 'There was an error updating your {{- updateType }}. Please try again.',
+        updateTypes: {
+          conditions: 'health conditions',
+          allergies: 'allergies',
+        },
         labels: {
           healthProfile: 'Health Profile',
           shippingAddress: 'Shipping Information',

@@ -79,3 +79,15 @@ export {
   type AddressListEntry,
   type DefaultFlag,
 } from './address/addressList';
+// The health profile, also shown by the cart screens; loaded when first drawn.
+export const HealthProfile = lazyComponent(
+  () => import('./health/HealthProfile').then((m) => m.HealthProfile),
+  { name: 'HealthProfile' },
+);
+export type { HealthProfileProps } from './health/HealthProfile';
+export {
+  useHealthConditions,
+  type HealthConditionsState,
+  type HealthConditionsUpdateRequest,
+  type UpdateHealthConditions,
+} from './health/useHealthConditions';
