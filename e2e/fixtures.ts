@@ -1,12 +1,15 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { SampleLogin } from '../fake-servers/data/patients';
+
 export interface AnalyticsEntry {
   kind: string;
   name?: string;
   params?: Record<string, unknown>;
 }
 
-const FAKE_SERVERS = `http://127.0.0.1:${process.env.FAKE_SERVERS_PORT ?? 4010}`;
+/** The stand-in servers of this run. */
+export const FAKE_SERVERS = `http://127.0.0.1:${process.env.FAKE_SERVERS_PORT ?? 4010}`;
 
 // The browser logs every answer with an error status as a console error of its own.
 const REFUSED_RESOURCE = 'Failed to load resource: the server responded with a status of';
@@ -72,6 +75,62 @@ export const test = base.extend<{
     expect(errors, 'console errors').toEqual([]);
   },
 });
+
+/** The route names of the screen views the app reported, in order. */
+export function screenViews(analytics: AnalyticsEntry[]): string[] {
+  return analytics
+    .filter((entry) => entry.kind === 'screen_view')
+    .map((entry) => String(entry.params?.screen_name));
+}
+
+/**
+ * The screen in front is `route`'s: the app's last screen view names the route, and the
+ * screen's content shows a level-1 heading, which has the focus. Every screen has one (a
+ * stand-in's is its route name), so this holds before and after a route's screen is built.
+ */
+export async function expectScreen(
+  page: Page,
+  analytics: AnalyticsEntry[],
+  route: string,
+): Promise<void> {
+  await expect.poll(() => screenViews(analytics).at(-1)).toBe(route);
+  await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toBeFocused();
+}
+
+/** Opens the sign-in form from a fresh load of the start screen. */
+export async function openSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByLabel('Username', { exact: true })).toBeVisible();
+}
+
+/** Types a user name and password into the sign-in form on screen and sends it. */
+export async function submitSignIn(page: Page, login: SampleLogin): Promise<void> {
+  // The form's own button: a closing dialog above it may have a "Sign In" of its own.
+  const form = page.getByTestId('sign-in-screen');
+  await form.getByLabel('Username', { exact: true }).fill(login.username);
+  await form.getByLabel('Password', { exact: true }).fill(login.password);
+  await form.getByRole('button', { name: 'Sign In' }).click();
+}
+
+/**
+ * Signs a sample patient in as a patient does, from a fresh load through the start screen
+ * and the sign-in form; done when the signed-in tabs are shown.
+ */
+export async function signIn(page: Page, patient: SampleLogin): Promise<void> {
+  await openSignIn(page);
+  await submitSignIn(page, patient);
+  await expect(page.getByTestId('tab-cabinet')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Signs a sample patient in and waits for the cabinet's list. */
+export async function signInToCabinet(page: Page, patient: SampleLogin): Promise<void> {
+  await signIn(page, patient);
+  await expect(page.getByRole('heading', { name: 'My Prescriptions' })).toBeVisible({
+    timeout: 15_000,
+  });
+}
 
 export async function setFault(page: Page, fault: Record<string, unknown>): Promise<void> {
   await page.request.post(`${FAKE_SERVERS}/__control`, { data: { fault } });

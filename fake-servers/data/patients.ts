@@ -4,9 +4,13 @@
  */
 import { CAREGIVER_PATIENT } from './family';
 
-export interface SamplePatient {
+/** What the sign-in form takes. */
+export interface SampleLogin {
   username: string;
   password: string;
+}
+
+export interface SamplePatient extends SampleLogin {
   /** The profile exactly as "/api/Patient/Profile" answers it. */
   profile: Record<string, unknown>;
 }
