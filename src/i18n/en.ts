@@ -442,6 +442,8 @@ export const en = {
           supportText:
             'Didn’t receive a message? Please call us for help at {{contactPhone}} or try updating your preferences again.',
           cancelText: 'Selecting “Cancel” will void your contact preference edits.',
+          pendingLabel: 'Waiting for your answer',
+          confirmedLabel: 'Confirmed',
         },
         successModal: {
           heading: 'Success',

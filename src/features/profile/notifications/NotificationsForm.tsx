@@ -87,6 +87,9 @@ export function NotificationsForm({
   // The record of the form's first showing stays the reference for the whole visit.
   const [loaded] = useState(notificationPreferences);
   const [isTermsVisible, setIsTermsVisible] = useState(false);
+  // Pickers are drawn anew after a reset: a browser's select reports the entry it comes to
+  // show, which would count as a pick of the patient's.
+  const [generation, setGeneration] = useState(0);
   // The poll (by its start time) whose view the patient left or that ran out of time.
   const [closedPoll, setClosedPoll] = useState<number | null>(null);
   const viewOpen = isPollingActive && closedPoll !== pollingStartTimestampMS;
@@ -145,6 +148,7 @@ export function NotificationsForm({
           onFailure: () => {
             setIsTermsVisible(false);
             form.resetForm();
+            setGeneration((count) => count + 1);
             ZuzuvAlert({
               modalTitle: t('modals.updateProfile.error'),
               message: failureMessage(),
@@ -162,6 +166,7 @@ export function NotificationsForm({
 
   const discardEdits = useCallback(() => {
     formRef.current.resetForm();
+    setGeneration((count) => count + 1);
     setIsTermsVisible(false);
     dispatch(accountFetchNotificationsRoutine({}));
   }, [dispatch]);
@@ -308,7 +313,7 @@ export function NotificationsForm({
         <Text style={styles.disclaimer}>{t('pages.profile.notifications.disclaimer')}</Text>
         {notificationSections.map((section) => (
           <SectionOption
-            key={section}
+            key={`${section}-${generation}`}
             sectionKey={section}
             values={form.values}
             initialValues={form.initialValues}

@@ -31,9 +31,15 @@ export function SmsVerification({ counter }: SmsVerificationProps) {
         <View key={number} style={styles.number} testID={`sms-number-${number}`}>
           <Text style={styles.numberText}>{maskPhoneNumber(optIn.phoneNumber ?? number)}</Text>
           {optIn.status === ACCOUNT_NUMBER_VERIFICATION_STATUS.CONFIRMED ? (
-            <CheckmarkIcon />
+            <CheckmarkIcon
+              accessibilityLabel={t('pages.profile.notifications.SMSVerification.confirmedLabel')}
+            />
           ) : (
-            <ActivityIndicator size="small" color={themeColors.primary[1000]} />
+            <ActivityIndicator
+              size="small"
+              color={themeColors.primary[1000]}
+              accessibilityLabel={t('pages.profile.notifications.SMSVerification.pendingLabel')}
+            />
           )}
         </View>
       ))}
