@@ -43,6 +43,33 @@ function Separator() {
 
 const linkText = { color: themeColors.primary[1000], fontSize: resolveFontSize('sm') };
 
+/** One of the card's link-style actions. */
+function CardAction({
+  label,
+  onPress,
+  isDisabled,
+  isLoading = false,
+}: {
+  label: string;
+  onPress: () => void;
+  isDisabled: boolean;
+  isLoading?: boolean;
+}) {
+  return (
+    <Button
+      variant="link"
+      size="sm"
+      px={0}
+      _text={linkText}
+      isDisabled={isDisabled}
+      isLoading={isLoading}
+      onPress={onPress}
+    >
+      {label}
+    </Button>
+  );
+}
+
 /** One address of the list: its type, the radio of the cart screens, the lines, the actions. */
 export function AddressCard({
   defaultAddress,
@@ -108,53 +135,38 @@ export function AddressCard({
       )}
       <AnalyticsContext.Provider value={{ location: 'Address card', linkTitle: typeLabel }}>
         <View style={styles.actions}>
-          <Button
-            variant="link"
-            size="sm"
-            px={0}
-            _text={linkText}
+          <CardAction
+            label={t('shipping.editAddress')}
             isDisabled={actionsDisabled}
             onPress={() => openEdit(index)}
-          >
-            {t('shipping.editAddress')}
-          </Button>
+          />
           {isProfile && !defaultAddress ? (
             <>
               <Separator />
-              <Button
-                variant="link"
-                size="sm"
-                px={0}
-                _text={linkText}
+              <CardAction
+                label={t('shipping.removeAddress')}
                 isDisabled={actionsDisabled}
                 isLoading={isRemoving && pressed}
                 onPress={() => {
                   setPressed(true);
                   openDeleteModal(index);
                 }}
-              >
-                {t('shipping.removeAddress')}
-              </Button>
+              />
             </>
           ) : null}
           <Separator />
           {defaultAddress ? (
             <Text style={styles.default}>{t('shipping.defaultAddress')}</Text>
           ) : (
-            <Button
-              variant="link"
-              size="sm"
-              px={0}
-              _text={linkText}
+            <CardAction
+              label={t('shipping.setAsDefault')}
               isDisabled={actionsDisabled}
               isLoading={isSettingDefault && pressed}
               onPress={() => {
                 setPressed(true);
                 handleSetDefaultPressed(index);
               }}
-            >
-              {t('shipping.setAsDefault')}
-            </Button>
+            />
           )}
         </View>
       </AnalyticsContext.Provider>

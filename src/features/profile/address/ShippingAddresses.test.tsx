@@ -2,26 +2,23 @@
  * The address list in the real store against the stand-in main API: the cart push, the
  * default change, the removal and the cart screens' choice.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMemo } from 'react';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import {
   accountAddAddressToProfileRoutine,
   accountFetchProfileRoutine,
   accountProfileAddressesSelector,
-  unsetDefaultHeader,
   type PatientAddress,
 } from '@/account';
 import { useAppSelector } from '@/app/hooks';
 import { getCartRoutine } from '@/features/cart';
 import { RouteNames } from '@/navigation/routeNames';
-import { act, fireEvent, render, screen, waitFor, within } from '@/test-utils';
-import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
-import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { act, fireEvent, screen, waitFor, within } from '@/test-utils';
+import { signIn, type RecordingStore } from '@/test-utils/recordingStore';
+import { renderInApp, setUpSignedInApp } from '@/test-utils/signedInApp';
+import { sent } from '@/test-utils/standIn';
 
 import { toAddressListEntries, type DefaultFlag } from './addressList';
 import { ShippingAddresses } from './ShippingAddresses';
@@ -29,24 +26,15 @@ import { SAMPLE_PATIENTS } from '../../../../fake-servers/data/patients';
 
 const [jane, ivan, cara] = SAMPLE_PATIENTS;
 
-let standIn: StandIn;
+const flow = setUpSignedInApp(null);
 let app: RecordingStore;
 const navigate = jest.fn();
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(async () => {
-  await standIn.reset();
-  await AsyncStorage.clear();
-  unsetDefaultHeader('Authorization');
+beforeEach(() => {
+  app = flow.app();
   navigate.mockClear();
   jest.spyOn(Toast, 'show').mockClear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  app = createRecordingStore();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -110,13 +98,7 @@ function Host({ flag, cart }: { flag: DefaultFlag; cart: boolean }) {
 }
 
 function renderList(cart = false) {
-  render(
-    <Provider store={app.store}>
-      <ThemeProvider>
-        <Host flag={cart ? 'currentShipping' : 'defaultBill'} cart={cart} />
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderInApp(app, <Host flag={cart ? 'currentShipping' : 'defaultBill'} cart={cart} />);
 }
 
 const cartUpdates = () =>
@@ -187,7 +169,7 @@ describe('"Your Nest"', () => {
   it('the first entry set as default moves no index, so no push follows', async () => {
     await ready(jane, { ...beacon });
     // Neither address is the default for "Your Nest".
-    await standIn.fault({
+    await flow.standIn().fault({
       route: 'GET /api/Patient/Profile',
       body: {
         ...jane.profile,
@@ -238,7 +220,7 @@ describe('"Your Nest"', () => {
     await ready(jane, beacon);
     renderList();
     await waitFor(() => expect(cartUpdates()).toHaveLength(1));
-    await standIn.fault({ route: 'POST /api/Patient/UpdatePatient', status: 500 });
+    await flow.standIn().fault({ route: 'POST /api/Patient/UpdatePatient', status: 500 });
     fireEvent.press(card(1).getByText('Set as default'));
     await waitFor(() => expect(toasts()).toContain('Failure to update your address'));
     expect(navigate).not.toHaveBeenCalled();
@@ -246,7 +228,7 @@ describe('"Your Nest"', () => {
   });
 
   it('shows only the add button without an address; the push carries no address', async () => {
-    await standIn.fault({
+    await flow.standIn().fault({
       route: 'GET /api/Patient/Profile',
       body: { ...jane.profile, addresses: [] },
     });
@@ -293,7 +275,7 @@ describe('the cart screens', () => {
     await ready(jane, beacon);
     renderList(true);
     await waitFor(() => expect(cartUpdates()).toHaveLength(1));
-    await standIn.fault({ route: 'POST /api/Order/UpdateCart/false', status: 500 });
+    await flow.standIn().fault({ route: 'POST /api/Order/UpdateCart/false', status: 500 });
     fireEvent.press(screen.getByTestId('address-radio-1'));
     await waitFor(() => expect(toasts()).toContain('Failure to update your address'));
     await waitFor(() => expect(screen.getByTestId('address-radio-0')).toBeTruthy());

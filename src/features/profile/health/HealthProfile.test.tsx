@@ -3,65 +3,34 @@
  * update after "Heads Up", the cart look, and the form's "None" and submit rules.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ReactElement } from 'react';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { accountFetchHealthConditionsRoutine, unsetDefaultHeader } from '@/account';
+import { accountFetchHealthConditionsRoutine } from '@/account';
 import { useAppDispatch } from '@/app/hooks';
-import { act, fireEvent, render, screen, waitFor, within } from '@/test-utils';
-import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
-import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { act, fireEvent, screen, waitFor, within } from '@/test-utils';
+import type { RecordingStore } from '@/test-utils/recordingStore';
+import { renderAsScreen, renderInApp, setUpSignedInApp } from '@/test-utils/signedInApp';
+import { sent } from '@/test-utils/standIn';
 
 import { HealthConditions } from './HealthConditions';
 import { HealthProfile } from './HealthProfile';
 import { useHealthConditions } from './useHealthConditions';
-import { SAMPLE_PATIENTS } from '../../../../fake-servers/data/patients';
 import { AllergiesScreen } from '../screens/AllergiesScreen';
 import { HealthConditionsScreen } from '../screens/HealthConditionsScreen';
 
-const jane = SAMPLE_PATIENTS[0];
-const Stack = createStackNavigator();
-
-let standIn: StandIn;
+const flow = setUpSignedInApp();
 let app: RecordingStore;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(async () => {
-  await standIn.reset();
-  await AsyncStorage.clear();
-  unsetDefaultHeader('Authorization');
+beforeEach(() => {
+  app = flow.app();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(Toast, 'show').mockClear();
-  app = createRecordingStore();
-  await signIn(app, jane);
-  sent.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
-function inScreen(component: () => ReactElement) {
-  render(
-    <Provider store={app.store}>
-      <ThemeProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Health" component={component} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
-}
-
+const inScreen = (component: () => ReactElement) => renderAsScreen(app, component, 'Health');
 const updates = (path: string) =>
   sent
     .filter((request) => request.path === path)
@@ -122,7 +91,7 @@ describe('the account screens', () => {
     expect(updates('/api/Allergies/Update')).toEqual([]);
     expect(checked('Sulfa')).toBe(true);
 
-    await standIn.fault({ route: 'POST /api/Allergies/Update', status: 500 });
+    await flow.standIn().fault({ route: 'POST /api/Allergies/Update', status: 500 });
     fireEvent.press(screen.getByText('Update Allergies'));
     act(() => (Alert.alert as jest.Mock).mock.calls[1][2][1].onPress());
     await waitFor(() =>
@@ -132,7 +101,7 @@ describe('the account screens', () => {
   });
 
   it('offer "Ampicillin" until the first load only', async () => {
-    await standIn.fault({ route: 'GET /api/Allergies', delayMs: 400 });
+    await flow.standIn().fault({ route: 'GET /api/Allergies', delayMs: 400 });
     inScreen(AllergiesScreen);
     const accordion = await screen.findByTestId('allergies-accordion');
     fireEvent.press(within(accordion).getByText('ADD ALLERGIES'));
@@ -184,19 +153,16 @@ describe('the cart look', () => {
 describe('the form', () => {
   const onSubmit = jest.fn();
   function renderForm(existing: string[] = [], freeText = '') {
-    render(
-      <Provider store={app.store}>
-        <ThemeProvider>
-          <HealthConditions
-            conditionChoices={['None', 'Asthma', 'COPD']}
-            conditionType="condition"
-            existingConditions={existing}
-            freeformExistingConditions={freeText}
-            onSubmit={onSubmit}
-            submitLabel="Update Conditions"
-          />
-        </ThemeProvider>
-      </Provider>,
+    renderInApp(
+      app,
+      <HealthConditions
+        conditionChoices={['None', 'Asthma', 'COPD']}
+        conditionType="condition"
+        existingConditions={existing}
+        freeformExistingConditions={freeText}
+        onSubmit={onSubmit}
+        submitLabel="Update Conditions"
+      />,
     );
   }
   const submitDisabled = () => disabled('health-submit-condition');

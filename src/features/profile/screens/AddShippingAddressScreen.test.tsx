@@ -2,46 +2,33 @@
  * Adding and editing an address through the real form, the postal check and the profile
  * workflows against the stand-ins.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 import { Alert, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { accountFetchProfileRoutine, unsetDefaultHeader, type PatientAddress } from '@/account';
+import { accountFetchProfileRoutine, type PatientAddress } from '@/account';
 import { RouteNames } from '@/navigation/routeNames';
 import type { AccountStackParamList, AddShippingAddressParams } from '@/navigation/types';
-import { act, fireEvent, render, screen, waitFor, within } from '@/test-utils';
-import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
-import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { act, fireEvent, screen, waitFor, within } from '@/test-utils';
+import type { RecordingStore } from '@/test-utils/recordingStore';
+import { renderInApp, setUpSignedInApp } from '@/test-utils/signedInApp';
+import { sent } from '@/test-utils/standIn';
 
 import { AddShippingAddressScreen } from './AddShippingAddressScreen';
 import { SAMPLE_PATIENTS } from '../../../../fake-servers/data/patients';
 
-const jane = SAMPLE_PATIENTS[0];
 const Stack = createStackNavigator<AccountStackParamList>();
 const navigation = createNavigationContainerRef<AccountStackParamList>();
 
-let standIn: StandIn;
+const flow = setUpSignedInApp();
 let app: RecordingStore;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
 beforeEach(async () => {
-  await standIn.reset();
-  await AsyncStorage.clear();
-  unsetDefaultHeader('Authorization');
+  app = flow.app();
   jest.spyOn(Toast, 'show').mockClear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  app = createRecordingStore();
-  await signIn(app, jane);
   const profile = app.next(accountFetchProfileRoutine.SUCCESS, app.actions.length);
   app.store.dispatch(accountFetchProfileRoutine());
   await profile;
@@ -54,20 +41,14 @@ function Below() {
 }
 
 async function open(params: AddShippingAddressParams) {
-  const view = render(
-    <Provider store={app.store}>
-      <ThemeProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen name={RouteNames.ShippingAddress} component={Below} />
-            <Stack.Screen
-              name={RouteNames.AddShippingAddress}
-              component={AddShippingAddressScreen}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
+  const view = renderInApp(
+    app,
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name={RouteNames.ShippingAddress} component={Below} />
+        <Stack.Screen name={RouteNames.AddShippingAddress} component={AddShippingAddressScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   act(() => navigation.navigate(RouteNames.AddShippingAddress, params));
@@ -115,11 +96,7 @@ const halfPanel = () => app.store.getState().zuzuvHalfPanelReducer;
 
 /** Draws what the half panel holds, as its host would. */
 function renderPanel() {
-  render(
-    <Provider store={app.store}>
-      <ThemeProvider>{halfPanel().bodyContent as ReactElement}</ThemeProvider>
-    </Provider>,
-  );
+  renderInApp(app, halfPanel().bodyContent as ReactElement);
 }
 
 describe('the ZIP code', () => {
@@ -228,7 +205,7 @@ describe('adding', () => {
 });
 
 describe('editing', () => {
-  const home = (jane.profile.addresses as PatientAddress[])[0];
+  const home = (SAMPLE_PATIENTS[0].profile.addresses as PatientAddress[])[0];
   const editing = (index: number): AddShippingAddressParams => ({
     editAddress: { ...home, addressTypeDesc: 'HOME' },
     editAddressIndex: index,

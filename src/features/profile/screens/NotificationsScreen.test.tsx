@@ -2,44 +2,24 @@
  * Contact preferences through the real form, the terms dialog and the SMS confirmation,
  * against the stand-in main API.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { accountPollSMSOptInsRoutine, unsetDefaultHeader } from '@/account';
+import { accountPollSMSOptInsRoutine } from '@/account';
 import { RouteNames } from '@/navigation/routeNames';
-import type { AccountStackParamList } from '@/navigation/types';
-import { act, fireEvent, render, screen, waitFor, within } from '@/test-utils';
+import { act, fireEvent, screen, waitFor, within } from '@/test-utils';
 import { roundTrip } from '@/test-utils/nodeHttp';
-import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
-import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import type { RecordingStore } from '@/test-utils/recordingStore';
+import { renderAsScreen, setUpSignedInApp } from '@/test-utils/signedInApp';
+import { sent } from '@/test-utils/standIn';
 
 import { NotificationsScreen } from './NotificationsScreen';
-import { SAMPLE_PATIENTS } from '../../../../fake-servers/data/patients';
 
-const jane = SAMPLE_PATIENTS[0];
-const Stack = createStackNavigator<AccountStackParamList>();
-
-let standIn: StandIn;
+const flow = setUpSignedInApp();
 let app: RecordingStore;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(async () => {
-  await standIn.reset();
-  await AsyncStorage.clear();
-  unsetDefaultHeader('Authorization');
+beforeEach(() => {
+  app = flow.app();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  app = createRecordingStore();
-  await signIn(app, jane);
-  sent.length = 0;
 });
 afterEach(() => {
   act(() => {
@@ -48,31 +28,19 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openScreen() {
-  render(
-    <Provider store={app.store}>
-      <ThemeProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name={RouteNames.Notifications} component={NotificationsScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
-}
+const openScreen = () => renderAsScreen(app, NotificationsScreen, RouteNames.Notifications);
 
 /** What the number's owner does with the confirmation text. */
 const ownerAnswers = (phoneNumber: string, answer: string) =>
   roundTrip(
     'POST',
-    `${standIn.base}/__control/sms`,
+    `${flow.standIn().base}/__control/sms`,
     { 'content-type': 'application/json' },
     JSON.stringify({ phoneNumber, answer }),
   );
 
 async function storedPreferences() {
-  const answer = await roundTrip('GET', `${standIn.base}/api/Notification`, {
+  const answer = await roundTrip('GET', `${flow.standIn().base}/api/Notification`, {
     authorization: `Bearer ${app.store.getState().accountReducer.token}`,
   });
   return JSON.parse(answer.body) as Record<string, unknown>;
@@ -105,7 +73,7 @@ async function confirmTerms() {
 
 describe('the form', () => {
   it('shows the loaded channels and enables Update once a picker moves', async () => {
-    await openScreen();
+    openScreen();
     await screen.findByTestId('notifications-form');
     expect(screen.getByTestId('section-NewScript-email').props.value).toBe(
       'jane.plain@example.com',
@@ -118,8 +86,8 @@ describe('the form', () => {
   });
 
   it('says a failed load and keeps Update disabled, so no save wipes the preferences', async () => {
-    await standIn.fault({ route: 'GET /api/Notification', status: 500 });
-    await openScreen();
+    await flow.standIn().fault({ route: 'GET /api/Notification', status: 500 });
+    openScreen();
     expect(await screen.findByTestId('notifications-load-error')).toBeTruthy();
     expect(screen.queryByTestId('section-NewScript-email')).toBeNull();
     pick('NewScript', 'Email');
@@ -127,10 +95,10 @@ describe('the form', () => {
   });
 
   it('saves e-mail choices at once, and on a refusal says "Error" and lets Confirm be pressed again', async () => {
-    await openScreen();
+    openScreen();
     await screen.findByTestId('notifications-form');
     pick('Marketing', 'Email');
-    await standIn.fault({ route: 'POST /api/Notification', status: 400, times: 1 });
+    await flow.standIn().fault({ route: 'POST /api/Notification', status: 400, times: 1 });
     await confirmTerms();
     await waitFor(() =>
       expect(alerts()).toEqual([['Error', 'Failure to update your contact preference']]),
@@ -148,7 +116,7 @@ describe('the form', () => {
 describe('a new number for texts', () => {
   it('is confirmed by SMS first: the masked number and 05 : 00, then the save', async () => {
     await ownerAnswers('5125550199', 'confirmed');
-    await openScreen();
+    openScreen();
     await screen.findByTestId('notifications-form');
     pick('NewScript', 'Text');
     fireEvent.changeText(screen.getByTestId('section-NewScript-text'), '5125550199');
@@ -181,7 +149,7 @@ describe('a new number for texts', () => {
 
   it('can be cancelled: the server is told, and the cancelled dialog shows', async () => {
     await ownerAnswers('5125550199', 'pending');
-    await openScreen();
+    openScreen();
     await screen.findByTestId('notifications-form');
     pick('NewScript', 'Text');
     fireEvent.changeText(screen.getByTestId('section-NewScript-text'), '5125550199');
@@ -196,8 +164,8 @@ describe('a new number for texts', () => {
   });
 
   it('refused by the server says "Error" and does not leave Confirm disabled', async () => {
-    await standIn.fault({ route: 'POST /api/SmsConfirmation/Send', status: 400 });
-    await openScreen();
+    await flow.standIn().fault({ route: 'POST /api/SmsConfirmation/Send', status: 400 });
+    openScreen();
     await screen.findByTestId('notifications-form');
     pick('NewScript', 'Text');
     fireEvent.changeText(screen.getByTestId('section-NewScript-text'), '5125550199');
@@ -215,7 +183,7 @@ describe('a new number for texts', () => {
     // Sent on an earlier visit, two minutes ago.
     const send = await roundTrip(
       'POST',
-      `${standIn.base}/api/SmsConfirmation/Send`,
+      `${flow.standIn().base}/api/SmsConfirmation/Send`,
       {
         authorization: `Bearer ${app.store.getState().accountReducer.token}`,
         'content-type': 'application/json',
@@ -223,7 +191,7 @@ describe('a new number for texts', () => {
       JSON.stringify({ PhoneNumber: '5125550199', OrderShipped: true }),
     );
     const { SecurityToken } = JSON.parse(send.body) as { SecurityToken: string };
-    await standIn.fault({
+    await flow.standIn().fault({
       route: 'GET /api/SmsConfirmation/IsRequestPending',
       body: {
         messageStatus: true,
@@ -237,7 +205,7 @@ describe('a new number for texts', () => {
         ],
       },
     });
-    await openScreen();
+    openScreen();
     expect(await screen.findByTestId('sms-verification')).toBeTruthy();
     expect(screen.getByTestId('sms-countdown').props.children).toBe('05 : 00');
     await waitFor(() => expect(modal().headingText).toBe('Success'));
