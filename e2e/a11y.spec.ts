@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { accessibilityFindings } from './a11y';
-import { expect, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 async function expectNoFindings(page: Page, where: string) {
   expect(await accessibilityFindings(page), where).toEqual([]);
@@ -315,4 +315,69 @@ test('the registration steps, the suggested-address panel and the recovery scree
   await reset.getByRole('button', { name: 'Submit' }).click();
   await expect(reset.getByRole('button', { name: 'Change Your Password' })).toBeVisible();
   await expectNoFindings(page, 'password reset: new password');
+});
+
+test('the address list, form and panel, the contact preferences with the terms and the SMS view, and the health profile pass the scan', async ({
+  page,
+}) => {
+  await signIn(page, { username: 'jane.plain', password: 'Zuzuv-Sample-1' });
+  await page.getByRole('button', { name: 'View Medicine Cabinet' }).click();
+  const account = async (link: string) => {
+    await page.getByTestId('tab-account').click();
+    await page.getByTestId(`link-${link}`).click();
+  };
+
+  await account('Your Nest');
+  await expect(page.getByTestId('address-card-0')).toBeVisible();
+  await expectNoFindings(page, 'Your Nest');
+  await page.getByRole('button', { name: 'Add New Address' }).click();
+  const form = page.getByTestId('add-address-form');
+  await page.getByRole('button', { name: 'Save Address' }).click();
+  await expect(form.getByText('Zip Code is required.')).toBeVisible();
+  await expectNoFindings(page, 'address form with its field errors');
+  await form
+    .getByRole('combobox', { name: 'Shipping Address Type' })
+    .selectOption({ label: 'HOME' });
+  await form.getByLabel('Shipping Address', { exact: true }).fill('200 Congress Avenue');
+  await form.getByLabel('City', { exact: true }).fill('Austin');
+  await form.getByRole('combobox', { name: 'State' }).selectOption({ label: 'TX' });
+  await form.getByLabel('Zip Code', { exact: true }).fill('78701');
+  await page.getByRole('button', { name: 'Save Address' }).click();
+  const panel = page.getByTestId('verify-address');
+  await expect(panel).toBeVisible();
+  await expectNoFindings(page, 'suggested-address panel of the address form');
+  await panel.getByRole('button', { name: 'Edit Original Address' }).click();
+  await expect(page.getByTestId('half-panel-frame')).toHaveJSProperty('inert', true);
+
+  await account('Contact Preferences');
+  await expect(page.getByTestId('notifications-form')).toBeVisible();
+  await expectNoFindings(page, 'contact preferences');
+  const newScript = page.getByTestId('section-NewScript');
+  await newScript
+    .getByRole('combobox', { name: 'Preference' })
+    .selectOption({ label: 'SMS Text Messages' });
+  await newScript.getByLabel('Phone Number', { exact: true }).fill('5125550199');
+  await page.getByRole('button', { name: 'Update' }).click();
+  const terms = page.getByRole('dialog', { name: 'Confirm your preferences.' });
+  await expect(terms).toBeVisible();
+  await expectNoFindings(page, 'contact preferences terms');
+  await terms.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('sms-verification')).toBeVisible();
+  await expectNoFindings(page, 'SMS verification');
+  await page.getByTestId('sms-cancel').click();
+  const canceled = page.getByRole('dialog', { name: 'Contact Preference Updates Canceled' });
+  await expect(canceled).toBeVisible();
+  await expectNoFindings(page, 'contact preference updates canceled');
+  await canceled.getByRole('button', { name: 'Got It' }).click();
+
+  for (const [link, accordion, toggle] of [
+    ['Health Conditions', 'health-conditions-accordion', 'ADD HEALTH CONDITIONS'],
+    ['Allergies', 'allergies-accordion', 'ADD ALLERGIES'],
+  ]) {
+    await account(link);
+    const section = page.getByTestId(accordion);
+    await expect(section.getByTestId('health-pills')).toBeVisible();
+    await section.getByRole('button', { name: toggle }).click();
+    await expectNoFindings(page, link);
+  }
 });
