@@ -187,6 +187,27 @@ describe('adding', () => {
     );
   });
 
+  it.each([
+    ['left alone: the default ship and bill address, not the shown default', false],
+    ['moved: the default on all three flags', true],
+  ])('sends the first address of a profile with the switch %s', async (_name, moved) => {
+    await flow.standIn().fault({
+      route: 'GET /api/Patient/Profile',
+      body: { ...SAMPLE_PATIENTS[0].profile, addresses: [] },
+    });
+    const profile = app.next(accountFetchProfileRoutine.SUCCESS, app.actions.length);
+    app.store.dispatch(accountFetchProfileRoutine());
+    await profile;
+    await open(adding);
+    fill({ street: '200 CONGRESS AVE', zip: '78701' });
+    if (moved) fireEvent(screen.getByTestId('address-default-switch'), 'valueChange', true);
+    save();
+    await waitFor(() => expect(posted()).toHaveLength(1));
+    expect(posted()[0]).toEqual([
+      expect.objectContaining({ defaultShip: true, defaultBill: true, currentShipping: moved }),
+    ]);
+  });
+
   it('says "Address Not Verified" for a street the postal service does not know, and keeps the form', async () => {
     await open(adding);
     fill({ street: '999 Nowhere Rd', zip: '78701' });
