@@ -5,7 +5,8 @@
 import type { Page } from '@playwright/test';
 
 import { accessibilityFindings } from './a11y';
-import { expect, signIn, test } from './fixtures';
+import { openAccountLink, openFromAccount } from './accountScreens';
+import { expect, test } from './fixtures';
 
 async function expectNoFindings(page: Page, where: string) {
   expect(await accessibilityFindings(page), where).toEqual([]);
@@ -320,14 +321,7 @@ test('the registration steps, the suggested-address panel and the recovery scree
 test('the address list, form and panel, the contact preferences with the terms and the SMS view, and the health profile pass the scan', async ({
   page,
 }) => {
-  await signIn(page, { username: 'jane.plain', password: 'Zuzuv-Sample-1' });
-  await page.getByRole('button', { name: 'View Medicine Cabinet' }).click();
-  const account = async (link: string) => {
-    await page.getByTestId('tab-account').click();
-    await page.getByTestId(`link-${link}`).click();
-  };
-
-  await account('Your Nest');
+  await openFromAccount(page, 'Your Nest');
   await expect(page.getByTestId('address-card-0')).toBeVisible();
   await expectNoFindings(page, 'Your Nest');
   await page.getByRole('button', { name: 'Add New Address' }).click();
@@ -349,7 +343,7 @@ test('the address list, form and panel, the contact preferences with the terms a
   await panel.getByRole('button', { name: 'Edit Original Address' }).click();
   await expect(page.getByTestId('half-panel-frame')).toHaveJSProperty('inert', true);
 
-  await account('Contact Preferences');
+  await openAccountLink(page, 'Contact Preferences');
   await expect(page.getByTestId('notifications-form')).toBeVisible();
   await expectNoFindings(page, 'contact preferences');
   const newScript = page.getByTestId('section-NewScript');
@@ -374,7 +368,7 @@ test('the address list, form and panel, the contact preferences with the terms a
     ['Health Conditions', 'health-conditions-accordion', 'ADD HEALTH CONDITIONS'],
     ['Allergies', 'allergies-accordion', 'ADD ALLERGIES'],
   ]) {
-    await account(link);
+    await openAccountLink(page, link);
     const section = page.getByTestId(accordion);
     await expect(section.getByTestId('health-pills')).toBeVisible();
     await section.getByRole('button', { name: toggle }).click();

@@ -4,20 +4,10 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test } from './fixtures';
+import { openFromAccount } from './accountScreens';
+import { expect, test } from './fixtures';
 
 const SHOTS = 'e2e/screenshots';
-const JANE = { username: 'jane.plain', password: 'Zuzuv-Sample-1' };
-
-/** Signed in as Jane, past the new-prescription notice, on one screen of the Account hub. */
-async function openFromAccount(page: Page, link: string) {
-  await signIn(page, JANE);
-  const notice = page.getByRole('button', { name: 'View Medicine Cabinet' });
-  await notice.click();
-  await expect(notice).toBeHidden();
-  await page.getByTestId('tab-account').click();
-  await page.getByTestId(`link-${link}`).click();
-}
 
 const toast = (page: Page) => page.getByTestId('toast-successText2');
 

@@ -4,20 +4,11 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, FAKE_SERVERS, signIn, test } from './fixtures';
+import { openAccountLink, openFromAccount } from './accountScreens';
+import { expect, FAKE_SERVERS, test } from './fixtures';
 
 const SHOTS = 'e2e/screenshots';
-const JANE = { username: 'jane.plain', password: 'Zuzuv-Sample-1' };
 const NUMBER = '5125550199';
-
-async function openFromAccount(page: Page, link: string) {
-  await signIn(page, JANE);
-  const notice = page.getByRole('button', { name: 'View Medicine Cabinet' });
-  await notice.click();
-  await expect(notice).toBeHidden();
-  await page.getByTestId('tab-account').click();
-  await page.getByTestId(`link-${link}`).click();
-}
 
 async function chooseTexts(page: Page, section: string) {
   const block = page.getByTestId(`section-${section}`);
@@ -137,8 +128,7 @@ test('a condition with free text shows as a pill; Ampicillin is offered no more 
   await expect(allergies.getByRole('checkbox', { name: 'Penicillin' })).toBeDisabled();
   await page.screenshot({ path: `${SHOTS}/allergies.png`, fullPage: true });
 
-  await page.getByTestId('tab-account').click();
-  await page.getByTestId('link-Health Conditions').click();
+  await openAccountLink(page, 'Health Conditions');
   const conditions = page.getByTestId('health-conditions-accordion');
   await expect(conditions.getByTestId('health-pills')).toContainText('Asthma');
   await conditions.getByRole('button', { name: 'ADD HEALTH CONDITIONS' }).click();
