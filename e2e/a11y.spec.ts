@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { accessibilityFindings, focused } from './a11y';
+import { openAccountLink, openFromAccount } from './accountScreens';
 import {
   expect,
   expectRefusedRequests,
@@ -389,4 +390,62 @@ test('the payment cards, the add-card form, the balance payment and the payment 
   await expect(page.getByText('Card Information:', { exact: false }).first()).toBeVisible();
   await expectNoFindings(page, 'payment history with a row open');
   expect(JSON.stringify(analytics)).not.toContain('4000000000000002');
+});
+
+test('the address list, form and panel, the contact preferences with the terms and the SMS view, and the health profile pass the scan', async ({
+  page,
+}) => {
+  await openFromAccount(page, 'Your Nest');
+  await expect(page.getByTestId('address-card-0')).toBeVisible();
+  await expectNoFindings(page, 'Your Nest');
+  await page.getByRole('button', { name: 'Add New Address' }).click();
+  const form = page.getByTestId('add-address-form');
+  await page.getByRole('button', { name: 'Save Address' }).click();
+  await expect(form.getByText('Zip Code is required.')).toBeVisible();
+  await expectNoFindings(page, 'address form with its field errors');
+  await form
+    .getByRole('combobox', { name: 'Shipping Address Type' })
+    .selectOption({ label: 'HOME' });
+  await form.getByLabel('Shipping Address', { exact: true }).fill('200 Congress Avenue');
+  await form.getByLabel('City', { exact: true }).fill('Austin');
+  await form.getByRole('combobox', { name: 'State' }).selectOption({ label: 'TX' });
+  await form.getByLabel('Zip Code', { exact: true }).fill('78701');
+  await page.getByRole('button', { name: 'Save Address' }).click();
+  const panel = page.getByTestId('verify-address');
+  await expect(panel).toBeVisible();
+  await expectNoFindings(page, 'suggested-address panel of the address form');
+  await panel.getByRole('button', { name: 'Edit Original Address' }).click();
+  await expect(page.getByTestId('half-panel-frame')).toHaveJSProperty('inert', true);
+
+  await openAccountLink(page, 'Contact Preferences');
+  await expect(page.getByTestId('notifications-form')).toBeVisible();
+  await expectNoFindings(page, 'contact preferences');
+  const newScript = page.getByTestId('section-NewScript');
+  await newScript
+    .getByRole('combobox', { name: 'Preference' })
+    .selectOption({ label: 'SMS Text Messages' });
+  await newScript.getByLabel('Phone Number', { exact: true }).fill('5125550199');
+  await page.getByRole('button', { name: 'Update' }).click();
+  const terms = page.getByRole('dialog', { name: 'Confirm your preferences.' });
+  await expect(terms).toBeVisible();
+  await expectNoFindings(page, 'contact preferences terms');
+  await terms.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('sms-verification')).toBeVisible();
+  await expectNoFindings(page, 'SMS verification');
+  await page.getByTestId('sms-cancel').click();
+  const canceled = page.getByRole('dialog', { name: 'Contact Preference Updates Canceled' });
+  await expect(canceled).toBeVisible();
+  await expectNoFindings(page, 'contact preference updates canceled');
+  await canceled.getByRole('button', { name: 'Got It' }).click();
+
+  for (const [link, accordion, toggle] of [
+    ['Health Conditions', 'health-conditions-accordion', 'ADD HEALTH CONDITIONS'],
+    ['Allergies', 'allergies-accordion', 'ADD ALLERGIES'],
+  ]) {
+    await openAccountLink(page, link);
+    const section = page.getByTestId(accordion);
+    await expect(section.getByTestId('health-pills')).toBeVisible();
+    await section.getByRole('button', { name: toggle }).click();
+    await expectNoFindings(page, link);
+  }
 });

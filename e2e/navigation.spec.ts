@@ -26,6 +26,15 @@ const ACCOUNT_SCREENS = [
   'Push Notifications',
 ];
 
+// The built screens of the hub, by the test id of their content.
+const BUILT_SCREENS: Record<string, string> = {
+  'Health Conditions': 'health-conditions-screen',
+  Allergies: 'health-allergies-screen',
+  'Your Nest': 'shipping-address-screen',
+  'Add Shipping Address': 'add-shipping-address-screen',
+  'Contact Preferences': 'notifications-screen',
+};
+
 const FAMILY_ADD_SCREENS = [
   'Add a Minor Personal Details',
   'Add Family Member',
@@ -90,6 +99,8 @@ test('a signed-in patient moves through every tab and Account screen, then signs
   for (const name of ACCOUNT_SCREENS) {
     await front.getByTestId(`link-${name}`).click();
     await expectScreen(page, analytics, name);
+    const built = BUILT_SCREENS[name];
+    if (built) await expect(page.getByTestId(built)).toBeVisible();
     // A press on the focused tab returns its stack to the first screen.
     await page.getByTestId('tab-account').click();
     await expectScreen(page, analytics, 'Account');

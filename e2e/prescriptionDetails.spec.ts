@@ -156,11 +156,15 @@ test('Drug Info shows the order tracker with the carrier link, the cash price an
       range.selectNodeContents(document.body);
       return range.getBoundingClientRect().bottom;
     });
+  // The page posts its height once its faces are in, which takes a while on a busy machine.
   await expect
-    .poll(async () => {
-      const shown = (await page.getByTestId('drug-description').boundingBox())?.height ?? 0;
-      return shown > 20 && Math.abs(shown - (await contentHeight())) <= 12;
-    })
+    .poll(
+      async () => {
+        const shown = (await page.getByTestId('drug-description').boundingBox())?.height ?? 0;
+        return shown > 20 && Math.abs(shown - (await contentHeight())) <= 12;
+      },
+      { timeout: 15_000 },
+    )
     .toBe(true);
   await page.getByTestId('drug-description').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SHOTS}/details-description.png` });

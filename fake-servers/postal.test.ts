@@ -39,6 +39,13 @@ describe('stand-in postal address check', () => {
     [{ Address2: '1 beacon st', Zip5: '02108' }, '<Zip5>02108</Zip5>'],
     [{ Address2: '1200 Elm St', Zip5: '78702' }, '<Zip5>78701</Zip5><Zip4>1803</Zip4>'],
     [{ Address2: '1 A&B <St>', Zip5: '78701' }, '<Description>Address Not Found.</Description>'],
+    [
+      { Address2: '200 Congress Avenue', Address1: '5b', Zip5: '78701' },
+      '<Address1>5B</Address1><Address2>200 CONGRESS AVE</Address2><City>AUSTIN</City>',
+    ],
+    [{ Address2: '200 congress ave', Zip5: '78701' }, '<Address2>200 CONGRESS AVE</Address2>'],
+    [{ Address2: '200 Congress Avenue', Zip5: '78702' }, '<Description>Address Not Found.'],
+    [{ Address2: '200 Colorado Street', Zip5: '78701' }, '<Description>Address Not Found.'],
   ])('answers %j with its fixture', async (address, expected) => {
     const text = await verify({ API: 'Verify', XML: request(address) });
     expect(text).toContain('<AddressValidateResponse>');

@@ -8,6 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import {
   ADDRESS_NOT_FOUND,
   AUTHORIZATION_FAILURE,
+  knownStreetAnswer,
   POSTAL_ANSWERS,
   POSTAL_USER_ID,
   postalKey,
@@ -34,7 +35,11 @@ export function postalAnswer(body: unknown): string {
   if (!isTree(request) || request['@_USERID'] !== POSTAL_USER_ID) return AUTHORIZATION_FAILURE;
   const address = request.Address;
   if (!isTree(address)) return AUTHORIZATION_FAILURE;
-  return POSTAL_ANSWERS[postalKey(address.Address2, address.Zip5)] ?? ADDRESS_NOT_FOUND;
+  return (
+    POSTAL_ANSWERS[postalKey(address.Address2, address.Zip5)] ??
+    knownStreetAnswer(address.Address2, address.Address1, address.Zip5) ??
+    ADDRESS_NOT_FOUND
+  );
 }
 
 export function registerPostal(app: FastifyInstance): void {

@@ -38,7 +38,9 @@ export interface AccountSample {
 /** The reset code the stand-in "e-mails" after a right security answer. */
 export const SAMPLE_RESET_CODE = '246810';
 
+// "None" is the server's choice for no known conditions or allergies.
 export const MEDICAL_CONDITION_NAMES = [
+  'None',
   'Asthma',
   'COPD',
   'Cholesterol',
@@ -52,6 +54,7 @@ export const MEDICAL_CONDITION_NAMES = [
 ] as const;
 
 export const ALLERGY_NAMES = [
+  'None',
   'Tetracyclines',
   'Penicillin',
   'Cephalosporins',

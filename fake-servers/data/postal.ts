@@ -64,6 +64,66 @@ export const POSTAL_ANSWERS: Readonly<Record<string, string>> = {
   '1200 ELM ST|78702': SUGGESTED_ELM_ST,
 };
 
+/** The suffixes the service writes short, as a patient may type them in full. */
+const STREET_SUFFIXES: Readonly<Record<string, string>> = {
+  AVENUE: 'AVE',
+  BOULEVARD: 'BLVD',
+  DRIVE: 'DR',
+  LANE: 'LN',
+  ROAD: 'RD',
+  STREET: 'ST',
+};
+
+export interface KnownStreet {
+  city: string;
+  state: string;
+  zip5: string;
+  zip4: string;
+}
+
+/**
+ * Streets whose every house number the stand-in finds, by the street as the service writes
+ * it (without the number): a typed street of these in its ZIP code is found, in the service's
+ * spelling.
+ */
+export const KNOWN_STREETS: Readonly<Record<string, KnownStreet>> = {
+  'CONGRESS AVE': { city: 'AUSTIN', state: 'TX', zip5: '78701', zip4: '3204' },
+  'LAKE AUSTIN BLVD': { city: 'AUSTIN', state: 'TX', zip5: '78703', zip4: '5412' },
+  '10TH ST': { city: 'SACRAMENTO', state: 'CA', zip5: '95814', zip4: '4908' },
+  'BEACON ST': { city: 'BOSTON', state: 'MA', zip5: '02108', zip4: '3201' },
+};
+
+const xmlText = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * The answer for a house on a known street ("200 Congress Avenue" gives "200 CONGRESS AVE"),
+ * or undefined for a street the stand-in does not know or a ZIP code it does not lie in.
+ */
+export function knownStreetAnswer(
+  street: unknown,
+  secondary: unknown,
+  zip5: unknown,
+): string | undefined {
+  const words = postalKey(street, '').replace(/\|$/, '').split(' ');
+  const [number, ...name] = words;
+  if (!/^\d+$/.test(number ?? '') || name.length === 0) return undefined;
+  const last = name.length - 1;
+  name[last] = STREET_SUFFIXES[name[last]] ?? name[last];
+  const standard = name.join(' ');
+  const known = KNOWN_STREETS[standard];
+  if (!known || postalKey('', zip5) !== `|${known.zip5}`) return undefined;
+  const apartment = postalKey(secondary, '').replace(/\|$/, '');
+  return (
+    '<?xml version="1.0" encoding="UTF-8"?>\n' +
+    '<AddressValidateResponse><Address ID="0">' +
+    (apartment ? `<Address1>${xmlText(apartment)}</Address1>` : '') +
+    `<Address2>${number} ${standard}</Address2><City>${known.city}</City>` +
+    `<State>${known.state}</State><Zip5>${known.zip5}</Zip5><Zip4>${known.zip4}</Zip4>` +
+    '</Address></AddressValidateResponse>'
+  );
+}
+
 /** A street line and ZIP code as the table above keys them: capitals, no dots or commas. */
 export function postalKey(street: unknown, zip5: unknown): string {
   const normal = (value: unknown) =>
@@ -74,3 +134,11 @@ export function postalKey(street: unknown, zip5: unknown): string {
       .trim();
   return `${normal(street)}|${normal(zip5)}`;
 }
+
+/** The state codes the services ship to: the states, DC, Guam and Puerto Rico. */
+export const POSTAL_STATES: ReadonlySet<string> = new Set(
+  (
+    'AL AK AZ AR CA CO CT DE DC FL GA GU HI ID IL IN IA KS KY LA ME MD MA MI MN MS MO MT NE ' +
+    'NV NH NJ NM NY NC ND OH OK OR PA PR RI SC SD TN TX UT VT VA WA WV WI WY'
+  ).split(' '),
+);

@@ -93,6 +93,41 @@ describe('stand-in account endpoints', () => {
     expect(broken.status).toBe(400);
   });
 
+  it.each([
+    ['an empty street', { address1: ' ' }, 'The street address is required.'],
+    ['an unknown state', { state: 'XX' }, 'The state is not one we ship to.'],
+    ['a ZIP code with its extension inside', { zipcode: '78701-1234' }, 'The ZIP code is invalid.'],
+    ['a short extension', { zipcodeFour: '12' }, 'The ZIP code is invalid.'],
+  ])('refuses an address to keep with %s', async (_name, change, text) => {
+    const profile = await get('/api/Patient/Profile');
+    const [home] = profile.addresses as Json[];
+    const refused = await server.call('POST', '/api/Patient/UpdatePatient', {
+      token,
+      body: { ...profile, addresses: [{ ...home, ...change }] },
+    });
+    expect(refused.status).toBe(400);
+    expect(refused.json).toEqual(expect.objectContaining({ messageErrorText: text }));
+    expect((await get('/api/Patient/Profile')).addresses).toEqual(profile.addresses);
+  });
+
+  it('keeps its own balance and member id whatever a profile change sends', async () => {
+    const profile = await get('/api/Patient/Profile');
+    const saved = await server.call('POST', '/api/Patient/UpdatePatient', {
+      token,
+      body: {
+        ...profile,
+        patientBalance: '-500.00',
+        cardholderID: 'NVT999',
+        patientFirstName: 'J',
+      },
+    });
+    expect(saved.status).toBe(200);
+    const stored = await get('/api/Patient/Profile');
+    expect(stored).toEqual(
+      expect.objectContaining({ patientBalance: '0.00', cardholderID: '', patientFirstName: 'J' }),
+    );
+  });
+
   it('keeps auto refill, health flags and the verified status', async () => {
     await server.call('PUT', '/api/Patient/UpdateAutoRefill', {
       token,

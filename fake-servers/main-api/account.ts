@@ -12,6 +12,7 @@ import {
   type Row,
 } from '../data/account';
 import type { SamplePatient } from '../data/patients';
+import { POSTAL_STATES } from '../data/postal';
 import { state } from '../state';
 import {
   bodyRecord,
@@ -64,16 +65,36 @@ function ownPatient(request: FastifyRequest, reply: FastifyReply): SignedIn | un
   return signed;
 }
 
+/** Why the server would refuse an address it is to keep, or undefined when it keeps it. */
+function addressProblem(entry: Row): string | undefined {
+  if (typeof entry.address1 !== 'string' || entry.address1.trim() === '') {
+    return 'The street address is required.';
+  }
+  if (typeof entry.state !== 'string' || !POSTAL_STATES.has(entry.state)) {
+    return 'The state is not one we ship to.';
+  }
+  const four = entry.zipcodeFour ?? '';
+  if (!/^\d{5}$/.test(String(entry.zipcode ?? '')) || !/^(\d{4})?$/.test(String(four))) {
+    return 'The ZIP code is invalid.';
+  }
+  return undefined;
+}
+
 /**
  * The address list as the server keeps it: an entry posted inactive is removed, a new entry
- * (no sequence number yet) gets the next one. Undefined when the list is not a list of records.
+ * (no sequence number yet) gets the next one. A text when the list cannot be kept: not a list
+ * of records, or an entry to keep without a street, with an unknown state or a malformed ZIP.
  */
-function storedAddresses(posted: unknown, patient: SamplePatient): Row[] | undefined {
+function storedAddresses(posted: unknown, patient: SamplePatient): Row[] | string {
   if (posted === undefined) return (patient.profile.addresses as Row[] | undefined) ?? [];
   if (!Array.isArray(posted) || posted.some((entry) => typeof entry !== 'object' || !entry)) {
-    return undefined;
+    return 'The addresses are invalid.';
   }
   const entries = posted as Row[];
+  for (const entry of entries) {
+    const problem = entry.active === false ? undefined : addressProblem(entry);
+    if (problem) return problem;
+  }
   let next = Math.max(0, ...entries.map((entry) => Number(entry.addressSeqNum) || 0)) + 1;
   return entries
     .filter((entry) => entry.active !== false)
@@ -104,11 +125,15 @@ function routes(app: FastifyInstance): void {
     }
     if (emailTaken(email, signed.patient)) return refuse(reply, 400, 'email_already_in_use');
     const addresses = storedAddresses(body.addresses, signed.patient);
-    if (!addresses) return refuse(reply, 400, 'The addresses are invalid.');
+    if (typeof addresses === 'string') return refuse(reply, 400, addresses);
+    const stored = signed.patient.profile;
     signed.patient.profile = {
       ...body,
       addresses,
       epostPatientNum: patientNumberOf(signed.patient),
+      // What the patient owes and their plan's member id are the pharmacy's to change.
+      patientBalance: stored.patientBalance,
+      cardholderID: stored.cardholderID,
     };
     return signed.patient.profile;
   });

@@ -15,6 +15,8 @@ export interface PatientWorld extends AccountSample {
   devices: Map<string, Row>;
   smsPending: Row[];
   smsChecks: Map<string, { phoneNumber: string; checks: number }>;
+  /** Numbers (digits) whose owner confirmed an SMS opt-in; only these may newly get texts. */
+  smsConfirmed: Set<string>;
   resetCode?: string;
 }
 
@@ -39,6 +41,7 @@ export function worldOf(patient: SamplePatient): PatientWorld {
       devices: new Map(),
       smsPending: [],
       smsChecks: new Map(),
+      smsConfirmed: new Set(),
     };
     byUser.set(patient.username, world);
   }

@@ -126,19 +126,37 @@ describe('stand-in messages', () => {
 });
 
 describe('stand-in contact preferences, push devices and SMS opt-in', () => {
-  it('keeps saved preferences and device settings', async () => {
+  it('keeps saved preferences, texts only to numbers confirmed by SMS, and device settings', async () => {
     const preferences = (await get('/api/Notification')) as Json;
     expect(preferences).toEqual(
       expect.objectContaining({ NewScriptText: false, NewScriptTextNumber: '' }),
     );
-    await post('/api/Notification', {
-      ...preferences,
-      NewScriptText: true,
-      NewScriptTextNumber: '5125550199',
-    });
-    expect(await get('/api/Notification')).toEqual(
-      expect.objectContaining({ NewScriptText: true, NewScriptTextNumber: '5125550199' }),
+    const texting = { ...preferences, NewScriptText: true, NewScriptTextNumber: '(512) 555-0199' };
+    const refused = await post('/api/Notification', texting);
+    expect(refused.status).toBe(400);
+    expect(refused.json).toEqual(
+      expect.objectContaining({
+        messageErrorText: 'The text number of NewScript was not confirmed by SMS.',
+      }),
     );
+    expect(await get('/api/Notification')).toEqual(preferences);
+
+    const sent = (await post('/api/SmsConfirmation/Send', { PhoneNumber: '5125550199' }))
+      .json as Json;
+    for (let check = 0; check < 2; check += 1) {
+      await get(`/api/SmsConfirmation/Check/${String(sent.SecurityToken)}`);
+    }
+    expect((await post('/api/Notification', texting)).status).toBe(200);
+    expect(await get('/api/Notification')).toEqual(
+      expect.objectContaining({ NewScriptText: true, NewScriptTextNumber: '(512) 555-0199' }),
+    );
+    // A number on file for texts may go on to another section.
+    const more = await post('/api/Notification', {
+      ...texting,
+      OrderShippedText: true,
+      OrderShippedTextNumber: '5125550199',
+    });
+    expect(more.status).toBe(200);
 
     const device = (
       await post('/api/Notification/GetDevice', { regId: 'dev-1', deviceType: 'IOS' })

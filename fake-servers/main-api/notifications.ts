@@ -49,6 +49,24 @@ function confirmationCode(phoneNumber: string, checks: number): number {
     : CONFIRMATION_CODES.confirmed;
 }
 
+const digitsOf = (value: unknown) => String(value ?? '').replace(/\D/g, '');
+
+/**
+ * The first section that would text a number neither on file for texts already nor confirmed
+ * by its owner; undefined when every chosen text number may be used.
+ */
+function unconfirmedTextSection(saved: Row, onFile: Row, confirmed: Set<string>) {
+  const known = new Set(confirmed);
+  for (const section of PUSH_KINDS) {
+    const number = digitsOf(onFile[`${section}TextNumber`]);
+    if (onFile[`${section}Text`] === true && number) known.add(number);
+  }
+  return PUSH_KINDS.find(
+    (section) =>
+      saved[`${section}Text`] === true && !known.has(digitsOf(saved[`${section}TextNumber`])),
+  );
+}
+
 function deviceKey(record: Row): string | undefined {
   const id = record.regId ?? record.RegId;
   return typeof id === 'string' && id !== '' ? id : undefined;
@@ -65,7 +83,13 @@ function routes(app: FastifyInstance): void {
     if (!signed) return reply;
     const body = bodyRecord(request);
     if (!body) return refuse(reply, 400, 'The preferences are missing.');
-    signed.world.notifications = { ...signed.world.notifications, ...body, ...ok() };
+    const { world } = signed;
+    const merged = { ...world.notifications, ...body };
+    const section = unconfirmedTextSection(merged, world.notifications, world.smsConfirmed);
+    if (section) {
+      return refuse(reply, 400, `The text number of ${section} was not confirmed by SMS.`);
+    }
+    world.notifications = { ...merged, ...ok() };
     return ok();
   });
 
@@ -131,6 +155,7 @@ function routes(app: FastifyInstance): void {
     if (!entry) return { MessageStatus: false, ConfirmationStatus: null };
     entry.checks += 1;
     const code = confirmationCode(entry.phoneNumber, entry.checks);
+    if (code === CONFIRMATION_CODES.confirmed) world.smsConfirmed.add(entry.phoneNumber);
     // An answered or expired request is no longer pending.
     if (code !== CONFIRMATION_CODES.pending) {
       world.smsPending = world.smsPending.filter(

@@ -21,6 +21,7 @@ export * from './payments/payments.types';
 export * from './preferences/preferences.routines';
 export * from './preferences/preferences.types';
 export * from './preferences/smsOptIn';
+export { buildSmsOptInRequests, pendingOptInsFromAnswer } from './preferences/smsOptIn.sagas';
 export * from './profile/profile.hooks';
 export * from './profile/profile.routines';
 export * from './profile/profile.types';
@@ -46,6 +47,13 @@ export {
   WARNING_WINDOW_MS,
   withSessionExpiration,
 } from './session/withSessionExpiration';
+export {
+  addressComparison,
+  recommendedAddress,
+  splitZipCode,
+  titleCase,
+  ZIP_CODE_PATTERN,
+} from './postal/addressComparison';
 export { INVALID_ZIP_CODE, UNSPECIFIED_API_ERROR, uspsSaga } from './postal/usps.sagas';
 export { useAddressVerification, type VerifyAddressRequest } from './postal/usps.hooks';
 export * from './postal/usps.routines';

@@ -202,6 +202,8 @@ export const en = {
       },
     },
     reviewOrder: {
+      healthProfileConfirmation:
+        'Please confirm there are no changes to your health profile. To remove or change, please call a Patient Care Specialist at ',
       orderSummary: 'Order Summary',
       addAddress: 'Add Address',
       addPayment: 'Add new payment method',
@@ -335,6 +337,10 @@ export const en = {
       healthProfile: {
         successMessage: 'Your {{- updateType }} have been updated successfully.',
         errorMessage: 'There was an error updating your {{- updateType }}. Please try again.',
+        updateTypes: {
+          conditions: 'health conditions',
+          allergies: 'allergies',
+        },
         labels: {
           healthProfile: 'Health Profile',
           shippingAddress: 'Shipping Information',
@@ -379,9 +385,73 @@ export const en = {
         },
       },
       notifications: {
+        disclaimer: `Zuzuv may contact you via automated communications such as email, SMS text message, or phone call. These messages can notify you of new prescriptions or refills available for order, when your order is ready to ship, and other Zuzuv updates. Pick your preferred method of automated communications and confirm your choices after reading the terms and conditions below. If you select SMS as your preferred communication choice, message and data rates may apply. Message frequency varies. Text HELP to ${settings.SMS_SHORT_CODE} for help. Text STOP to ${settings.SMS_SHORT_CODE} to stop receiving messages.`,
+        loadingLabel: 'Loading notifications',
+        loadError:
+          'We could not load your contact preferences, so they cannot be changed right now. Please try again later.',
+        sections: {
+          NewScript: {
+            title: 'New Prescription Received',
+            heading:
+              'You will be notified when a new prescription is received, so you can easily fill the prescription.',
+          },
+          RefillReminder: {
+            title: 'Refills & Status Update',
+            heading:
+              'You will be notified when refills are available or if an issue occurs while fulfilling your order.',
+          },
+          OrderShipped: {
+            title: 'Order Shipped',
+            heading: 'You will be notified when an order is shipped.',
+          },
+          Marketing: {
+            title: 'Pharmacy Communication',
+            heading: 'You will receive newsletters and other updates.',
+          },
+        },
+        notificationTypes: {
+          textNotifications: 'SMS Text Messages',
+          emailNotifications: 'Emails',
+          phoneNotifications: 'Automated Calls',
+          none: 'Do Not Notify',
+          NewScript: 'New Prescription Received',
+          RefillReminder: 'Refills & Status Update',
+          OrderShipped: 'Order Shipped',
+          Marketing: 'Pharmacy Communication',
+        },
+        labels: {
+          preference: 'Preference',
+          phoneNumber: 'Phone Number',
+          email: 'Email Address',
+          submit: 'Update',
+          cancel: 'Cancel',
+          tcLink: 'Terms and Conditions for your contact preferences',
+          gotIt: 'Got It',
+        },
+        termsAndConditionModal: {
+          heading: 'Terms and conditions.',
+          confirmHeading: 'Confirm your preferences.',
+          eyebrowText: 'CONTACT PREFERENCES',
+          confirm: 'Confirm',
+          cancel: 'Cancel',
+        },
         SMSVerification: {
+          heading: ' Verify your phone number.',
+          subHeading: 'A message has been sent to:',
+          counterText: 'Please respond to verify your number(s) within [5] minutes.',
           supportText:
             'Didn’t receive a message? Please call us for help at {{contactPhone}} or try updating your preferences again.',
+          cancelText: 'Selecting “Cancel” will void your contact preference edits.',
+          pendingLabel: 'Waiting for your answer',
+          confirmedLabel: 'Confirmed',
+        },
+        successModal: {
+          heading: 'Success',
+          body: 'Your contact preference has been updated.',
+        },
+        cancelModal: {
+          heading: 'Contact Preference Updates Canceled',
+          body: "You've successfully canceled your contact preference updates.",
         },
       },
       messages: {
@@ -817,6 +887,7 @@ export const en = {
     errors: {
       firstName: 'First Name is a required field',
       lastName: 'Last Name is a required field',
+      zipCode: 'Please enter a 5-digit Zip Code, or one with its 4-digit extension.',
     },
   },
   button: {
@@ -955,6 +1026,7 @@ export const en = {
       failure: 'Failure to update your {{- area}}',
       areas: {
         address: 'address',
+        notifications: 'contact preference',
       },
       labels: {
         gotIt: 'Got It',

@@ -4,12 +4,10 @@ import {
   accountFetchHealthConditionsRoutine,
   accountUpdateAllergiesRoutine,
   accountUpdateMedicalConditionsRoutine,
-  type Allergies,
-  type MedicalConditions,
 } from '..';
 
 describeAccountCases('health state', {
-  'FETCH_HEALTH_CONDITIONS SUCCESS replaces both sets but keeps the sent TemporaryOther': {
+  'FETCH_HEALTH_CONDITIONS SUCCESS replaces both sets whole but keeps the sent TemporaryOther': {
     before: (s) => {
       s.healthConditions.medicalConditions.TemporaryOther = 'gout';
       s.healthConditions.allergies.TemporaryOther = 'latex';
@@ -19,15 +17,11 @@ describeAccountCases('health state', {
       allergies: { Sulfa: true, TemporaryOther: null, ePostPatientNum: 9 },
     }),
     change: (s) => {
-      Object.assign(s.healthConditions.medicalConditions, {
-        Asthma: true,
-        Other: 'x',
-        ePostPatientNum: 9,
-      } satisfies Partial<MedicalConditions>);
-      Object.assign(s.healthConditions.allergies, {
-        Sulfa: true,
-        ePostPatientNum: 9,
-      } satisfies Partial<Allergies>);
+      // No default name stays under the answer: Ampicillin is not offered after a load.
+      s.healthConditions = {
+        medicalConditions: { Asthma: true, Other: 'x', TemporaryOther: 'gout', ePostPatientNum: 9 },
+        allergies: { Sulfa: true, TemporaryOther: 'latex', ePostPatientNum: 9 },
+      };
     },
   },
   'MEDICAL_CONDITIONS_UPDATE SUCCESS keeps the sent free text': {

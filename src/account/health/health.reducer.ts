@@ -7,7 +7,13 @@ import {
   accountUpdateAllergiesRoutine,
   accountUpdateMedicalConditionsRoutine,
 } from './health.routines';
-import type { Allergies, HealthConditionSet, HealthState, MedicalConditions } from './health.types';
+import type {
+  Allergies,
+  HealthConditionSet,
+  HealthState,
+  MedicalConditions,
+  StoredHealthSet,
+} from './health.types';
 
 export const defaultMedicalConditions: MedicalConditions = {
   Asthma: false,
@@ -47,13 +53,15 @@ export function healthInitialState(): HealthState {
   };
 }
 
-// The free text sent since sign-in stays while it awaits review, whatever a reload says.
-function withTemporaryOther<T extends MedicalConditions | Allergies>(
+// A load replaces the set whole: the defaults' names (Ampicillin among them) are offered
+// only until the first answer. The free text sent since sign-in stays while it awaits
+// review, whatever a reload says.
+function withTemporaryOther(
   loaded: HealthConditionSet | undefined,
-  current: T,
-  defaults: T,
-): T {
-  return { ...defaults, ...(loaded ?? {}), TemporaryOther: current.TemporaryOther } as T;
+  current: StoredHealthSet,
+  defaults: StoredHealthSet,
+): StoredHealthSet {
+  return { ...(loaded ?? defaults), TemporaryOther: current.TemporaryOther };
 }
 
 export function addHealthCases(builder: ActionReducerMapBuilder<AccountState>): void {

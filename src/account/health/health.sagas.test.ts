@@ -10,7 +10,6 @@ import {
   accountUpdateAllergiesRoutine,
   accountUpdateMedicalConditionsRoutine,
   accountVerifyPatient,
-  defaultAllergies,
 } from '..';
 
 const flow = setUpAccountWorkflows();
@@ -37,7 +36,7 @@ describe('health profile load', () => {
   it('asks conditions, then allergies, and stores both without status fields or Ampicillin', async () => {
     await flow.standIn().fault({
       route: 'GET /api/Allergies',
-      body: { ...defaultAllergies, Ampicillin: true, Sulfa: true, messageStatus: true },
+      body: { Penicillin: false, Ampicillin: true, Sulfa: true, messageStatus: true },
     });
     const types = await load();
 
@@ -53,8 +52,9 @@ describe('health profile load', () => {
     const { allergies, medicalConditions } = health();
     expect(allergies).toEqual(expect.objectContaining({ Sulfa: true }));
     expect(allergies).not.toHaveProperty('messageStatus');
-    // The default set's Ampicillin stays false: the answer's is never taken.
-    expect(allergies.Ampicillin).toBe(false);
+    // The answer replaces the default set, so Ampicillin is offered no more.
+    expect(allergies).not.toHaveProperty('Ampicillin');
+    expect(allergies).not.toHaveProperty('Tetracyclines');
     expect(medicalConditions).toEqual(expect.objectContaining({ Asthma: true }));
     expect(medicalConditions).not.toHaveProperty('messageErrorText');
   });

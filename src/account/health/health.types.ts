@@ -52,9 +52,21 @@ export interface HealthConditionsUpdate {
   [field: string]: unknown;
 }
 
+/**
+ * One set as the state holds it: the default set until the first load, then the loaded
+ * answer as it stands (a name the server leaves out is not offered).
+ */
+export interface StoredHealthSet {
+  ePostPatientNum?: string | number;
+  Other?: string | null;
+  /** Free text sent since sign-in that awaits review; kept across reloads. */
+  TemporaryOther: string;
+  [field: string]: unknown;
+}
+
 export interface HealthProfileRecord {
-  medicalConditions: MedicalConditions;
-  allergies: Allergies;
+  medicalConditions: StoredHealthSet;
+  allergies: StoredHealthSet;
 }
 
 export interface HealthState {

@@ -2,6 +2,7 @@
 import { settings } from '@/config/settings';
 import { USPS, type PostalAddress, type PostalAnswer } from '@/services/postal';
 
+import { splitZipCode } from './addressComparison';
 import type { SearchAddress } from './usps.types';
 
 /**
@@ -9,15 +10,14 @@ import type { SearchAddress } from './usps.types';
  * and Address2 the street; a ZIP+4 (with or without its hyphen) is split into its parts.
  */
 export function toPostalAddress(address: SearchAddress): PostalAddress {
-  const zip = String(address.zip ?? '');
-  const long = zip.length > 5;
+  const { zipcode, zipcodeFour } = splitZipCode(String(address.zip ?? ''));
   return {
     Address1: address.street2 || '',
     Address2: address.street1,
     City: address.city,
     State: address.state,
-    Zip5: long ? zip.slice(0, 5) : zip,
-    Zip4: long ? zip.slice(-4) : '',
+    Zip5: zipcode,
+    Zip4: zipcodeFour,
   };
 }
 

@@ -1,7 +1,8 @@
-import { describeAccountCases, pendingOptIn as optIn } from '@/test-utils/accountCases';
+import { describeAccountCases, NOW, pendingOptIn as optIn } from '@/test-utils/accountCases';
 
 import {
   acccountNotificationScreenSMSVerificationStatus,
+  accountCancelSMSOptInRoutine,
   accountFetchNotificationsRoutine,
   accountFetchPendingSMSOptInsRoutine,
   accountNotificationScreenCancelSMS,
@@ -66,9 +67,30 @@ describeAccountCases('contact preferences and SMS opt-in state', {
       s.notificationScreen.sms.isCheckingNumbersOptedIn = false;
     },
   },
+  'UPDATE_NOTIFICATIONS FAILURE ends the number check as well': {
+    before: (s) => {
+      s.notificationScreen.sms.isCheckingNumbersOptedIn = true;
+    },
+    action: accountUpdateNotificationsRoutine.failure({ messageErrorText: 'refused' }),
+    change: (s) => {
+      s.notificationScreen.sms.isCheckingNumbersOptedIn = false;
+    },
+  },
+  'FETCH_PENDING_SMS_OPT_INS TRIGGER': {
+    action: accountFetchPendingSMSOptInsRoutine(),
+    change: (s) => {
+      s.notificationScreen.sms.arePendingOptInsLoading = true;
+    },
+  },
   'FETCH_PENDING_SMS_OPT_INS SUCCESS with a map': {
+    before: (s) => {
+      s.notificationScreen.sms.arePendingOptInsLoading = true;
+    },
     action: accountFetchPendingSMSOptInsRoutine.success({ '1': optIn('1') }),
-    change: withOptIns(optIn('1')),
+    change: (s) => {
+      withOptIns(optIn('1'))(s);
+      s.notificationScreen.sms.arePendingOptInsLoading = false;
+    },
   },
   'FETCH_PENDING_SMS_OPT_INS SUCCESS without a map keeps the entries': {
     before: withOptIns(optIn('1')),
@@ -82,6 +104,21 @@ describeAccountCases('contact preferences and SMS opt-in state', {
       s.notificationScreen.sms.pendingOptIns = {};
     },
   },
+  'CANCEL_SMS_OPT_IN TRIGGER': {
+    action: accountCancelSMSOptInRoutine(),
+    change: (s) => {
+      s.notificationScreen.sms.isCancelSMSLoading = true;
+    },
+  },
+  'CANCEL_SMS_OPT_IN SUCCESS and FAILURE clear the mark': {
+    before: (s) => {
+      s.notificationScreen.sms.isCancelSMSLoading = true;
+    },
+    action: accountCancelSMSOptInRoutine.failure({ messageStatus: false }),
+    change: (s) => {
+      s.notificationScreen.sms.isCancelSMSLoading = false;
+    },
+  },
   'SEND_SMS_OPT_IN TRIGGER records a new entry in place of the old one': {
     before: withOptIns(optIn('5551234567', { status: 'denied', securityToken: 't' })),
     action: accountSendSMSOptInRoutine({ PhoneNumber: '5551234567', Marketing: true }),
@@ -92,18 +129,21 @@ describeAccountCases('contact preferences and SMS opt-in state', {
         isMarketing: true,
       };
       s.notificationScreen.sms.smsVerificationStatus = 'verifying';
+      s.notificationScreen.sms.isSendSMSLoading = true;
     },
   },
   'SEND_SMS_OPT_IN TRIGGER without a number only marks the check': {
     action: accountSendSMSOptInRoutine({ Marketing: true }),
     change: (s) => {
       s.notificationScreen.sms.smsVerificationStatus = 'verifying';
+      s.notificationScreen.sms.isSendSMSLoading = true;
     },
   },
   'SEND_SMS_OPT_IN SUCCESS gives the entry its token and "pending"': {
     before: (s) => {
       withOptIns(optIn('1'))(s);
       s.notificationScreen.sms.isCheckingNumbersOptedIn = true;
+      s.notificationScreen.sms.isSendSMSLoading = true;
     },
     action: accountSendSMSOptInRoutine.success({ phoneNumber: '1', securityToken: 't1' }),
     change: (s) => {
@@ -112,6 +152,7 @@ describeAccountCases('contact preferences and SMS opt-in state', {
         status: 'pending',
       });
       s.notificationScreen.sms.isCheckingNumbersOptedIn = false;
+      s.notificationScreen.sms.isSendSMSLoading = false;
     },
   },
   'SEND_SMS_OPT_IN SUCCESS without a token leaves the entry': {
@@ -124,10 +165,16 @@ describeAccountCases('contact preferences and SMS opt-in state', {
       s.notificationScreen.sms.isCheckingNumbersOptedIn = false;
     },
   },
-  'SEND_SMS_OPT_IN FAILURE': {
+  'SEND_SMS_OPT_IN FAILURE ends the number check, so "Confirm" is not kept disabled': {
+    before: (s) => {
+      s.notificationScreen.sms.isCheckingNumbersOptedIn = true;
+      s.notificationScreen.sms.isSendSMSLoading = true;
+    },
     action: accountSendSMSOptInRoutine.failure(new Error('x')),
     change: (s) => {
       s.notificationScreen.sms.smsVerificationStatus = 'failed';
+      s.notificationScreen.sms.isCheckingNumbersOptedIn = false;
+      s.notificationScreen.sms.isSendSMSLoading = false;
     },
   },
   'VERIFY_SMS_OPT_IN TRIGGER': {
@@ -137,6 +184,7 @@ describeAccountCases('contact preferences and SMS opt-in state', {
     action: accountVerifySMSOptInRoutine({ phoneNumber: '1', securityToken: 't1' }),
     change: (s) => {
       s.notificationScreen.sms.isCheckingNumbersOptedIn = false;
+      s.notificationScreen.sms.isVerifySMSLoading = true;
     },
   },
   'VERIFY_SMS_OPT_IN SUCCESS: one confirmed, one pending stays "verifying"': {
@@ -202,24 +250,31 @@ describeAccountCases('contact preferences and SMS opt-in state', {
     },
   },
   'VERIFY_SMS_OPT_IN FAILURE': {
+    before: (s) => {
+      s.notificationScreen.sms.isVerifySMSLoading = true;
+    },
     action: accountVerifySMSOptInRoutine.failure(new Error('x')),
     change: (s) => {
       s.notificationScreen.sms.smsVerificationStatus = 'failed';
+      s.notificationScreen.sms.isVerifySMSLoading = false;
     },
   },
-  'POLL_SMS_OPT_INS START': {
+  'POLL_SMS_OPT_INS START notes when the poll began': {
     action: accountPollSMSOptInsRoutine.start(),
     change: (s) => {
       s.notificationScreen.sms.isPollingActive = true;
+      s.notificationScreen.sms.pollingStartTimestampMS = NOW;
     },
   },
   'POLL_SMS_OPT_INS STOP': {
     before: (s) => {
       s.notificationScreen.sms.isPollingActive = true;
+      s.notificationScreen.sms.pollingStartTimestampMS = NOW;
     },
     action: accountPollSMSOptInsRoutine.stop(),
     change: (s) => {
       s.notificationScreen.sms.isPollingActive = false;
+      s.notificationScreen.sms.pollingStartTimestampMS = 0;
     },
   },
   'accountNotificationScreenMount resets the screen, pending opt-ins included': {
@@ -269,9 +324,15 @@ describeAccountCases('contact preferences and SMS opt-in state', {
     change: (s) => void (s.notificationScreen.sms.isCheckingNumbersOptedIn = true),
   },
   accountSMSVerificationReset: {
-    before: withOptIns(optIn('1')),
+    before: (s) => {
+      withOptIns(optIn('1'))(s);
+      s.notificationScreen.sms.arePendingOptInsLoading = true;
+    },
     action: accountSMSVerificationReset(),
-    change: (s) => void (s.notificationScreen.sms.pendingOptIns = {}),
+    change: (s) => {
+      s.notificationScreen.sms.pendingOptIns = {};
+      s.notificationScreen.sms.arePendingOptInsLoading = false;
+    },
   },
   setShowPushNotificationOptInModal: {
     action: setShowPushNotificationOptInModal(true),

@@ -3,6 +3,7 @@ import type { ActionReducerMapBuilder, PayloadAction } from '@reduxjs/toolkit';
 
 import type { AccountState } from '../account.types';
 import {
+  accountCancelSMSOptInRoutine,
   accountFetchNotificationsRoutine,
   accountFetchPendingSMSOptInsRoutine,
   accountPollSMSOptInsRoutine,
@@ -32,8 +33,13 @@ const initialNotificationScreen: NotificationScreenState = {
   sms: {
     smsVerificationStatus: 'idle',
     isCheckingNumbersOptedIn: false,
+    arePendingOptInsLoading: false,
+    isCancelSMSLoading: false,
     isPollingActive: false,
+    isSendSMSLoading: false,
+    isVerifySMSLoading: false,
     pendingOptIns: {},
+    pollingStartTimestampMS: 0,
   },
 };
 
@@ -91,6 +97,7 @@ export const preferencesReducers = {
   },
   accountSMSVerificationReset(state: AccountState) {
     state.notificationScreen.sms.pendingOptIns = {};
+    state.notificationScreen.sms.arePendingOptInsLoading = false;
   },
   setShowPushNotificationOptInModal(state: AccountState, action: PayloadAction<boolean>) {
     state.showPushNotificationOptInModal = action.payload;
@@ -110,14 +117,34 @@ export function addPreferencesCases(builder: ActionReducerMapBuilder<AccountStat
       state.notificationScreen.notifications = undefined;
       state.notificationScreen.areNotificationsLoading = false;
     })
+    // Saved or not, the number check is over: "Confirm" must not stay disabled.
     .addCase(accountUpdateNotificationsRoutine.success, (state) => {
       state.notificationScreen.sms.isCheckingNumbersOptedIn = false;
     })
+    .addCase(accountUpdateNotificationsRoutine.failure, (state) => {
+      state.notificationScreen.sms.isCheckingNumbersOptedIn = false;
+    })
+    .addCase(accountFetchPendingSMSOptInsRoutine.trigger, (state) => {
+      state.notificationScreen.sms.arePendingOptInsLoading = true;
+    })
     .addCase(accountFetchPendingSMSOptInsRoutine.success, (state, action) => {
-      if (action.payload) state.notificationScreen.sms.pendingOptIns = action.payload;
+      const { sms } = state.notificationScreen;
+      if (action.payload) sms.pendingOptIns = action.payload;
+      sms.arePendingOptInsLoading = false;
     })
     .addCase(accountFetchPendingSMSOptInsRoutine.failure, (state) => {
-      state.notificationScreen.sms.pendingOptIns = {};
+      const { sms } = state.notificationScreen;
+      sms.pendingOptIns = {};
+      sms.arePendingOptInsLoading = false;
+    })
+    .addCase(accountCancelSMSOptInRoutine.trigger, (state) => {
+      state.notificationScreen.sms.isCancelSMSLoading = true;
+    })
+    .addCase(accountCancelSMSOptInRoutine.success, (state) => {
+      state.notificationScreen.sms.isCancelSMSLoading = false;
+    })
+    .addCase(accountCancelSMSOptInRoutine.failure, (state) => {
+      state.notificationScreen.sms.isCancelSMSLoading = false;
     })
     .addCase(accountSendSMSOptInRoutine.trigger, (state, action) => {
       const { sms } = state.notificationScreen;
@@ -126,6 +153,7 @@ export function addPreferencesCases(builder: ActionReducerMapBuilder<AccountStat
         sms.pendingOptIns[phoneNumber] = transformAccountSendRequestOptIn(action.payload);
       }
       sms.smsVerificationStatus = 'verifying';
+      sms.isSendSMSLoading = true;
     })
     .addCase(accountSendSMSOptInRoutine.success, (state, action) => {
       const { sms } = state.notificationScreen;
@@ -136,12 +164,19 @@ export function addPreferencesCases(builder: ActionReducerMapBuilder<AccountStat
         entry.status = ACCOUNT_NUMBER_VERIFICATION_STATUS.PENDING;
       }
       sms.isCheckingNumbersOptedIn = false;
+      sms.isSendSMSLoading = false;
     })
+    // A refused send ends the number check too, or "Confirm" would stay disabled for good.
     .addCase(accountSendSMSOptInRoutine.failure, (state) => {
-      state.notificationScreen.sms.smsVerificationStatus = 'failed';
+      const { sms } = state.notificationScreen;
+      sms.smsVerificationStatus = 'failed';
+      sms.isSendSMSLoading = false;
+      sms.isCheckingNumbersOptedIn = false;
     })
     .addCase(accountVerifySMSOptInRoutine.trigger, (state) => {
-      state.notificationScreen.sms.isCheckingNumbersOptedIn = false;
+      const { sms } = state.notificationScreen;
+      sms.isCheckingNumbersOptedIn = false;
+      sms.isVerifySMSLoading = true;
     })
     .addCase(accountVerifySMSOptInRoutine.success, (state, action) => {
       const { notificationScreen } = state;
@@ -152,14 +187,21 @@ export function addPreferencesCases(builder: ActionReducerMapBuilder<AccountStat
         entry.status = status as AccountNumberVerificationStatus;
       }
       overallSmsStatus(sms, notificationScreen);
+      sms.isVerifySMSLoading = false;
     })
     .addCase(accountVerifySMSOptInRoutine.failure, (state) => {
-      state.notificationScreen.sms.smsVerificationStatus = 'failed';
+      const { sms } = state.notificationScreen;
+      sms.smsVerificationStatus = 'failed';
+      sms.isVerifySMSLoading = false;
     })
     .addCase(accountPollSMSOptInsRoutine.start, (state) => {
-      state.notificationScreen.sms.isPollingActive = true;
+      const { sms } = state.notificationScreen;
+      sms.isPollingActive = true;
+      sms.pollingStartTimestampMS = Date.now();
     })
     .addCase(accountPollSMSOptInsRoutine.stop, (state) => {
-      state.notificationScreen.sms.isPollingActive = false;
+      const { sms } = state.notificationScreen;
+      sms.isPollingActive = false;
+      sms.pollingStartTimestampMS = 0;
     });
 }

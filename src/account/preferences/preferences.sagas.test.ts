@@ -20,6 +20,7 @@ import {
   accountUpdateNotificationsRoutine,
   accountUpdatePushNotificationsRoutine,
   accountLogoutRoutine,
+  setIsCheckingNumbersOptedIn,
   type ContactPreferences,
 } from '..';
 
@@ -138,8 +139,8 @@ describe('cancelling the confirmation', () => {
 describe('saving the preferences', () => {
   beforeEach(() => flow.signIn());
   const preferences: ContactPreferences = {
-    NewScriptText: true,
-    NewScriptTextNumber: '5125550199',
+    NewScriptEmail: true,
+    NewScriptEmailAddress: 'jane.new@example.com',
   };
 
   it('posts them without callbacks and calls back with them once saved', async () => {
@@ -154,17 +155,19 @@ describe('saving the preferences', () => {
   });
 
   it.each([
-    ['an empty error text', { body: { messageStatus: true, messageErrorText: '' } }, false],
-    ['no error field', { body: { messageStatus: true } }, false],
-    ['a failed call', { status: 500 }, true],
-  ])('counts %s as refused', async (_name, fault, putsFailure) => {
+    ['an empty error text', { body: { messageStatus: true, messageErrorText: '' } }],
+    ['no error field', { body: { messageStatus: true } }],
+    ['a failed call', { status: 500 }],
+  ])('counts %s as refused: FAILURE, and the number check ends', async (_name, fault) => {
     await flow.standIn().fault({ route: 'POST /api/Notification', ...fault });
+    dispatch(setIsCheckingNumbersOptedIn(true));
     const outcome = await flow.settle((callbacks) =>
       accountUpdateNotificationsRoutine({ ...preferences, ...callbacks }),
     );
     expect(outcome).toEqual({ outcome: 'failure', value: undefined });
     expect(flow.types()).not.toContain(accountUpdateNotificationsRoutine.SUCCESS);
-    expect(flow.types().includes(accountUpdateNotificationsRoutine.FAILURE)).toBe(putsFailure);
+    expect(flow.types()).toContain(accountUpdateNotificationsRoutine.FAILURE);
+    expect(screen().sms.isCheckingNumbersOptedIn).toBe(false);
   });
 });
 

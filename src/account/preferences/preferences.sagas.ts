@@ -131,7 +131,8 @@ type UpdateNotificationsTrigger = RoutineAction<
 
 /**
  * "ACCOUNT/UPDATE_NOTIFICATIONS" (signed in only): saved only when the answer's
- * `messageErrorText` is exactly null; any other answer is a refusal.
+ * `messageErrorText` is exactly null; any other answer is a refusal, reported like a failed
+ * call so that the number check's mark clears and "Confirm" can be pressed again.
  */
 export function* updateNotifications(action: UpdateNotificationsTrigger): SagaIterator {
   const { onSuccess, onFailure, ...preferences } = action.payload;
@@ -143,6 +144,7 @@ export function* updateNotifications(action: UpdateNotificationsTrigger): SagaIt
     isLoggedIn,
     *onResponse(answer: ResponseEnvelope): SagaIterator {
       if (answer.messageErrorText !== null) {
+        yield put(accountUpdateNotificationsRoutine.failure(answer));
         callBack(onFailure);
         return;
       }

@@ -27,8 +27,14 @@ export type SubmitFormStatus = 'idle' | 'done';
 export interface SmsState {
   smsVerificationStatus: SmsVerificationStatus;
   isCheckingNumbersOptedIn: boolean;
+  arePendingOptInsLoading: boolean;
+  isCancelSMSLoading: boolean;
   isPollingActive: boolean;
+  isSendSMSLoading: boolean;
+  isVerifySMSLoading: boolean;
   pendingOptIns: PendingOptInMap;
+  /** When the running poll started (milliseconds since the epoch); 0 while none runs. */
+  pollingStartTimestampMS: number;
 }
 
 export interface NotificationScreenState {

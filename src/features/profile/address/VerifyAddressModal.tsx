@@ -23,7 +23,8 @@ export interface VerifyAddressModalProps {
   onSubmit: (choice: AddressChoice) => void;
 }
 
-function AddressCard({
+/** One of the two addresses to choose, as a radio. */
+function AddressChoiceCard({
   chosen,
   onPress,
   lines,
@@ -100,14 +101,14 @@ export function VerifyAddressModal({
       <Text style={styles.found}>{t('pages.verifyAddress.foundAddress')}</Text>
       <View accessibilityRole="radiogroup" style={styles.group}>
         <Text style={styles.caption}>{t('pages.verifyAddress.youEntered')}</Text>
-        <AddressCard
+        <AddressChoiceCard
           chosen={addressChoice === 'default'}
           onPress={() => setAddressChoice('default')}
           lines={typed}
           testID="address-choice-default"
         />
         <Text style={styles.caption}>{t('pages.verifyAddress.weRecommend')}</Text>
-        <AddressCard
+        <AddressChoiceCard
           chosen={addressChoice === 'recommended'}
           onPress={() => setAddressChoice('recommended')}
           lines={recommended}

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '@/components/screens/PlaceholderScreen';
+/** The allergies of the health profile. */
+import { HealthProfileScreen } from '../health/HealthProfileScreen';
 
-/** The allergies of the health profile. A stand-in until the screen is built. */
 export function AllergiesScreen() {
-  return <PlaceholderScreen />;
+  return <HealthProfileScreen section="allergies" />;
 }

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '@/components/screens/PlaceholderScreen';
+/** The health conditions of the health profile; also the root route "Your Health Profile". */
+import { HealthProfileScreen } from '../health/HealthProfileScreen';
 
-/** The health profile: conditions, and the signed-in root stack's "Your Health Profile". A stand-in until the screen is built. */
 export function HealthConditionsScreen() {
-  return <PlaceholderScreen />;
+  return <HealthProfileScreen section="conditions" />;
 }

@@ -2,7 +2,6 @@
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 import { sent, setUpStandIn } from '@/test-utils/standIn';
 
-import { addressComparison, recommendedAddress } from './addressComparison';
 import { ALREADY_REGISTERED_CODE, RegisterUtil, splitZip } from './RegisterUtil';
 import { INIT_VALUES, type RegistrationFormValues } from './registration.constants';
 
@@ -150,20 +149,4 @@ it.each([
   ['787015', '78701', '7015'],
 ])('splits the zip code %s into %s and %j', (zip, ZipCode, zipcodeFour) => {
   expect(splitZip(zip)).toEqual({ ZipCode, zipcodeFour });
-});
-
-describe('the typed address against the postal one', () => {
-  const postal = { Address2: '100 CONGRESS AVE', City: 'AUSTIN', State: 'TX', Zip5: '78701' };
-
-  it.each([
-    ['the same in lower case', '100 congress ave', 'austin', true],
-    ['an abbreviation written out', '100 Congress Avenue', 'Austin', false],
-    ['another city', '100 Congress Ave', 'Round Rock', false],
-  ])('%s', (_, address1, city, same) => {
-    expect(addressComparison({ address1, city }, postal)).toBe(same);
-  });
-
-  it('recommends the postal street and city with each word capitalised', () => {
-    expect(recommendedAddress(postal)).toEqual({ address1: '100 Congress Ave', city: 'Austin' });
-  });
 });

@@ -4,6 +4,8 @@
  */
 import { isAxiosError } from 'axios';
 
+import { splitZipCode } from '@/account';
+
 import type { RegistrationFormValues } from './registration.constants';
 import { registrationEndpoints, type RegistrationRecord } from './registration.endpoints';
 
@@ -24,10 +26,9 @@ export class RegistrationCheckError extends Error {
 }
 
 /** A zip code longer than five characters is split into its first five and its last four. */
-export function splitZip(zipcode: string): { ZipCode: string; zipcodeFour: string } {
-  return zipcode.length > 5
-    ? { ZipCode: zipcode.slice(0, 5), zipcodeFour: zipcode.slice(-4) }
-    : { ZipCode: zipcode, zipcodeFour: '' };
+export function splitZip(zip: string): { ZipCode: string; zipcodeFour: string } {
+  const { zipcode, zipcodeFour } = splitZipCode(zip);
+  return { ZipCode: zipcode, zipcodeFour };
 }
 
 export const RegisterUtil = {

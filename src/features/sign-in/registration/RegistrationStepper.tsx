@@ -4,7 +4,13 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
-import { accountLoginRoutine, useAddressVerification, type PostalAddress } from '@/account';
+import {
+  accountLoginRoutine,
+  addressComparison,
+  recommendedAddress,
+  useAddressVerification,
+  type PostalAddress,
+} from '@/account';
 import { TrackLogin, TrackSignupComplete, TrackSignupFlowComplete } from '@/analytics';
 import { useAppDispatch } from '@/app/hooks';
 import { PageSectionHeader, ZuzuvAlert, ZuzuvToast } from '@/components';
@@ -14,7 +20,6 @@ import { t } from '@/i18n';
 import { openHalfPanel } from '@/overlays';
 import { openPhoneDialler } from '@/platform/linking';
 
-import { addressComparison, recommendedAddress } from './addressComparison';
 import { FooterStepper } from './FooterStepper';
 import {
   ALREADY_REGISTERED_CODE,
@@ -137,7 +142,8 @@ export function RegistrationStepper({
                 onSubmit={(choice: AddressChoice) => {
                   setLoading(false);
                   if (choice === 'recommended' && mounted.current) {
-                    setSuggested(recommendedAddress(verified));
+                    const { address1, city } = recommendedAddress(values, verified);
+                    setSuggested({ address1, city });
                   }
                   goToStep(1);
                 }}
