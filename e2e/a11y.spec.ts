@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { accessibilityFindings } from './a11y';
-import { expect, test } from './fixtures';
+import { expect, FAKE_SERVERS, test } from './fixtures';
 
 async function expectNoFindings(page: Page, where: string) {
   expect(await accessibilityFindings(page), where).toEqual([]);
@@ -72,7 +72,7 @@ test('the start, sign-in and signed-in screens pass the scan', async ({ page }) 
 test('the cabinet, its family tabs, its notice, the terms modal and the Auto Refill Program page pass the scan', async ({
   page,
 }) => {
-  await page.request.post(`http://127.0.0.1:${process.env.FAKE_SERVERS_PORT ?? 4010}/__control`, {
+  await page.request.post(`${FAKE_SERVERS}/__control`, {
     data: {
       fault: {
         route: 'GET /api/patient/1000001/acknowledgement',

@@ -6,10 +6,9 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, setFault, test } from './fixtures';
+import { expect, FAKE_SERVERS, setFault, test } from './fixtures';
 
 const SHOTS = 'e2e/screenshots';
-const FAKE_SERVERS = `http://127.0.0.1:${process.env.FAKE_SERVERS_PORT ?? 4010}`;
 const JANE = ['jane.plain', 'Zuzuv-Sample-1'] as const;
 const CAROL = ['carol.caregiver', 'Zuzuv-Sample-3'] as const;
 

@@ -6,7 +6,8 @@ export interface AnalyticsEntry {
   params?: Record<string, unknown>;
 }
 
-const FAKE_SERVERS = `http://127.0.0.1:${process.env.FAKE_SERVERS_PORT ?? 4010}`;
+/** The stand-ins, over HTTPS with HTTP/2 (see playwright.config.ts). */
+export const FAKE_SERVERS = `https://127.0.0.1:${process.env.FAKE_SERVERS_PORT ?? 4010}`;
 
 // The browser logs every answer with an error status as a console error of its own.
 const REFUSED_RESOURCE = 'Failed to load resource: the server responded with a status of';

@@ -1,3 +1,5 @@
+import { constants as http2 } from 'node:http2';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { resetState } from './state';
@@ -12,6 +14,8 @@ export interface RouteFault {
   status?: number;
   /** Answer a body that is not valid JSON. */
   malformed?: boolean;
+  /** Drop the connection (the HTTP/2 stream) without any answer, as a lost network does. */
+  drop?: boolean;
   /** Answer this body instead of the route's own (with `status`, default 200). */
   body?: unknown;
   /** How many requests the fault applies to; absent means until reset. */
@@ -28,6 +32,15 @@ function routeKey(request: FastifyRequest): string {
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Ends the request with no answer at all: its HTTP/2 stream is reset, or its socket closed. */
+function dropConnection(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  reply.hijack();
+  const { stream } = request.raw as { stream?: { close(code: number): void } };
+  if (stream) stream.close(http2.NGHTTP2_INTERNAL_ERROR);
+  else request.raw.socket.destroy();
+  return reply;
+}
 
 export function registerControl(app: FastifyInstance): void {
   app.post('/__control', async (request, reply) => {
@@ -67,6 +80,7 @@ export function registerControl(app: FastifyInstance): void {
       if (fault.times <= 0) faults.delete(key);
     }
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) return dropConnection(request, reply);
     if (fault.malformed) {
       return reply
         .code(fault.status ?? 200)
