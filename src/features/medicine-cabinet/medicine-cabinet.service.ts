@@ -42,8 +42,9 @@ export class MedicineCabinetService {
   static toggleAutoFill() {
     return {
       post: (request: AutoRefillRx): Promise<ToggleAutoFillAnswer> => {
-        // Which server a switch went to is worth seeing in a device log; the answer is not.
-        console.log(`${API_URL_SETTING}: ${settings.API_URL}`);
+        // Which server a switch went to is worth seeing in a development log; the answer
+        // is not. A release build writes nothing to the device log.
+        if (settings.STAND_IN_BUILD) console.log(`${API_URL_SETTING}: ${settings.API_URL}`);
         return body(
           httpClient.post<ToggleAutoFillAnswer>(apiUrl('/api/Prescriptions/ToggleAutoFill'), {
             RxNumber: request.RxNumber,

@@ -33,7 +33,7 @@ import { LOGIN_SCHEMA } from './signInSchema';
  * reads and writes the stored credentials) is not bundled at all.
  */
 const DebugBiometrics: ComponentType<DebugBiometricsProps> | null =
-  process.env.NODE_ENV !== 'production' || !!process.env.EXPO_PUBLIC_STAND_IN_URL
+  process.env.NODE_ENV !== 'production' || !!process.env.EXPO_PUBLIC_STAND_IN_URL?.trim()
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('../biometrics/DebugBiometrics').DebugBiometrics
     : null;
