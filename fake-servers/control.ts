@@ -6,7 +6,8 @@ import { resetState } from './state';
 
 /**
  * A fault set by a test for one route, named "METHOD /path" (the path without its query,
- * as the app sends it). Applied before the route's own handler.
+ * as the app sends it), or for every path under a prefix, named "METHOD /prefix/*". Applied
+ * before the route's own handler; a route's own fault wins over a prefix's.
  */
 export interface RouteFault {
   route: string;
@@ -29,6 +30,14 @@ let delayAllMs = 0;
 function routeKey(request: FastifyRequest): string {
   const path = request.url.split('?')[0];
   return `${request.method.toUpperCase()} ${path}`;
+}
+
+/** The key of the prefix fault ("METHOD /prefix/*") that covers a route, if any. */
+function prefixFaultOf(route: string): string | undefined {
+  for (const key of faults.keys()) {
+    if (key.endsWith('/*') && route.startsWith(key.slice(0, -1))) return key;
+  }
+  return undefined;
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -72,7 +81,9 @@ export function registerControl(app: FastifyInstance): void {
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.url.startsWith('/__control') || request.url.startsWith('/__health')) return;
     if (delayAllMs > 0) await sleep(delayAllMs);
-    const key = routeKey(request);
+    const route = routeKey(request);
+    const key = faults.has(route) ? route : prefixFaultOf(route);
+    if (key === undefined) return;
     const fault = faults.get(key);
     if (!fault) return;
     if (fault.times !== undefined) {

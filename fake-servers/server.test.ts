@@ -107,6 +107,16 @@ describe('stand-in main API', () => {
     expect((await control({ reset: true })).json().delayAllMs).toBe(0);
   });
 
+  it('applies a fault set for a prefix to every path under it, a route of its own first', async () => {
+    const control = (payload: unknown) => call({ method: 'POST', url: '/__control', payload });
+    const profile = () => call({ method: 'GET', url: '/api/Patient/Profile' });
+    await control({ fault: { route: 'GET /api/Patient/*', status: 503 } });
+    expect((await profile()).statusCode).toBe(503);
+    await control({ fault: { route: 'GET /api/Patient/Profile', status: 418 } });
+    expect((await profile()).statusCode).toBe(418);
+    expect((await signIn(plain.username, plain.password)).statusCode).toBe(200);
+  });
+
   it('answers a malformed body when asked to', async () => {
     await call({
       method: 'POST',

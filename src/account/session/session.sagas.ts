@@ -66,10 +66,17 @@ export function isRefusedAnswer(result: unknown): result is FailedTokenAnswer {
   );
 }
 
+/** The lowest status of a server fault: its answer is no refusal of the patient's details. */
+const SERVER_FAULT_STATUS = 500;
+
 function refusalRecord(answer: FailedTokenAnswer): LoginFailure {
   const data = isRecord(answer.data) ? answer.data : {};
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  return { error: text(data.error), description: text(data.error_description) };
+  return {
+    error: text(data.error),
+    description: text(data.error_description),
+    ...(answer.status >= SERVER_FAULT_STATUS ? { unreachable: true } : {}),
+  };
 }
 
 function hasToken(result: unknown): result is TokenResponse {
@@ -133,7 +140,13 @@ function* runSessionWorkflow(steps: SessionSteps): SagaIterator {
     *onError(error: unknown): SagaIterator {
       // After the SUCCESS the session was open: it ends here, token and header included.
       yield put(routine.failure(sessionOpened ? { endSession: true } : undefined));
-      outcome = { succeeded: false, failure: { error } };
+      // Before a session opened, a thrown failure is the service's: no answer, or no token
+      // in it. An answer's own error code stays a refusal.
+      const unreachable = !sessionOpened && error instanceof Error;
+      outcome = {
+        succeeded: false,
+        failure: unreachable ? { error, unreachable } : { error },
+      };
     },
   });
 

@@ -3,7 +3,7 @@ import { setAuthHeader, unsetDefaultHeader } from '@/account';
 import { settings } from '@/config/settings';
 import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
 
-import { CartService } from './cart.service';
+import { CartService, MalformedCartAnswerError } from './cart.service';
 import type { CartRecord } from './cart.types';
 import { EmptyFamilyCartError } from './familyView';
 
@@ -79,6 +79,38 @@ describe('removing a line', () => {
       ]);
     },
   );
+});
+
+describe('a start answered with a body that is no cart', () => {
+  const entry = {
+    ZuzuvOrderNumber: null,
+    FirstName: 'Theo',
+    LastName: 'Caregiver',
+    Type: 'Dependent',
+    EpostPatientNum: '1000012',
+    Order: {} as CartRecord,
+    messageErrorText: null,
+    messageStatus: null,
+    messageText: null,
+    profileEpostNum: 1000003,
+  };
+
+  it.each([
+    ['malformed', { malformed: true }],
+    ['not a cart', { status: 200, body: { messageStatus: true } }],
+  ])('fails: nothing was stored (%s)', async (_name, fault) => {
+    await standIn.fault({ route: 'POST /api/Order/StartOrder', ...fault });
+    await expect(
+      CartService.startCart().post(order(1, ['3200101'], '505') as unknown as CartRecord),
+    ).rejects.toBeInstanceOf(MalformedCartAnswerError);
+  });
+
+  it('fails for the family start too', async () => {
+    await standIn.fault({ route: 'POST /api/v2/Order/StartOrder', malformed: true });
+    await expect(CartService.startCartV2().post(entry)).rejects.toBeInstanceOf(
+      MalformedCartAnswerError,
+    );
+  });
 });
 
 it('the family start names the signed-in patient in the query', async () => {

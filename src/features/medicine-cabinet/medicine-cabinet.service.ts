@@ -7,6 +7,7 @@ import type { AxiosResponse } from 'axios';
 import { apiUrl, body, httpClient } from '@/account';
 import { settings } from '@/config/settings';
 import { uriValue } from '@/lib/http';
+import { PROGRESS_TIMEOUT_MS } from '@/services/family';
 
 import type {
   AutoRefillRx,
@@ -32,9 +33,11 @@ export class MedicineCabinetService {
       get: (
         prescription: Pick<PrescriptionRecord, 'rxNumber'>,
       ): Promise<AxiosResponse<StatusForRxInProgress | null>> =>
-        // One path segment: a number such as "N/A" must not open another path.
+        // One path segment: a number such as "N/A" must not open another path. A late
+        // answer fails, as the cabinet's own progress requests do.
         httpClient.get<StatusForRxInProgress | null>(
           apiUrl(`/api/Prescriptions/GetStatusForRxInProgress/${uriValue(prescription.rxNumber)}`),
+          { timeout: PROGRESS_TIMEOUT_MS },
         ),
     };
   }

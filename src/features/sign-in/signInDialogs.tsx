@@ -1,7 +1,8 @@
 /**
  * The dialogs a refused sign-in or e-mail update opens: the sign-in failure dialog, the
  * new-password dialog, the e-mail-in-use dialog (centred modals of the app frame) and the
- * native alert of a locked or unmigrated account.
+ * native alert of a locked or unmigrated account; and the dialog of a sign-in service that
+ * could not be reached.
  */
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -48,6 +49,29 @@ function SignInFailureBody() {
   );
 }
 
+/** The service gave no answer to go by: nothing was refused, so nothing says it was. */
+function ServiceUnreachableBody() {
+  return (
+    <ModalBody
+      icon="alert"
+      title={t('modals.signInUnknownFailure.title')}
+      bodyPadding={4}
+      body={
+        <View style={styles.body}>
+          <Text style={[styles.centred, styles.large]}>
+            {t('modals.signInUnknownFailure.unreachable')}
+          </Text>
+          <Text style={styles.centred}>{t('modals.signInUnknownFailure.unreachableCheck')}</Text>
+          <BorderedNote
+            text={t('modals.signInUnknownFailure.furtherAssistanceMessage')}
+            boldText={t('modals.signInUnknownFailure.phone')}
+          />
+        </View>
+      }
+    />
+  );
+}
+
 function NoticeBody({ title, text, note }: { title: string; text: string; note: ReactNode }) {
   return (
     <ModalBody
@@ -75,6 +99,7 @@ export function showMigrationFailedAlert(): void {
 
 export interface SignInDialogs {
   showSignInWithPasswordAlert(): void;
+  showServiceUnreachableDialog(): void;
   showNewPasswordDialog(): void;
   showEmailInUseModal(): void;
 }
@@ -97,6 +122,12 @@ export function useSignInDialogs(): SignInDialogs {
         open(
           t('modals.signInUnknownFailure.title'),
           <SignInFailureBody />,
+          t('modals.removePrescriptionError.submit'),
+        ),
+      showServiceUnreachableDialog: () =>
+        open(
+          t('modals.signInUnknownFailure.title'),
+          <ServiceUnreachableBody />,
           t('modals.removePrescriptionError.submit'),
         ),
       showNewPasswordDialog: () =>

@@ -15,6 +15,12 @@ export interface LazyComponent<P extends object> {
 export interface LazyOptions {
   /** Drawn while the code loads, and while a failed load waits to be tried again. */
   fallback?: ReactNode;
+  /**
+   * Drawn after a failed load in place of the fallback, with the way to try again: a screen
+   * the patient opened says it could not load rather than spinning while offline. Without
+   * it, a failed load is tried again by itself after `LAZY_RETRY_MS`.
+   */
+  failure?: (retry: () => void) => ReactNode;
   /** Names the component in React's tools. */
   name?: string;
 }
@@ -23,11 +29,12 @@ export interface LazyOptions {
  * A component whose code loads when it is first drawn: `load` is an `import()`, which the
  * web export turns into a bundle of its own (the phone bundles, which Metro does not split,
  * resolve it at once). Once loaded it draws synchronously. A load that fails (no network)
- * shows the fallback and is tried again after `LAZY_RETRY_MS`, never in a tight loop.
+ * shows the failure view when one is given, else the fallback, and is tried again after
+ * `LAZY_RETRY_MS`, never in a tight loop.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { fallback = null, name }: LazyOptions = {},
+  { fallback = null, failure: drawFailure, name }: LazyOptions = {},
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
@@ -62,7 +69,7 @@ export function lazyComponent<P extends object>(
 
   function Lazy(props: P) {
     return (
-      <RetryBoundary fallback={fallback} beforeRetry={retry}>
+      <RetryBoundary fallback={fallback} failure={drawFailure} beforeRetry={retry}>
         <Suspense fallback={fallback}>
           <Loaded {...props} />
         </Suspense>
@@ -85,11 +92,15 @@ export class LazyLoadError extends Error {
 
 interface RetryBoundaryProps {
   fallback: ReactNode;
+  failure?: (retry: () => void) => ReactNode;
   beforeRetry: () => void;
   children: ReactNode;
 }
 
-/** After a failed load: the fallback, then the content again a moment later. */
+/**
+ * After a failed load: the failure view until the patient tries again, or else the fallback
+ * and the content again a moment later.
+ */
 class RetryBoundary extends Component<RetryBoundaryProps, { error: unknown }> {
   override state: { error: unknown } = { error: undefined };
 
@@ -107,6 +118,7 @@ class RetryBoundary extends Component<RetryBoundaryProps, { error: unknown }> {
     if (error === undefined) return this.props.children;
     // A fault of the loaded screen itself is not retried: it goes on to the app's handling.
     if (!(error instanceof LazyLoadError)) throw error;
+    if (this.props.failure) return this.props.failure(this.retry);
     return <RetryLater fallback={this.props.fallback} onRetry={this.retry} />;
   }
 }

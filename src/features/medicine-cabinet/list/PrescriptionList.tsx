@@ -58,6 +58,11 @@ export interface PrescriptionListProps {
   setSelected: (index: number) => void;
   actionPersonItem: (entry: FamilyEntry) => void;
   updateHeight: (positions: number[], heights: number[]) => void;
+  /**
+   * Shown when the screen's list could not be loaded: above the cards still shown, or in
+   * place of the empty cabinet, which the patient may not have.
+   */
+  loadError?: ReactNode;
   /** The cards, in the order of the screen's list. */
   children?: ReactNode;
 }
@@ -119,6 +124,7 @@ export function PrescriptionList({
   setSelected,
   actionPersonItem,
   updateHeight,
+  loadError,
   children,
 }: PrescriptionListProps) {
   const profile = useAppSelector(accountProfileSelector);
@@ -189,8 +195,11 @@ export function PrescriptionList({
         )}
       </View>
       <ZuzuvFilters items={filters()} selectedValue={filter} onPress={setFilter} />
+      {loadError ?? null}
       {page.shown.length === 0 ? (
-        <EmptyContent {...flow} />
+        loadError ? null : (
+          <EmptyContent {...flow} />
+        )
       ) : (
         <View style={styles.grid} testID="prescription-grid">
           {page.shown.map((card) => (

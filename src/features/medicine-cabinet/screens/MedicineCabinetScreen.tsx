@@ -25,6 +25,7 @@ import {
 } from '@/account';
 import { useScroll } from '@/analytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
+import { LoadErrorNotice } from '@/components/alerts';
 import { Button } from '@/components/button';
 import { Text } from '@/components/core';
 import { PageSectionScrollable, UiHeading, useScreenFocus } from '@/components/page';
@@ -353,6 +354,15 @@ export function MedicineCabinetScreen({ navigation }: Props) {
               setSelected={(index) => dispatch(setSelectedDependent(index))}
               actionPersonItem={lists.changepersonItem}
               updateHeight={lists.recalculateHeightV2}
+              loadError={
+                lists.loadFailed ? (
+                  <LoadErrorNotice
+                    testID="cabinet-load-error"
+                    message={t('pages.medicineCabinet.messages.loadError')}
+                    onRetry={() => onFocus(true)}
+                  />
+                ) : undefined
+              }
             >
               {cards}
             </PrescriptionList>

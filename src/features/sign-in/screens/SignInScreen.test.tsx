@@ -136,6 +136,31 @@ describe('a sign-in', () => {
   });
 });
 
+describe('the sign-in service', () => {
+  it.each([
+    ['a server fault', { status: 503, body: { Message: 'Service Unavailable' } }],
+    ['a dropped connection', { drop: true }],
+  ])(
+    'after %s is said to be unreachable, never refused, and the form keeps its values',
+    async (_name, fault) => {
+      await standIn.fault({ route: 'POST /Token', ...fault });
+      renderSignedOutApp();
+      await openSignIn();
+      typeCredentials(jane.username, jane.password);
+      await waitFor(() => expect(screen.getByTestId('sign-in-submit')).toBeEnabled());
+      submit();
+
+      await screen.findByText('The sign-in service could not be reached.');
+      expect(modal().getByText('Sign in failed')).toBeTruthy();
+      expect(modal().queryByText('The username or password is incorrect.')).toBeNull();
+      fireEvent.press(modal().getByRole('button', { name: 'Got It' }));
+      await waitFor(() => expect(screen.queryByText('Sign in failed')).toBeNull());
+      expect(screen.getByTestId('sign-in-username').props.value).toBe(jane.username);
+      expect(screen.getByTestId('sign-in-password').props.value).toBe(jane.password);
+    },
+  );
+});
+
 describe('a refusal', () => {
   it('of the password opens "Sign in failed", which "Got It" closes', async () => {
     renderSignedOutApp();
