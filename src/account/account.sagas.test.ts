@@ -353,6 +353,13 @@ describe('sign-out', () => {
     await expect(AsyncStorage.getItem('verified')).resolves.toBe('false');
   });
 
+  it("leaves nothing of the patient's health saves or verification for the next one", async () => {
+    await signIn({ username: jane.username, password: jane.password });
+    for (const key of DEVICE_ITEMS) await AsyncStorage.setItem(key, 'true');
+    store.dispatch(accountLogoutRoutine());
+    await waitFor(async () => expect(await deviceItems()).toEqual(['false', 'false', 'false']));
+  });
+
   it('still answers when nobody is signed in', () => {
     store.dispatch(accountLogoutRoutine());
     expect(account().isLoggingOut).toBe(true);

@@ -15,6 +15,8 @@ export const accessibility: AccessibilityPort = {
   announce: (text) => {
     if (text) AccessibilityInfo.announceForAccessibility(text);
   },
+  // A screen reader keeps no text of an announcement once said.
+  clearAnnouncements: () => undefined,
   modalLabelProps: (label) => (label ? { accessibilityLabel: label } : {}),
   useDialogFocus: () => undefined,
   focusScreenHeading: () => undefined,

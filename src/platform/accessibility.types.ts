@@ -24,6 +24,8 @@ export interface AccessibilityPort {
   hiddenProps(hidden: boolean): HiddenProps;
   /** Says a short text politely, without moving the focus (a toast). */
   announce(text: string): void;
+  /** Drops whatever was said and is still held for reading (the web's live region). */
+  clearAnnouncements(): void;
   /** Properties that name a platform modal window by its title. */
   modalLabelProps(label: string | undefined): Record<string, unknown>;
   /**

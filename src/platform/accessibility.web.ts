@@ -39,6 +39,9 @@ function region(): HTMLElement {
   return liveRegion;
 }
 
+/** The announcement about to be written into the live region. */
+let pendingAnnouncement: number | undefined;
+
 function followAriaHidden(element: Element): void {
   if (element instanceof HTMLElement)
     element.inert = element.getAttribute('aria-hidden') === 'true';
@@ -79,9 +82,16 @@ export const accessibility: AccessibilityPort = {
     const target = region();
     // A new text node each time, so the same words said twice are read twice.
     target.textContent = '';
-    window.setTimeout(() => {
+    window.clearTimeout(pendingAnnouncement);
+    pendingAnnouncement = window.setTimeout(() => {
       target.textContent = text;
     }, 50);
+  },
+
+  clearAnnouncements() {
+    if (typeof document === 'undefined') return;
+    window.clearTimeout(pendingAnnouncement);
+    if (liveRegion) liveRegion.textContent = '';
   },
 
   modalLabelProps: (label) => (label ? { 'aria-label': label } : {}),

@@ -38,7 +38,7 @@ import type {
   UpdateEmailRequest,
 } from './session.types';
 
-/** Device items that every sign-in resets, in the order they are written. */
+/** Device items of the patient's own that every sign-in and sign-out reset, in this order. */
 export const SIGN_IN_RESET_ITEMS = ['verified', 'conditionsUpdated', 'allergiesUpdated'] as const;
 
 /** The form name both sign-in workflows report on success. */
@@ -242,18 +242,24 @@ export function* dropFailedSessionHeader(
   if (action.payload?.endSession) yield call(unsetDefaultHeader, 'Authorization');
 }
 
-async function markVerifiedFalse(): Promise<void> {
-  try {
-    await storage.setItem('verified', 'false');
-  } catch {
-    // A storage fault never fails the sign-out.
+/**
+ * The patient's own device items go back to "false": "verified" and the health saves belong
+ * to the patient who set them, and the next one on this device must not inherit them.
+ */
+async function resetPatientItems(): Promise<void> {
+  for (const key of SIGN_IN_RESET_ITEMS) {
+    try {
+      await storage.setItem(key, 'false');
+    } catch {
+      // A storage fault never fails the sign-out.
+    }
   }
 }
 
-/** The sign-out is complete: "verified" goes back to "false" and the header goes. */
+/** The sign-out is complete: the patient's device items go back to "false", the header goes. */
 export function* endSessionOnDevice(): SagaIterator {
   // Not waited for: the header must be gone before any later request can start.
-  void markVerifiedFalse();
+  void resetPatientItems();
   yield call(unsetDefaultHeader, 'Authorization');
 }
 
