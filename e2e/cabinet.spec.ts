@@ -10,6 +10,8 @@ import { expect, FAKE_SERVERS, setFault, test } from './fixtures';
 
 const SHOTS = 'e2e/screenshots';
 const JANE = ['jane.plain', 'Zuzuv-Sample-1'] as const;
+/** A card's "Add to Cart", which names its drug for a screen reader. */
+const ADD_TO_CART = /^Add .+ to cart$/;
 const CAROL = ['carol.caregiver', 'Zuzuv-Sample-3'] as const;
 
 async function signIn(page: Page, [username, password]: readonly [string, string]) {
@@ -238,7 +240,7 @@ test('"Add to Cart" confirms with a toast and counts on the cart tab; two adds k
 
   // Sertraline (new) and metformin (refill available), one right after the other.
   const add = (index: number) =>
-    page.getByTestId(`prescription-card-${index}`).getByRole('button', { name: 'Add to Cart' });
+    page.getByTestId(`prescription-card-${index}`).getByRole('button', { name: ADD_TO_CART });
   await add(1).click();
   await expect(toast(page)).toHaveText('Sertraline HCl has been added to your cart.');
   await page.screenshot({ path: `${SHOTS}/cabinet-added-to-cart.png` });
@@ -269,10 +271,7 @@ test('a caregiver adds for a family member and for herself; the cart tab counts 
 
   await tabs.getByRole('tab', { name: 'Mia Caregiver' }).click();
   await expect(page.getByText('AMOXICILLIN')).toBeVisible();
-  await page
-    .getByTestId('prescription-card-0')
-    .getByRole('button', { name: 'Add to Cart' })
-    .click();
+  await page.getByTestId('prescription-card-0').getByRole('button', { name: ADD_TO_CART }).click();
   await expect(toast(page)).toHaveText('Amoxicillin has been added to your cart.');
   await expect(cartBadge(page)).toContainText('1');
 
@@ -282,7 +281,7 @@ test('a caregiver adds for a family member and for herself; the cart tab counts 
     .locator('[data-testid^="prescription-card-"]', {
       hasText: 'METFORMIN',
     });
-  await metformin.getByRole('button', { name: 'Add to Cart' }).click();
+  await metformin.getByRole('button', { name: ADD_TO_CART }).click();
   await expect(toast(page)).toHaveText('Metformin HCl has been added to your cart.');
   await expect(cartBadge(page)).toContainText('2');
 });

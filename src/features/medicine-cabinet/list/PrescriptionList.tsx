@@ -16,6 +16,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { accountBalanceSelector, accountProfileSelector } from '@/account';
 import { useAppSelector } from '@/app/hooks';
+import { LoadErrorNotice } from '@/components/alerts';
 import { Button } from '@/components/button';
 import { UiHeading } from '@/components/page';
 import { Heading } from '@/components/primitives';
@@ -59,10 +60,10 @@ export interface PrescriptionListProps {
   actionPersonItem: (entry: FamilyEntry) => void;
   updateHeight: (positions: number[], heights: number[]) => void;
   /**
-   * Shown when the screen's list could not be loaded: above the cards still shown, or in
-   * place of the empty cabinet, which the patient may not have.
+   * Given when the screen's list could not be loaded: the list says so, with "Try again",
+   * above the cards still shown, or in place of the empty cabinet the patient may not have.
    */
-  loadError?: ReactNode;
+  onRetryLoad?: () => void;
   /** The cards, in the order of the screen's list. */
   children?: ReactNode;
 }
@@ -124,7 +125,7 @@ export function PrescriptionList({
   setSelected,
   actionPersonItem,
   updateHeight,
-  loadError,
+  onRetryLoad,
   children,
 }: PrescriptionListProps) {
   const profile = useAppSelector(accountProfileSelector);
@@ -195,9 +196,15 @@ export function PrescriptionList({
         )}
       </View>
       <ZuzuvFilters items={filters()} selectedValue={filter} onPress={setFilter} />
-      {loadError ?? null}
+      {onRetryLoad ? (
+        <LoadErrorNotice
+          testID="cabinet-load-error"
+          message={t('pages.medicineCabinet.messages.loadError')}
+          onRetry={onRetryLoad}
+        />
+      ) : null}
       {page.shown.length === 0 ? (
-        loadError ? null : (
+        onRetryLoad ? null : (
           <EmptyContent {...flow} />
         )
       ) : (

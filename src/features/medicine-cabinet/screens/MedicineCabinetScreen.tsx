@@ -25,7 +25,6 @@ import {
 } from '@/account';
 import { useScroll } from '@/analytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
-import { LoadErrorNotice } from '@/components/alerts';
 import { Button } from '@/components/button';
 import { Text } from '@/components/core';
 import { PageSectionScrollable, UiHeading, useScreenFocus } from '@/components/page';
@@ -55,6 +54,7 @@ import {
   versionToAccept,
 } from '../cabinet/cabinetRules';
 import { useCabinetLists } from '../cabinet/useCabinetLists';
+import { useFocusAfterAdd } from '../cabinet/useFocusAfterAdd';
 import { PrescriptionCard } from '../card/PrescriptionCard';
 import { DEFAULT_CARD_HEIGHT } from '../card/PrescriptionCardHelper';
 import { PrescriptionPayloadToProps } from '../card/PrescriptionPayloadToProps';
@@ -150,6 +150,7 @@ export function MedicineCabinetScreen({ navigation }: Props) {
   const siteTermsVersion = useSiteTermsVersion();
   const [acknowledgementVisible, setAcknowledgementVisible] = useState(false);
   const lastPriced = useRef<PrescriptionRecord[] | undefined>(undefined);
+  const { focusAfterAdd, setFocusAfterAdd, onCardFocused } = useFocusAfterAdd();
   const { handleScroll, setScrollStart } = useScroll();
   const epostPatientNum = profile?.epostPatientNum;
 
@@ -320,7 +321,10 @@ export function MedicineCabinetScreen({ navigation }: Props) {
       navigation,
       t,
       colors: themeColors,
-      onOrderRxClick: () => handleAddToCartClick(entry.rxNumber, entry.dispensedProductName ?? ''),
+      onOrderRxClick: () => {
+        setFocusAfterAdd(entry.rxNumber);
+        handleAddToCartClick(entry.rxNumber, entry.dispensedProductName ?? '');
+      },
     });
     return (
       <PrescriptionCard
@@ -330,6 +334,8 @@ export function MedicineCabinetScreen({ navigation }: Props) {
         navigation={navigation}
         height={lists.heights[index] ?? DEFAULT_CARD_HEIGHT}
         index={index}
+        takesFocus={focusAfterAdd === entry.rxNumber && !isAddingToCart && !lists.loading}
+        onFocusTaken={onCardFocused}
         testID={`prescription-card-${index}`}
       />
     );
@@ -354,15 +360,7 @@ export function MedicineCabinetScreen({ navigation }: Props) {
               setSelected={(index) => dispatch(setSelectedDependent(index))}
               actionPersonItem={lists.changepersonItem}
               updateHeight={lists.recalculateHeightV2}
-              loadError={
-                lists.loadFailed ? (
-                  <LoadErrorNotice
-                    testID="cabinet-load-error"
-                    message={t('pages.medicineCabinet.messages.loadError')}
-                    onRetry={() => onFocus(true)}
-                  />
-                ) : undefined
-              }
+              onRetryLoad={lists.loadFailed ? () => onFocus(true) : undefined}
             >
               {cards}
             </PrescriptionList>

@@ -128,7 +128,14 @@ export function SignInForm({ handleFormSubmit, isLoggingIn, navigate }: SignInFo
         errors={errors.password}
         touched={touched.password}
         returnKeyType="done"
-        onSubmitEditing={() => passwordRef.current?.blur()}
+        onSubmitEditing={() => {
+          // Enter on a keyboard sends the form as "Sign In" would, only while it may.
+          if (accessibility.enterSubmitsForm && isValid && !isLoggingIn) {
+            void biometrics.submitWithPassword(values);
+          } else {
+            passwordRef.current?.blur();
+          }
+        }}
       />
       <View style={styles.row}>
         <UiCheckbox
