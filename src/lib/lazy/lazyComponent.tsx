@@ -1,4 +1,12 @@
-import { Component, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  Suspense,
+  useCallback,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 /** How long a failed load waits before it is tried again. */
 export const LAZY_RETRY_MS = 2000;
@@ -54,12 +62,16 @@ export function lazyComponent<P extends object>(
     return pending;
   }
 
-  function Loaded(props: P) {
+  function Loaded({ props, onRetry }: { props: P; onRetry: () => void }) {
     if (loaded) {
       const Target = loaded;
       return <Target {...props} />;
     }
-    if (failure) throw new LazyLoadError(failure.error);
+    if (failure) {
+      // A load that failed is no fault of the app: it is drawn as such, not thrown.
+      if (drawFailure) return <>{drawFailure(onRetry)}</>;
+      throw new LazyLoadError(failure.error);
+    }
     throw preload();
   }
 
@@ -68,10 +80,15 @@ export function lazyComponent<P extends object>(
   };
 
   function Lazy(props: P) {
+    const [, setAttempt] = useState(0);
+    const retryNow = useCallback(() => {
+      retry();
+      setAttempt((attempt) => attempt + 1);
+    }, []);
     return (
-      <RetryBoundary fallback={fallback} failure={drawFailure} beforeRetry={retry}>
+      <RetryBoundary fallback={fallback} beforeRetry={retry}>
         <Suspense fallback={fallback}>
-          <Loaded {...props} />
+          <Loaded props={props} onRetry={retryNow} />
         </Suspense>
       </RetryBoundary>
     );
@@ -92,15 +109,11 @@ export class LazyLoadError extends Error {
 
 interface RetryBoundaryProps {
   fallback: ReactNode;
-  failure?: (retry: () => void) => ReactNode;
   beforeRetry: () => void;
   children: ReactNode;
 }
 
-/**
- * After a failed load: the failure view until the patient tries again, or else the fallback
- * and the content again a moment later.
- */
+/** After a failed load without a failure view: the fallback, then the content again a moment later. */
 class RetryBoundary extends Component<RetryBoundaryProps, { error: unknown }> {
   override state: { error: unknown } = { error: undefined };
 
@@ -118,7 +131,6 @@ class RetryBoundary extends Component<RetryBoundaryProps, { error: unknown }> {
     if (error === undefined) return this.props.children;
     // A fault of the loaded screen itself is not retried: it goes on to the app's handling.
     if (!(error instanceof LazyLoadError)) throw error;
-    if (this.props.failure) return this.props.failure(this.retry);
     return <RetryLater fallback={this.props.fallback} onRetry={this.retry} />;
   }
 }
