@@ -6,7 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, FAKE_SERVERS, setFault, test } from './fixtures';
+import { expect, expectRefusedRequests, FAKE_SERVERS, setFault, test } from './fixtures';
 
 const SHOTS = 'e2e/screenshots';
 const JANE = ['jane.plain', 'Zuzuv-Sample-1'] as const;
@@ -129,6 +129,7 @@ test('a caregiver switches to a family member and back; a late answer never show
 test("the uninsured patient's cash prices are asked per prescription; a failed one leaves the rest", async ({
   page,
 }) => {
+  expectRefusedRequests(page, /\/v2\/drug\/norvanta-pricing/);
   // The lookup log counts from a reset: earlier tests' lookups are not this cabinet's.
   await page.request.post(`${FAKE_SERVERS}/__control`, { data: { reset: true } });
   await page.request.post(`${FAKE_SERVERS}/__control/lookup`, {
