@@ -30,10 +30,11 @@ import { LOGIN_SCHEMA } from './signInSchema';
 /**
  * The credential debug panel exists only in stand-in builds. This condition is folded when a
  * release build is transformed, so the `require` goes with it and the panel's module (which
- * reads and writes the stored credentials) is not bundled at all.
+ * reads and writes the stored credentials) is not bundled at all. It must stay this plain to
+ * fold; a stand-in address of blanks is dropped before the transform (babel.config.js).
  */
 const DebugBiometrics: ComponentType<DebugBiometricsProps> | null =
-  process.env.NODE_ENV !== 'production' || !!process.env.EXPO_PUBLIC_STAND_IN_URL?.trim()
+  process.env.NODE_ENV !== 'production' || !!process.env.EXPO_PUBLIC_STAND_IN_URL
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('../biometrics/DebugBiometrics').DebugBiometrics
     : null;
