@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { accessibilityFindings } from './a11y';
-import { expect, expectRefusedRequests, FAKE_SERVERS, test } from './fixtures';
+import { expect, expectRefusedRequests, FAKE_SERVERS, signIn, test } from './fixtures';
 
 async function expectNoFindings(page: Page, where: string) {
   expect(await accessibilityFindings(page), where).toEqual([]);
@@ -82,14 +82,7 @@ test('the cabinet, its family tabs, its notice, the terms modal and the Auto Ref
       },
     },
   });
-  const signIn = async (username: string, password: string) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Sign In' }).click({ timeout: 15_000 });
-    await page.getByLabel('Username', { exact: true }).fill(username);
-    await page.getByLabel('Password', { exact: true }).fill(password);
-    await page.getByRole('button', { name: 'Sign In' }).click();
-  };
-  await signIn('jane.plain', 'Zuzuv-Sample-1');
+  await signIn(page, ['jane.plain', 'Zuzuv-Sample-1'], { waitForCabinet: false });
   const notice = page.getByRole('dialog', { name: 'New prescription available' });
   await expect(notice).toBeVisible({ timeout: 15_000 });
   await expectNoFindings(page, 'new-prescription notice');
@@ -106,7 +99,7 @@ test('the cabinet, its family tabs, its notice, the terms modal and the Auto Ref
   await expectNoFindings(page, 'Auto Refill Program');
 
   // A fresh load starts signed out.
-  await signIn('carol.caregiver', 'Zuzuv-Sample-3');
+  await signIn(page, ['carol.caregiver', 'Zuzuv-Sample-3'], { waitForCabinet: false });
   await expect(page.getByRole('tablist', { name: 'My Prescriptions' })).toBeVisible({
     timeout: 15_000,
   });
@@ -255,18 +248,7 @@ test.describe('prescription details and auto refill', () => {
   test('the details, the discontinue sheet, the terms, the account prompt and Account Auto Refill pass the scan', async ({
     page,
   }) => {
-    const signIn = async (username: string, password: string) => {
-      await page.goto('/');
-      await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
-      await page.getByRole('button', { name: 'Sign In' }).click();
-      await page.getByLabel('Username', { exact: true }).fill(username);
-      await page.getByLabel('Password', { exact: true }).fill(password);
-      await page.getByRole('button', { name: 'Sign In' }).click();
-      await expect(page.getByRole('heading', { name: 'My Prescriptions' })).toBeVisible({
-        timeout: 15_000,
-      });
-    };
-    await signIn('jane.plain', 'Zuzuv-Sample-1');
+    await signIn(page, ['jane.plain', 'Zuzuv-Sample-1']);
     await page.getByRole('button', { name: 'View Medicine Cabinet' }).click();
     const prompt = page.getByTestId('auto-refill-prompt');
     await expect(prompt).toBeVisible();
@@ -295,7 +277,7 @@ test.describe('prescription details and auto refill', () => {
     await expect(page.getByTestId('account-auto-refill')).toBeVisible();
     await expectNoFindings(page, 'account auto refill');
 
-    await signIn('cara.california', 'Zuzuv-Sample-4');
+    await signIn(page, ['cara.california', 'Zuzuv-Sample-4']);
     await page
       .getByTestId(/^prescription-card-\d+$/)
       .filter({ hasText: 'LISINOPRIL' })

@@ -6,7 +6,14 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, expectRefusedRequests, FAKE_SERVERS, setFault, test } from './fixtures';
+import {
+  expect,
+  expectRefusedRequests,
+  FAKE_SERVERS,
+  setFault,
+  signIn as signInThrough,
+  test,
+} from './fixtures';
 
 const SHOTS = 'e2e/screenshots';
 const JANE = ['jane.plain', 'Zuzuv-Sample-1'] as const;
@@ -14,14 +21,9 @@ const JANE = ['jane.plain', 'Zuzuv-Sample-1'] as const;
 const ADD_TO_CART = /^Add .+ to cart$/;
 const CAROL = ['carol.caregiver', 'Zuzuv-Sample-3'] as const;
 
-async function signIn(page: Page, [username, password]: readonly [string, string]) {
-  await page.goto('/');
-  await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByLabel('Username', { exact: true }).fill(username);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-}
+/** Signed in; each test waits for what it looks at (the loader first, say). */
+const signIn = (page: Page, who: readonly [string, string]) =>
+  signInThrough(page, who, { waitForCabinet: false });
 
 /** The new-prescription notice that a sign-in raises, closed. */
 async function closeNotice(page: Page) {

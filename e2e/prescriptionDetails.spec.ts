@@ -6,25 +6,24 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectRefusedRequests, FAKE_SERVERS, setFault, test } from './fixtures';
+import {
+  expect,
+  expectRefusedRequests,
+  FAKE_SERVERS,
+  setFault,
+  signIn as signInThrough,
+  test,
+} from './fixtures';
 
 const SHOTS = 'e2e/screenshots';
 const JANE = ['jane.plain', 'Zuzuv-Sample-1'] as const;
 const CARA = ['cara.california', 'Zuzuv-Sample-4'] as const;
 
-async function signIn(page: Page, [username, password]: readonly [string, string]) {
+async function signIn(page: Page, who: readonly [string, string]) {
   // Details opened before the stored list is in ask for a description and a price without a
   // product's numbers, which the lookup refuses; the screen then shows neither.
   expectRefusedRequests(page, /\/lookup\/v2\/drug\/(description|norvanta-pricing)/);
-  await page.goto('/');
-  await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByLabel('Username', { exact: true }).fill(username);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page.getByRole('heading', { name: 'My Prescriptions' })).toBeVisible({
-    timeout: 15_000,
-  });
+  await signInThrough(page, who);
 }
 
 /** Jane's sign-in announces her new prescription first. */

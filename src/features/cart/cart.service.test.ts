@@ -81,20 +81,21 @@ describe('removing a line', () => {
   );
 });
 
-describe('a start answered with a body that is no cart', () => {
-  const entry = {
-    ZuzuvOrderNumber: null,
-    FirstName: 'Theo',
-    LastName: 'Caregiver',
-    Type: 'Dependent',
-    EpostPatientNum: '1000012',
-    Order: {} as CartRecord,
-    messageErrorText: null,
-    messageStatus: null,
-    messageText: null,
-    profileEpostNum: 1000003,
-  };
+/** A caregiver's start for her son. */
+const theosEntry = {
+  ZuzuvOrderNumber: null,
+  FirstName: 'Theo',
+  LastName: 'Caregiver',
+  Type: 'Dependent',
+  EpostPatientNum: '1000012',
+  Order: {} as CartRecord,
+  messageErrorText: null,
+  messageStatus: null,
+  messageText: null,
+  profileEpostNum: 1000003,
+};
 
+describe('a start answered with a body that is no cart', () => {
   it.each([
     ['malformed', { malformed: true }],
     ['not a cart', { status: 200, body: { messageStatus: true } }],
@@ -107,7 +108,7 @@ describe('a start answered with a body that is no cart', () => {
 
   it('fails for the family start too', async () => {
     await standIn.fault({ route: 'POST /api/v2/Order/StartOrder', malformed: true });
-    await expect(CartService.startCartV2().post(entry)).rejects.toBeInstanceOf(
+    await expect(CartService.startCartV2().post(theosEntry)).rejects.toBeInstanceOf(
       MalformedCartAnswerError,
     );
   });
@@ -115,18 +116,7 @@ describe('a start answered with a body that is no cart', () => {
 
 it('the family start names the signed-in patient in the query', async () => {
   await CartService.startCartV2()
-    .post({
-      ZuzuvOrderNumber: null,
-      FirstName: 'Theo',
-      LastName: 'Caregiver',
-      Type: 'Dependent',
-      EpostPatientNum: '1000012',
-      Order: {} as CartRecord,
-      messageErrorText: null,
-      messageStatus: null,
-      messageText: null,
-      profileEpostNum: 1000003,
-    })
+    .post(theosEntry)
     .catch(() => undefined);
   expect(sent[0].path).toBe('/api/v2/Order/StartOrder?epostPatientNum=1000003');
   expect(settings.API_URL).toBe(standIn.base);

@@ -25,7 +25,19 @@ function BorderedNote({ text, boldText }: { text: string; boldText?: string }) {
   );
 }
 
-function SignInFailureBody() {
+/**
+ * "Sign in failed": why (refused details, or a service that could not be reached) and what to
+ * do; a refusal also points to the partners' own sign-in.
+ */
+function SignInFailureBody({
+  reason,
+  advice,
+  partners,
+}: {
+  reason: string;
+  advice: string;
+  partners: boolean;
+}) {
   return (
     <ModalBody
       icon="alert"
@@ -33,35 +45,14 @@ function SignInFailureBody() {
       bodyPadding={4}
       body={
         <View style={styles.body}>
-          <Text style={[styles.centred, styles.large]}>
-            {t('modals.signInUnknownFailure.wrongData')}
-          </Text>
-          <Text style={styles.centred}>{t('modals.signInUnknownFailure.check')}</Text>
-          <ContentDivider my={2}>{t('signIn.labels.or')}</ContentDivider>
-          <NetworkPartnerLogin title={t('signIn.labels.networkPartnerTitle')} titleSize={18} />
-          <BorderedNote
-            text={t('modals.signInUnknownFailure.furtherAssistanceMessage')}
-            boldText={t('modals.signInUnknownFailure.phone')}
-          />
-        </View>
-      }
-    />
-  );
-}
-
-/** The service gave no answer to go by: nothing was refused, so nothing says it was. */
-function ServiceUnreachableBody() {
-  return (
-    <ModalBody
-      icon="alert"
-      title={t('modals.signInUnknownFailure.title')}
-      bodyPadding={4}
-      body={
-        <View style={styles.body}>
-          <Text style={[styles.centred, styles.large]}>
-            {t('modals.signInUnknownFailure.unreachable')}
-          </Text>
-          <Text style={styles.centred}>{t('modals.signInUnknownFailure.unreachableCheck')}</Text>
+          <Text style={[styles.centred, styles.large]}>{reason}</Text>
+          <Text style={styles.centred}>{advice}</Text>
+          {partners ? (
+            <>
+              <ContentDivider my={2}>{t('signIn.labels.or')}</ContentDivider>
+              <NetworkPartnerLogin title={t('signIn.labels.networkPartnerTitle')} titleSize={18} />
+            </>
+          ) : null}
           <BorderedNote
             text={t('modals.signInUnknownFailure.furtherAssistanceMessage')}
             boldText={t('modals.signInUnknownFailure.phone')}
@@ -121,13 +112,22 @@ export function useSignInDialogs(): SignInDialogs {
       showSignInWithPasswordAlert: () =>
         open(
           t('modals.signInUnknownFailure.title'),
-          <SignInFailureBody />,
+          <SignInFailureBody
+            reason={t('modals.signInUnknownFailure.wrongData')}
+            advice={t('modals.signInUnknownFailure.check')}
+            partners
+          />,
           t('modals.removePrescriptionError.submit'),
         ),
+      // Nothing was refused: the service gave no answer to go by.
       showServiceUnreachableDialog: () =>
         open(
           t('modals.signInUnknownFailure.title'),
-          <ServiceUnreachableBody />,
+          <SignInFailureBody
+            reason={t('modals.signInUnknownFailure.unreachable')}
+            advice={t('modals.signInUnknownFailure.unreachableCheck')}
+            partners={false}
+          />,
           t('modals.removePrescriptionError.submit'),
         ),
       showNewPasswordDialog: () =>
