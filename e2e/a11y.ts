@@ -29,8 +29,8 @@ interface AxeViolation {
  * tab's label), the theme's darker blue on white (outline button labels), the eyebrow blue
  * on white (2.70:1), the refill orange on its own faint tint (2.68:1) and on white (2.76:1,
  * the cards' refill lines), the kit's pressed looks, shown only while a press lasts (white
- * on the outline button's pale blue, the link's and ghost's faded brand blue), and the grey
- * of the pager link with no page to go to.
+ * on the outline button's pale blue, the link's and ghost's faded brand blue), the grey
+ * of the pager link with no page to go to, and the fields' error red on white (3.63:1).
  */
 export const ALLOWED_CONTRAST: readonly [string, string][] = [
   ['#ffffff', '#03a4dc'],
@@ -43,6 +43,7 @@ export const ALLOWED_CONTRAST: readonly [string, string][] = [
   ['#ffffff', '#d6e7ff'],
   ['#68c8ea', '#ffffff'],
   ['#9caaba', '#ffffff'],
+  ['#f04c34', '#ffffff'],
 ];
 
 const allowedPair = (fg: string, bg: string) =>

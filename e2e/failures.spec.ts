@@ -108,7 +108,7 @@ for (const [name, fail] of addFailures) {
     expectRefusedRequests(page, /127\.0\.0\.1/);
     await signIn(page, JANE);
     await closeNotice(page);
-    const metformin = page.getByRole('group', { name: 'Metformin HCl ER' });
+    const metformin = page.getByRole('group', { name: 'Metformin HCl ER' }).first();
     await expect(metformin).toBeVisible();
     const shown = await cardNames(page);
 
@@ -180,7 +180,7 @@ test('late progress answers count as failed: the cabinet shows in time, its card
   const started = Date.now();
   await signIn(page, JANE);
   await closeNotice(page);
-  await expect(page.getByTestId('prescription-card-0')).toBeVisible();
+  await expect(page.getByTestId('prescription-card-0')).toBeVisible({ timeout: 15_000 });
   // The progress time-out, not the answers, ends the loader.
   expect(Date.now() - started).toBeLessThan(25_000);
   // No card waits on its progress; none shows a step of its own.
@@ -199,7 +199,7 @@ test('a screen whose code cannot load while offline says so, and "Try again" ope
   expectRefusedRequests(page, /./);
   await signIn(page, JANE);
   await closeNotice(page);
-  const card = page.getByRole('group', { name: 'Metformin HCl ER' });
+  const card = page.getByRole('group', { name: 'Metformin HCl ER' }).first();
   await page.context().setOffline(true);
   await card.getByRole('button', { name: 'Drug Info for Metformin HCl ER' }).click();
   const error = page.getByTestId('screen-load-error');

@@ -117,19 +117,49 @@ function unescapeCss(css: string): string {
   );
 }
 
-/** True when the CSS names no address but allowed ones (`url()` of the allowed origin). */
+/** A "data:" address carries its file within it (the page's own font faces): it loads nothing. */
+const isCarried = (address: string) => /^data:/i.test(address.replace(/[\t\n\r]/g, '').trim());
+
+/**
+ * True when the CSS names no address but allowed ones (`url()` of the allowed origin, or a
+ * file carried in a "data:" address).
+ */
 function loadsOnlyAllowed(css: string, rule: AssetRule): boolean {
   const plain = unescapeCss(css).replace(/\/\*[\s\S]*?\*\//g, '');
   const withoutUrls = plain.replace(CSS_URL, (_match, _quote, address: string) =>
-    isAllowedAsset(address, rule) ? '' : 'url(',
+    isAllowedAsset(address, rule) || isCarried(address) ? '' : 'url(',
   );
   return !/url\(|@import/i.test(withoutUrls) && !CSS_ADDRESS_FUNCTION.test(withoutUrls);
 }
 
+/**
+ * The declarations of a rule: split at each ";" outside quotes and brackets, as a "data:"
+ * address holds one. Each part is checked whole, so a stray quote only makes a part larger.
+ */
+function declarationsOf(value: string): string[] {
+  const parts: string[] = [];
+  let start = 0;
+  let depth = 0;
+  let quote: string | undefined;
+  for (let index = 0; index < value.length; index += 1) {
+    const char = value[index];
+    if (quote) {
+      if (char === quote) quote = undefined;
+    } else if (char === '"' || char === "'") quote = char;
+    else if (char === '(') depth += 1;
+    else if (char === ')') depth = Math.max(0, depth - 1);
+    else if (char === ';' && depth === 0) {
+      parts.push(value.slice(start, index));
+      start = index + 1;
+    }
+  }
+  parts.push(value.slice(start));
+  return parts;
+}
+
 /** A style attribute without the declarations that would load from elsewhere. */
 function styleAttribute(value: string, rule: AssetRule): string {
-  return value
-    .split(';')
+  return declarationsOf(value)
     .filter((declaration) => loadsOnlyAllowed(declaration, rule))
     .join(';');
 }

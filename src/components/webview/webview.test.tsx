@@ -178,6 +178,11 @@ describe('sanitizeHtml', () => {
         '<style> body { color: red} b {}</style>',
       ],
       [
+        "the page's own font face, carried in a data: address, beside one from elsewhere",
+        '<style>@font-face { font-family: "f"; src: url("data:font/ttf;base64,AAAA"); } b { src: url("https://evil.test/f.ttf"); color: red }</style>',
+        '<style>@font-face { font-family: "f"; src: url("data:font/ttf;base64,AAAA"); } b { color: red }</style>',
+      ],
+      [
         'a style sheet whose escapes would close it',
         '<style>b { color: red } \\3c /style\\3e \\3c script\\3e steal()</style>',
         '<style>b { color: red } \\3c /style>\\3c script>steal()</style>',
