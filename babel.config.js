@@ -28,7 +28,21 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+/**
+ * A variable of blanks counts as unset, as the release check reads it: the build then inlines
+ * `undefined` for it, so a release build given EXPO_PUBLIC_STAND_IN_URL=' ' folds away what
+ * only a stand-in build carries, exactly as one not given it.
+ */
+function dropBlankPublicVariables() {
+  for (const [name, value] of Object.entries(process.env)) {
+    if (name.startsWith('EXPO_PUBLIC_') && typeof value === 'string' && value.trim() === '') {
+      delete process.env[name];
+    }
+  }
+}
+
 module.exports = function (api) {
+  dropBlankPublicVariables();
   const platform = api.caller((caller) => caller?.platform);
   const isJest = api.env('test');
   if (isJest) return { presets: ['babel-preset-expo'], plugins: [dynamicImportAsRequire] };

@@ -1,6 +1,11 @@
 import { execSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
+
+import { makeCertificate } from './bench/standIns';
 
 /** Debian's chromium from CHROMIUM_PATH or PATH: the tests never download a browser. */
 function chromiumPath(): string {
@@ -20,6 +25,24 @@ const E2E_DIST =
   process.env.E2E_DIST ?? (process.env.WEB_PORT ? `dist-e2e-${process.env.WEB_PORT}` : 'dist-e2e');
 const FAKE_SERVERS_PORT = Number(process.env.FAKE_SERVERS_PORT ?? 4010);
 
+/**
+ * The stand-ins speak HTTPS with HTTP/2, as the real servers do, so the browser sends a
+ * screen's requests at once rather than six at a time: their certificate, made for this
+ * port's runs (by openssl, as the bench's) and made again when a day old. The runner makes it
+ * before its workers load this file, so they find it.
+ */
+function standInCertificate(): { key: string; cert: string } {
+  const dir = path.join(tmpdir(), `zuzuv-e2e-tls-${FAKE_SERVERS_PORT}`);
+  const files = { key: path.join(dir, 'key.pem'), cert: path.join(dir, 'cert.pem') };
+  const fresh =
+    existsSync(files.key) &&
+    existsSync(files.cert) &&
+    Date.now() - statSync(files.cert).mtimeMs < 24 * 60 * 60 * 1000;
+  return fresh ? files : makeCertificate(dir);
+}
+
+const tls = standInCertificate();
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
@@ -30,6 +53,8 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e-results.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    // The stand-ins' certificate is this machine's own; page and test requests take it.
+    ignoreHTTPSErrors: true,
     viewport: { width: 414, height: 896 },
     launchOptions: {
       executablePath: chromiumPath(),
@@ -46,7 +71,9 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx fake-servers/index.ts',
-      url: `http://127.0.0.1:${FAKE_SERVERS_PORT}/__health`,
+      env: { FAKE_SERVERS_TLS_KEY: tls.key, FAKE_SERVERS_TLS_CERT: tls.cert },
+      url: `https://127.0.0.1:${FAKE_SERVERS_PORT}/__health`,
+      ignoreHTTPSErrors: true,
       reuseExistingServer: !process.env.CI,
       stdout: 'ignore',
     },

@@ -17,7 +17,8 @@ export interface StandIns {
   stop(): void;
 }
 
-function makeCertificate(dir: string): { key: string; cert: string } {
+/** A key and a self-signed certificate for 127.0.0.1 (PEM files in `dir`), made by openssl. */
+export function makeCertificate(dir: string): { key: string; cert: string } {
   mkdirSync(dir, { recursive: true });
   const key = path.join(dir, 'key.pem');
   const cert = path.join(dir, 'cert.pem');

@@ -29,6 +29,7 @@ async function openGallery(page: Page) {
 }
 
 test('the start, sign-in and signed-in screens pass the scan', async ({ page }) => {
+  expectRefusedRequests(page, /\/Token/);
   await page.goto('/');
   await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
   await expectNoFindings(page, 'start screen');
@@ -217,6 +218,49 @@ test('the keyboard reaches only what shows, in reading order; an open half panel
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('half-panel-frame')).toHaveJSProperty('inert', true);
   await expect(opener).toBeFocused();
+});
+
+test('each sign-in field is one Tab stop with a ring in sight; Enter sends; focus comes back', async ({
+  page,
+}) => {
+  expectRefusedRequests(page, /\/Token/);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign In' }).click({ timeout: 15_000 });
+  await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toBeFocused();
+  const username = page.getByLabel('Username', { exact: true });
+  const password = page.getByLabel('Password', { exact: true });
+  await page.keyboard.press('Tab');
+  await expect(username).toBeFocused();
+  // The ring round the focused field's box, in the brand's dark blue.
+  const ring = await page
+    .getByTestId('sign-in-username-box')
+    .evaluate((box) => [getComputedStyle(box).outlineStyle, getComputedStyle(box).outlineWidth]);
+  expect(ring).toEqual(['solid', '2px']);
+  await page.screenshot({ path: 'e2e/screenshots/sign-in-focus-ring.png' });
+  await page.keyboard.type(JANE.username);
+  await page.keyboard.press('Tab');
+  await expect(password).toBeFocused();
+  await page.keyboard.type('not-the-password');
+  await page.keyboard.press('Enter');
+
+  const failed = page.getByRole('dialog', { name: 'Sign in failed' });
+  await expect(failed).toBeVisible();
+  await failed.getByRole('button', { name: 'Got It' }).press('Enter');
+  await expect(failed).toBeHidden();
+  // Back on what sent the form, not on the page.
+  await expect(password).toBeFocused();
+
+  await page.getByRole('button', { name: 'Sign In' }).focus();
+  await password.fill(JANE.password);
+  await page.getByRole('button', { name: 'Sign In' }).press('Enter');
+  const notice = page.getByRole('dialog', { name: 'New prescription available' });
+  await notice.getByRole('button', { name: 'View Medicine Cabinet' }).press('Enter');
+  await expect(notice).toBeHidden();
+  const sertraline = page.getByTestId('prescription-card-1');
+  await sertraline.getByRole('button', { name: 'Add Sertraline HCl to cart' }).press('Enter');
+  await expect(page.getByTestId('toast-successText2')).toBeVisible();
+  // The list reloads after an add; the focus lands on the card added from.
+  await expect(sertraline).toBeFocused();
 });
 
 test.describe('prescription details and auto refill', () => {

@@ -19,7 +19,7 @@ test('the attachment gateway answers the download address of a file with the pat
   await page.getByTestId('dev-attachment-check').click();
 
   await expect(page.getByTestId('dev-attachment-result')).toHaveText(
-    /^Download address: http:\/\/127\.0\.0\.1:\d+\/attachment\/v-1\/__download\/\w+$/,
+    /^Download address: https:\/\/127\.0\.0\.1:\d+\/attachment\/v-1\/__download\/\w+$/,
   );
   expect(readerCalls).toEqual([{ authorization: expect.stringMatching(/^Bearer \S+$/) }]);
 });

@@ -6,10 +6,12 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, FAKE_SERVERS, setFault, signIn, test } from './fixtures';
+import { expect, expectRefusedRequests, FAKE_SERVERS, setFault, signIn, test } from './fixtures';
 import { CAROL, JANE } from '../fake-servers/data/patients';
 
 const SHOTS = 'e2e/screenshots';
+/** A card's "Add to Cart", which names its drug for a screen reader. */
+const ADD_TO_CART = /^Add .+ to cart$/;
 /** The new-prescription notice that a sign-in raises, closed. */
 async function closeNotice(page: Page) {
   const view = page.getByRole('button', { name: 'View Medicine Cabinet' });
@@ -167,6 +169,7 @@ test('a caregiver switches to a family member and back; a late answer never show
 test("the uninsured patient's cash prices are asked per prescription; a failed one leaves the rest", async ({
   page,
 }) => {
+  expectRefusedRequests(page, /\/v2\/drug\/norvanta-pricing/);
   // The lookup log counts from a reset: earlier tests' lookups are not this cabinet's.
   await page.request.post(`${FAKE_SERVERS}/__control`, { data: { reset: true } });
   await page.request.post(`${FAKE_SERVERS}/__control/lookup`, {
@@ -278,7 +281,7 @@ test('"Add to Cart" confirms with a toast and counts on the cart tab; two adds k
 
   // Sertraline (new) and metformin (refill available), one right after the other.
   const add = (index: number) =>
-    page.getByTestId(`prescription-card-${index}`).getByRole('button', { name: 'Add to Cart' });
+    page.getByTestId(`prescription-card-${index}`).getByRole('button', { name: ADD_TO_CART });
   await add(1).click();
   await expect(toast(page)).toHaveText('Sertraline HCl has been added to your cart.');
   await page.screenshot({ path: `${SHOTS}/cabinet-added-to-cart.png` });
@@ -309,10 +312,7 @@ test('a caregiver adds for a family member and for herself; the cart tab counts 
 
   await tabs.getByRole('tab', { name: 'Mia Caregiver' }).click();
   await expect(page.getByText('AMOXICILLIN')).toBeVisible();
-  await page
-    .getByTestId('prescription-card-0')
-    .getByRole('button', { name: 'Add to Cart' })
-    .click();
+  await page.getByTestId('prescription-card-0').getByRole('button', { name: ADD_TO_CART }).click();
   await expect(toast(page)).toHaveText('Amoxicillin has been added to your cart.');
   await expect(cartBadge(page)).toContainText('1');
 
@@ -322,7 +322,7 @@ test('a caregiver adds for a family member and for herself; the cart tab counts 
     .locator('[data-testid^="prescription-card-"]', {
       hasText: 'METFORMIN',
     });
-  await metformin.getByRole('button', { name: 'Add to Cart' }).click();
+  await metformin.getByRole('button', { name: ADD_TO_CART }).click();
   await expect(toast(page)).toHaveText('Metformin HCl has been added to your cart.');
   await expect(cartBadge(page)).toContainText('2');
 });

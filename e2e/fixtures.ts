@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { RouteFault } from '../fake-servers/control';
 import type { SampleLogin } from '../fake-servers/data/patients';
 
 export interface AnalyticsEntry {
@@ -8,23 +9,25 @@ export interface AnalyticsEntry {
   params?: Record<string, unknown>;
 }
 
-/** The stand-in servers of this run. */
-export const FAKE_SERVERS = `http://127.0.0.1:${process.env.FAKE_SERVERS_PORT ?? 4010}`;
+/** The stand-ins, over HTTPS with HTTP/2 (see playwright.config.ts). */
+export const FAKE_SERVERS = `https://127.0.0.1:${process.env.FAKE_SERVERS_PORT ?? 4010}`;
 
-// The browser logs every answer with an error status as a console error of its own.
-const REFUSED_RESOURCE = 'Failed to load resource: the server responded with a status of';
+// The browser logs every answer with an error status, and every request that got no answer
+// (a dropped connection, no network), as a console error of its own.
+const REFUSED_RESOURCE =
+  /^Failed to load resource: (the server responded with a status of|net::ERR_)/;
 const expectedRefusals = new WeakMap<Page, RegExp[]>();
 
 /**
- * For a test whose requests to `url` are meant to be refused (a wrong password, a fault it
- * set): the browser's own log of those refusals is not counted as a console error.
+ * For a test whose requests to `url` are meant to be refused or to fail (a wrong password, a
+ * fault it set, no network): the browser's own log of them is not counted as a console error.
  */
 export function expectRefusedRequests(page: Page, url: RegExp): void {
   expectedRefusals.set(page, [...(expectedRefusals.get(page) ?? []), url]);
 }
 
 function isExpectedRefusal(page: Page, text: string, url: string): boolean {
-  if (!text.startsWith(REFUSED_RESOURCE)) return false;
+  if (!REFUSED_RESOURCE.test(text)) return false;
   return (expectedRefusals.get(page) ?? []).some((pattern) => pattern.test(url));
 }
 
@@ -58,22 +61,27 @@ export const test = base.extend<{
     },
     { auto: true },
   ],
-  analytics: async ({ page, request }, use) => {
-    await request.post(`${FAKE_SERVERS}/__control`, { data: { reset: true } });
-    const errors: string[] = [];
-    const analytics: AnalyticsEntry[] = [];
-    page.on('console', (message) => {
-      const text = message.text();
-      if (message.type() === 'error' && !isExpectedRefusal(page, text, message.location().url)) {
-        errors.push(text);
-      }
-      const match = /^\[analytics\] (.*)$/.exec(text);
-      if (match) analytics.push(JSON.parse(match[1]) as AnalyticsEntry);
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
-    await use(analytics);
-    expect(errors, 'console errors').toEqual([]);
-  },
+  // Automatic: every test, whether it reads the events or not, starts from the sample state
+  // and fails on a console error.
+  analytics: [
+    async ({ page, request }, use) => {
+      await request.post(`${FAKE_SERVERS}/__control`, { data: { reset: true } });
+      const errors: string[] = [];
+      const analytics: AnalyticsEntry[] = [];
+      page.on('console', (message) => {
+        const text = message.text();
+        if (message.type() === 'error' && !isExpectedRefusal(page, text, message.location().url)) {
+          errors.push(text);
+        }
+        const match = /^\[analytics\] (.*)$/.exec(text);
+        if (match) analytics.push(JSON.parse(match[1]) as AnalyticsEntry);
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(analytics);
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 /** The route names of the screen views the app reported, in order. */
@@ -133,7 +141,9 @@ export async function signInToCabinet(page: Page, patient: SampleLogin): Promise
   });
 }
 
-export async function setFault(page: Page, fault: Record<string, unknown>): Promise<void> {
+export type { RouteFault } from '../fake-servers/control';
+
+export async function setFault(page: Page, fault: RouteFault): Promise<void> {
   await page.request.post(`${FAKE_SERVERS}/__control`, { data: { fault } });
 }
 

@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const SHOTS = 'e2e/screenshots';
+/** A card's "Add to Cart", which names its drug for a screen reader. */
+const ADD_TO_CART = /^Add .+ to cart$/;
 
 async function openCards(page: Page) {
   await page.goto('/');
@@ -29,16 +31,16 @@ test('the gallery shows the prescription card in every display status', async ({
   await expect(due.getByText(/^Due:/)).toBeVisible();
   const pending = section.getByTestId('gallery-card-PENDING');
   await expect(pending.getByText('Request New Rx Pending')).toBeVisible();
-  await expect(pending.getByRole('button', { name: 'Add to Cart' })).toBeDisabled();
+  await expect(pending.getByRole('button', { name: ADD_TO_CART })).toBeDisabled();
   await expect(
     section.getByTestId('gallery-card-PROCESSING').getByText('Prior Authorization Required'),
   ).toBeVisible();
 
   // An add: only the pressed card shows the busy indicator, every other action is disabled.
-  await due.getByRole('button', { name: 'Add to Cart' }).click();
+  await due.getByRole('button', { name: ADD_TO_CART }).click();
   await expect(due.getByTestId('button-spinner')).toBeVisible();
   await expect(
-    section.getByTestId('gallery-card-NEW_RX').getByRole('button', { name: 'Add to Cart' }),
+    section.getByTestId('gallery-card-NEW_RX').getByRole('button', { name: ADD_TO_CART }),
   ).toBeDisabled();
   await expect(due.getByTestId('button-spinner')).toHaveCount(0);
   expect(analytics).toContainEqual({

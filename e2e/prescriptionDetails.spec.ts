@@ -107,6 +107,11 @@ test('Drug Info shows the order tracker with the carrier link, the cash price an
   const band = await page.getByTestId('prescription-detail-band').boundingBox();
   expect(Math.abs((band?.y ?? -1) - (content?.y ?? 0))).toBeLessThanOrEqual(1);
   await expect(page.getByTestId('prescription-detail-status')).toHaveText('Ordered');
+  // The status glyph beside that text is hidden from screen readers the web's way.
+  await expect(details.locator('svg[data-testid^="prescription-icon-"]')).toHaveAttribute(
+    'aria-hidden',
+    'true',
+  );
   const strip = page.getByTestId('prescription-detail-strip');
   await expect(strip).toContainText('Rx # 3200112');
   await expect(strip).toContainText('Qty: 30');

@@ -230,6 +230,50 @@ test('an uninsured patient takes the recommended address and joins', async ({
   ]);
 });
 
+/** Both steps filled as the insured newcomer, up to "Create Account". */
+async function upToCreate(page: Page, email: string) {
+  await openRegistration(page);
+  await fillIdentity(page, 'Rita', 'Newman', '1990-01-15');
+  await page.getByRole('radio', { name: 'I have insurance' }).click();
+  await page.getByLabel('Insurance Member ID', { exact: true }).fill('NVT555000111');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  return fillLoginDetails(page, email);
+}
+
+for (const [name, fault] of [
+  ['a 500 at the account setup', { route: 'POST /api/Registration/AccountSetup', status: 500 }],
+  [
+    'a dropped connection at the finalize',
+    { route: 'POST /api/Registration/Finalize', drop: true },
+  ],
+] as const) {
+  test(`an account creation met by ${name} says it could not be created, and keeps what was typed`, async ({
+    page,
+  }) => {
+    expectRefusedRequests(page, /\/api\/Registration\//);
+    await setFault(page, fault);
+    const create = await upToCreate(page, 'rita.newman@example.com');
+    await create.click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Your account could not be created.');
+    await expect(alert).not.toContainText('already on file');
+    await alert.getByRole('button', { name: 'Got It' }).click();
+    await expect(page.getByTestId('registration-step-2')).toBeVisible();
+    await expect(page.getByLabel('Email Address', { exact: true })).toHaveValue(
+      'rita.newman@example.com',
+    );
+    await expect(page.getByLabel('Password', { exact: true })).toHaveValue(PASSWORD);
+  });
+}
+
+test("only the server's own refusal says an e-mail address is on file", async ({ page }) => {
+  const create = await upToCreate(page, String(JANE.profile.patientEmailAddress));
+  await create.click();
+  await expect(page.getByRole('alertdialog')).toContainText(
+    'Email address is already on file, please use another email.',
+  );
+});
+
 test('an account created whose sign-in then fails leads to "Sign-in"', async ({
   page,
   analytics,

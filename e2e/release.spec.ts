@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
+import { FAKE_SERVERS as STAND_IN } from './fixtures';
 import { javascriptFiles } from '../bench/bundle';
 import { REFUSAL_PASSWORD, SAMPLE_PATIENTS } from '../fake-servers/data/patients';
 import { exportRelease } from '../scripts/releaseBuild';
@@ -10,11 +11,11 @@ import { startStaticServer, type StaticServer } from '../scripts/staticServer';
 
 /**
  * The release web export, built here as `npm run export:web` builds it (pointed at the
- * stand-ins): its bundles hold no development-menu text and no sample credential, and it
- * starts as a patient sees it, full splash included.
+ * stand-ins, and given a stand-in address of blanks, which counts as unset): its bundles hold
+ * no development-menu text and no sample credential, and it starts as a patient sees it, full
+ * splash included.
  */
 const OUT = path.resolve(`dist-release${process.env.WEB_PORT ? `-${process.env.WEB_PORT}` : ''}`);
-const STAND_IN = `http://127.0.0.1:${process.env.FAKE_SERVERS_PORT ?? 4010}`;
 
 /** Texts only the development menu and its gallery draw, and every sample credential. */
 const FORBIDDEN = [
@@ -33,7 +34,12 @@ test.describe.configure({ mode: 'serial' });
 
 test.beforeAll(async () => {
   test.setTimeout(300_000);
-  await exportRelease({ outDir: OUT, standIn: STAND_IN, log: 'ignore' });
+  await exportRelease({
+    outDir: OUT,
+    standIn: STAND_IN,
+    log: 'ignore',
+    env: { EXPO_PUBLIC_STAND_IN_URL: ' ' },
+  });
   server = await startStaticServer(OUT, 0);
 });
 

@@ -68,7 +68,7 @@ export function holdsReaderFile(readerAddress: string, patientId: string): boole
 }
 
 const baseOf = (request: FastifyRequest) =>
-  `${request.protocol}://${request.headers.host ?? '127.0.0.1'}${ATTACHMENT_PREFIX}`;
+  `${request.protocol}://${request.host || '127.0.0.1'}${ATTACHMENT_PREFIX}`;
 
 const newId = () => randomBytes(12).toString('hex');
 

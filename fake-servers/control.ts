@@ -1,10 +1,13 @@
+import { constants as http2 } from 'node:http2';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { resetState } from './state';
 
 /**
  * A fault set by a test for one route, named "METHOD /path" (the path without its query,
- * as the app sends it). Applied before the route's own handler.
+ * as the app sends it), or for every path under a prefix, named "METHOD /prefix/*". Applied
+ * before the route's own handler; a route's own fault wins over a prefix's.
  */
 export interface RouteFault {
   route: string;
@@ -12,6 +15,8 @@ export interface RouteFault {
   status?: number;
   /** Answer a body that is not valid JSON. */
   malformed?: boolean;
+  /** Drop the connection (the HTTP/2 stream) without any answer, as a lost network does. */
+  drop?: boolean;
   /** Answer this body instead of the route's own (with `status`, default 200). */
   body?: unknown;
   /** How many requests the fault applies to; absent means until reset. */
@@ -27,7 +32,24 @@ function routeKey(request: FastifyRequest): string {
   return `${request.method.toUpperCase()} ${path}`;
 }
 
+/** The key of the prefix fault ("METHOD /prefix/*") that covers a route, if any. */
+function prefixFaultOf(route: string): string | undefined {
+  for (const key of faults.keys()) {
+    if (key.endsWith('/*') && route.startsWith(key.slice(0, -1))) return key;
+  }
+  return undefined;
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Ends the request with no answer at all: its HTTP/2 stream is reset, or its socket closed. */
+function dropConnection(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  reply.hijack();
+  const { stream } = request.raw as { stream?: { close(code: number): void } };
+  if (stream) stream.close(http2.NGHTTP2_INTERNAL_ERROR);
+  else request.raw.socket.destroy();
+  return reply;
+}
 
 export function registerControl(app: FastifyInstance): void {
   app.post('/__control', async (request, reply) => {
@@ -59,7 +81,9 @@ export function registerControl(app: FastifyInstance): void {
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.url.startsWith('/__control') || request.url.startsWith('/__health')) return;
     if (delayAllMs > 0) await sleep(delayAllMs);
-    const key = routeKey(request);
+    const route = routeKey(request);
+    const key = faults.has(route) ? route : prefixFaultOf(route);
+    if (key === undefined) return;
     const fault = faults.get(key);
     if (!fault) return;
     if (fault.times !== undefined) {
@@ -67,6 +91,7 @@ export function registerControl(app: FastifyInstance): void {
       if (fault.times <= 0) faults.delete(key);
     }
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) return dropConnection(request, reply);
     if (fault.malformed) {
       return reply
         .code(fault.status ?? 200)

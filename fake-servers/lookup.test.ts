@@ -227,7 +227,7 @@ describe('stand-in lookup gateway', () => {
     ]);
   });
 
-  it('refuses keys once they have run out', async () => {
+  it('takes keys until they have run out, over HTTP/1.1 and HTTP/2', async () => {
     const keys = await keysOf(LOOKUP_POOL);
     const path = '/lookup/v2/pharmacy/lookup?pharmacy-name=x';
     const arrived = {
@@ -243,6 +243,10 @@ describe('stand-in lookup gateway', () => {
       region: 'us-east-2',
     });
     expect(verifySignature(arrived, issued(Date.now() + 1000)).ok).toBe(true);
+    // Over HTTP/2 the signed host comes as the ":authority" pseudo-header.
+    const { host: signedHost, ...overHttp2 } = arrived.headers;
+    const http2 = { ...arrived, headers: { ...overHttp2, ':authority': signedHost } };
+    expect(verifySignature(http2, issued(Date.now() + 1000)).ok).toBe(true);
     expect(verifySignature(arrived, issued(Date.now()))).toEqual({
       ok: false,
       reason: expect.stringContaining('expired'),

@@ -51,7 +51,9 @@ const AUTHORIZATION =
   /^AWS4-HMAC-SHA256 Credential=([^/,\s]+)\/(\d{8})\/([^/,\s]+)\/([^/,\s]+)\/aws4_request, ?SignedHeaders=([a-z0-9;-]+), ?Signature=([0-9a-f]{64})$/;
 
 const header = (request: ArrivedRequest, name: string): string | undefined => {
-  const value = request.headers[name];
+  // Over HTTP/2 the host arrives as the ":authority" pseudo-header.
+  const value =
+    request.headers[name] ?? (name === 'host' ? request.headers[':authority'] : undefined);
   return Array.isArray(value) ? value.join(',') : value;
 };
 

@@ -1,5 +1,11 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { connect } from 'node:http2';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
 
+import { makeCertificate } from '../bench/standIns';
 import { SAMPLE_PATIENTS } from './data/patients';
 import { buildServer, isLoopbackOrigin } from './server';
 
@@ -101,6 +107,16 @@ describe('stand-in main API', () => {
     expect((await control({ reset: true })).json().delayAllMs).toBe(0);
   });
 
+  it('applies a fault set for a prefix to every path under it, a route of its own first', async () => {
+    const control = (payload: unknown) => call({ method: 'POST', url: '/__control', payload });
+    const profile = () => call({ method: 'GET', url: '/api/Patient/Profile' });
+    await control({ fault: { route: 'GET /api/Patient/*', status: 503 } });
+    expect((await profile()).statusCode).toBe(503);
+    await control({ fault: { route: 'GET /api/Patient/Profile', status: 418 } });
+    expect((await profile()).statusCode).toBe(418);
+    expect((await signIn(plain.username, plain.password)).statusCode).toBe(200);
+  });
+
   it('answers a malformed body when asked to', async () => {
     await call({
       method: 'POST',
@@ -109,6 +125,45 @@ describe('stand-in main API', () => {
     });
     const answer = await signIn(plain.username, plain.password);
     expect(() => JSON.parse(answer.body)).toThrow();
+  });
+
+  it('drops the connection without an answer when asked to, then answers again', async () => {
+    await call({
+      method: 'POST',
+      url: '/__control',
+      payload: { fault: { route: 'POST /Token', drop: true, times: 1 } },
+    });
+    await expect(signIn(plain.username, plain.password)).rejects.toThrow();
+    expect((await signIn(plain.username, plain.password)).statusCode).toBe(200);
+  });
+
+  it('over HTTP/2, resets the stream of a dropped request and answers the next one', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'stand-in-tls-'));
+    const files = makeCertificate(dir);
+    const cert = readFileSync(files.cert, 'utf8');
+    const secure = await buildServer({ tls: { key: readFileSync(files.key, 'utf8'), cert } });
+    const session = connect(await secure.listen({ port: 0, host: '127.0.0.1' }), { ca: cert });
+    const profile = () =>
+      new Promise<number>((resolve, reject) => {
+        const stream = session.request({ ':path': '/api/Patient/Profile' });
+        stream.on('response', (headers) => resolve(Number(headers[':status'])));
+        stream.on('error', reject);
+        stream.resume();
+        stream.end();
+      });
+    try {
+      await call({
+        method: 'POST',
+        url: '/__control',
+        payload: { fault: { route: 'GET /api/Patient/Profile', drop: true, times: 1 } },
+      });
+      await expect(profile()).rejects.toThrow();
+      expect(await profile()).toBe(401);
+    } finally {
+      session.close();
+      await secure.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it.each([

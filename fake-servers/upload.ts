@@ -52,7 +52,7 @@ export function heldPhotos(): ReadonlyMap<string, string> {
 }
 
 const originOf = (request: FastifyRequest) =>
-  `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+  `${request.protocol}://${request.host || '127.0.0.1'}`;
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 

@@ -35,6 +35,7 @@ describe('the release check', () => {
       [],
       ['EXPO_PUBLIC_STAND_IN_URL', 'EXPO_PUBLIC_DEV_SAMPLE_PASSWORD'],
     ],
+    ['a stand-in address of blanks', { ...complete, EXPO_PUBLIC_STAND_IN_URL: ' ' }, [], []],
     ['the development menu off', { ...complete, EXPO_PUBLIC_DEV_MENU: '0' }, [], []],
     [
       'the development menu on',

@@ -41,6 +41,8 @@ export interface ReleaseExportOptions {
   sourceMaps?: boolean;
   /** Where the export's output goes; the parent's by default. */
   log?: 'inherit' | 'ignore';
+  /** More variables for the export, set after the development-only ones were removed. */
+  env?: Record<string, string>;
 }
 
 /** Runs the release web export; rejects when the check or the export fails. */
@@ -49,9 +51,11 @@ export function exportRelease({
   standIn,
   sourceMaps = false,
   log = 'inherit',
+  env: extra = {},
 }: ReleaseExportOptions): Promise<void> {
   const env: NodeJS.ProcessEnv = { ...process.env, ...releaseSettings(standIn), EXPO_OFFLINE: '1' };
   for (const name of DEVELOPMENT_ONLY_VARIABLES) delete env[name];
+  Object.assign(env, extra);
   const problem = releaseEnvProblem(env);
   if (problem) return Promise.reject(new Error(problem));
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];

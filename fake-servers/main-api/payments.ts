@@ -81,7 +81,7 @@ function routes(app: FastifyInstance): void {
     const accessToken = randomBytes(12).toString('hex');
     issueAccessToken(signed.patient.username, accessToken);
     // The card vendor's script and service live on the stand-ins' own host.
-    const vendor = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}${CARD_VENDOR_PREFIX}`;
+    const vendor = `${request.protocol}://${request.host || '127.0.0.1'}${CARD_VENDOR_PREFIX}`;
     return ok({
       ScriptUrl: `${vendor}/XIPlugin.js`,
       MerchantId: STAND_IN_MERCHANT_ID,

@@ -33,6 +33,7 @@ import {
   getHashValue,
   getUserBiometricSettings,
   initialState as accountInitialState,
+  MissingTokenError,
   type LoginFailure,
   type LoginRequest,
 } from '.';
@@ -175,6 +176,20 @@ describe('sign-in', () => {
     });
   });
 
+  it.each([
+    ['a server fault', { status: 503, body: { Message: 'Service Unavailable' } }, ''],
+    ['a dropped connection', { drop: true }, expect.any(AbsentResultError)],
+    ['a malformed answer', { malformed: true }, expect.any(MissingTokenError)],
+  ])('hands %s over as unreachable, never as a refusal', async (_name, fault, error) => {
+    await standIn.fault({ route: 'POST /Token', ...fault });
+    const outcome = await signIn({ username: jane.username, password: jane.password });
+    expect(outcome).toEqual({
+      outcome: 'failure',
+      failure: expect.objectContaining({ error, unreachable: true }),
+    });
+    expect(isLoggedIn()).toBe(false);
+  });
+
   it('hands a successful answer that carries an error over as that error alone', async () => {
     await standIn.fault({ route: 'POST /Token', status: 200, body: { error: 'odd_answer' } });
     expect(await signIn({ username: jane.username, password: jane.password })).toEqual({
@@ -190,7 +205,7 @@ describe('sign-in', () => {
       const outcome = await signIn({ username: jane.username, password: jane.password });
       expect(outcome).toEqual({
         outcome: 'failure',
-        failure: { error: expect.any(AbsentResultError) },
+        failure: { error: expect.any(AbsentResultError), unreachable: true },
       });
     } finally {
       Object.assign(settings, { API_URL: api });
@@ -316,6 +331,13 @@ describe('sign-out', () => {
     });
     expect(sent[before].headers.Authorization).toBeUndefined();
     await expect(AsyncStorage.getItem('verified')).resolves.toBe('false');
+  });
+
+  it("leaves nothing of the patient's health saves or verification for the next one", async () => {
+    await signIn({ username: jane.username, password: jane.password });
+    for (const key of DEVICE_ITEMS) await AsyncStorage.setItem(key, 'true');
+    store.dispatch(accountLogoutRoutine());
+    await waitFor(async () => expect(await deviceItems()).toEqual(['false', 'false', 'false']));
   });
 
   it('still answers when nobody is signed in', () => {

@@ -6,7 +6,6 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { setAuthHeaderRoutine } from '@/account';
-import { ZuzuvToastHost } from '@/components/toast';
 import { settings } from '@/config/settings';
 import { RootStackNav } from '@/navigation/RootStackNav';
 import type { RootStackParamList } from '@/navigation/types';
@@ -19,7 +18,7 @@ import { useBrandFonts } from '@/theme/fonts';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { AppRootView } from './AppRootView';
-import { ZuzuvHalfPanel, ZuzuvModal } from './overlayHosts';
+import { ZuzuvHalfPanel, ZuzuvModal, ZuzuvToasts } from './overlayHosts';
 import { useScreenViews } from './screenViews';
 import { SplashScreen } from './SplashScreen';
 import type { AppStore } from './store';
@@ -105,7 +104,7 @@ export function AppRoot({ store, persistor }: AppRootProps) {
                   <ZuzuvHalfPanel />
                   <ZuzuvModal />
                   {/* Last, so a toast shows above the overlays. */}
-                  <ZuzuvToastHost />
+                  <ZuzuvToasts />
                 </AppRootView>
               </NavigationContainer>
             )}

@@ -1,5 +1,7 @@
 import { useState, type ComponentType } from 'react';
 
+import { accountTokenSelector } from '@/account';
+import { ZuzuvToastHost } from '@/components/toast';
 import { lazyComponent } from '@/lib/lazy';
 import { zuzuvHalfPanelOpenSelector, zuzuvModalOpenSelector } from '@/overlays';
 
@@ -34,4 +36,10 @@ export function ZuzuvHalfPanel() {
 export function ZuzuvModal() {
   const isOpen = useAppSelector(zuzuvModalOpenSelector);
   return <FromFirstOpen isOpen={isOpen} Host={ModalHost} />;
+}
+
+/** The app-wide toast host, emptied whenever a patient signs in or out. */
+export function ZuzuvToasts() {
+  const signedIn = useAppSelector(accountTokenSelector) !== undefined;
+  return <ZuzuvToastHost clearOn={signedIn} />;
 }

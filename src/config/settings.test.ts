@@ -37,17 +37,29 @@ describe('settings by kind of build', () => {
     }
   });
 
-  it('a release build holds no stand-in address and no sample sign-in, even when given one', () => {
-    const release = settingsOf({
-      nodeEnv: 'production',
-      env: {
+  it.each([
+    [
+      'the sample sign-in',
+      {
         EXPO_PUBLIC_DEV_SAMPLE_USERNAME: JANE.username,
         EXPO_PUBLIC_DEV_SAMPLE_PASSWORD: JANE.password,
       },
-    });
+    ],
+    // Blanks count as unset, as the release check reads them.
+    ['a stand-in address of blanks', { EXPO_PUBLIC_STAND_IN_URL: '  ' }],
+  ])('a release build holds no stand-in address and no sample sign-in, given %s', (_g, env) => {
+    const release = settingsOf({ nodeEnv: 'production', env });
     const text = JSON.stringify(release);
     expect(text).not.toMatch(/127\.0\.0\.1|jane\.plain|Zuzuv-Sample/);
     expect(release.STAND_IN_BUILD).toBe(false);
+  });
+
+  it('a release build given an address of blanks leaves it blank, as the check reports it', () => {
+    const release = settingsOf({ nodeEnv: 'production', env: { EXPO_PUBLIC_API_URL: ' \t' } });
+    expect(release.API_URL).toBe('');
+    expect(checkReleaseEnv({ EXPO_PUBLIC_API_URL: ' \t' }).missing).toContain(
+      'EXPO_PUBLIC_API_URL',
+    );
   });
 
   it.each([

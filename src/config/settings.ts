@@ -17,14 +17,14 @@
  * that only a stand-in build uses (it folds `!!`, not `Boolean()`).
  */
 const STAND_IN_BUILD =
-  process.env.NODE_ENV !== 'production' || !!process.env.EXPO_PUBLIC_STAND_IN_URL;
+  process.env.NODE_ENV !== 'production' || !!process.env.EXPO_PUBLIC_STAND_IN_URL?.trim();
 
 /**
  * What a stand-in build falls back to for the settings a release build must be given, and for
  * the cloud endpoints, which a release build leaves empty (the cloud's own).
  */
 const STAND_IN_FALLBACKS: Partial<Record<string, string>> = STAND_IN_BUILD
-  ? standInFallbacks(process.env.EXPO_PUBLIC_STAND_IN_URL || 'http://127.0.0.1:4010')
+  ? standInFallbacks(process.env.EXPO_PUBLIC_STAND_IN_URL?.trim() || 'http://127.0.0.1:4010')
   : {};
 
 /** `standIn`: where the stand-in servers run; a test run on other ports moves them all. */
@@ -52,8 +52,9 @@ function standInFallbacks(standIn: string): Record<string, string> {
   };
 }
 
+/** A value of blanks counts as unset, as the release check reads it. */
 function text(value: string | undefined, fallback = ''): string {
-  return value === undefined || value === '' ? fallback : value;
+  return value === undefined || value.trim() === '' ? fallback : value;
 }
 
 /** A whole number of milliseconds, or undefined when unset or not one. */
@@ -63,8 +64,8 @@ function milliseconds(value: string | undefined): number | undefined {
 }
 
 function flag(value: string | undefined, fallback: boolean): boolean {
-  if (value === undefined || value === '') return fallback;
-  return value === '1' || value.toLowerCase() === 'true';
+  if (value === undefined || value.trim() === '') return fallback;
+  return value.trim() === '1' || value.trim().toLowerCase() === 'true';
 }
 
 export const settings = {

@@ -64,11 +64,13 @@ export const en = {
     },
     prescriptionCard: {
       trackFullStatus: 'Drug Info',
+      trackFullStatusLabel: 'Drug Info for {{- name }}',
       fetchingOrderStatus: 'Fetching order status',
       refillsLeftTitle: 'refills left {{ refillsLeft }}',
       quantity: 'Qty {{- fillQuantity }}',
       inYourCart: 'In Your Cart',
       orderPrescription: 'Add to Cart',
+      orderPrescriptionLabel: 'Add {{- name }} to cart',
       orderRxOrdered: 'Ordered',
       orderStatusPending: 'Order Status Pending',
       orderInProgress: 'Processing',
@@ -538,7 +540,10 @@ export const en = {
         callbacks: {
           autoRefillToggleErrorMessage:
             'There was an error updating the Auto Refill for your prescription. Please try again.',
+          addToCartErrorMessage:
+            'There was an error adding {{- name}} to your cart. Please try again.',
         },
+        loadError: 'We could not load your prescriptions right now.',
       },
       pushNotificationPermissionModal: {
         title: "Don't miss important updates from Zuzuv",
@@ -877,6 +882,8 @@ export const en = {
       passwordConfirm: 'Password and Confirmation password must match',
       emailAlreadyOnFile:
         'Email address is already on file, please use another email.  If this is in error, please call us at {{contactPhone}}.',
+      accountNotCreated:
+        'Your account could not be created. Please try again in a few moments, or call us at {{contactPhone}}.',
     },
   },
   profile: {
@@ -970,6 +977,9 @@ export const en = {
       phonePassword: '{{contactPhone}}',
       wrongData: 'The username or password is incorrect.',
       check: 'Please check your information and try again.',
+      unreachable: 'The sign-in service could not be reached.',
+      unreachableCheck:
+        'Your username and password were not checked. Please check your connection and try again in a few moments.',
       newPasswordRequired:
         "To protect your health information, we've implemented enhanced security that requires you to create a new password. Please check your e-mail for instructions on how to change it.",
     },
@@ -1462,6 +1472,8 @@ export const en = {
   },
   common: {
     loading: 'Loading...',
+    tryAgain: 'Try again',
+    screenLoadError: 'This page could not be loaded. Please check your connection and try again.',
   },
   acknowledgementModal: {
     accordionTermsofUse: 'Terms of Use',

@@ -1,4 +1,4 @@
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, findNodeHandle } from 'react-native';
 
 import type { AccessibilityPort } from './accessibility.types';
 
@@ -15,9 +15,16 @@ export const accessibility: AccessibilityPort = {
   announce: (text) => {
     if (text) AccessibilityInfo.announceForAccessibility(text);
   },
+  // A screen reader keeps no text of an announcement once said.
+  clearAnnouncements: () => undefined,
   modalLabelProps: (label) => (label ? { accessibilityLabel: label } : {}),
   useDialogFocus: () => undefined,
   focusScreenHeading: () => undefined,
+  focusView: (ref) => {
+    const node = ref.current ? findNodeHandle(ref.current) : null;
+    if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
+  },
   toggleKeyProps: () => ({}),
   fieldErrorProps: (_errorId, error) => (error ? { accessibilityHint: error } : {}),
+  enterSubmitsForm: false,
 };

@@ -24,6 +24,8 @@ export interface AccessibilityPort {
   hiddenProps(hidden: boolean): HiddenProps;
   /** Says a short text politely, without moving the focus (a toast). */
   announce(text: string): void;
+  /** Drops whatever was said and is still held for reading (the web's live region). */
+  clearAnnouncements(): void;
   /** Properties that name a platform modal window by its title. */
   modalLabelProps(label: string | undefined): Record<string, unknown>;
   /**
@@ -33,6 +35,8 @@ export interface AccessibilityPort {
   useDialogFocus(ref: RefObject<View | null>, options: DialogOptions): void;
   /** Moves the focus to the screen's first-level heading once the screen is shown. */
   focusScreenHeading(ref: RefObject<View | null>): void;
+  /** Moves the focus (the keyboard's, the screen reader's) to a view, such as a card. */
+  focusView(ref: RefObject<View | null>): void;
   /**
    * Properties that let a checkbox or radio toggle with Space as well as Enter (browsers
    * give Space only to buttons); natively the screen reader's activation does it.
@@ -40,4 +44,9 @@ export interface AccessibilityPort {
   toggleKeyProps(onToggle: () => void, disabled?: boolean): Record<string, unknown>;
   /** Marks a field as in error and described by its error text. */
   fieldErrorProps(errorId: string, error: string | undefined): Record<string, unknown>;
+  /**
+   * Whether Enter in a form's last field sends the form, as a keyboard user expects in a
+   * browser; a phone's "done" key only closes its keyboard.
+   */
+  enterSubmitsForm: boolean;
 }

@@ -39,6 +39,42 @@ function region(): HTMLElement {
   return liveRegion;
 }
 
+/** The announcement about to be written into the live region. */
+let pendingAnnouncement: number | undefined;
+
+let lastFocused: HTMLElement | null = null;
+
+/** Where a dialog opening now gives the focus back when it closes. */
+function openerOf(container: HTMLElement): HTMLElement | null {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body && !container.contains(active)) {
+    return active;
+  }
+  return lastFocused && document.contains(lastFocused) && !container.contains(lastFocused)
+    ? lastFocused
+    : null;
+}
+
+/**
+ * Gives the focus back to `target`, trying for a few frames: the page behind a dialog may
+ * still be inert, or the control still busy, for a moment after the dialog closed.
+ */
+function giveFocusBack(target: HTMLElement, dialog: HTMLElement): void {
+  let tries = 0;
+  const attempt = () => {
+    if (!document.contains(target)) return;
+    // The patient moved on meanwhile: the focus stays where they put it.
+    const active = document.activeElement;
+    const inDialog = active instanceof Node && dialog.contains(active);
+    if (active && active !== document.body && active !== target && !inDialog) return;
+    if (!target.closest('[inert]')) target.focus({ preventScroll: true });
+    if (document.activeElement === target) return;
+    tries += 1;
+    if (tries < 20) window.setTimeout(attempt, 50);
+  };
+  attempt();
+}
+
 function followAriaHidden(element: Element): void {
   if (element instanceof HTMLElement)
     element.inert = element.getAttribute('aria-hidden') === 'true';
@@ -70,6 +106,13 @@ export const accessibility: AccessibilityPort = {
       return;
     }
     installed = true;
+    // The control last focused: a dialog opened from a control that went busy (and so lost
+    // the focus) gives the focus back to it all the same.
+    document.addEventListener('focusin', (event) => {
+      if (event.target instanceof HTMLElement && event.target !== document.body) {
+        lastFocused = event.target;
+      }
+    });
     document.querySelectorAll('[aria-hidden]').forEach(followAriaHidden);
     new MutationObserver((changes) => {
       for (const change of changes) {
@@ -97,9 +140,16 @@ export const accessibility: AccessibilityPort = {
     const target = region();
     // A new text node each time, so the same words said twice are read twice.
     target.textContent = '';
-    window.setTimeout(() => {
+    window.clearTimeout(pendingAnnouncement);
+    pendingAnnouncement = window.setTimeout(() => {
       target.textContent = text;
     }, 50);
+  },
+
+  clearAnnouncements() {
+    if (typeof document === 'undefined') return;
+    window.clearTimeout(pendingAnnouncement);
+    if (liveRegion) liveRegion.textContent = '';
   },
 
   modalLabelProps: (label) => (label ? { 'aria-label': label } : {}),
@@ -113,7 +163,7 @@ export const accessibility: AccessibilityPort = {
     useEffect(() => {
       const container = elementOf(ref.current);
       if (!open || !container) return undefined;
-      const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+      const opener = openerOf(container);
       // The dialog may still be marked hidden for a moment: try a few frames.
       let tries = 0;
       let timer: number | undefined;
@@ -154,7 +204,7 @@ export const accessibility: AccessibilityPort = {
       return () => {
         window.clearTimeout(timer);
         document.removeEventListener('keydown', onKeyDown, true);
-        if (opener && document.contains(opener)) opener.focus({ preventScroll: true });
+        if (opener) giveFocusBack(opener, container);
       };
     }, [ref, open]);
   },
@@ -187,6 +237,14 @@ export const accessibility: AccessibilityPort = {
     attempt();
   },
 
+  focusView(ref) {
+    const element = elementOf(ref.current);
+    if (!element || element.closest('[inert]')) return;
+    // A view that is no control takes the focus only when asked, never by Tab.
+    if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+    element.focus({ preventScroll: false });
+  },
+
   toggleKeyProps: (onToggle, disabled) => ({
     onKeyDown: (event: KeyboardEvent) => {
       if (disabled || (event.key !== ' ' && event.key !== 'Spacebar')) return;
@@ -198,4 +256,6 @@ export const accessibility: AccessibilityPort = {
 
   fieldErrorProps: (errorId, error) =>
     error ? { 'aria-invalid': true, 'aria-describedby': errorId } : {},
+
+  enterSubmitsForm: true,
 };

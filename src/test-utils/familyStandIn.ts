@@ -6,7 +6,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { settings } from '@/config/settings';
-import { CaregiversClient } from '@/services/family';
+import { CaregiversClient, type CaregiversClientOptions } from '@/services/family';
 
 import { createNodeAdapter, roundTrip } from './nodeHttp';
 import { CAROL } from '../../fake-servers/data/patients';
@@ -29,12 +29,16 @@ export interface FamilyStandIn {
   clearSent: () => void;
   /** A fault on one route, for `times` requests (until reset when absent). */
   fault: (route: string, status: number, body?: unknown, times?: number) => Promise<void>;
+  /** Holds the answers of one route back, for `times` requests (until reset when absent). */
+  delay: (route: string, delayMs: number, times?: number) => Promise<void>;
   /** A second token of the caregiver, from a sign-in of its own. */
   signInAgain: () => Promise<string>;
   /** The stand-in's base address, which is the main API's of the settings. */
   base: () => string;
   /** A client of another base address over the same recorded transport. */
   clientOf: (baseUrl: string) => CaregiversClient;
+  /** A client of the stand-in with options of its own (a shorter progress time-out). */
+  clientWith: (options: Pick<CaregiversClientOptions, 'progressTimeoutMs'>) => CaregiversClient;
   /** A client of an address that answers nothing. */
   offline: () => CaregiversClient;
 }
@@ -106,9 +110,13 @@ export function setUpFamilyStandIn(): FamilyStandIn {
     fault: async (route, status, body, times) => {
       await control({ fault: { route, status, body, times } });
     },
+    delay: async (route, delayMs, times) => {
+      await control({ fault: { route, delayMs, times } });
+    },
     signInAgain: signIn,
     base: () => base,
     clientOf: (baseUrl) => new CaregiversClient({ baseUrl, adapter }),
+    clientWith: (options) => new CaregiversClient({ ...options, baseUrl: base, adapter }),
     offline: () => new CaregiversClient({ baseUrl: 'http://127.0.0.1:9', adapter }),
   };
 }

@@ -23,11 +23,15 @@ export interface RawAnswer {
   body: string;
 }
 
+/** A request that had no answer within its time-out. */
+class TimedOutError extends Error {}
+
 export function roundTrip(
   method: string,
   url: string,
   headers: Record<string, string>,
   body?: string,
+  timeoutMs?: number,
 ): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
     const request = http.request(url, { method, headers }, (response) => {
@@ -43,6 +47,8 @@ export function roundTrip(
       );
     });
     request.on('error', reject);
+    // As axios's own adapters do: a time-out ends the request, and it fails as aborted.
+    if (timeoutMs) request.setTimeout(timeoutMs, () => request.destroy(new TimedOutError()));
     if (body !== undefined) request.write(Buffer.from(body, 'utf8'));
     request.end();
   });
@@ -74,8 +80,15 @@ export function createNodeAdapter(onSend?: (request: OutgoingRequest) => void): 
     onSend?.({ method, path: pathOf(url), headers, body });
     let answer: RawAnswer;
     try {
-      answer = await roundTrip(method, url, headers, body);
+      answer = await roundTrip(method, url, headers, body, config.timeout);
     } catch (error) {
+      if (error instanceof TimedOutError) {
+        throw new AxiosError(
+          `timeout of ${config.timeout}ms exceeded`,
+          AxiosError.ECONNABORTED,
+          config,
+        );
+      }
       throw new AxiosError(String(error), AxiosError.ERR_NETWORK, config);
     }
     const response: AxiosResponse = {

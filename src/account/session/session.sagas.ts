@@ -38,7 +38,7 @@ import type {
   UpdateEmailRequest,
 } from './session.types';
 
-/** Device items that every sign-in resets, in the order they are written. */
+/** Device items of the patient's own that every sign-in and sign-out reset, in this order. */
 export const SIGN_IN_RESET_ITEMS = ['verified', 'conditionsUpdated', 'allergiesUpdated'] as const;
 
 /** The form name both sign-in workflows report on success. */
@@ -66,10 +66,17 @@ export function isRefusedAnswer(result: unknown): result is FailedTokenAnswer {
   );
 }
 
+/** The lowest status of a server fault: its answer is no refusal of the patient's details. */
+const SERVER_FAULT_STATUS = 500;
+
 function refusalRecord(answer: FailedTokenAnswer): LoginFailure {
   const data = isRecord(answer.data) ? answer.data : {};
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  return { error: text(data.error), description: text(data.error_description) };
+  return {
+    error: text(data.error),
+    description: text(data.error_description),
+    ...(answer.status >= SERVER_FAULT_STATUS ? { unreachable: true } : {}),
+  };
 }
 
 function hasToken(result: unknown): result is TokenResponse {
@@ -133,7 +140,13 @@ function* runSessionWorkflow(steps: SessionSteps): SagaIterator {
     *onError(error: unknown): SagaIterator {
       // After the SUCCESS the session was open: it ends here, token and header included.
       yield put(routine.failure(sessionOpened ? { endSession: true } : undefined));
-      outcome = { succeeded: false, failure: { error } };
+      // Before a session opened, a thrown failure is the service's: no answer, or no token
+      // in it. An answer's own error code stays a refusal.
+      const unreachable = !sessionOpened && error instanceof Error;
+      outcome = {
+        succeeded: false,
+        failure: unreachable ? { error, unreachable } : { error },
+      };
     },
   });
 
@@ -229,18 +242,24 @@ export function* dropFailedSessionHeader(
   if (action.payload?.endSession) yield call(unsetDefaultHeader, 'Authorization');
 }
 
-async function markVerifiedFalse(): Promise<void> {
-  try {
-    await storage.setItem('verified', 'false');
-  } catch {
-    // A storage fault never fails the sign-out.
+/**
+ * The patient's own device items go back to "false": "verified" and the health saves belong
+ * to the patient who set them, and the next one on this device must not inherit them.
+ */
+async function resetPatientItems(): Promise<void> {
+  for (const key of SIGN_IN_RESET_ITEMS) {
+    try {
+      await storage.setItem(key, 'false');
+    } catch {
+      // A storage fault never fails the sign-out.
+    }
   }
 }
 
-/** The sign-out is complete: "verified" goes back to "false" and the header goes. */
+/** The sign-out is complete: the patient's device items go back to "false", the header goes. */
 export function* endSessionOnDevice(): SagaIterator {
   // Not waited for: the header must be gone before any later request can start.
-  void markVerifiedFalse();
+  void resetPatientItems();
   yield call(unsetDefaultHeader, 'Authorization');
 }
 

@@ -40,6 +40,11 @@ export type TokenCallResult = TokenResponse | FailedTokenAnswer | undefined;
 export interface LoginFailure {
   error: unknown;
   description?: string;
+  /**
+   * The service gave no answer to go by (none at all, a server fault, or one that is no
+   * token): the patient's details were not refused, so no refusal may be shown.
+   */
+  unreachable?: boolean;
 }
 
 /**

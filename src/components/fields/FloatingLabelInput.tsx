@@ -147,6 +147,8 @@ export function FloatingLabelInput({
     <Pressable
       accessible={false}
       focusable={false}
+      // The input inside takes the keyboard's focus; the box around it is no stop of its own.
+      tabIndex={-1}
       onPress={pressField}
       onLayout={(event: LayoutChangeEvent) => setHalfHeight(event.nativeEvent.layout.height / 2)}
       style={[styles.field, isFocused && styles.shadow, drugListFrame]}
@@ -160,6 +162,7 @@ export function FloatingLabelInput({
             borderColor: hasError ? themeColors.warning[500] : themeColors.sea_foam,
             backgroundColor: isRaised ? themeColors.white : themeColors.alice_blue,
           },
+          isFocused && styles.focusRing,
           isShowDrugList && styles.noBottomBorder,
         ]}
       >
@@ -243,6 +246,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   noBottomBorder: { borderBottomWidth: 0 },
+  // The field with the keyboard's focus is ringed in the brand's dark blue, plain to see.
+  focusRing: {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 2,
+    outlineColor: themeColors.cathams_blue,
+  },
   // Only the label itself takes taps; the buttons beside it stay reachable.
   labelFrame: {
     position: 'absolute',
@@ -266,7 +276,7 @@ const styles = StyleSheet.create({
     color: themeColors.slate,
     fontFamily: FONT_FACES.medium,
     fontWeight: '500',
-    // The field shows its focus itself (white box, shadow); no browser focus ring.
+    // The field shows its focus itself (a ring round its box); no second ring on the input.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },

@@ -5,6 +5,8 @@ import { t } from '@/i18n';
 import { lazyComponent, type LazyComponent } from '@/lib/lazy';
 import { themeColors } from '@/theme/theme';
 
+import { LoadErrorNotice } from '../alerts/LoadErrorNotice';
+
 /** What a screen shows while its code loads: the page with a loader in its middle. */
 function ScreenLoader() {
   return (
@@ -18,6 +20,15 @@ function ScreenLoader() {
   );
 }
 
+/** What a screen shows when its code could not be loaded (offline): the reason and "Try again". */
+function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={[styles.fill, styles.padded]} testID="screen-load-error">
+      <LoadErrorNotice message={t('common.screenLoadError')} onRetry={onRetry} />
+    </View>
+  );
+}
+
 /**
  * A screen whose code loads when it is first shown, so the first bundle carries only the
  * start screen. Features export their screens through this from their index, which then
@@ -27,7 +38,11 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name: string,
 ): LazyComponent<P> {
-  return lazyComponent(load, { fallback: <ScreenLoader />, name });
+  return lazyComponent(load, {
+    fallback: <ScreenLoader />,
+    failure: (retry) => <ScreenLoadError onRetry={retry} />,
+    name,
+  });
 }
 
 const styles = StyleSheet.create({
@@ -37,4 +52,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: themeColors.white,
   },
+  padded: { alignItems: 'stretch', padding: 24 },
 });

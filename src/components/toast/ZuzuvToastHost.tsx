@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
@@ -13,12 +13,32 @@ function spokenText({ type, text1, text2 }: ToastShowParams): string {
   return [text1, text2].filter(Boolean).join('. ');
 }
 
+export interface ZuzuvToastHostProps {
+  /**
+   * Whenever this value changes (the signed-in patient), the host drops its toast and its
+   * words at once, shown or said, so nothing one patient was told stays for the next.
+   */
+  clearOn?: unknown;
+}
+
 /**
  * The app-wide toast host with the app's four toast kinds; mounted once at the root. A toast
  * is said politely and is never focusable; with none shown the host is out of reach.
  */
-export function ZuzuvToastHost() {
+export function ZuzuvToastHost({ clearOn }: ZuzuvToastHostProps) {
   const [isShown, setIsShown] = useState(false);
+  // A new toast control holds no text of the last one.
+  const [generation, setGeneration] = useState(0);
+  const cleared = useRef(clearOn);
+
+  useEffect(() => {
+    if (Object.is(cleared.current, clearOn)) return;
+    cleared.current = clearOn;
+    Toast.hide();
+    accessibility.clearAnnouncements();
+    setIsShown(false);
+    setGeneration((value) => value + 1);
+  }, [clearOn]);
 
   const onShow = useCallback((params: ToastShowParams) => {
     setIsShown(true);
@@ -28,7 +48,13 @@ export function ZuzuvToastHost() {
 
   return (
     <View style={styles.frame} testID="toast-host" {...accessibility.hiddenProps(!isShown)}>
-      <Toast config={toastConfig} position="bottom" onShow={onShow} onHide={onHide} />
+      <Toast
+        key={generation}
+        config={toastConfig}
+        position="bottom"
+        onShow={onShow}
+        onHide={onHide}
+      />
     </View>
   );
 }

@@ -36,6 +36,20 @@ describe('ZuzuvToast', () => {
     expect(host().props.accessibilityElementsHidden).toBe(false);
   });
 
+  it('drops its toast at once when the patient changes, leaving none of its words', () => {
+    const { rerender } = render(<ZuzuvToastHost clearOn />);
+    show({ variant: 'success', body: 'Sertraline HCl has been added to your cart.' });
+    expect(screen.getByText('Sertraline HCl has been added to your cart.')).toBeTruthy();
+    rerender(<ZuzuvToastHost clearOn={false} />);
+    expect(
+      screen.queryByText('Sertraline HCl has been added to your cart.', {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
+    const host = screen.getByTestId('toast-host', { includeHiddenElements: true });
+    expect(host.props.accessibilityElementsHidden).toBe(true);
+  });
+
   it('shows title and body of a success toast with its icon and green border', () => {
     render(<ZuzuvToastHost />);
     show({ variant: 'success', title: 'Saved', body: 'Your address was added' });

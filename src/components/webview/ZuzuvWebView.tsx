@@ -73,9 +73,15 @@ export function ZuzuvWebView({
   const source = useMemo<WebViewSource>(() => {
     // An HTML text's links and page address count from the site, as its own pages do.
     if (htmlSource) {
+      const baseUrl = settings.WEB_SITE_URL.replace(/\/?$/, '/');
       return {
-        html: sanitizeHtml(html, { links: allowNavigation }),
-        baseUrl: settings.WEB_SITE_URL.replace(/\/?$/, '/'),
+        // Its pictures and styles load from the content site alone, as its own pages' do.
+        html: sanitizeHtml(html, {
+          links: allowNavigation,
+          assetsFrom: settings.CONTENT_SITE_URL,
+          baseUrl,
+        }),
+        baseUrl,
       };
     }
     return { uri: isWebSiteUrl(uri) ? uri : BLANK_PAGE };

@@ -67,6 +67,12 @@ describe('ZuzuvWebView', () => {
     });
   });
 
+  it("loads an HTML text's pictures from the content site only", () => {
+    const kept = `<img src="${settings.CONTENT_SITE_URL}/pill.png">`;
+    render(<ZuzuvWebView htmlSource html={`${kept}<img src="https://track.evil.test/p.gif">`} />);
+    expect(nativeView().source).toMatchObject({ html: `${kept}<img src>` });
+  });
+
   it('lets site pages load inside and opens everything else outside the app', () => {
     render(<ZuzuvWebView uri={`${SITE}/help`} />);
     const shouldStart = nativeView().onShouldStartLoadWithRequest;
@@ -130,6 +136,66 @@ describe('sanitizeHtml', () => {
     ],
   ])('%s becomes %s', (html, clean) => {
     expect(sanitizeHtml(html)).toBe(clean);
+  });
+
+  describe('loads pictures and style addresses from the content site alone', () => {
+    const CONTENT = 'https://content.zuzuv.example/files';
+    const options = { assetsFrom: CONTENT, baseUrl: 'https://www.zuzuv.example/' };
+
+    it.each([
+      [
+        'a picture of the content site',
+        '<img src="https://content.zuzuv.example/img/pill.png" alt="Pill">',
+        '<img src="https://content.zuzuv.example/img/pill.png" alt="Pill">',
+      ],
+      ['a tracking pixel', '<img src="https://track.evil.test/p.gif?drug=x">', '<img src>'],
+      [
+        'a look-alike host',
+        '<img src="https://content.zuzuv.example.evil.test/p.gif">',
+        '<img src>',
+      ],
+      ['an address from another scheme', '<img src="//track.evil.test/p.gif">', '<img src>'],
+      ['a backslashed one', '<img src="/\\track.evil.test/p.gif">', '<img src>'],
+      ['a relative picture of the page site', '<img src="/img/pill.png">', '<img src>'],
+      [
+        'a background of another site, next to a colour',
+        '<p style="color:red; background:url(https://track.evil.test/p.gif)">Dose</p>',
+        '<p style="color:red;">Dose</p>',
+      ],
+      [
+        'an escaped one',
+        '<p style="background-image:u\\72l(https://track.evil.test/p.gif)">Dose</p>',
+        '<p style>Dose</p>',
+      ],
+      [
+        'a background of the content site',
+        '<p style="background:url(https://content.zuzuv.example/bg.png)">Dose</p>',
+        '<p style="background:url(https://content.zuzuv.example/bg.png);">Dose</p>',
+      ],
+      [
+        'a style sheet that imports and fetches from elsewhere',
+        '<style>@import url(https://evil.test/a.css); body { color: red; background: url("https://track.evil.test/p.gif") } b { background-image: image-set("https://evil.test/x.png" 1x) }</style>',
+        '<style> body { color: red} b {}</style>',
+      ],
+      [
+        "the page's own font face, carried in a data: address, beside one from elsewhere",
+        '<style>@font-face { font-family: "f"; src: url("data:font/ttf;base64,AAAA"); } b { src: url("https://evil.test/f.ttf"); color: red }</style>',
+        '<style>@font-face { font-family: "f"; src: url("data:font/ttf;base64,AAAA"); } b { color: red }</style>',
+      ],
+      [
+        'a style sheet whose escapes would close it',
+        '<style>b { color: red } \\3c /style\\3e \\3c script\\3e steal()</style>',
+        '<style>b { color: red } \\3c /style>\\3c script>steal()</style>',
+      ],
+    ])('%s', (_name, html, clean) => {
+      expect(sanitizeHtml(html, options)).toBe(clean);
+    });
+
+    it('and from nowhere when no site is named', () => {
+      expect(sanitizeHtml('<img src="https://content.zuzuv.example/img/pill.png">')).toBe(
+        '<img src>',
+      );
+    });
   });
 
   it('drops every link address of a text that may not be left', () => {

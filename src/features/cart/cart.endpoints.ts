@@ -14,6 +14,24 @@ import type {
 } from './cart.types';
 import { familyView } from './familyView';
 
+/** A cart start whose answer is no cart (a malformed body): nothing was stored. */
+export class MalformedCartAnswerError extends Error {
+  constructor() {
+    super('The cart answer is not a cart.');
+    this.name = 'MalformedCartAnswerError';
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A start's answer as it must come to count as done; anything else fails like a failed call. */
+async function startAnswer<T>(pending: Promise<T>, isDone: (answer: T) => boolean): Promise<T> {
+  const answer = await pending;
+  if (!isDone(answer)) throw new MalformedCartAnswerError();
+  return answer;
+}
+
 export const cartEndpoints = {
   startCart() {
     return {
@@ -23,7 +41,10 @@ export const cartEndpoints = {
         return { ...cart, orderHeader: { ...cart.orderHeader } };
       },
       post: (cart: CartRecord) =>
-        body(httpClient.post<CartRecord>(apiUrl('/api/Order/StartOrder'), cart)),
+        startAnswer(
+          body(httpClient.post<CartRecord>(apiUrl('/api/Order/StartOrder'), cart)),
+          (answer) => isRecord(answer) && Array.isArray(answer.refillRxs),
+        ),
     };
   },
 
@@ -79,13 +100,16 @@ export const cartEndpoints = {
       getAll: async (): Promise<CartRecord> =>
         familyView(await body(httpClient.get<PatientCartOrder[]>(apiUrl('/api/v2/Order/GetCart')))),
       post: (entry: PatientCartOrder) =>
-        body(
-          httpClient.post<CaregiverCartAnswer>(
-            apiUrl(
-              `/api/v2/Order/StartOrder${queryString({ epostPatientNum: entry.profileEpostNum as string })}`,
+        startAnswer(
+          body(
+            httpClient.post<CaregiverCartAnswer>(
+              apiUrl(
+                `/api/v2/Order/StartOrder${queryString({ epostPatientNum: entry.profileEpostNum as string })}`,
+              ),
+              entry,
             ),
-            entry,
           ),
+          isRecord,
         ),
     };
   },

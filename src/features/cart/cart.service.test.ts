@@ -3,6 +3,7 @@ import { settings } from '@/config/settings';
 import { setAuthHeader } from '@/services/main-api';
 import { sent, setUpStandIn } from '@/test-utils/standIn';
 
+import { MalformedCartAnswerError } from './cart.endpoints';
 import { CartService } from './cart.service';
 import type { CartRecord } from './cart.types';
 import { EmptyFamilyCartError } from './familyView';
@@ -73,20 +74,42 @@ describe('removing a line', () => {
   );
 });
 
+/** A caregiver's start for her son. */
+const theosEntry = {
+  ZuzuvOrderNumber: null,
+  FirstName: 'Theo',
+  LastName: 'Caregiver',
+  Type: 'Dependent',
+  EpostPatientNum: '1000012',
+  Order: {} as CartRecord,
+  messageErrorText: null,
+  messageStatus: null,
+  messageText: null,
+  profileEpostNum: 1000003,
+};
+
+describe('a start answered with a body that is no cart', () => {
+  it.each([
+    ['malformed', { malformed: true }],
+    ['not a cart', { status: 200, body: { messageStatus: true } }],
+  ])('fails: nothing was stored (%s)', async (_name, fault) => {
+    await standIn.fault({ route: 'POST /api/Order/StartOrder', ...fault });
+    await expect(
+      CartService.startCart().post(order(1, ['3200101'], '505') as unknown as CartRecord),
+    ).rejects.toBeInstanceOf(MalformedCartAnswerError);
+  });
+
+  it('fails for the family start too', async () => {
+    await standIn.fault({ route: 'POST /api/v2/Order/StartOrder', malformed: true });
+    await expect(CartService.startCartV2().post(theosEntry)).rejects.toBeInstanceOf(
+      MalformedCartAnswerError,
+    );
+  });
+});
+
 it('the family start names the signed-in patient in the query', async () => {
   await CartService.startCartV2()
-    .post({
-      ZuzuvOrderNumber: null,
-      FirstName: 'Theo',
-      LastName: 'Caregiver',
-      Type: 'Dependent',
-      EpostPatientNum: '1000012',
-      Order: {} as CartRecord,
-      messageErrorText: null,
-      messageStatus: null,
-      messageText: null,
-      profileEpostNum: 1000003,
-    })
+    .post(theosEntry)
     .catch(() => undefined);
   expect(sent[0].path).toBe('/api/v2/Order/StartOrder?epostPatientNum=1000003');
   expect(settings.API_URL).toBe(standIn.base);

@@ -6,6 +6,7 @@ import type { AxiosResponse } from 'axios';
 
 import { settings } from '@/config/settings';
 import { uriValue } from '@/lib/http';
+import { PROGRESS_TIMEOUT_MS } from '@/services/family';
 import { apiUrl, body, httpClient } from '@/services/main-api';
 
 import type {
@@ -32,9 +33,11 @@ export const medicineCabinetEndpoints = {
       get: (
         prescription: Pick<PrescriptionRecord, 'rxNumber'>,
       ): Promise<AxiosResponse<StatusForRxInProgress | null>> =>
-        // One path segment: a number such as "N/A" must not open another path.
+        // One path segment: a number such as "N/A" must not open another path. A late
+        // answer fails, as the cabinet's own progress requests do.
         httpClient.get<StatusForRxInProgress | null>(
           apiUrl(`/api/Prescriptions/GetStatusForRxInProgress/${uriValue(prescription.rxNumber)}`),
+          { timeout: PROGRESS_TIMEOUT_MS },
         ),
     };
   },
@@ -42,8 +45,9 @@ export const medicineCabinetEndpoints = {
   toggleAutoFill() {
     return {
       post: (request: AutoRefillRx): Promise<ToggleAutoFillAnswer> => {
-        // Which server a switch went to is worth seeing in a device log; the answer is not.
-        console.log(`${API_URL_SETTING}: ${settings.API_URL}`);
+        // Which server a switch went to is worth seeing in a development log; the answer
+        // is not. A release build writes nothing to the device log.
+        if (settings.STAND_IN_BUILD) console.log(`${API_URL_SETTING}: ${settings.API_URL}`);
         return body(
           httpClient.post<ToggleAutoFillAnswer>(apiUrl('/api/Prescriptions/ToggleAutoFill'), {
             RxNumber: request.RxNumber,

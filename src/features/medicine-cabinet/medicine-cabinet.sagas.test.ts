@@ -10,6 +10,7 @@ import { createStore, type AppStore } from '@/app/store';
 import { t } from '@/i18n';
 import { httpClient } from '@/services/main-api';
 import { waitFor } from '@/test-utils';
+import { loadAsBuild } from '@/test-utils/buildEnv';
 import { sent, setUpStandIn } from '@/test-utils/standIn';
 
 import { PrescriptionPayloadToProps } from './card/PrescriptionPayloadToProps';
@@ -328,6 +329,21 @@ describe('auto-refill switches', () => {
     expect(entry('3200104')?.autoRefillEnabled).toBe(true);
     expect(states.some((state) => state.showAutoRefillToggleError)).toBe(false);
     expect(console.log).toHaveBeenCalledWith(`EXPO_PUBLIC_API_URL: ${standIn.base}`);
+  });
+
+  it('writes nothing to the device log in a release build', async () => {
+    const release = loadAsBuild(
+      { nodeEnv: 'production', env: { EXPO_PUBLIC_API_URL: standIn.base } },
+      () =>
+        jest.requireActual<typeof import('./medicine-cabinet.service')>(
+          './medicine-cabinet.service',
+        ),
+    );
+    await release.MedicineCabinetService.toggleAutoFill()
+      .post({ RxNumber: '3200104', AutoFillToggle: true })
+      // Unsigned, so refused: only the log matters here.
+      .catch(() => undefined);
+    expect(console.log).not.toHaveBeenCalled();
   });
 
   it.each([

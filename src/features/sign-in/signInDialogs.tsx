@@ -1,7 +1,8 @@
 /**
  * The dialogs a refused sign-in or e-mail update opens: the sign-in failure dialog, the
  * new-password dialog, the e-mail-in-use dialog (centred modals of the app frame) and the
- * native alert of a locked or unmigrated account.
+ * native alert of a locked or unmigrated account; and the dialog of a sign-in service that
+ * could not be reached.
  */
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -24,7 +25,19 @@ function BorderedNote({ text, boldText }: { text: string; boldText?: string }) {
   );
 }
 
-function SignInFailureBody() {
+/**
+ * "Sign in failed": why (refused details, or a service that could not be reached) and what to
+ * do; a refusal also points to the partners' own sign-in.
+ */
+function SignInFailureBody({
+  reason,
+  advice,
+  partners,
+}: {
+  reason: string;
+  advice: string;
+  partners: boolean;
+}) {
   return (
     <ModalBody
       icon="alert"
@@ -32,12 +45,14 @@ function SignInFailureBody() {
       bodyPadding={4}
       body={
         <View style={styles.body}>
-          <Text style={[styles.centred, styles.large]}>
-            {t('modals.signInUnknownFailure.wrongData')}
-          </Text>
-          <Text style={styles.centred}>{t('modals.signInUnknownFailure.check')}</Text>
-          <ContentDivider my={2}>{t('signIn.labels.or')}</ContentDivider>
-          <NetworkPartnerLogin title={t('signIn.labels.networkPartnerTitle')} titleSize={18} />
+          <Text style={[styles.centred, styles.large]}>{reason}</Text>
+          <Text style={styles.centred}>{advice}</Text>
+          {partners ? (
+            <>
+              <ContentDivider my={2}>{t('signIn.labels.or')}</ContentDivider>
+              <NetworkPartnerLogin title={t('signIn.labels.networkPartnerTitle')} titleSize={18} />
+            </>
+          ) : null}
           <BorderedNote
             text={t('modals.signInUnknownFailure.furtherAssistanceMessage')}
             boldText={t('modals.signInUnknownFailure.phone')}
@@ -75,6 +90,7 @@ export function showMigrationFailedAlert(): void {
 
 export interface SignInDialogs {
   showSignInWithPasswordAlert(): void;
+  showServiceUnreachableDialog(): void;
   showNewPasswordDialog(): void;
   showEmailInUseModal(): void;
 }
@@ -96,7 +112,22 @@ export function useSignInDialogs(): SignInDialogs {
       showSignInWithPasswordAlert: () =>
         open(
           t('modals.signInUnknownFailure.title'),
-          <SignInFailureBody />,
+          <SignInFailureBody
+            reason={t('modals.signInUnknownFailure.wrongData')}
+            advice={t('modals.signInUnknownFailure.check')}
+            partners
+          />,
+          t('modals.removePrescriptionError.submit'),
+        ),
+      // Nothing was refused: the service gave no answer to go by.
+      showServiceUnreachableDialog: () =>
+        open(
+          t('modals.signInUnknownFailure.title'),
+          <SignInFailureBody
+            reason={t('modals.signInUnknownFailure.unreachable')}
+            advice={t('modals.signInUnknownFailure.unreachableCheck')}
+            partners={false}
+          />,
           t('modals.removePrescriptionError.submit'),
         ),
       showNewPasswordDialog: () =>

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 
 import { Text } from '@/components/core';
@@ -43,6 +43,31 @@ describe('lazyComponent', () => {
     // One failed try, one good one after the pause: no loop of tries while offline.
     expect(load).toHaveBeenCalledTimes(2);
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(LAZY_RETRY_MS - 50);
+  });
+
+  it('with a failure view, shows it after a failed load and loads again only when asked', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Lazy = lazyComponent(load, {
+      fallback,
+      failure: (retry) => (
+        <Text accessibilityRole="button" onPress={retry}>
+          Try again
+        </Text>
+      ),
+    });
+    render(<Lazy name="Jane" />);
+    const tryAgain = await screen.findByRole('button', { name: 'Try again' });
+    await new Promise((resolve) => setTimeout(resolve, LAZY_RETRY_MS + 100));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Hello Jane')).toBeNull();
+
+    fireEvent.press(tryAgain);
+    expect(await screen.findByText('Hello Jane')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('leaves a fault of the loaded component to the boundaries above it', async () => {

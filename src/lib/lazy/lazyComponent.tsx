@@ -1,4 +1,12 @@
-import { Component, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  Suspense,
+  useCallback,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 /** How long a failed load waits before it is tried again. */
 export const LAZY_RETRY_MS = 2000;
@@ -15,6 +23,12 @@ export interface LazyComponent<P extends object> {
 export interface LazyOptions {
   /** Drawn while the code loads, and while a failed load waits to be tried again. */
   fallback?: ReactNode;
+  /**
+   * Drawn after a failed load in place of the fallback, with the way to try again: a screen
+   * the patient opened says it could not load rather than spinning while offline. Without
+   * it, a failed load is tried again by itself after `LAZY_RETRY_MS`.
+   */
+  failure?: (retry: () => void) => ReactNode;
   /** Names the component in React's tools. */
   name?: string;
 }
@@ -23,11 +37,12 @@ export interface LazyOptions {
  * A component whose code loads when it is first drawn: `load` is an `import()`, which the
  * web export turns into a bundle of its own (the phone bundles, which Metro does not split,
  * resolve it at once). Once loaded it draws synchronously. A load that fails (no network)
- * shows the fallback and is tried again after `LAZY_RETRY_MS`, never in a tight loop.
+ * shows the failure view when one is given, else the fallback, and is tried again after
+ * `LAZY_RETRY_MS`, never in a tight loop.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { fallback = null, name }: LazyOptions = {},
+  { fallback = null, failure: drawFailure, name }: LazyOptions = {},
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
@@ -47,12 +62,16 @@ export function lazyComponent<P extends object>(
     return pending;
   }
 
-  function Loaded(props: P) {
+  function Loaded({ props, onRetry }: { props: P; onRetry: () => void }) {
     if (loaded) {
       const Target = loaded;
       return <Target {...props} />;
     }
-    if (failure) throw new LazyLoadError(failure.error);
+    if (failure) {
+      // A load that failed is no fault of the app: it is drawn as such, not thrown.
+      if (drawFailure) return <>{drawFailure(onRetry)}</>;
+      throw new LazyLoadError(failure.error);
+    }
     throw preload();
   }
 
@@ -61,10 +80,15 @@ export function lazyComponent<P extends object>(
   };
 
   function Lazy(props: P) {
+    const [, setAttempt] = useState(0);
+    const retryNow = useCallback(() => {
+      retry();
+      setAttempt((attempt) => attempt + 1);
+    }, []);
     return (
       <RetryBoundary fallback={fallback} beforeRetry={retry}>
         <Suspense fallback={fallback}>
-          <Loaded {...props} />
+          <Loaded props={props} onRetry={retryNow} />
         </Suspense>
       </RetryBoundary>
     );
@@ -89,7 +113,7 @@ interface RetryBoundaryProps {
   children: ReactNode;
 }
 
-/** After a failed load: the fallback, then the content again a moment later. */
+/** After a failed load without a failure view: the fallback, then the content again a moment later. */
 class RetryBoundary extends Component<RetryBoundaryProps, { error: unknown }> {
   override state: { error: unknown } = { error: undefined };
 

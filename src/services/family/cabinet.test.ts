@@ -68,6 +68,16 @@ describe('prescription list', () => {
     }
   });
 
+  it('counts a late progress answer as failed: its entry comes without its step, the rest on time', async () => {
+    const quick = standIn.clientWith({ progressTimeoutMs: 300 });
+    await standIn.delay('GET /api/Prescriptions/GetStatusForRxInProgress/3100001', 2000, 1);
+    const started = Date.now();
+    const rx = byNumber((await quick.allRx(undefined, token)).data!);
+    expect(Date.now() - started).toBeLessThan(1500);
+    expect(rx['3100001']).toEqual(expect.objectContaining({ messageStatus: false }));
+    expect(rx['3100001']).not.toHaveProperty('CurrentStep');
+  });
+
   it('asks each progress once for loads moments apart, again after a failure or for another token', async () => {
     const progressPaths = () =>
       sent

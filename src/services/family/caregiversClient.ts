@@ -24,6 +24,8 @@ export interface CaregiversClientOptions {
   baseUrl?: string;
   /** Transport of the client's HTTP instance (tests); the platform's own by default. */
   adapter?: AxiosAdapter;
+  /** How long an order-progress answer may take (tests); `PROGRESS_TIMEOUT_MS` by default. */
+  progressTimeoutMs?: number;
 }
 
 async function settle<T>(
@@ -44,9 +46,10 @@ export class CaregiversClient {
 
   constructor(options: CaregiversClientOptions = {}) {
     this.baseUrl = options.baseUrl ?? settings.API_URL;
-    this.services = options.adapter
-      ? createFamilyServices(new FamilyHttpClient(options.adapter))
-      : defaultFamilyServices;
+    this.services =
+      options.adapter || options.progressTimeoutMs
+        ? createFamilyServices(new FamilyHttpClient(options.adapter), options)
+        : defaultFamilyServices;
   }
 
   private core() {

@@ -1,8 +1,8 @@
 /**
  * The family-account client's own HTTP instance: no base address, no default headers of the
- * app, no time-out and no hooks. The bearer token is given per request, so a sign-out that
- * clears the app-wide header does not touch it, and it goes only where the app's bearer rule
- * lets the main API's client send it.
+ * app, no time-out unless a request names one, and no hooks. The bearer token is given per
+ * request, so a sign-out that clears the app-wide header does not touch it, and it goes only
+ * where the app's bearer rule lets the main API's client send it.
  */
 import {
   create as createAxios,
@@ -34,8 +34,9 @@ export class FamilyHttpClient {
     this.instance = createAxios(adapter ? { adapter } : {});
   }
 
-  get<T = unknown>(baseUrl: string, path: string, authorization: string) {
-    return this.request<T>('GET', baseUrl, path, authorization);
+  /** `timeoutMs`: how long the answer may take before the request fails. */
+  get<T = unknown>(baseUrl: string, path: string, authorization: string, timeoutMs?: number) {
+    return this.request<T>('GET', baseUrl, path, authorization, undefined, timeoutMs);
   }
 
   post<T = unknown>(baseUrl: string, path: string, authorization: string, body: unknown) {
@@ -48,6 +49,7 @@ export class FamilyHttpClient {
     path: string,
     authorization: string,
     body?: unknown,
+    timeoutMs?: number,
   ): Promise<AxiosResponse<T>> {
     const url = `${withoutTrailingSlash(baseUrl)}${path}`;
     // Every request carries the token, so one to an address the token may not reach is never sent.
@@ -57,6 +59,7 @@ export class FamilyHttpClient {
       url,
       headers: { Authorization: authorization },
       ...(method === 'POST' ? { data: body } : {}),
+      ...(timeoutMs ? { timeout: timeoutMs } : {}),
     });
   }
 }

@@ -194,8 +194,17 @@ export class AllRxService {
   }
 }
 
+/**
+ * How long an order-progress answer may take. A late one counts as failed, so its card shows
+ * without its step rather than holding the whole cabinet behind its loader.
+ */
+export const PROGRESS_TIMEOUT_MS = 10000;
+
 export class StatusForRxService {
-  constructor(private readonly http: FamilyHttpClient = familyHttpClient) {}
+  constructor(
+    private readonly http: FamilyHttpClient = familyHttpClient,
+    private readonly timeoutMs = PROGRESS_TIMEOUT_MS,
+  ) {}
 
   /** Shares its name with the list service's method. */
   async fetchAllRx(
@@ -208,6 +217,7 @@ export class StatusForRxService {
         baseUrl,
         `/api/Prescriptions/GetStatusForRxInProgress/${uriValue(rxNumber)}`,
         authorization,
+        this.timeoutMs,
       );
       // Only a record can be a progress record; anything else counts as no answer.
       if (isSet(data) && typeof data === 'object' && !Array.isArray(data)) {
@@ -232,7 +242,15 @@ export interface FamilyServices {
   statusForRxService: StatusForRxService;
 }
 
-export function createFamilyServices(http: FamilyHttpClient = familyHttpClient): FamilyServices {
+export interface FamilyServicesOptions {
+  /** The order-progress time-out; `PROGRESS_TIMEOUT_MS` unless a test gives a shorter one. */
+  progressTimeoutMs?: number;
+}
+
+export function createFamilyServices(
+  http: FamilyHttpClient = familyHttpClient,
+  { progressTimeoutMs }: FamilyServicesOptions = {},
+): FamilyServices {
   return {
     changeAccessService: new ChangeAccessService(http),
     listDependentsService: new ListDependentsService(http),
@@ -242,7 +260,7 @@ export function createFamilyServices(http: FamilyHttpClient = familyHttpClient):
     addDependentService: new AddDependentService(http),
     sendInvitationService: new SendInvitationService(http),
     allRxService: new AllRxService(http),
-    statusForRxService: new StatusForRxService(http),
+    statusForRxService: new StatusForRxService(http, progressTimeoutMs),
   };
 }
 

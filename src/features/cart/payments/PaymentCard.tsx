@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, Button, RadioButtonStyled, Text } from '@/components';
 import { t } from '@/i18n';
+import { accessibility } from '@/platform/accessibility';
 import { themeColors } from '@/theme/theme';
 
 import { CreditCardIcon } from './CreditCardIcon';
@@ -118,7 +119,10 @@ export function PaymentCard({
                 openDeleteModal,
                 'remove',
               )}
-              <Text style={styles.separator}>|</Text>
+              {/* A divider between the two actions: nothing for a screen reader to say. */}
+              <Text style={styles.separator} {...accessibility.hiddenProps(true)}>
+                |
+              </Text>
             </>
           ) : null}
           {defaultAction}

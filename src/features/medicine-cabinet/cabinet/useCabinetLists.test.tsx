@@ -77,21 +77,6 @@ describe('the family tabs', () => {
   });
 });
 
-describe('a failed list', () => {
-  it('with no data and only an error: the loader goes, the list and the heights are empty', async () => {
-    const { result, setIsAddingToCart } = renderLists(standIn.client(), standIn.token());
-    await act(() => result.current.fetchAllRxAsync());
-    expect(result.current.prescriptions).not.toEqual([]);
-
-    await standIn.fault('GET /api/v2/Prescriptions/AllRxs/1000003', 500);
-    await act(() => result.current.fetchAllRxAsync());
-    expect(result.current.loading).toBe(false);
-    expect(result.current.prescriptions).toEqual([]);
-    expect(result.current.heights).toEqual([]);
-    expect(setIsAddingToCart).toHaveBeenLastCalledWith(false);
-  });
-});
-
 describe('overlapping loads', () => {
   type Answer = CaregiversAnswer<PrescriptionRecord[]>;
 
@@ -137,4 +122,38 @@ describe('overlapping loads', () => {
       expect(setIsAddingToCart).toHaveBeenLastCalledWith(false);
     },
   );
+});
+
+describe('a load that fails', () => {
+  const rxNumbers = (list: readonly PrescriptionRecord[]) => list.map((entry) => entry.rxNumber);
+  const OWN_LIST = 'GET /api/v2/Prescriptions/AllRxs/1000003';
+
+  it("keeps the person's list shown before and says it failed, until a load succeeds", async () => {
+    const { result, setIsAddingToCart } = renderLists(standIn.client(), standIn.token());
+    await act(() => result.current.fetchAllRxAsync());
+    const shown = rxNumbers(result.current.prescriptions);
+    const heights = result.current.heights;
+    expect(shown).toEqual(['3100001', '3100002', '3100003']);
+    expect(result.current.loadFailed).toBe(false);
+
+    // An answer with no data and only an error: the loader goes, the cards stay.
+    await standIn.fault(OWN_LIST, 500, undefined, 1);
+    await act(() => result.current.fetchAllRxAsync());
+    expect(result.current).toMatchObject({ loadFailed: true, loading: false, heights });
+    expect(rxNumbers(result.current.prescriptions)).toEqual(shown);
+    expect(setIsAddingToCart).toHaveBeenLastCalledWith(false);
+
+    await act(() => result.current.fetchAllRxAsync());
+    expect(result.current.loadFailed).toBe(false);
+    expect(rxNumbers(result.current.prescriptions)).toEqual(shown);
+  });
+
+  it("never shows one person's list under another's tab", async () => {
+    const { result } = renderLists(standIn.client(), standIn.token());
+    await act(() => result.current.fetchAllRxAsync());
+    await standIn.fault('GET /api/v2/Prescriptions/AllRxs/1000011', 500);
+    await act(() => result.current.fetchAllRxAsync('1000011'));
+    expect(result.current.loadFailed).toBe(true);
+    expect(result.current.prescriptions).toEqual([]);
+  });
 });

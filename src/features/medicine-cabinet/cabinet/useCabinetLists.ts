@@ -5,6 +5,9 @@
  * Loads overlap (mount, focus, a cart change, a person tab): only the newest load's answer is
  * applied, so one person's prescriptions never show under another's tab, and the loader
  * stays until that newest load has ended.
+ *
+ * A load that fails (an error answer, a malformed one, no network) is no empty cabinet: the
+ * list shown before stays, when it was the same person's, and `loadFailed` says so.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -21,6 +24,7 @@ import { pairCardHeights, prescriptionCardHelper } from '../card/PrescriptionCar
 import type { PrescriptionRecord } from '../medicine-cabinet.types';
 import {
   familyListOf,
+  ownFamilyEntry,
   patientNumberOfLoad,
   recalculatedHeights,
   type FamilyEntry,
@@ -56,6 +60,9 @@ export function useCabinetLists({
   const [prescriptions, setPrescriptions] = useState<PrescriptionRecord[]>([]);
   const [familyList, setFamilyList] = useState<FamilyEntry[]>([]);
   const [heights, setHeights] = useState<number[]>([]);
+  const [loadFailed, setLoadFailed] = useState(false);
+  // Whose prescriptions the list holds: a failed load keeps them only for the same person.
+  const listedFor = useRef<string | undefined>(undefined);
   const latestList = useRef(0);
   const latestFamily = useRef(0);
   const mounted = useRef(true);
@@ -81,9 +88,23 @@ export function useCabinetLists({
       const answer = await client.allRx(number, accountTokenSelector(state) ?? '');
       // A newer load is running (or the screen is gone): this answer is out of date.
       if (load !== latestList.current || !mounted.current) return;
-      const list = withoutUnansweredSteps(answer.data ?? []);
-      setHeights(pairCardHeights(list.map((entry) => prescriptionCardHelper.getHeight(entry))));
-      setPrescriptions(list);
+      // A load without a number is the signed-in patient's own, as one with their number.
+      const own = ownFamilyEntry(accountProfileSelector(state)).EPostPatientNum;
+      const person = number === undefined || number === own ? 'own' : number;
+      if (answer.data === undefined) {
+        if (listedFor.current !== person) {
+          setHeights([]);
+          setPrescriptions([]);
+          listedFor.current = person;
+        }
+        setLoadFailed(true);
+      } else {
+        const list = withoutUnansweredSteps(answer.data);
+        setHeights(pairCardHeights(list.map((entry) => prescriptionCardHelper.getHeight(entry))));
+        setPrescriptions(list);
+        listedFor.current = person;
+        setLoadFailed(false);
+      }
       setIsAddingToCart(false);
       setLoading(false);
     },
@@ -113,6 +134,7 @@ export function useCabinetLists({
   return {
     loading,
     setLoading,
+    loadFailed,
     prescriptions,
     familyList,
     heights,

@@ -116,6 +116,16 @@ describe('the prescription card', () => {
     expect(screen.queryByText('Processing', { exact: false })).toBeNull();
   });
 
+  it('names the drug in its buttons for a screen reader', () => {
+    renderCard({ nextFillDate: '03/14/2024', dispensedProductName: 'Metformin  HCl ER' });
+    expect(screen.getByRole('button', { name: 'Drug Info' })).toHaveAccessibleName(
+      'Drug Info for Metformin HCl ER',
+    );
+    expect(screen.getByRole('button', { name: 'Add to Cart' })).toHaveAccessibleName(
+      'Add Metformin HCl ER to cart',
+    );
+  });
+
   it('opens the details with the number, name, status, action and auto-refill flag', () => {
     const props = renderCard({ nextFillDate: '03/14/2024' });
     fireEvent.press(screen.getByRole('button', { name: 'Drug Info' }));

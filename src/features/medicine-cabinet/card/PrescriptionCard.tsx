@@ -4,7 +4,7 @@
  * status, texts and action come ready from `PrescriptionPayloadToProps`; the card decides
  * what each status shows and colours it.
  */
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
@@ -12,6 +12,7 @@ import { Button } from '@/components/button';
 import { Text } from '@/components/core';
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
+import { accessibility } from '@/platform/accessibility';
 import { PRESCRIPTION_STATUS_COLORS, REFILL_DUE_COLORS } from '@/theme/medicineCabinetColors';
 import { themeColors } from '@/theme/theme';
 
@@ -47,6 +48,9 @@ export type PrescriptionCardViewProps = Pick<
     height?: number;
     /** Position in the cabinet screen's list, by which the list reports heights. */
     index?: number;
+    /** The card takes the focus when this turns true (after an add), then says so. */
+    takesFocus?: boolean;
+    onFocusTaken?: () => void;
     testID?: string;
   };
 
@@ -178,14 +182,27 @@ export function PrescriptionCard({
   isAddingToCart,
   navigation,
   height = DEFAULT_CARD_HEIGHT,
+  takesFocus = false,
+  onFocusTaken,
   testID,
 }: PrescriptionCardViewProps) {
   const [pressed, setPressed] = useState(false);
+  const frame = useRef<View>(null);
   const fetching = useAppSelector(isFetchingInProgressRxsStatusSelector);
   const { getOrderStatusText, orderSubStatus } = useRxOrderStatus(fullPayload, orderStatus);
   const colour = statusStyle(orderStatus);
 
   const quantity = details[0]?.detail ? upperFirst(details[0].detail) : '';
+  // The buttons of every card read alike; a screen reader hears whose they are.
+  const drugName = (prescriptionName ?? '').replace(/ {2,}/g, ' ').trim();
+
+  useEffect(() => {
+    if (!takesFocus) return;
+    accessibility.focusView(frame);
+    onFocusTaken?.();
+    // Asked once per turn of the flag.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [takesFocus]);
   const showRefills =
     !isRxIsInPendingState(orderStatus) || orderStatus === 'NO_REFILLS' || orderStatus === 'EXPIRED';
   const progress =
@@ -206,7 +223,10 @@ export function PrescriptionCard({
 
   return (
     <View
+      ref={frame}
       testID={testID}
+      role="group"
+      accessibilityLabel={drugName || undefined}
       style={[
         styles.frame,
         { height: height + 2 },
@@ -237,6 +257,11 @@ export function PrescriptionCard({
             size="xs"
             p={0}
             _text={{ color: themeColors.primary[1000], fontWeight: '600' }}
+            accessibilityLabel={
+              drugName
+                ? t('components.prescriptionCard.trackFullStatusLabel', { name: drugName })
+                : undefined
+            }
             onPress={openDetails}
           >
             {t('components.prescriptionCard.trackFullStatus')}
@@ -275,6 +300,11 @@ export function PrescriptionCard({
             }}
             isDisabled={cta.disabled}
             isLoading={pressed && isAddingToCart}
+            accessibilityLabel={
+              drugName
+                ? t('components.prescriptionCard.orderPrescriptionLabel', { name: drugName })
+                : undefined
+            }
             location="Prescription card"
             onPress={() => {
               setPressed(true);

@@ -150,12 +150,23 @@ it('a line the insurance does not cover opens the warning modal, whose "View Car
   expect(navigation.getCurrentRoute()?.name).toBe('Cart Tab');
 });
 
-it('a failed add shows nothing, reloads the stored list and ends the busy flag', async () => {
-  await ready(jane);
-  await standIn.fault({ route: 'POST /api/Order/StartOrder', status: 500 });
-  const from = app.actions.length;
-  await press('3200103', 'Metformin HCl ER');
-  expect(toasts()).toEqual([]);
-  expect(modal().isOpen).toBe(false);
-  expect(app.typesOf(from)).toContain(medicineCabinetGetAllPrescriptions.TRIGGER);
-});
+it.each([
+  ['refused by the server', { status: 500 }],
+  ['dropped on the way', { drop: true }],
+  // A malformed 200 stored nothing: it is no confirmation.
+  ['answered with a malformed body', { malformed: true }],
+])(
+  'an add %s says it failed, reloads the stored list and ends the busy flag',
+  async (_case, fault) => {
+    await ready(jane);
+    await standIn.fault({ route: 'POST /api/Order/StartOrder', ...fault });
+    const from = app.actions.length;
+    await press('3200103', 'Metformin HCl ER');
+    expect(toasts()).toEqual([
+      'There was an error adding Metformin HCl ER to your cart. Please try again.',
+    ]);
+    expect((Toast.show as jest.Mock).mock.calls[0][0].type).toBe('error');
+    expect(modal().isOpen).toBe(false);
+    expect(app.typesOf(from)).toContain(medicineCabinetGetAllPrescriptions.TRIGGER);
+  },
+);

@@ -1,8 +1,9 @@
 /**
  * The cabinet's one road into the cart: one press adds one prescription, reloads the stored
  * prescription list, reports "add_to_cart" and confirms with a toast, or with a modal that
- * leads to the cart when the priced line carries a warning. Each screen holds its own busy
- * flag; the screens disable their add buttons while it is on.
+ * leads to the cart when the priced line carries a warning; a failed add says so in an error
+ * toast. Each screen holds its own busy flag; the screens disable their add buttons while it
+ * is on.
  */
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
@@ -110,6 +111,12 @@ export function useAddToCart() {
         onFailure: () => {
           setIsAddingToCart(false);
           reloadStoredList();
+          // Nothing was added: the patient hears so, rather than nothing at all.
+          ZuzuvToast({
+            variant: 'error',
+            body: t('pages.medicineCabinet.messages.callbacks.addToCartErrorMessage', { name }),
+            offSetHeight: tabBarHeight,
+          });
         },
       }),
     );

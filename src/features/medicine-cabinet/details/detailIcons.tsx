@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { Text } from '@/components/core';
+import { accessibility } from '@/platform/accessibility';
 import { themeColors } from '@/theme/theme';
 
 const PRIMARY = themeColors.primary[1000];
@@ -200,8 +201,8 @@ export function PrescriptionCardIcon({
       height={size}
       viewBox="0 0 45 45"
       testID={`prescription-icon-${glyph ?? 'bag'}`}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      // Drawn beside its status text: out of the screen reader's way, as each platform hides.
+      {...accessibility.hiddenProps(true)}
     >
       <G stroke="none" fill={fill} fillRule="evenodd">
         {glyphPaths(glyph ?? 'bag')}

@@ -16,6 +16,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { accountBalanceSelector, accountProfileSelector } from '@/account';
 import { useAppSelector } from '@/app/hooks';
+import { LoadErrorNotice } from '@/components/alerts';
 import { Button } from '@/components/button';
 import { UiHeading } from '@/components/page';
 import { Heading } from '@/components/primitives';
@@ -58,6 +59,11 @@ export interface PrescriptionListProps {
   setSelected: (index: number) => void;
   actionPersonItem: (entry: FamilyEntry) => void;
   updateHeight: (positions: number[], heights: number[]) => void;
+  /**
+   * Given when the screen's list could not be loaded: the list says so, with "Try again",
+   * above the cards still shown, or in place of the empty cabinet the patient may not have.
+   */
+  onRetryLoad?: () => void;
   /** The cards, in the order of the screen's list. */
   children?: ReactNode;
 }
@@ -119,6 +125,7 @@ export function PrescriptionList({
   setSelected,
   actionPersonItem,
   updateHeight,
+  onRetryLoad,
   children,
 }: PrescriptionListProps) {
   const profile = useAppSelector(accountProfileSelector);
@@ -189,8 +196,17 @@ export function PrescriptionList({
         )}
       </View>
       <ZuzuvFilters items={filters()} selectedValue={filter} onPress={setFilter} />
+      {onRetryLoad ? (
+        <LoadErrorNotice
+          testID="cabinet-load-error"
+          message={t('pages.medicineCabinet.messages.loadError')}
+          onRetry={onRetryLoad}
+        />
+      ) : null}
       {page.shown.length === 0 ? (
-        <EmptyContent {...flow} />
+        onRetryLoad ? null : (
+          <EmptyContent {...flow} />
+        )
       ) : (
         <View style={styles.grid} testID="prescription-grid">
           {page.shown.map((card) => (

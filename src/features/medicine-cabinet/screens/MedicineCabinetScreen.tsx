@@ -11,7 +11,6 @@ import { Modal, StyleSheet, View } from 'react-native';
 import {
   accountAcknowledgementSelector,
   accountFetchProfileRoutine,
-  accountFetchPushNotificationsRoutine,
   accountGetAllCreditCardsRoutine,
   accountHasInsuranceSelector,
   accountHIPAASelector,
@@ -21,7 +20,6 @@ import {
   accountSetAcknowledgementRoutine,
   selectedDependentSelector,
   setSelectedDependent,
-  setShowPushNotificationOptInModal,
 } from '@/account';
 import { useScroll } from '@/analytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
@@ -39,11 +37,6 @@ import { RouteNames } from '@/navigation/routeNames';
 import type { MedicineCabinetStackScreenProps } from '@/navigation/types';
 import { closeModal, openModal, zuzuvModalOpenSelector } from '@/overlays';
 import { ipAddress } from '@/platform/ipAddress';
-import {
-  getDeviceToken,
-  pushDeviceType,
-  requestNotificationPermission,
-} from '@/platform/notifications';
 import { themeColors } from '@/theme/theme';
 
 import { AcknowledgementModal } from '../acknowledgement/AcknowledgementModal';
@@ -55,6 +48,8 @@ import {
   versionToAccept,
 } from '../cabinet/cabinetRules';
 import { useCabinetLists } from '../cabinet/useCabinetLists';
+import { useFocusAfterAdd } from '../cabinet/useFocusAfterAdd';
+import { usePushOptIn } from '../cabinet/usePushOptIn';
 import { PrescriptionCard } from '../card/PrescriptionCard';
 import { DEFAULT_CARD_HEIGHT } from '../card/PrescriptionCardHelper';
 import { PrescriptionPayloadToProps } from '../card/PrescriptionPayloadToProps';
@@ -148,6 +143,7 @@ export function MedicineCabinetScreen({ navigation }: Props) {
   const siteTermsVersion = useSiteTermsVersion();
   const [acknowledgementVisible, setAcknowledgementVisible] = useState(false);
   const lastPriced = useRef<PrescriptionRecord[] | undefined>(undefined);
+  const { focusAfterAdd, setFocusAfterAdd, onCardFocused } = useFocusAfterAdd();
   const { handleScroll, setScrollStart } = useScroll();
   const epostPatientNum = profile?.epostPatientNum;
 
@@ -305,20 +301,7 @@ export function MedicineCabinetScreen({ navigation }: Props) {
     dispatch(accountLogoutRoutine());
   };
 
-  const handleNotificationPermission = async () => {
-    const permission = await requestNotificationPermission();
-    if (permission === 'granted') {
-      const token = await getDeviceToken().catch(() => undefined);
-      if (token) {
-        dispatch(
-          accountFetchPushNotificationsRoutine({ regId: token, deviceType: pushDeviceType() }),
-        );
-      }
-    }
-    dispatch(setShowPushNotificationOptInModal(false));
-  };
-
-  const handleRemindMeLater = () => dispatch(setShowPushNotificationOptInModal(false));
+  const pushOptIn = usePushOptIn();
 
   const title = t('components.prescriptionList.headerTitle');
   const cards = lists.prescriptions.map((entry, index) => {
@@ -329,7 +312,10 @@ export function MedicineCabinetScreen({ navigation }: Props) {
       navigation,
       t,
       colors: themeColors,
-      onOrderRxClick: () => handleAddToCartClick(entry.rxNumber, entry.dispensedProductName ?? ''),
+      onOrderRxClick: () => {
+        setFocusAfterAdd(entry.rxNumber);
+        handleAddToCartClick(entry.rxNumber, entry.dispensedProductName ?? '');
+      },
     });
     return (
       <PrescriptionCard
@@ -339,6 +325,8 @@ export function MedicineCabinetScreen({ navigation }: Props) {
         navigation={navigation}
         height={lists.heights[index] ?? DEFAULT_CARD_HEIGHT}
         index={index}
+        takesFocus={focusAfterAdd === entry.rxNumber && !isAddingToCart && !lists.loading}
+        onFocusTaken={onCardFocused}
         testID={`prescription-card-${index}`}
       />
     );
@@ -363,6 +351,7 @@ export function MedicineCabinetScreen({ navigation }: Props) {
               setSelected={(index) => dispatch(setSelectedDependent(index))}
               actionPersonItem={lists.changepersonItem}
               updateHeight={lists.recalculateHeightV2}
+              onRetryLoad={lists.loadFailed ? () => onFocus(true) : undefined}
             >
               {cards}
             </PrescriptionList>
@@ -378,7 +367,7 @@ export function MedicineCabinetScreen({ navigation }: Props) {
       <Modal
         visible={showPushPrompt === true}
         animationType="slide"
-        onRequestClose={handleRemindMeLater}
+        onRequestClose={pushOptIn.remindMeLater}
       >
         <View style={styles.prompt} testID="push-opt-in-prompt">
           <PillIcon size={250} color={themeColors.primary[1000]} />
@@ -402,11 +391,11 @@ export function MedicineCabinetScreen({ navigation }: Props) {
               size="lg"
               rounded={30}
               _text={{ fontSize: 20 }}
-              onPress={() => void handleNotificationPermission()}
+              onPress={() => void pushOptIn.allow()}
             >
               {t('pages.medicineCabinet.pushNotificationPermissionModal.turnOn')}
             </Button>
-            <Button variant="link" mt={2} onPress={handleRemindMeLater}>
+            <Button variant="link" mt={2} onPress={pushOptIn.remindMeLater}>
               {t('pages.medicineCabinet.pushNotificationPermissionModal.remindMeLater')}
             </Button>
           </AnalyticsContext.Provider>

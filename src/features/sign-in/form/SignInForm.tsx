@@ -31,7 +31,8 @@ import { LOGIN_SCHEMA } from './signInSchema';
 /**
  * The credential debug panel exists only in stand-in builds. This condition is folded when a
  * release build is transformed, so the `require` goes with it and the panel's module (which
- * reads and writes the stored credentials) is not bundled at all.
+ * reads and writes the stored credentials) is not bundled at all. It must stay this plain to
+ * fold; a stand-in address of blanks is dropped before the transform (babel.config.js).
  */
 const DebugBiometrics: ComponentType<DebugBiometricsProps> | null =
   process.env.NODE_ENV !== 'production' || !!process.env.EXPO_PUBLIC_STAND_IN_URL
@@ -136,7 +137,14 @@ export function SignInForm({ username, handleFormSubmit, isLoggingIn, navigate }
         errors={errors.password}
         touched={touched.password}
         returnKeyType="done"
-        onSubmitEditing={() => passwordRef.current?.blur()}
+        onSubmitEditing={() => {
+          // Enter on a keyboard sends the form as "Sign In" would, only while it may.
+          if (accessibility.enterSubmitsForm && isValid && !isLoggingIn) {
+            void biometrics.submitWithPassword(values);
+          } else {
+            passwordRef.current?.blur();
+          }
+        }}
       />
       <View style={styles.row}>
         <UiCheckbox

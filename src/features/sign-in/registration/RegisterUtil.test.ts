@@ -101,7 +101,7 @@ describe('the account creation', () => {
   it('sends an insured patient the record of the check unchanged, then the login details', async () => {
     const record = await RegisterUtil.validateInsuranceId(insured);
     sent.length = 0;
-    await expect(RegisterUtil.createNewOne(insured, record)).resolves.toBe(true);
+    await expect(RegisterUtil.createNewOne(insured, record)).resolves.toBe('created');
     expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual([
       'POST /api/Registration/AccountSetup',
       'POST /api/Registration/Finalize',
@@ -117,7 +117,7 @@ describe('the account creation', () => {
 
   it('fetches an uninsured patient a fresh record and adds the typed address', async () => {
     await expect(RegisterUtil.createNewOne(uninsured, { RegCode: 0, Insured: true })).resolves.toBe(
-      true,
+      'created',
     );
     expect(sent[0].path).toBe('/api/Registration/Validate/Una/Cash/01-15-1990');
     expect(bodyOf('/api/Registration/AccountSetup')).toMatchObject({
@@ -134,11 +134,25 @@ describe('the account creation', () => {
   });
 
   it.each([
-    ['an e-mail address already on file', { email: 'jane.plain@example.com' }, undefined],
-    ['a failed account setup', {}, 'POST /api/Registration/AccountSetup'],
-  ])('gives false for %s', async (_, change, failing) => {
-    if (failing) await standIn.fault({ route: failing, status: 500 });
-    await expect(RegisterUtil.createNewOne({ ...uninsured, ...change }, {})).resolves.toBe(false);
+    ['refused', 'an e-mail address already on file', { email: 'jane.plain@example.com' }, null],
+    [
+      'failed',
+      'a failed account setup',
+      {},
+      { route: 'POST /api/Registration/AccountSetup', status: 500 },
+    ],
+    ['failed', 'a failed finalize', {}, { route: 'POST /api/Registration/Finalize', status: 500 }],
+    [
+      'failed',
+      'a dropped connection',
+      {},
+      { route: 'POST /api/Registration/Finalize', drop: true },
+    ],
+  ])('is %s for %s', async (creation, _, change, fault: Record<string, unknown> | null) => {
+    if (fault) await standIn.fault(fault);
+    await expect(RegisterUtil.createNewOne({ ...uninsured, ...change }, {})).resolves.toBe(
+      creation,
+    );
   });
 });
 

@@ -11,6 +11,13 @@ import { registrationEndpoints, type RegistrationRecord } from './registration.e
 
 export type { RegistrationRecord } from './registration.endpoints';
 
+/**
+ * How an account creation ended: made, refused by the server (its finalize answer's
+ * `messageStatus` false, as for an e-mail address already on file), or failed on the way
+ * (an error status, no answer), when nothing says the address is taken.
+ */
+export type AccountCreation = 'created' | 'refused' | 'failed';
+
 export const ALREADY_REGISTERED_CODE = 3;
 const ALREADY_REGISTERED_TEXT = 'Patient is already registered.';
 
@@ -75,11 +82,11 @@ export const RegisterUtil = {
     };
   },
 
-  /** The finalize answer's `messageStatus` (true when absent), or false on any failure. */
+  /** Created unless the finalize answer's `messageStatus` is false; failed on any failure. */
   async createNewOne(
     values: RegistrationFormValues,
     registration: RegistrationRecord,
-  ): Promise<boolean> {
+  ): Promise<AccountCreation> {
     try {
       let record = registration;
       if (values.hasInsurance === 'no') {
@@ -92,9 +99,9 @@ export const RegisterUtil = {
       const finalized = await registrationEndpoints
         .finalize()
         .post(RegisterUtil.prepareForFinalizeIt(setup, values));
-      return finalized?.messageStatus !== false;
+      return finalized?.messageStatus === false ? 'refused' : 'created';
     } catch {
-      return false;
+      return 'failed';
     }
   },
 };

@@ -208,12 +208,17 @@ export function RegistrationStepper({
 
   async function doLastStep(values: RegistrationFormValues) {
     setLoading(true);
-    const created = await RegisterUtil.createNewOne(values, registration.current);
-    if (created === false) {
+    const creation = await RegisterUtil.createNewOne(values, registration.current);
+    if (creation !== 'created') {
       setLoading(false);
+      // Only the server's own refusal says the address is on file; the form keeps its values.
       ZuzuvAlert({
         modalTitle: '',
-        message: t('registration.errors.emailAlreadyOnFile'),
+        message: t(
+          creation === 'refused'
+            ? 'registration.errors.emailAlreadyOnFile'
+            : 'registration.errors.accountNotCreated',
+        ),
         ctas: [
           { text: t('modals.updateCart.labels.gotIt') },
           { text: t('registration.callUs'), onPress: callUs },

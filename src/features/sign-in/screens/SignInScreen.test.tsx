@@ -21,7 +21,7 @@ jest.mock('@/platform/secureCredentials');
 
 const credentials = secureCredentials as MemorySecureCredentials;
 const [jane] = SAMPLE_PATIENTS;
-setUpStandIn();
+const standIn = setUpStandIn();
 let alert: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -110,6 +110,31 @@ describe('a sign-in', () => {
     expect(await AsyncStorage.getItem(LOGIN_COUNT)).toBe('{"loginCount":2}');
     expect(loginEvents()).toEqual([{ kind: 'login', params: { method: 'password' } }]);
   });
+});
+
+describe('the sign-in service', () => {
+  it.each([
+    ['a server fault', { status: 503, body: { Message: 'Service Unavailable' } }],
+    ['a dropped connection', { drop: true }],
+  ])(
+    'after %s is said to be unreachable, never refused, and the form keeps its values',
+    async (_name, fault) => {
+      await standIn.fault({ route: 'POST /Token', ...fault });
+      renderSignedOutApp();
+      await openSignIn();
+      typeCredentials(jane.username, jane.password);
+      await waitFor(() => expect(screen.getByTestId('sign-in-submit')).toBeEnabled());
+      submit();
+
+      await screen.findByText('The sign-in service could not be reached.');
+      expect(modal().getByText('Sign in failed')).toBeTruthy();
+      expect(modal().queryByText('The username or password is incorrect.')).toBeNull();
+      fireEvent.press(modal().getByRole('button', { name: 'Got It' }));
+      await waitFor(() => expect(screen.queryByText('Sign in failed')).toBeNull());
+      expect(screen.getByTestId('sign-in-username').props.value).toBe(jane.username);
+      expect(screen.getByTestId('sign-in-password').props.value).toBe(jane.password);
+    },
+  );
 });
 
 describe('a refusal', () => {

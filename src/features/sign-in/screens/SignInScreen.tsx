@@ -79,7 +79,12 @@ export function SignInScreen({ navigation, route }: Props) {
     followLink: handledDeepLinkNavigation,
   });
 
-  const handleRefusal = (login: LoginRequest, { error }: LoginFailure) => {
+  const handleRefusal = (login: LoginRequest, { error, unreachable }: LoginFailure) => {
+    // Nothing was refused: the service could not be reached, and the patient is told so.
+    if (unreachable) {
+      dialogs.showServiceUnreachableDialog();
+      return;
+    }
     switch (error) {
       // Only their own alert: the account cannot sign in here, whatever is typed.
       case SIGN_IN_ERRORS.USER_LOCKED:
@@ -117,8 +122,10 @@ export function SignInScreen({ navigation, route }: Props) {
         updateEmail,
         // The same steps, without a login event.
         onSuccess: () => void runSignInSteps({ ...context, count: loginCount.current }),
-        onFailure: ({ error }) => {
-          if (error === SIGN_IN_ERRORS.EMAIL_UPDATE_ATTEMPT_ALREADY_IN_USE) {
+        onFailure: ({ error, unreachable }) => {
+          if (unreachable) {
+            dialogs.showServiceUnreachableDialog();
+          } else if (error === SIGN_IN_ERRORS.EMAIL_UPDATE_ATTEMPT_ALREADY_IN_USE) {
             dialogs.showEmailInUseModal();
           } else if (error === SIGN_IN_ERRORS.EMAIL_CHANGED_RESET_PASSWORD_REQUIRED) {
             dialogs.showNewPasswordDialog();

@@ -1,0 +1,90 @@
+/**
+ * Two patients, one after the other, on one browser: nothing of the first is left in the
+ * page, in the storage the app reads, or in the second's requests.
+ */
+import type { Page, Request } from '@playwright/test';
+
+import { expect, signIn, submitSignIn, test } from './fixtures';
+import { IVAN, JANE } from '../fake-servers/data/patients';
+
+/** What only the first patient's session could have put anywhere. */
+const OF_JANE = [
+  JANE.username,
+  ...['patientFirstName', 'patientLastName', 'epostPatientNum', 'patientEmailAddress'].map((key) =>
+    String(JANE.profile[key]),
+  ),
+  'Sertraline',
+];
+/** The items the app keeps for a patient on the device (the rest belong to the device). */
+const PATIENT_ITEMS = ['verified', 'conditionsUpdated', 'allergiesUpdated'];
+
+/** Every text of the page, shown or not (a hidden toast, the live region) included. */
+const pageText = (page: Page) => page.evaluate(() => document.body.textContent ?? '');
+
+const storedItems = (page: Page) =>
+  page.evaluate(() => {
+    const all: Record<string, string> = {};
+    for (const store of [window.localStorage, window.sessionStorage]) {
+      for (let index = 0; index < store.length; index += 1) {
+        const key = store.key(index) as string;
+        all[key] = store.getItem(key) ?? '';
+      }
+    }
+    return all;
+  });
+
+const found = (text: string) => OF_JANE.filter((piece) => text.includes(piece));
+
+test("a second patient on the same browser finds nothing of the first's", async ({ page }) => {
+  let janesToken = '';
+  page.on('response', async (response) => {
+    if (!response.url().includes('/Token?version=2') || janesToken) return;
+    janesToken = ((await response.json()) as { access_token: string }).access_token;
+  });
+  await signIn(page, JANE);
+  await page.getByRole('button', { name: 'View Medicine Cabinet' }).click();
+  const sertraline = page.getByTestId('prescription-card-1');
+  await sertraline.getByRole('button', { name: 'Add Sertraline HCl to cart' }).click();
+  await expect(page.getByTestId('toast-successText2')).toHaveText(
+    'Sertraline HCl has been added to your cart.',
+  );
+  // Her health profile saved on this device, and her verification told to the server.
+  await page.evaluate(
+    (keys) => keys.forEach((key) => window.localStorage.setItem(key, 'true')),
+    PATIENT_ITEMS,
+  );
+  expect(janesToken).not.toBe('');
+
+  // Signed out while her confirmation still shows.
+  await page.getByTestId('tab-account').click();
+  await page.getByTestId('placeholder-Account').getByRole('button', { name: 'Sign Out' }).click();
+  await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
+  expect(found(await pageText(page))).toEqual([]);
+  await expect(page.getByTestId('live-region')).toHaveText('');
+  const afterSignOut = await storedItems(page);
+  expect(found(JSON.stringify(afterSignOut))).toEqual([]);
+  await expect
+    .poll(() =>
+      page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), PATIENT_ITEMS),
+    )
+    .toEqual(['false', 'false', 'false']);
+
+  // The next patient, on the same page.
+  const requests: Request[] = [];
+  page.on('request', (request) => requests.push(request));
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await submitSignIn(page, IVAN);
+  await expect(page.getByRole('heading', { name: 'Welcome back, Ivan.' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('prescription-card-0')).toBeVisible();
+
+  expect(found(await pageText(page))).toEqual([]);
+  expect(found(JSON.stringify(await storedItems(page)))).toEqual([]);
+  expect(requests.length).toBeGreaterThan(0);
+  for (const request of requests) {
+    const sent = [request.url(), request.postData() ?? '', JSON.stringify(request.headers())];
+    expect(found(sent.join(' ')), request.url()).toEqual([]);
+    expect(sent[2], request.url()).not.toContain(janesToken);
+  }
+});
