@@ -87,13 +87,29 @@ const PRODUCTS = [
 
 const STATUSES = ['SHIPPED', 'PROCESSING', 'SHIPPED WITH RETURNED ITEM(S)', 'CLOSED', 'CANCELED'];
 
+/** Carriers of the shipped orders in turn: two with a tracking page and one without. */
+const CARRIERS = ['UPS Ground', 'USPS Priority', 'FEDEX Ground'] as const;
+
+/** The order, by position, whose every line was cancelled although the order was not. */
+const ALL_LINES_CANCELED = 6;
+
+function trackingNumber(carrier: string, epostOrderNum: number): string {
+  const tail = String(epostOrderNum).slice(-8);
+  if (carrier.startsWith('UPS')) return `1Z999AA1${tail}`;
+  if (carrier.startsWith('USPS')) return `94001118${tail}`;
+  return `7712${tail}`;
+}
+
 function ordersFor(patientNum: number, count: number) {
   const orders: Row[] = [];
   const orderLines: Record<string, Row[]> = {};
+  let shippedCount = 0;
   for (let index = 0; index < count; index += 1) {
     const epostOrderNum = patientNum * 100 + index + 1;
     const status = STATUSES[index % STATUSES.length];
     const shipped = status.startsWith('SHIPPED');
+    const carrier = shipped ? CARRIERS[shippedCount++ % CARRIERS.length] : '';
+    const linesCanceled = status === 'CANCELED' || index === ALL_LINES_CANCELED;
     const lines = PRODUCTS.slice(0, (index % PRODUCTS.length) + 1).map(([name, doctor], line) => ({
       epostOrderNum,
       rxNumber: String(7000000 + index * 10 + line),
@@ -101,7 +117,7 @@ function ordersFor(patientNum: number, count: number) {
       fillQuantity: 30,
       patientCopay: '$5.00',
       doctorName: doctor,
-      orderLineStatusDesc: status === 'CANCELED' ? 'CANCELED' : 'SHIPPED',
+      orderLineStatusDesc: linesCanceled ? 'CANCELED' : 'SHIPPED',
     }));
     orderLines[String(epostOrderNum)] = lines;
     orders.push({
@@ -112,8 +128,8 @@ function ordersFor(patientNum: number, count: number) {
       orderStatusDesc: status,
       orderAmount: `$${(lines.length * 5).toFixed(2)}`,
       shipDate: shipped ? dayOfThisYear(Math.max(1, 12 - Math.floor(index / 2)), 21) : '',
-      shippingTrackingNumber: shipped ? `1Z999AA1${String(epostOrderNum).slice(-8)}` : '',
-      shipperMethod: shipped ? 'UPS Ground' : '',
+      shippingTrackingNumber: shipped ? trackingNumber(carrier, epostOrderNum) : '',
+      shipperMethod: carrier,
     });
   }
   return { orders, orderLines };

@@ -192,6 +192,7 @@ export const en = {
       export: {
         exportOrderHistoryCta: 'Export Order History',
         exportModalHeading: 'Export your order details',
+        openCalendar: 'Choose the {{- label }} in a calendar',
         exportFormLabels: {
           to: 'to',
           startDate: 'Start Date',
