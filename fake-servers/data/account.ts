@@ -79,6 +79,18 @@ function dayOfThisYear(month: number, day: number): string {
   return `${String(month).padStart(2, '0')}/${String(day).padStart(2, '0')}/${year}`;
 }
 
+/**
+ * "MM/DD/YYYY" of the day `daysBack` days before today, never before the first of January:
+ * past orders, all of them within this year whatever today is.
+ */
+function pastDayOfThisYear(daysBack: number): string {
+  const today = new Date();
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysBack);
+  const first = new Date(today.getFullYear(), 0, 1);
+  const shown = day < first ? first : day;
+  return `${String(shown.getMonth() + 1).padStart(2, '0')}/${String(shown.getDate()).padStart(2, '0')}/${shown.getFullYear()}`;
+}
+
 const PRODUCTS = [
   ['Atorvastatin 20 MG Tablet', 'JOHN SMITH MD'],
   ['Lisinopril 10 MG Tablet', 'MARY JONES DO'],
@@ -122,12 +134,12 @@ function ordersFor(patientNum: number, count: number) {
     orderLines[String(epostOrderNum)] = lines;
     orders.push({
       epostOrderNum,
-      // Newest first, as the server lists them; every order in the current year.
-      orderDate: dayOfThisYear(Math.max(1, 12 - Math.floor(index / 2)), 20 - (index % 10)),
+      // Newest first, as the server lists them; every order in the past and in the current year.
+      orderDate: pastDayOfThisYear(index * 9 + 1),
       orderInvoiceNumber: `INV${epostOrderNum}`,
       orderStatusDesc: status,
       orderAmount: `$${(lines.length * 5).toFixed(2)}`,
-      shipDate: shipped ? dayOfThisYear(Math.max(1, 12 - Math.floor(index / 2)), 21) : '',
+      shipDate: shipped ? pastDayOfThisYear(index * 9) : '',
       shippingTrackingNumber: shipped ? trackingNumber(carrier, epostOrderNum) : '',
       shipperMethod: carrier,
     });

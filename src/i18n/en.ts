@@ -193,6 +193,9 @@ export const en = {
         exportOrderHistoryCta: 'Export Order History',
         exportModalHeading: 'Export your order details',
         openCalendar: 'Choose the {{- label }} in a calendar',
+        invoiceTitle: 'Your order history invoice',
+        share: 'Share the invoice',
+        shareVia: 'Share via',
         exportFormLabels: {
           to: 'to',
           startDate: 'Start Date',
