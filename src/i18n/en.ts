@@ -154,6 +154,8 @@ export const en = {
       },
     },
     orderHistory: {
+      title: 'Order History',
+      detailsTitle: 'Order Details',
       order: {
         title: 'Order Date: {{- orderDate }}',
         orderInfoCta: {

@@ -125,7 +125,8 @@ export function ExportOrdersScreen({ navigate, navigation }: ExportOrdersScreenP
   return (
     <PageSectionScrollable px={5} testID="export-orders-screen">
       <View style={styles.headingBlock}>
-        <Text style={styles.heading} role="heading" aria-level={2}>
+        {/* The page's own heading as a route; under Order History's heading inside the panel. */}
+        <Text style={styles.heading} role="heading" aria-level={navigate ? 2 : 1}>
           {heading}
         </Text>
         <View style={sharedStyles.spacer} />

@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { INVOICE_FILE_NAME } from '@/account';
 import { TrackNavigation } from '@/analytics';
-import { Text } from '@/components';
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
 import type { AccountStackScreenProps } from '@/navigation/types';
 import { PdfView } from '@/platform/pdfView';
 import { ShareIcon, shareFile } from '@/platform/share';
 import { themeColors } from '@/theme/theme';
+
+import { ReaderOnlyHeading } from '../orders/ReaderOnlyHeading';
 
 type Props = AccountStackScreenProps<typeof RouteNames.ExportView>;
 
@@ -52,10 +53,7 @@ export function ExportViewScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="export-view-screen">
-      {/* The page's first-level heading, for screen readers: the header holds the title. */}
-      <Text style={styles.readerOnly} role="heading" aria-level={1}>
-        {t('pages.orderHistory.export.invoiceTitle')}
-      </Text>
+      <ReaderOnlyHeading>{t('pages.orderHistory.export.invoiceTitle')}</ReaderOnlyHeading>
       {pdfSrc ? (
         <PdfView
           source={pdfSrc}
@@ -72,5 +70,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeColors.white, justifyContent: 'flex-start' },
   pdf: { flex: 1, width: '100%' },
   share: { paddingHorizontal: 16 },
-  readerOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -25,6 +25,7 @@ import { cartSelector } from '../cart.selectors';
 import { ExportOrdersScreen } from './ExportOrdersScreen';
 import { HISTORY_FROM, ordersShown, yearEnd } from '../orders/orderDisplay';
 import { OrderInfo } from '../orders/OrderInfo';
+import { ReaderOnlyHeading } from '../orders/ReaderOnlyHeading';
 
 const PAGE_SIZE = 10;
 
@@ -129,6 +130,7 @@ export function OrderHistoryScreen() {
   return (
     <AnalyticsContext.Provider value={{ location: 'Order History' }}>
       <PageSectionScrollable px={5} testID="order-history-screen">
+        <ReaderOnlyHeading>{t('pages.orderHistory.title')}</ReaderOnlyHeading>
         <View style={styles.export}>
           <Button variant="outline" onPress={openExport}>
             {t('pages.orderHistory.export.exportOrderHistoryCta')}

@@ -17,6 +17,7 @@ import { themeColors } from '@/theme/theme';
 import { RetrievingOrderHistory } from './OrderHistoryScreen';
 import { sameOrder, yearEnd, yearStart } from '../orders/orderDisplay';
 import { OrderInfo } from '../orders/OrderInfo';
+import { ReaderOnlyHeading } from '../orders/ReaderOnlyHeading';
 
 type Props = AccountStackScreenProps<typeof RouteNames.OrderDetails>;
 
@@ -65,6 +66,7 @@ export function SingleOrderHistoryScreen({ route }: Props) {
 
   return (
     <PageSectionScrollable px={5} testID="order-details-screen">
+      <ReaderOnlyHeading>{t('pages.orderHistory.detailsTitle')}</ReaderOnlyHeading>
       <View style={styles.centre}>{content}</View>
     </PageSectionScrollable>
   );
