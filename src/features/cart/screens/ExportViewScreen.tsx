@@ -52,7 +52,7 @@ export function ExportViewScreen({ navigation, route }: Props) {
   }, [navigation, pdfSrc]);
 
   return (
-    <View style={styles.page} testID="export-view-screen">
+    <View style={styles.page} testID="export-view-screen" role="main">
       <ReaderOnlyHeading>{t('pages.orderHistory.export.invoiceTitle')}</ReaderOnlyHeading>
       {pdfSrc ? (
         <PdfView
