@@ -493,3 +493,46 @@ test('the address list, form and panel, the contact preferences with the terms a
     await expectNoFindings(page, link);
   }
 });
+
+test('order history, an open order, the export panel, the invoice and order details pass the scan', async ({
+  page,
+}) => {
+  await signInToCabinet(page, JANE);
+  await page
+    .getByRole('dialog', { name: 'New prescription available' })
+    .getByRole('button', { name: 'View Medicine Cabinet' })
+    .click();
+  await page.getByTestId('tab-account').click();
+  await page.getByTestId('link-Order History').click();
+  await expect(page.getByText('Page 1')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('order-info-cta').first().click();
+  await expect(page.getByText('Prescription Details').first()).toBeVisible();
+  await expectNoFindings(page, 'order history with a card open');
+
+  await page.getByRole('button', { name: 'Export Order History' }).click();
+  await expect(page.getByRole('heading', { name: 'Export your order details' })).toBeVisible();
+  await expectNoFindings(page, 'export panel');
+  // By keyboard: from the start field to its calendar button.
+  await page.getByLabel('Start Date', { exact: true }).focus();
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).toContain('Choose the Start Date in a calendar');
+  await page.keyboard.press('Enter');
+  await expectNoFindings(page, 'export panel with the start picker open');
+  // Leaving the picker unchanged closes it.
+  await page.keyboard.press('Tab');
+
+  await page.getByRole('button', { name: 'Export', exact: true }).click();
+  await expect(page.locator('iframe[title="Your order history invoice"]')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expectNoFindings(page, 'export view');
+
+  await page.getByTestId('tab-more').click();
+  await page.getByTestId('dev-menu-button').click({ timeout: 15_000 });
+  await page
+    .getByTestId('dev-push-link')
+    .fill(`zuzuvapp://zuzuv/OrderDetails/${Number(JANE.profile.epostPatientNum) * 100 + 1}`);
+  await page.getByTestId('dev-simulate-notification').click();
+  await expect(page.getByText('Prescription Details').first()).toBeVisible({ timeout: 15_000 });
+  await expectNoFindings(page, 'order details');
+});

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectScreen, test } from './fixtures';
+import { expect, expectRefusedRequests, expectScreen, test } from './fixtures';
 
 const SHOTS = 'e2e/screenshots';
 
@@ -170,9 +170,12 @@ test('a tapped notification opens its place; one tapped while signed out waits f
 
   await page.getByTestId('tab-more').click();
   await openDevMenu(page);
+  // The order's lines are asked for after the list, and refused for an order not in it.
+  expectRefusedRequests(page, /\/api\/Order\/OrderLines\//);
   await simulateTap(page, 'zuzuvapp://zuzuv/OrderDetails/1000123');
   await expectScreen(page, analytics, 'Order Details');
-  await expect(page.getByTestId('order-details-id')).toHaveText('1000123');
+  // Not one of the sample patient's orders.
+  await expect(page.getByText('The order could not be found.')).toBeVisible();
 
   await page.getByTestId('tab-more').click();
   await openDevMenu(page);

@@ -82,6 +82,18 @@ function dayOfThisYear(month: number, day: number): string {
   return `${String(month).padStart(2, '0')}/${String(day).padStart(2, '0')}/${year}`;
 }
 
+/**
+ * "MM/DD/YYYY" of the day `daysBack` days before today, never before the first of January:
+ * past orders, all of them within this year whatever today is.
+ */
+function pastDayOfThisYear(daysBack: number): string {
+  const today = new Date();
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysBack);
+  const first = new Date(today.getFullYear(), 0, 1);
+  const shown = day < first ? first : day;
+  return `${String(shown.getMonth() + 1).padStart(2, '0')}/${String(shown.getDate()).padStart(2, '0')}/${shown.getFullYear()}`;
+}
+
 const PRODUCTS = [
   ['Atorvastatin 20 MG Tablet', 'JOHN SMITH MD'],
   ['Lisinopril 10 MG Tablet', 'MARY JONES DO'],
@@ -90,13 +102,29 @@ const PRODUCTS = [
 
 const STATUSES = ['SHIPPED', 'PROCESSING', 'SHIPPED WITH RETURNED ITEM(S)', 'CLOSED', 'CANCELED'];
 
+/** Carriers of the shipped orders in turn: two with a tracking page and one without. */
+const CARRIERS = ['UPS Ground', 'USPS Priority', 'FEDEX Ground'] as const;
+
+/** The order, by position, whose every line was cancelled although the order was not. */
+const ALL_LINES_CANCELED = 6;
+
+function trackingNumber(carrier: string, epostOrderNum: number): string {
+  const tail = String(epostOrderNum).slice(-8);
+  if (carrier.startsWith('UPS')) return `1Z999AA1${tail}`;
+  if (carrier.startsWith('USPS')) return `94001118${tail}`;
+  return `7712${tail}`;
+}
+
 function ordersFor(patientNum: number, count: number) {
   const orders: Row[] = [];
   const orderLines: Record<string, Row[]> = {};
+  let shippedCount = 0;
   for (let index = 0; index < count; index += 1) {
     const epostOrderNum = patientNum * 100 + index + 1;
     const status = STATUSES[index % STATUSES.length];
     const shipped = status.startsWith('SHIPPED');
+    const carrier = shipped ? CARRIERS[shippedCount++ % CARRIERS.length] : '';
+    const linesCanceled = status === 'CANCELED' || index === ALL_LINES_CANCELED;
     const lines = PRODUCTS.slice(0, (index % PRODUCTS.length) + 1).map(([name, doctor], line) => ({
       epostOrderNum,
       rxNumber: String(7000000 + index * 10 + line),
@@ -104,19 +132,19 @@ function ordersFor(patientNum: number, count: number) {
       fillQuantity: 30,
       patientCopay: '$5.00',
       doctorName: doctor,
-      orderLineStatusDesc: status === 'CANCELED' ? 'CANCELED' : 'SHIPPED',
+      orderLineStatusDesc: linesCanceled ? 'CANCELED' : 'SHIPPED',
     }));
     orderLines[String(epostOrderNum)] = lines;
     orders.push({
       epostOrderNum,
-      // Newest first, as the server lists them; every order in the current year.
-      orderDate: dayOfThisYear(Math.max(1, 12 - Math.floor(index / 2)), 20 - (index % 10)),
+      // Newest first, as the server lists them; every order in the past and in the current year.
+      orderDate: pastDayOfThisYear(index * 9 + 1),
       orderInvoiceNumber: `INV${epostOrderNum}`,
       orderStatusDesc: status,
       orderAmount: `$${(lines.length * 5).toFixed(2)}`,
-      shipDate: shipped ? dayOfThisYear(Math.max(1, 12 - Math.floor(index / 2)), 21) : '',
-      shippingTrackingNumber: shipped ? `1Z999AA1${String(epostOrderNum).slice(-8)}` : '',
-      shipperMethod: shipped ? 'UPS Ground' : '',
+      shipDate: shipped ? pastDayOfThisYear(index * 9) : '',
+      shippingTrackingNumber: shipped ? trackingNumber(carrier, epostOrderNum) : '',
+      shipperMethod: carrier,
     });
   }
   return { orders, orderLines };

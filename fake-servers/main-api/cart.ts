@@ -103,6 +103,25 @@ const record = (value: unknown): Row =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : {};
 const orderNumOf = (cart: Row) => record(cart.orderHeader).orderNum;
 
+/**
+ * The open cart's order as the order history lists it (the real server lists it too), or
+ * nothing while the patient has no open cart.
+ */
+export function openCartOrder(patientNum: string): Row | undefined {
+  const cart = cartWorld().carts.get(patientNum);
+  if (!cart) return undefined;
+  return {
+    epostOrderNum: orderNumOf(cart),
+    orderDate: today(),
+    orderInvoiceNumber: '',
+    orderStatusDesc: 'OPEN',
+    orderAmount: `$${String(cart.orderTotal ?? '0.00')}`,
+    shipDate: '',
+    shippingTrackingNumber: '',
+    shipperMethod: '',
+  };
+}
+
 /** Whose cart a patient number names, as the signed-in patient may act for. */
 interface CartOwner {
   patientNum: string;

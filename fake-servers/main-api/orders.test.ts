@@ -47,6 +47,43 @@ describe('stand-in orders', () => {
     expect(badDate.status).toBe(400);
   });
 
+  it("lists finished orders only when the status segment names them, and the open cart's order", async () => {
+    const statuses = async (segment: string) =>
+      (
+        (await get(`/api/Order/PatientOrders/01.01.2010/12.31.${year}/1/100/${segment}`)) as Json[]
+      ).map((order) => order.orderStatusDesc);
+    const all = await statuses('CANCELLED,CLOSED');
+    expect(all).toEqual(expect.arrayContaining(['CANCELED', 'CLOSED', 'SHIPPED', 'PROCESSING']));
+    expect(await statuses('CLOSED')).not.toContain('CANCELED');
+    expect(await statuses('NONE')).toHaveLength(all.length - 4);
+
+    const cart = (await get('/api/Order/GetCart')) as Json;
+    const orderNum = (cart.orderHeader as Json).orderNum;
+    const [first] = (await get(
+      `/api/Order/PatientOrders/01.01.2010/12.31.${year}/1/10/CANCELLED,CLOSED`,
+    )) as Json[];
+    expect(first.epostOrderNum).toBe(orderNum);
+  });
+
+  it('ships by each carrier, and has an order whose every line was cancelled', async () => {
+    const orders = (await get(
+      `/api/Order/PatientOrders/01.01.2010/12.31.${year}/1/100/CANCELLED,CLOSED`,
+    )) as Json[];
+    expect(new Set(orders.map((order) => order.shipperMethod))).toEqual(
+      new Set(['', 'UPS Ground', 'USPS Priority', 'FEDEX Ground']),
+    );
+    const lineStatuses = await Promise.all(
+      orders
+        .filter((order) => order.orderStatusDesc !== 'CANCELED')
+        .map(async (order) =>
+          ((await get(`/api/Order/OrderLines/${String(order.epostOrderNum)}`)) as Json[]).map(
+            (line) => line.orderLineStatusDesc,
+          ),
+        ),
+    );
+    expect(lineStatuses.some((lines) => lines.every((status) => status === 'CANCELED'))).toBe(true);
+  });
+
   it("answers an order's lines, and 404 for another patient's order", async () => {
     const [order] = (await get(
       `/api/Order/PatientOrders/01.01.${year}/12.31.${year}/1/1/CANCELLED,CLOSED`,

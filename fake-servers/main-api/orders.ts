@@ -2,7 +2,24 @@
 import type { FastifyInstance } from 'fastify';
 
 import { inScope, listDate, pageOf, pathDate, refuse, signedIn } from './accountWorld';
+import { openCartOrder } from './cart';
 import type { Row } from '../data/account';
+
+/** Statuses of a finished order, listed only when the path's status segment names them. */
+const FINISHED = new Set(['CANCELED', 'CLOSED']);
+
+// The segment spells cancelled either way; orders spell it "CANCELED".
+const statusesOf = (segment: string) =>
+  new Set(
+    segment
+      .split(',')
+      .map((status) => status.trim().toUpperCase().replace('CANCELLED', 'CANCELED')),
+  );
+
+function listed(order: Row, statuses: Set<string>): boolean {
+  const status = String(order.orderStatusDesc ?? '');
+  return !FINISHED.has(status) || statuses.has(status);
+}
 
 function inRange(order: Row, from: string, to: string): boolean {
   const day = listDate(order.orderDate);
@@ -47,10 +64,14 @@ function routes(app: FastifyInstance): void {
     async (request, reply) => {
       const signed = signedIn(request, reply);
       if (!signed) return reply;
-      const { from, to, page, pageSize } = request.params as Record<string, string>;
+      const { from, to, page, pageSize, statuses } = request.params as Record<string, string>;
       const [start, end] = [pathDate(from, '.'), pathDate(to, '.')];
       if (!start || !end) return refuse(reply, 400, 'Dates must be MM.DD.YYYY.');
-      const orders = signed.world.orders.filter((order) => inRange(order, start, end));
+      const named = statusesOf(statuses);
+      const open = openCartOrder(String(signed.patient.profile.epostPatientNum));
+      const orders = [...(open ? [open] : []), ...signed.world.orders].filter(
+        (order) => inRange(order, start, end) && listed(order, named),
+      );
       const shown = pageOf(orders, page, pageSize);
       if (!shown) return refuse(reply, 400, 'Invalid page.');
       return shown;

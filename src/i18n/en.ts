@@ -156,6 +156,8 @@ export const en = {
       },
     },
     orderHistory: {
+      title: 'Order History',
+      detailsTitle: 'Order Details',
       order: {
         title: 'Order Date: {{- orderDate }}',
         orderInfoCta: {
@@ -194,6 +196,10 @@ export const en = {
       export: {
         exportOrderHistoryCta: 'Export Order History',
         exportModalHeading: 'Export your order details',
+        openCalendar: 'Choose the {{- label }} in a calendar',
+        invoiceTitle: 'Your order history invoice',
+        share: 'Share the invoice',
+        shareVia: 'Share via',
         exportFormLabels: {
           to: 'to',
           startDate: 'Start Date',

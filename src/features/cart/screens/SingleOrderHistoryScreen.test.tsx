@@ -1,37 +1,56 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
-import { RouteNames } from '@/navigation/routeNames';
-import { renderWithProviders, screen } from '@/test-utils';
+/** Order details from a push link, against the stand-ins. */
+import { screen, waitFor } from '@/test-utils';
+import { sent } from '@/test-utils/standIn';
 
 import { SingleOrderHistoryScreen } from './SingleOrderHistoryScreen';
+import { patient, renderOnStack, setUpPayments, signInAs } from '../payments/paymentsHarness';
 
-const Stack = createStackNavigator();
+const harness = setUpPayments();
+const year = new Date().getFullYear();
+const firstOrderOf = (username: string) =>
+  String(Number(patient(username).profile.epostPatientNum) * 100 + 1);
 
-function openWith(orderId: unknown) {
-  renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen
-        name={RouteNames.OrderDetails}
-        component={SingleOrderHistoryScreen as never}
-        initialParams={{ orderId }}
-      />
-    </Stack.Navigator>,
-    { withNavigation: true },
-  );
+/** The screen opened with these parameters, as a push link may give them. */
+function withOrderId(orderId: unknown) {
+  return function WithParams() {
+    const props = { route: { params: { orderId } } } as unknown as Parameters<
+      typeof SingleOrderHistoryScreen
+    >[0];
+    return <SingleOrderHistoryScreen {...props} />;
+  };
 }
 
-describe('order details', () => {
-  it('shows the order of a whole-number id', async () => {
-    openWith('123456');
-    expect(await screen.findByTestId('order-details-id')).toHaveTextContent('123456');
+async function openWith(orderId: unknown) {
+  await signInAs(harness.app(), 'jane.plain');
+  renderOnStack(harness.app(), 'Order Details', withOrderId(orderId) as never);
+}
+
+describe('Order Details', () => {
+  it("opens this year's order with its lines, asked after the list", async () => {
+    const orderId = firstOrderOf('jane.plain');
+    await openWith(orderId);
+    expect(await screen.findByText(`Order Number: INV${orderId}`)).toBeTruthy();
+    expect(await screen.findByText('Prescription Details')).toBeTruthy();
+    expect(screen.queryByTestId('order-info-cta')).toBeNull();
+    expect(sent.map((request) => request.path)).toEqual([
+      `/api/Order/PatientOrders/01.01.${year}/12.31.${year}/1/100/CANCELLED,CLOSED`,
+      `/api/Order/OrderLines/${orderId}`,
+    ]);
+  });
+
+  it('says an unknown order cannot be found', async () => {
+    await openWith('999999');
+    expect(await screen.findByText('The order could not be found.')).toBeTruthy();
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(screen.getByText('The order could not be found.')).toBeTruthy();
   });
 
   it.each(['abc', '12/34', '../1', '', 42, undefined])(
-    'treats the id %p as an order that cannot be found',
+    'takes the id %p for no order and asks nothing',
     async (orderId) => {
-      openWith(orderId);
+      await openWith(orderId);
       expect(await screen.findByText('The order could not be found.')).toBeTruthy();
-      expect(screen.queryByTestId('order-details-id')).toBeNull();
+      expect(sent).toHaveLength(0);
     },
   );
 });

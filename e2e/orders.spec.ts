@@ -1,0 +1,146 @@
+/**
+ * Past orders in the browser, against the stand-ins: the history's pages without the open
+ * cart's order, a card's lines and its carrier page, the invoice export with its view and
+ * sharing, a failed export, and the order a push link opens.
+ */
+import type { Page } from '@playwright/test';
+
+import { expect, expectRefusedRequests, setFault, signInToCabinet, test } from './fixtures';
+import { JANE } from '../fake-servers/data/patients';
+
+const SHOTS = 'e2e/screenshots';
+const pad = (value: number) => String(value).padStart(2, '0');
+const now = new Date();
+const year = now.getFullYear();
+const today = `${pad(now.getMonth() + 1)}-${pad(now.getDate())}-${year}`;
+const firstOrder = String(Number(JANE.profile.epostPatientNum) * 100 + 1);
+
+const cards = (page: Page) => page.getByTestId('order-info-cta');
+
+/** Signed in, past the notice of her new prescription. */
+async function signInAsJane(page: Page) {
+  await signInToCabinet(page, JANE);
+  await page
+    .getByRole('dialog', { name: 'New prescription available' })
+    .getByRole('button', { name: 'View Medicine Cabinet' })
+    .click();
+}
+
+async function openOrderHistory(page: Page) {
+  await page.getByTestId('tab-account').click();
+  await page.getByTestId('link-Order History').click();
+  await expect(page.getByText('Page 1')).toBeVisible({ timeout: 15_000 });
+}
+
+async function simulateTap(page: Page, link: string) {
+  await page.getByTestId('tab-more').click();
+  await page.getByTestId('dev-menu-button').click({ timeout: 15_000 });
+  await page.getByTestId('dev-push-link').fill(link);
+  await page.getByTestId('dev-simulate-notification').click();
+}
+
+test.beforeEach(async ({ page }) => {
+  // The browser's share sheet, stubbed: what it was handed stays on the window.
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { sharedThroughSheet: shared });
+    Object.assign(navigator, {
+      canShare: () => true,
+      share: async (data: { title?: string; files?: File[] }) => {
+        shared.push({
+          title: data.title,
+          files: data.files?.map((file) => [file.name, file.type]),
+        });
+      },
+    });
+  });
+});
+
+test('"Order History" pages through the orders without the open cart\'s, and a card opens to its lines and its carrier page', async ({
+  page,
+}) => {
+  await signInAsJane(page);
+  await openOrderHistory(page);
+  // Ten answered, one of them the open cart's.
+  await expect(cards(page)).toHaveCount(9);
+  await page.screenshot({ path: `${SHOTS}/order-history.png` });
+
+  await page.getByRole('link', { name: 'Next' }).click();
+  await expect(page.getByText('Page 2')).toBeVisible();
+  await expect(cards(page)).toHaveCount(3);
+  await page.getByRole('link', { name: 'Prev' }).click();
+  await expect(page.getByText('Page 1')).toBeVisible();
+  await expect(cards(page)).toHaveCount(9);
+
+  await cards(page).first().click();
+  const card = page.getByTestId('order-info').first();
+  await expect(card.getByText('Prescription Details')).toBeVisible();
+  await expect(card.getByText('Prescriber: John Smith Md')).toBeVisible();
+  await expect(card.getByText('UPS Ground')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/order-history-card-open.png` });
+  const [carrier] = await Promise.all([
+    page.waitForEvent('popup'),
+    card.getByTestId('order-tracking-link').click(),
+  ]);
+  await expect(carrier).toHaveURL(
+    /\/carriers\/ups\/WebTracking\/track\?track=yes&trackNums=1Z999AA1/,
+  );
+  await carrier.close();
+});
+
+test('"Export Order History" opens the form at this year; a failed export keeps it open, and the invoice shows and shares', async ({
+  page,
+}) => {
+  await signInAsJane(page);
+  await openOrderHistory(page);
+  await page.getByRole('button', { name: 'Export Order History' }).click();
+  const start = page.getByLabel('Start Date', { exact: true });
+  const end = page.getByLabel('End Date', { exact: true });
+  await expect(start).toHaveValue(`01-01-${year}`);
+  await expect(end).toHaveValue(today);
+  await page.screenshot({ path: `${SHOTS}/export-orders.png` });
+
+  expectRefusedRequests(page, /\/api\/Order\/GetInvoice\//);
+  await setFault(page, {
+    route: `GET /api/Order/GetInvoice/01-01-${year}/${today}`,
+    status: 500,
+    times: 1,
+  });
+  const exportButton = page.getByRole('button', { name: 'Export', exact: true });
+  await exportButton.click();
+  await expect(exportButton).toBeEnabled();
+  await expect(start).toHaveValue(`01-01-${year}`);
+  await expect(page.getByRole('heading', { name: 'Export your order details' })).toBeVisible();
+
+  await exportButton.click();
+  const pdf = page.locator('iframe[title="Your order history invoice"]');
+  await expect(pdf).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Export your order details' })).toBeHidden();
+  await page.screenshot({ path: `${SHOTS}/export-view.png` });
+  await page.getByRole('button', { name: 'Share the invoice' }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { sharedThroughSheet: unknown[] }).sharedThroughSheet,
+      ),
+    )
+    .toEqual([{ title: 'Share via', files: [['Zuzuv-invoice.pdf', 'application/pdf']] }]);
+});
+
+test('a push link opens "Order Details" with the order open; an unknown order cannot be found', async ({
+  page,
+}) => {
+  await signInAsJane(page);
+  await simulateTap(page, `zuzuvapp://zuzuv/OrderDetails/${firstOrder}`);
+  const details = page.getByTestId('order-details-screen');
+  await expect(details.getByText(`Order Number: INV${firstOrder}`)).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(details.getByText('Prescription Details').first()).toBeVisible();
+  await expect(details.getByTestId('order-info-cta')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/order-details.png` });
+
+  expectRefusedRequests(page, /\/api\/Order\/OrderLines\/4242$/);
+  await simulateTap(page, 'zuzuvapp://zuzuv/OrderDetails/4242');
+  await expect(page.getByText('The order could not be found.')).toBeVisible({ timeout: 15_000 });
+});

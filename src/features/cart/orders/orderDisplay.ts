@@ -1,0 +1,36 @@
+import dayjs from 'dayjs';
+
+import type { OrderRecord } from '@/account';
+
+/** The earliest day the order history asks for. */
+export const HISTORY_FROM = '01.01.2010';
+
+const LIST_DAY = 'MM.DD.YYYY';
+
+/** The first day of the year of `now`, as the order list takes it. */
+export function yearStart(now: Date = new Date()): string {
+  return dayjs(now).startOf('year').format(LIST_DAY);
+}
+
+/** The last day of the year of `now`, as the order list takes it. */
+export function yearEnd(now: Date = new Date()): string {
+  return dayjs(now).endOf('year').format(LIST_DAY);
+}
+
+/** A field as shown: absent and null show nothing. */
+export function shown(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** Whether two order numbers are the same order; the server may send one as a number. */
+export function sameOrder(left: unknown, right: unknown): boolean {
+  return left !== undefined && left !== null && right !== undefined && right !== null
+    ? String(left) === String(right)
+    : false;
+}
+
+/** The orders to draw: an answer that is not a list gives none, and the open cart's order is left out. */
+export function ordersShown(orders: unknown, cartOrderNum: unknown): OrderRecord[] {
+  if (!Array.isArray(orders)) return [];
+  return (orders as OrderRecord[]).filter((order) => !sameOrder(order.epostOrderNum, cartOrderNum));
+}

@@ -1,0 +1,20 @@
+/** Sharing on the phone: the system share sheet, and the platform's share glyph. */
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import * as Sharing from 'expo-sharing';
+import { Platform } from 'react-native';
+
+import type { ShareIconProps, ShareRequest } from './share.types';
+
+export type { ShareIconProps, ShareRequest } from './share.types';
+
+export async function shareFile({ url, type, title }: ShareRequest): Promise<void> {
+  await Sharing.shareAsync(url, { mimeType: type, dialogTitle: title });
+}
+
+export function ShareIcon({ color, size }: ShareIconProps) {
+  return Platform.OS === 'ios' ? (
+    <Ionicons name="share-outline" color={color} size={size} />
+  ) : (
+    <MaterialIcons name="share" color={color} size={size} />
+  );
+}
