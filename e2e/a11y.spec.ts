@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { accessibilityFindings } from './a11y';
-import { expect, test } from './fixtures';
+import { expect, expectRefusedRequests, signIn, test } from './fixtures';
 
 async function expectNoFindings(page: Page, where: string) {
   expect(await accessibilityFindings(page), where).toEqual([]);
@@ -262,6 +262,43 @@ test.describe('prescription details and auto refill', () => {
     await expect(page.getByRole('dialog', { name: 'Terms and Conditions' })).toBeVisible();
     await expectNoFindings(page, 'auto-refill terms');
   });
+});
+
+test('the prescription form with its list, pickers, price box, refusal and cash-price list pass the scan', async ({
+  page,
+}) => {
+  // The form asks the cash price at every change; the gateway refuses those without a drug.
+  expectRefusedRequests(page, /\/lookup\/v2\/drug\/norvanta-pricing/);
+  await signIn(page, { username: 'jane.plain', password: 'Zuzuv-Sample-1' });
+  await page.getByRole('button', { name: 'View Medicine Cabinet' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Transfer Your Rx' }).click();
+  await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toBeFocused();
+  await expectNoFindings(page, 'prescription form');
+  const drugName = page.getByLabel('Prescription Name', { exact: true });
+  await drugName.fill('nupra');
+  await expect(page.getByRole('button', { name: 'NUPRALEX', exact: true })).toBeVisible();
+  await expectNoFindings(page, 'drug type-ahead list');
+  await page.getByRole('button', { name: 'IBUPROFEN (GENERIC FOR NUPRALEX)' }).click();
+  await page.getByRole('combobox', { name: 'Form' }).selectOption({ label: 'TABLET' });
+  await page.getByRole('combobox', { name: 'Strength' }).selectOption({ label: '400 MG' });
+  await expect(page.getByTestId('prescription-price-box')).toBeVisible();
+  await expectNoFindings(page, 'pickers and price box');
+  await page.getByRole('button', { name: 'Drugs available' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectNoFindings(page, 'cash-price drug list');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('half-panel-frame')).toHaveJSProperty('inert', true);
+  await page.getByRole('button', { name: 'clear current input' }).click();
+  await drugName.fill('hydro');
+  await page.getByRole('button', { name: 'HYDROCODONE-ACETAMINOPHEN' }).click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await expectNoFindings(page, 'controlled-substance refusal');
+  await page.getByRole('button', { name: 'Got It' }).click();
+
+  await signIn(page, { username: 'carol.caregiver', password: 'Zuzuv-Sample-3' });
+  await page.getByRole('button', { name: 'Transfer Your Rx' }).click({ timeout: 15_000 });
+  await expect(page.getByRole('combobox', { name: 'Patient Name' })).toBeVisible();
+  await expectNoFindings(page, 'prescription form of a caregiver');
 });
 
 test('the registration steps, the suggested-address panel and the recovery screens pass the scan', async ({

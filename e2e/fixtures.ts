@@ -73,6 +73,27 @@ export const test = base.extend<{
   },
 });
 
+/** What the sign-in form takes. */
+export interface SampleLogin {
+  username: string;
+  password: string;
+}
+
+/**
+ * Signs a sample patient in as a patient does, from a fresh load through the start screen
+ * and the sign-in form; done when the signed-in tabs are shown.
+ */
+export async function signIn(page: Page, login: SampleLogin): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  const form = page.getByTestId('sign-in-screen');
+  await form.getByLabel('Username', { exact: true }).fill(login.username);
+  await form.getByLabel('Password', { exact: true }).fill(login.password);
+  await form.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByTestId('tab-cabinet')).toBeVisible({ timeout: 15_000 });
+}
+
 export async function setFault(page: Page, fault: Record<string, unknown>): Promise<void> {
   await page.request.post(`${FAKE_SERVERS}/__control`, { data: { fault } });
 }
