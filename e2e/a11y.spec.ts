@@ -279,7 +279,9 @@ test('the prescription form with its list, pickers, price box, refusal and cash-
   await expect(page.getByRole('button', { name: 'NUPRALEX', exact: true })).toBeVisible();
   await expectNoFindings(page, 'drug type-ahead list');
   await page.getByRole('button', { name: 'IBUPROFEN (GENERIC FOR NUPRALEX)' }).click();
-  await page.getByRole('combobox', { name: 'Form' }).selectOption({ label: 'TABLET' });
+  const form = page.getByRole('combobox', { name: 'Form' });
+  await form.selectOption({ label: 'TABLET' });
+  await expect(form.locator('option:checked')).toHaveText('TABLET');
   await page.getByRole('combobox', { name: 'Strength' }).selectOption({ label: '400 MG' });
   await expect(page.getByTestId('prescription-price-box')).toBeVisible();
   await expectNoFindings(page, 'pickers and price box');

@@ -148,6 +148,7 @@ test('by keyboard alone the list is reached with the arrow keys or Tab and chose
 
   await page.keyboard.press('Control+A');
   await page.keyboard.type('lisin');
+  await expect(row(page, 'LISINOPRIL')).toBeVisible();
   await page.keyboard.press('Tab');
   await page.keyboard.press('Tab');
   await expect(row(page, 'LISINOPRIL')).toBeFocused();

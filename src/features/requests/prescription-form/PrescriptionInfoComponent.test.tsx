@@ -161,6 +161,21 @@ describe('picking a drug', () => {
     expect(screen.getByTestId('drug-form-picker-box')).toBeTruthy();
   });
 
+  it('tells an empty quantity from a wrong one, in the field’s own words', async () => {
+    await open(ivan);
+    await pickDrug('lisin', 'LISINOPRIL');
+    const qty = await screen.findByTestId('prescription-qty');
+    await waitFor(() => expect(qty.props.value).toBe('90'));
+    for (const [text, error] of [
+      ['012', 'Quantity cannot have a negative or non-numerical value.'],
+      ['', 'Quantity is required.'],
+    ]) {
+      await settled(() => fireEvent.changeText(qty, text));
+      await settled(() => fireEvent(qty, 'blur'));
+      expect(await screen.findByText(error)).toBeTruthy();
+    }
+  });
+
   it('for an insured patient asks no price and shows neither the list link nor the box', async () => {
     await open(ivan);
     await pickDrug('lisin', 'LISINOPRIL');
