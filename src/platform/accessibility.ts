@@ -2,13 +2,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import type { AccessibilityPort } from './accessibility.types';
 
-export type {
-  AccessibilityPort,
-  DialogOptions,
-  Focusable,
-  HiddenProps,
-  SuggestionFrameOptions,
-} from './accessibility.types';
+export type { AccessibilityPort, DialogOptions, HiddenProps } from './accessibility.types';
 
 // Screen readers move through the tree themselves: a hidden subtree is left out of it, and
 // a modal's container holds the reader (accessibilityViewIsModal where it is drawn).
@@ -26,8 +20,4 @@ export const accessibility: AccessibilityPort = {
   focusScreenHeading: () => undefined,
   toggleKeyProps: () => ({}),
   fieldErrorProps: (_errorId, error) => (error ? { accessibilityHint: error } : {}),
-  // A screen reader moves to a row without taking the focus from the input.
-  useSuggestionFrame: () => ({}),
-  focusStaysIn: () => false,
-  focusAfterChoice: () => undefined,
 };

@@ -11,22 +11,6 @@ export interface DialogOptions {
   onEscape?: () => void;
 }
 
-/** A focusable control's handle: an input or a row. */
-export interface Focusable {
-  focus(): void;
-}
-
-export interface SuggestionFrameOptions {
-  /** The frame around the field and the list of suggestions under it. */
-  frame: RefObject<View | null>;
-  /** The list of suggestion rows. */
-  list: RefObject<View | null>;
-  /** The field's input. */
-  input: RefObject<Focusable | null>;
-  /** The focus left the frame from one of its controls other than the input. */
-  onLeave: () => void;
-}
-
 export interface AccessibilityPort {
   /**
    * Set up once at start: on the web every subtree marked hidden from assistive technology
@@ -56,16 +40,4 @@ export interface AccessibilityPort {
   toggleKeyProps(onToggle: () => void, disabled?: boolean): Record<string, unknown>;
   /** Marks a field as in error and described by its error text. */
   fieldErrorProps(errorId: string, error: string | undefined): Record<string, unknown>;
-  /**
-   * Properties for the frame of a field with suggestions under it. In a browser the arrow
-   * keys move between the input and the rows, and Tab reaches the rows in order.
-   */
-  useSuggestionFrame(options: SuggestionFrameOptions): Record<string, unknown>;
-  /**
-   * Whether the blur of a field's input left the focus inside its frame: in a browser a
-   * press on a row, or Tab, moves the focus there before the row is chosen.
-   */
-  focusStaysIn(frame: View | null, blurEvent: unknown): boolean;
-  /** After a suggestion is chosen: in a browser the input takes the focus back. */
-  focusAfterChoice(input: Focusable | null): void;
 }

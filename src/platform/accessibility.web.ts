@@ -1,59 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import type { AccessibilityPort, SuggestionFrameOptions } from './accessibility.types';
+import type { AccessibilityPort } from './accessibility.types';
+import { elementOf, focusables } from './focusables.web';
 
-export type {
-  AccessibilityPort,
-  DialogOptions,
-  Focusable,
-  HiddenProps,
-  SuggestionFrameOptions,
-} from './accessibility.types';
-
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
-
-/** The DOM element behind a view (react-native-web hands it to refs). */
-function elementOf(node: unknown): HTMLElement | null {
-  return node instanceof HTMLElement ? node : null;
-}
-
-function focusables(container: HTMLElement): HTMLElement[] {
-  return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (element) => !element.closest('[inert]') && element.getAttribute('aria-hidden') !== 'true',
-  );
-}
-
-/** The element a focus event moves the focus to, if any. */
-function focusTarget(event: unknown): Node | null {
-  const related = (event as { nativeEvent?: FocusEvent; relatedTarget?: unknown } | null)
-    ?.nativeEvent?.relatedTarget;
-  return related instanceof Node ? related : null;
-}
-
-function useSuggestionFrame({ frame, list, input, onLeave }: SuggestionFrameOptions) {
-  return {
-    // Focus events bubble in React: this hears every control of the frame.
-    onBlur: (event: FocusEvent) => {
-      const container = elementOf(frame.current);
-      if (!container || event.target === elementOf(input.current)) return;
-      const next = focusTarget(event);
-      if (!next || !container.contains(next)) onLeave();
-    },
-    // In the capture phase: the input stops its own key events from bubbling.
-    onKeyDownCapture: (event: KeyboardEvent) => {
-      if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
-      const rowsFrame = elementOf(list.current);
-      const rows = rowsFrame ? focusables(rowsFrame) : [];
-      if (rows.length === 0) return;
-      const at = rows.indexOf(document.activeElement as HTMLElement);
-      event.preventDefault();
-      if (event.key === 'ArrowDown') rows[Math.min(at + 1, rows.length - 1)].focus();
-      else if (at > 0) rows[at - 1].focus();
-      else if (at === 0) input.current?.focus();
-    },
-  };
-}
+export type { AccessibilityPort, DialogOptions, HiddenProps } from './accessibility.types';
 
 // One polite live region for the whole page, outside every screen, so a text said in it is
 // read without moving the focus.
@@ -214,13 +164,4 @@ export const accessibility: AccessibilityPort = {
 
   fieldErrorProps: (errorId, error) =>
     error ? { 'aria-invalid': true, 'aria-describedby': errorId } : {},
-
-  useSuggestionFrame,
-
-  focusStaysIn: (frame, blurEvent) => {
-    const next = focusTarget(blurEvent);
-    return next !== null && (elementOf(frame)?.contains(next) ?? false);
-  },
-
-  focusAfterChoice: (input) => input?.focus(),
 };

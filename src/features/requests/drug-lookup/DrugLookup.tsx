@@ -14,7 +14,7 @@ import { TrackRxPrescription } from '@/analytics';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { UiText, type FieldFocusEvent, type TextInputHandle, type UiTextProps } from '@/components';
 import { useThrottleFn } from '@/lib/throttle';
-import { accessibility } from '@/platform/accessibility';
+import { suggestionList } from '@/platform/suggestionList';
 import { UI_COLORS } from '@/theme';
 import { themeColors } from '@/theme/theme';
 
@@ -130,7 +130,7 @@ export function DrugLookup({
   // up, that blur is not the patient leaving the field.
   const handleBlur = (event: FieldFocusEvent) => {
     if (keyboardVisible && listShowing.current) return;
-    if (accessibility.focusStaysIn(frame.current, event)) return;
+    if (suggestionList.focusStaysIn(frame.current, event)) return;
     endFocus(event);
   };
 
@@ -144,7 +144,7 @@ export function DrugLookup({
     void form.setFieldValue('drugName', item.onSaleDrugName);
     dispatch(setDrugListVisibility(false));
     leaveField();
-    accessibility.focusAfterChoice(input.current);
+    suggestionList.focusAfterChoice(input.current);
     onDrugChange(item);
   };
 
@@ -165,7 +165,7 @@ export function DrugLookup({
     selectDrugFromMenu: pick,
   }));
 
-  const frameProps = accessibility.useSuggestionFrame({
+  const frameProps = suggestionList.useSuggestionFrame({
     frame,
     list,
     input,

@@ -5,7 +5,8 @@ import { accountProfileSelector, accountTokenSelector } from '@/account';
 import { useAppSelector } from '@/app/hooks';
 import { UiFormSelect, type SelectOption } from '@/components';
 import { t } from '@/i18n';
-import { caregiversClient, type CaregiversClient } from '@/services/family';
+import type { CaregiversClient } from '@/services/family';
+import { lazyCaregiversClient } from '@/services/family/lazyCaregiversClient';
 
 import { familyChoices } from './familyChoices';
 import type { PrescriptionFormValues } from './prescriptionFormValues';
@@ -16,7 +17,7 @@ export interface PatientPickerProps {
 }
 
 /** A caregiver names whom the request is for: herself or a family member she acts for. */
-export function PatientPicker({ client = caregiversClient }: PatientPickerProps) {
+export function PatientPicker({ client = lazyCaregiversClient }: PatientPickerProps) {
   const profile = useAppSelector(accountProfileSelector);
   const token = useAppSelector(accountTokenSelector);
   const { setFieldValue } = useFormikContext<PrescriptionFormValues>();

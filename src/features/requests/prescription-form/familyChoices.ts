@@ -1,11 +1,16 @@
 import type { PatientProfile } from '@/account';
 import type { SelectOption } from '@/components';
-import { AccountStatus, type DependentRecord } from '@/services/family';
+import type { AccountStatus, DependentRecord } from '@/services/family/types';
 
 const textOf = (value: unknown) =>
   value === undefined || value === null ? '' : String(value as string | number);
 
-const HAS_ACCESS: readonly number[] = [AccountStatus.FULL_ACCESS, AccountStatus.PARTIAL_ACCESS];
+type Status = typeof AccountStatus;
+// Full and partial access; the family codes stay with the family client's own bundle.
+const HAS_ACCESS: readonly number[] = [1, 2] satisfies [
+  Status['FULL_ACCESS'],
+  Status['PARTIAL_ACCESS'],
+];
 
 /**
  * Whom a caregiver may name on a request: herself first, then each family member she has
