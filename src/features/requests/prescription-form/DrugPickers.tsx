@@ -18,6 +18,8 @@ export interface DrugPickersProps {
   /** A form error shows above the fields: the form picker waits for another drug. */
   hasFormError: boolean;
   apply: (update: OptionsUpdate | null) => void;
+  /** The form's values as last set, ahead of their drawing. */
+  latest: () => PrescriptionFormValues;
   /** The quantity field, which follows the last picker. */
   quantity: RefObject<TextInputHandle | null>;
 }
@@ -43,7 +45,7 @@ function lookOf(options: number, hasForm: boolean, hasValue: boolean) {
  * The dosage form, strength and package pickers over the option lists of the store. A level
  * with a single option shows it read-only; the package picker is only for unit-of-use drugs.
  */
-export function DrugPickers({ hasFormError, apply, quantity }: DrugPickersProps) {
+export function DrugPickers({ hasFormError, apply, latest, quantity }: DrugPickersProps) {
   const { values, setFieldValue, setFieldTouched } = useFormikContext<PrescriptionFormValues>();
   const {
     drugFormOptions: forms,
@@ -58,10 +60,27 @@ export function DrugPickers({ hasFormError, apply, quantity }: DrugPickersProps)
   const hasPackage = values.ndc !== '';
   const showsPackage = hasStrength && packages.length > 0 && packages[0].isUnitOfUse;
 
-  // The "Select" entry stands for no value; the form keeps "" for it.
+  /**
+   * The pick a picker reports, and the value it replaces. "Select" (no value) is offered only
+   * while nothing is chosen: reported once a value is, it is a picker catching up with a
+   * drawing that is not there yet, and the value stays. The form keeps "" for no value.
+   */
   const picked = (field: 'drugForm' | 'strength' | 'ndc', chosen: PlatformSelectValue) => {
-    if (chosen === null) void setFieldValue(field, '', false);
-    return textOf(chosen);
+    const current = latest()[field];
+    if (chosen === null) void setFieldValue(field, current, false);
+    return { current, pick: chosen === null ? current : textOf(chosen) };
+  };
+  const pickedForm = (chosen: PlatformSelectValue) => {
+    const { current, pick } = picked('drugForm', chosen);
+    apply(formPicked(current, pick, forms));
+  };
+  const pickedStrength = (chosen: PlatformSelectValue) => {
+    const { current, pick } = picked('strength', chosen);
+    apply(strengthPicked(current, pick, strengths));
+  };
+  const pickedPackage = (chosen: PlatformSelectValue) => {
+    const { current, pick } = picked('ndc', chosen);
+    apply(packagePicked(current, pick, packages));
   };
 
   const after = (next: () => void) => setTimeout(next, NEXT_PICKER_DELAY_MS);
@@ -75,9 +94,7 @@ export function DrugPickers({ hasFormError, apply, quantity }: DrugPickersProps)
         items={forms}
         {...lookOf(forms.length, hasForm, hasForm)}
         disabled={hasFormError || values.drugName === '' || forms.length <= 1}
-        onValueChange={(chosen) =>
-          apply(formPicked(values.drugForm, picked('drugForm', chosen), forms))
-        }
+        onValueChange={pickedForm}
         onDonePress={() => {
           if (hasForm) after(() => strengthPicker.current?.togglePicker(true));
         }}
@@ -92,9 +109,7 @@ export function DrugPickers({ hasFormError, apply, quantity }: DrugPickersProps)
         // The first form's strengths are listed before any form is chosen: no "Select" yet.
         showSelectPlaceholder={hasForm && strengths.length > 1 && !hasStrength}
         disabled={strengths.length <= 1 || !hasForm}
-        onValueChange={(chosen) =>
-          apply(strengthPicked(values.strength, picked('strength', chosen), strengths))
-        }
+        onValueChange={pickedStrength}
         onDonePress={() => {
           if (!hasStrength) return;
           after(() =>
@@ -111,9 +126,7 @@ export function DrugPickers({ hasFormError, apply, quantity }: DrugPickersProps)
           items={packages}
           {...lookOf(packages.length, hasForm, hasPackage)}
           disabled={packages.length === 1 || !hasForm}
-          onValueChange={(chosen) =>
-            apply(packagePicked(values.ndc, picked('ndc', chosen), packages))
-          }
+          onValueChange={pickedPackage}
           onClose={() => void setFieldTouched('ndc', false, false)}
           onDonePress={() => {
             if (hasPackage) after(() => quantity.current?.focus());

@@ -154,7 +154,12 @@ function PrescriptionInfoFields({ navigation, controlledRef, isNew, isCaregiver 
           </Text>
         </View>
       )}
-      <DrugPickers hasFormError={form.formError !== ''} apply={form.apply} quantity={quantity} />
+      <DrugPickers
+        hasFormError={form.formError !== ''}
+        apply={form.apply}
+        latest={form.latest}
+        quantity={quantity}
+      />
       <UiText
         testID="prescription-qty"
         label={t('prescriptionInfoForm.inputs.qty')}

@@ -95,13 +95,16 @@ export function usePrescriptionInfoForm({
     latestValues.current = values;
   }, [values]);
 
-  // Several fields change at once: validation waits for them all (the effect below).
+  // Several fields change at once: validation waits for them all (the effect below). The
+  // values as set are known at once, ahead of the drawing that shows them.
   const setFields = useCallback(
     (patch: Partial<PrescriptionFormValues>) => {
+      latestValues.current = { ...latestValues.current, ...patch };
       for (const [field, value] of Object.entries(patch)) void setFieldValue(field, value, false);
     },
     [setFieldValue],
   );
+  const latest = useCallback(() => latestValues.current, []);
 
   const apply = useCallback(
     (update: OptionsUpdate | null) => {
@@ -259,5 +262,6 @@ export function usePrescriptionInfoForm({
     pickDrug,
     fullReset,
     apply,
+    latest,
   };
 }
