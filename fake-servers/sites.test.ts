@@ -21,7 +21,6 @@ const PAGES = [
   '/notice-of-non-discrimination',
   '/embedded/profile/contact-preferences-confirmation',
   '/embedded/profile/contact-preferences-terms-and-conditions',
-  '/drugs-available-zuzuv-price',
 ];
 
 /** Every element the app's page script hides, as its selectors name them. */
@@ -62,6 +61,15 @@ describe('stand-in web and content sites', () => {
     const [page] = (answer.json as { data: { attributes: { drupal_internal__vid: unknown } }[] })
       .data;
     expect(page.attributes.drupal_internal__vid).toBe(TERMS_LANDING_PAGE_VID);
+  });
+
+  it('serves the cash-price drug list on the content site only, with its table head', async () => {
+    const answer = await standIn.call('GET', '/content/drugs-available-zuzuv-price');
+    expect(answer.status).toBe(200);
+    expect(answer.contentType).toMatch(/^text\/html/);
+    expect(answer.text).toMatch(/<thead[\s>][\s\S]*<\/thead>/);
+    expect(HIDDEN.filter((selector) => !hasElement(answer.text, selector))).toEqual([]);
+    expect((await standIn.call('GET', '/web/drugs-available-zuzuv-price')).status).toBe(404);
   });
 
   it('serves the prescribers page data', async () => {

@@ -69,11 +69,22 @@ export const WEB_SITE_PAGES: readonly SitePage[] = [
     title: 'Text Message Terms and Conditions',
     text: 'Message and data rates may apply. Reply STOP to cancel or HELP for help.',
   },
-  {
-    path: '/drugs-available-zuzuv-price',
-    title: 'Drugs Available at the Zuzuv Price',
-    text: 'Atorvastatin, Lisinopril, Metformin, Sertraline and hundreds more.',
-  },
+];
+
+/** The content site's list of the drugs sold at the cash price. */
+export const CASH_PRICE_DRUGS_PAGE: SitePage = {
+  path: '/drugs-available-zuzuv-price',
+  title: 'Drugs Available at the Zuzuv Price',
+  text: 'Atorvastatin, Lisinopril, Metformin, Sertraline and hundreds more.',
+};
+
+/** Its table: drug, strength, form and the 90-day cash price. */
+export const CASH_PRICE_DRUGS: readonly (readonly [string, string, string, string])[] = [
+  ['Atorvastatin Calcium', '20 MG', 'Tablet', '$13.50'],
+  ['Ibuprofen', '800 MG', 'Tablet', '$8.10'],
+  ['Lisinopril', '10 MG', 'Tablet', '$10.80'],
+  ['Metformin HCl', '500 MG', 'Tablet', '$7.20'],
+  ['Sertraline HCl', '50 MG', 'Tablet', '$12.60'],
 ];
 
 /** The content site's landing page whose revision is the current terms-of-use version. */
@@ -87,7 +98,28 @@ function escapeHtml(text: string): string {
     .replace(/"/g, '&quot;');
 }
 
-export function renderSitePage({ path, title, text }: SitePage): string {
+/**
+ * The cash-price list as the content site lays it out: a table whose head sticks below the
+ * site's own header, which the app hides (its script moves the head back to the top).
+ */
+export function renderCashPriceDrugsPage(): string {
+  const rows = CASH_PRICE_DRUGS.map(
+    (cells) => `<tr>${cells.map((cell) => `<td>${escapeHtml(cell)}</td>`).join('')}</tr>`,
+  ).join('\n');
+  return renderSitePage(
+    CASH_PRICE_DRUGS_PAGE,
+    `<table>
+<thead style="position: sticky; top: 96px; background: #fff">
+<tr><th scope="col">Drug</th><th scope="col">Strength</th><th scope="col">Form</th><th scope="col">90-day price</th></tr>
+</thead>
+<tbody>
+${rows}
+</tbody>
+</table>`,
+  );
+}
+
+export function renderSitePage({ path, title, text }: SitePage, extraHtml = ''): string {
   const heading = `${path.split('/').pop()}-title`;
   return `<!doctype html>
 <html lang="en">
@@ -103,6 +135,7 @@ export function renderSitePage({ path, title, text }: SitePage): string {
 <main class="page-content">
 <h1 id="${escapeHtml(heading)}">${escapeHtml(title)}</h1>
 <p>${escapeHtml(text)}</p>
+${extraHtml}
 </main>
 <footer>© Zuzuv. All rights reserved.</footer>
 <div class="kestaChatbot"><button type="button">Chat with Kesta</button></div>
@@ -135,6 +168,11 @@ export function registerSites(app: FastifyInstance): void {
         );
     });
   }
+
+  const cashPriceDrugs = renderCashPriceDrugsPage();
+  app.get(`/content${CASH_PRICE_DRUGS_PAGE.path}`, async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(cashPriceDrugs),
+  );
 
   // A JSON:API listing, as the content site's CMS serves it.
   app.get('/content/jsonapi/node/landing_page', async (_request, reply) =>

@@ -1142,6 +1142,10 @@ export const en = {
         'Please enter the prescription (Rx) number. The prescription number is located on the label that has been applied to the medication container.',
       viewZuzuvPrice: 'View Zuzuv Price information',
       patientName: 'Patient Name',
+      drugForm: 'Form',
+      strength: 'Strength',
+      package: 'Package',
+      next: 'Next',
     },
     errors: {
       error: 'Error',
@@ -1158,6 +1162,7 @@ export const en = {
       discountNewsDetails: 'Your copay details for this prescription:',
       estimateDiscountPriceInfo:
         'Pricing is an estimate only, and will be finalized once medication is reviewed by the pharmacist and you have  placed an order.',
+      priceUnavailable: 'Price Currently Unavailable',
     },
     drugLookup: {
       hasGeneric: '{{- drugName}} (Generic for {{- brandName}})',

@@ -1,22 +1,9 @@
 import { useEffect, useRef } from 'react';
 
 import type { AccessibilityPort } from './accessibility.types';
+import { elementOf, focusables } from './focusables.web';
 
 export type { AccessibilityPort, DialogOptions, HiddenProps } from './accessibility.types';
-
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
-
-/** The DOM element behind a view (react-native-web hands it to refs). */
-function elementOf(node: unknown): HTMLElement | null {
-  return node instanceof HTMLElement ? node : null;
-}
-
-function focusables(container: HTMLElement): HTMLElement[] {
-  return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (element) => !element.closest('[inert]') && element.getAttribute('aria-hidden') !== 'true',
-  );
-}
 
 // One polite live region for the whole page, outside every screen, so a text said in it is
 // read without moving the focus.

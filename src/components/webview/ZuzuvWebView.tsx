@@ -6,14 +6,16 @@ import { openExternalUrl, openPhoneDialler } from '@/platform/linking';
 import { PlatformWebView, type WebViewMessageEvent, type WebViewSource } from '@/platform/webView';
 
 import { buildInjectedScript } from './injectedScript';
-import { isWebSiteUrl } from './origin';
+import { isWebSiteUrl, webSiteOrigin } from './origin';
 import { sanitizeHtml } from './sanitizeHtml';
 
 export type { WebViewMessageEvent } from '@/platform/webView';
 
 export interface ZuzuvWebViewProps {
-  /** A page of the public web site; an address of any other origin is not loaded. */
+  /** A page of the allowed origin; an address of any other origin is not loaded. */
   uri?: string;
+  /** The one origin this view shows and hears; the public web site's unless given. */
+  allowedOrigin?: string;
   /** Show `html` instead of loading `uri`. */
   htmlSource?: boolean;
   /** An HTML text; it is cut down to the allow-list of `sanitizeHtml` before it shows. */
@@ -47,12 +49,13 @@ function leaveApp(url: string): void {
 }
 
 /**
- * A page of the public web site inside the app, without the site's own navigation, banners,
- * footer and chat widgets; or an HTML text shown the same way. Only the site's origin loads
- * inside the view: links elsewhere open outside the app.
+ * A page of the public web site (or of the one other origin a view allows) inside the app,
+ * without the site's own navigation, banners, footer and chat widgets; or an HTML text shown
+ * the same way. Only that origin loads inside the view: links elsewhere open outside the app.
  */
 export function ZuzuvWebView({
   uri = '',
+  allowedOrigin,
   htmlSource = false,
   html = '',
   injectedScript,
@@ -70,6 +73,7 @@ export function ZuzuvWebView({
     useOnlyInjectedScript: useOnlyInjectedScript ?? useOnlyInjectedJavaScript ?? false,
   });
 
+  const origin = allowedOrigin ?? webSiteOrigin();
   const source = useMemo<WebViewSource>(() => {
     // An HTML text's links and page address count from the site, as its own pages do.
     if (htmlSource) {
@@ -84,22 +88,22 @@ export function ZuzuvWebView({
         baseUrl,
       };
     }
-    return { uri: isWebSiteUrl(uri) ? uri : BLANK_PAGE };
-  }, [htmlSource, html, uri, allowNavigation]);
+    return { uri: isWebSiteUrl(uri, origin) ? uri : BLANK_PAGE };
+  }, [htmlSource, html, uri, allowNavigation, origin]);
 
   // Held to its first page: only that page itself may load.
   const firstPage = 'uri' in source ? source.uri : source.baseUrl;
   const isAllowedUrl = useCallback(
-    (url: string) => (allowNavigation ? isWebSiteUrl(url) : url === firstPage),
-    [allowNavigation, firstPage],
+    (url: string) => (allowNavigation ? isWebSiteUrl(url, origin) : url === firstPage),
+    [allowNavigation, firstPage, origin],
   );
 
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
-      if (!isWebSiteUrl(event.nativeEvent.url)) return;
+      if (!isWebSiteUrl(event.nativeEvent.url, origin)) return;
       onMessage(event);
     },
-    [onMessage],
+    [onMessage, origin],
   );
 
   return (

@@ -6,8 +6,11 @@ export function webSiteOrigin(): string | undefined {
   return originOf(settings.WEB_SITE_URL);
 }
 
-/** Whether an address is a page of the public web site. */
-export function isWebSiteUrl(url: string | null | undefined): boolean {
+/** Whether an address is a page of the public web site, or of the origin given. */
+export function isWebSiteUrl(
+  url: string | null | undefined,
+  siteOrigin: string | undefined = webSiteOrigin(),
+): boolean {
   const origin = originOf(url);
-  return origin !== undefined && origin === webSiteOrigin();
+  return origin !== undefined && origin === siteOrigin;
 }

@@ -106,6 +106,39 @@ describe('ZuzuvWebView', () => {
   });
 });
 
+describe('ZuzuvWebView of another allowed origin', () => {
+  // The stand-ins serve both sites from one origin; the real ones are two.
+  const CONTENT = 'https://content.zuzuv.example';
+
+  it('loads, keeps inside and hears only that origin: the public site opens outside', () => {
+    const onMessage = jest.fn();
+    render(
+      <ZuzuvWebView
+        uri={`${CONTENT}/drugs-available-zuzuv-price`}
+        allowedOrigin={originOf(CONTENT)}
+        onMessage={onMessage}
+      />,
+    );
+    const view = nativeView();
+    expect(view.source).toEqual({ uri: `${CONTENT}/drugs-available-zuzuv-price` });
+    expect(view.onShouldStartLoadWithRequest({ url: `${CONTENT}/other`, isTopFrame: true })).toBe(
+      true,
+    );
+    expect(view.onShouldStartLoadWithRequest({ url: `${SITE}/help`, isTopFrame: true })).toBe(
+      false,
+    );
+    expect(openURL).toHaveBeenLastCalledWith(`${SITE}/help`);
+    view.onMessage({ nativeEvent: { data: 'site', url: `${SITE}/help` } });
+    view.onMessage({ nativeEvent: { data: 'content', url: `${CONTENT}/other` } });
+    expect(onMessage.mock.calls.map(([event]) => event.nativeEvent.data)).toEqual(['content']);
+  });
+
+  it('stays blank for a page of the public site', () => {
+    render(<ZuzuvWebView uri={`${SITE}/help`} allowedOrigin={originOf(CONTENT)} />);
+    expect(nativeView().source).toEqual({ uri: 'about:blank' });
+  });
+});
+
 describe('sanitizeHtml', () => {
   it.each([
     ['<script>alert(1)</script><p>Dose</p>', '<p>Dose</p>'],

@@ -4,6 +4,11 @@ export {
   type CaregiversClientOptions,
 } from './caregiversClient';
 export { CareGiversCore, useHandleDependents, useManageFamilyMember } from './core';
+export {
+  CLIENT_NOT_LOADED,
+  lazyCaregiversClient,
+  preloadCaregiversClient,
+} from './lazyCaregiversClient';
 export { buildStatus, toPrescriptionRecord, useCabinet } from './cabinet';
 export { DateHelper, dateHelper } from './dateHelper';
 export * from './services';

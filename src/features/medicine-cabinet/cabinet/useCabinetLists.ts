@@ -18,7 +18,11 @@ import {
   setSelectedProfile,
 } from '@/account';
 import { useAppDispatch, useAppStore } from '@/app/hooks';
-import { caregiversClient, type CaregiversClient } from '@/services/family';
+import type { CaregiversClient } from '@/services/family';
+import {
+  lazyCaregiversClient,
+  preloadCaregiversClient,
+} from '@/services/family/lazyCaregiversClient';
 
 import { pairCardHeights, prescriptionCardHelper } from '../card/PrescriptionCardHelper';
 import type { PrescriptionRecord } from '../medicine-cabinet.types';
@@ -31,6 +35,9 @@ import {
 } from './cabinetRules';
 
 export type CabinetListsClient = Pick<CaregiversClient, 'allRx' | 'fetchDependents'>;
+
+// The family client's code loads with the cabinet's (ahead of a sign-in), not at its first list.
+preloadCaregiversClient();
 
 export interface CabinetListsOptions {
   /**
@@ -52,7 +59,7 @@ function withoutUnansweredSteps(list: readonly PrescriptionRecord[]): Prescripti
 
 export function useCabinetLists({
   setIsAddingToCart,
-  client = caregiversClient,
+  client = lazyCaregiversClient,
 }: CabinetListsOptions) {
   const store = useAppStore();
   const dispatch = useAppDispatch();

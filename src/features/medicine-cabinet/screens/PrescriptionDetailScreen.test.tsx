@@ -29,10 +29,11 @@ import { AUTO_REFILL_LAST_DISPLAYED_TIME_KEY } from '../autoRefill/autoRefillRul
 import { medicineCabinetGetAllPrescriptions } from '../medicine-cabinet.routines';
 
 // The cabinet's own list comes through the family-account client, which the app builds at
-// load for its real address: here it is pointed at the stand-in.
+// load for its real address: here it is pointed at the stand-in. The client's own module is
+// the one replaced, so the screens' deferred client meets the same stand-in.
 let mockFamilyClient: CaregiversClient | undefined;
-jest.mock('@/services/family', () => {
-  const actual = jest.requireActual('@/services/family');
+jest.mock('@/services/family/caregiversClient', () => {
+  const actual = jest.requireActual('@/services/family/caregiversClient');
   const client = new Proxy(actual.caregiversClient, {
     get(real, key) {
       const target = mockFamilyClient ?? real;

@@ -1,0 +1,4 @@
+/** Device items of the request screens. */
+
+/** "true" asks the request screen, its form and its pharmacy block to start a fresh request. */
+export const RESET_NAV_ITEM = '@reset_nav';

@@ -1,0 +1,2 @@
+export { throttle, type Throttled } from './throttle';
+export { useThrottleFn } from './useThrottleFn';
