@@ -4,7 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { accessibilityFindings } from './a11y';
+import { accessibilityFindings, focused } from './a11y';
 import {
   expect,
   expectRefusedRequests,
@@ -25,17 +25,6 @@ async function openGallery(page: Page) {
   await page.getByTestId('dev-menu-button').click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Component gallery' }).click();
   await expect(page.getByTestId('component-gallery')).toBeVisible();
-}
-
-/** What has the keyboard's focus, as a short description. */
-function focused(page: Page) {
-  return page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    if (!element || element === document.body) return 'body';
-    return `${element.getAttribute('role') ?? element.tagName.toLowerCase()}: ${
-      element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40)
-    }`;
-  });
 }
 
 test('the start, sign-in and signed-in screens pass the scan', async ({ page }) => {
@@ -140,6 +129,36 @@ test('every gallery section and every open overlay pass the scan', async ({ page
   await expectNoFindings(page, 'app modal');
   await page.keyboard.press('Escape');
   await expect(modal).toBeHidden();
+
+  await page.getByRole('button', { name: 'More options menu' }).click();
+  // A modal window named by the menu, holding the menu.
+  await expect(
+    page.getByRole('dialog', { name: 'More options menu' }).getByRole('menu'),
+  ).toBeVisible();
+  await expectNoFindings(page, 'pop-up menu');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toHaveCount(0);
+
+  const sheetOpener = page
+    .getByTestId('gallery-sheets')
+    .getByRole('button', { name: 'Add Family Member' });
+  await sheetOpener.click();
+  await expect(page.getByRole('dialog', { name: 'Add Family Member' })).toBeVisible();
+  await expectNoFindings(page, 'bottom sheet');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('gallery-sheet-frame')).toHaveJSProperty('inert', true);
+
+  await page.getByRole('button', { name: 'Show the resting sheet' }).click();
+  const restingHeader = page
+    .getByTestId('gallery-resting-sheet-frame')
+    .getByRole('button', { name: 'FOR PRESCRIBERS' });
+  await expect(restingHeader).toBeVisible();
+  await expectNoFindings(page, 'resting sheet');
+  await restingHeader.click();
+  await expect(page.getByRole('dialog', { name: 'For prescribers' })).toBeVisible();
+  await expectNoFindings(page, 'raised resting sheet');
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Hide the resting sheet' }).click();
 
   await page.getByRole('button', { name: 'Open half panel' }).click();
   await expect(page.getByRole('dialog')).toBeVisible();

@@ -78,3 +78,14 @@ export async function accessibilityFindings(page: Page, include?: string): Promi
     ];
   });
 }
+
+/** What has the keyboard's focus, as a short description. */
+export function focused(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return 'body';
+    return `${element.getAttribute('role') ?? element.tagName.toLowerCase()}: ${
+      element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40)
+    }`;
+  });
+}

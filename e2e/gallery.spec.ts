@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { focused } from './a11y';
 import { expect, test } from './fixtures';
 
 const SHOTS = 'e2e/screenshots';
@@ -14,6 +15,10 @@ const GROUPS = [
   'checkbox',
   'accordion',
   'small-controls',
+  'switches',
+  'menus',
+  'support-and-fab',
+  'sheets',
 ];
 
 async function openGallery(page: Page) {
@@ -173,4 +178,201 @@ test('radio, checkbox and accordion respond to presses', async ({ page, analytic
       name: 'cta_click',
       params: { location: 'Component Gallery', linkTitle: 'Component gallery', linkText: 'Normal' },
     });
+});
+
+/** Waits until the element has stopped moving. */
+async function still(target: Locator) {
+  let last = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const y = (await target.boundingBox())?.y ?? Number.NaN;
+        const stopped = Math.abs(y - last) < 0.5;
+        last = y;
+        return stopped;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+}
+
+test('switch rows toggle by pointer and by Space; the topics wait for the master switch', async ({
+  page,
+  analytics,
+}) => {
+  await openGallery(page);
+  const group = page.getByTestId('gallery-switches');
+  const master = group.getByRole('switch', { name: 'Allow Push Notifications' });
+  const shipped = group.getByRole('switch', { name: 'Order Shipped' });
+  await master.scrollIntoViewIfNeeded();
+  await expect(master).toBeChecked();
+  await expect(shipped).toBeChecked();
+  await expect(group.getByText('You will be notified when an order is shipped.')).toBeVisible();
+
+  await master.click();
+  await expect(master).not.toBeChecked();
+  await expect(shipped).toBeDisabled();
+  await shoot(group, 'switches-master-off');
+
+  await master.focus();
+  await page.keyboard.press('Space');
+  await expect(master).toBeChecked();
+  await shipped.focus();
+  await page.keyboard.press('Space');
+  await expect(shipped).not.toBeChecked();
+  expect(analytics.filter((entry) => entry.params?.location === 'Component Gallery')).toEqual([]);
+});
+
+test('a header menu opens under its trigger, moves by the arrow keys and gives the focus back', async ({
+  page,
+  analytics,
+}) => {
+  await openGallery(page);
+  const trigger = page.getByRole('button', { name: 'More options menu' });
+  await trigger.scrollIntoViewIfNeeded();
+  await trigger.click();
+  const menu = page.getByRole('menu', { name: 'More options menu' });
+  await expect(menu).toBeVisible();
+  const triggerBox = await trigger.boundingBox();
+  const menuBox = await menu.boundingBox();
+  // Under the trigger, its right edge at the trigger's.
+  expect(menuBox!.y).toBeGreaterThanOrEqual(triggerBox!.y + triggerBox!.height);
+  expect(Math.abs(menuBox!.x + menuBox!.width - (triggerBox!.x + triggerBox!.width))).toBeLessThan(
+    2,
+  );
+  await page.screenshot({ path: `${SHOTS}/menu-open.png` });
+  expect(await focused(page)).toBe('menuitem: Request a new prescription');
+  await page.keyboard.press('Escape');
+  await expect(menu).toBeHidden();
+  await expect(trigger).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await expect(menu).toBeVisible();
+  await page.keyboard.press('ArrowDown');
+  expect(await focused(page)).toBe('menuitem: Transfer a prescription');
+  await page.keyboard.press('ArrowDown');
+  expect(await focused(page)).toBe('menuitem: Request a new prescription');
+  await page.keyboard.press('ArrowUp');
+  expect(await focused(page)).toBe('menuitem: Transfer a prescription');
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).toBe('menuitem: Request a new prescription');
+  await page.keyboard.press('End');
+  await page.keyboard.press('Enter');
+  await expect(menu).toBeHidden();
+  await expect(page.getByTestId('gallery-menu-choice')).toHaveText(
+    'Last choice: Transfer a prescription · Openings: 2',
+  );
+  await expect(trigger).toBeFocused();
+
+  // A press beside the menu closes it, choosing nothing.
+  await page.getByRole('button', { name: 'Menu Options' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Clear Chat' })).toBeVisible();
+  await page.mouse.click(5, 600);
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Menu Options' }).click();
+  await page.getByRole('menuitem', { name: 'Clear Chat' }).click();
+  await expect(page.getByTestId('gallery-menu-choice')).toHaveText(
+    'Last choice: Clear Chat · Openings: 2',
+  );
+  expect(analytics.filter((entry) => entry.params?.location === 'Component Gallery')).toEqual([]);
+});
+
+test('the floating button floats at the lower right of its frame and takes presses', async ({
+  page,
+  analytics,
+}) => {
+  await openGallery(page);
+  const frame = page.getByTestId('gallery-fab-frame');
+  const fab = page.getByRole('button', { name: 'Chat with Kesta' });
+  await fab.scrollIntoViewIfNeeded();
+  const frameBox = (await frame.boundingBox())!;
+  const fabBox = (await fab.boundingBox())!;
+  expect(frameBox.x + frameBox.width - (fabBox.x + fabBox.width)).toBeCloseTo(21, 0);
+  expect(frameBox.y + frameBox.height - (fabBox.y + fabBox.height)).toBeCloseTo(11, 0);
+  await fab.click();
+  await fab.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('gallery-fab-presses')).toHaveText('Chat presses: 2');
+  await expect(page.getByTestId('support-phone-box')).toHaveText(
+    'If you need further assistance, please contact our support center at 1-800-ZUZUV-RX (989) or 1-800-989-8879 (TTY: 711).',
+  );
+  await shoot(page.getByTestId('gallery-support-and-fab'), 'support-and-fab');
+  expect(analytics.filter((entry) => entry.params?.location === 'Component Gallery')).toEqual([]);
+});
+
+test('a bottom sheet opens as a dialog that holds the focus, leaves on Escape, a press beside it or a choice', async ({
+  page,
+  analytics,
+}) => {
+  await openGallery(page);
+  const opener = page
+    .getByTestId('gallery-sheets')
+    .getByRole('button', { name: 'Add Family Member' });
+  await opener.scrollIntoViewIfNeeded();
+  const frame = page.getByTestId('gallery-sheet-frame');
+  await expect(frame).toHaveCount(0);
+
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Add Family Member' });
+  await expect(sheet.getByRole('button', { name: 'Minor' })).toBeInViewport();
+  for (let step = 0; step < 5; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+  }
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/bottom-sheet-open.png` });
+  await page.keyboard.press('Escape');
+  await expect(frame).toHaveJSProperty('inert', true);
+  await expect(opener).toBeFocused();
+
+  await opener.click();
+  await expect(sheet.getByRole('button', { name: 'Adult' })).toBeInViewport();
+  // A press on the dimmed screen above the sheet closes it, during its movement too.
+  await page.mouse.click(200, 200);
+  await expect(frame).toHaveJSProperty('inert', true);
+  await opener.click();
+  await still(sheet.getByRole('button', { name: 'Adult' }));
+  await page.mouse.click(200, 200);
+  await expect(frame).toHaveJSProperty('inert', true);
+
+  await opener.click();
+  await sheet.getByRole('button', { name: 'Minor' }).click();
+  await expect(frame).toHaveJSProperty('inert', true);
+  await expect(page.getByTestId('gallery-sheet-choice')).toHaveText('Sheet choice: Minor');
+  expect(
+    analytics.filter((entry) => entry.name === 'cta_click').map((entry) => entry.params?.linkText),
+  ).toContain('Minor');
+});
+
+test('a resting sheet peeks under its header, opens by it and rests again', async ({
+  page,
+  analytics,
+}) => {
+  await openGallery(page);
+  await page.getByRole('button', { name: 'Show the resting sheet' }).click();
+  const header = page
+    .getByTestId('gallery-resting-sheet-frame')
+    .getByRole('button', { name: 'FOR PRESCRIBERS' });
+  await expect(header).toBeInViewport();
+  const body = page.getByText('Show this to your prescriber.', { exact: true });
+  await expect(body).not.toBeInViewport();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/resting-sheet.png` });
+
+  await header.click();
+  const sheet = page.getByRole('dialog', { name: 'For prescribers' });
+  await expect(sheet).toBeVisible();
+  await expect(body).toBeInViewport();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/resting-sheet-open.png` });
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'For prescribers' })).toHaveCount(0);
+  await expect(body).not.toBeInViewport();
+  await expect(header).toBeInViewport();
+  await header.click();
+  await expect(body).toBeInViewport();
+  await header.click();
+  await expect(body).not.toBeInViewport();
+  expect(analytics.length).toBeGreaterThan(0);
 });

@@ -7,8 +7,7 @@
  * resolves; a failure while building the event or inside the service is swallowed, so
  * analytics can never change what the app does.
  */
-import { randomUUID } from 'expo-crypto';
-
+import { uuidV4 } from '@/lib/uuid';
 import { analyticsPort, type AnalyticsParams } from '@/platform/analytics';
 
 import { filterChatBotEvent } from './chatEvents';
@@ -56,17 +55,6 @@ function orderTotalOf(total: unknown): number {
   return total === '' || total === null || total === undefined ? 0 : amountOrZero(total);
 }
 
-function newTransactionId(): string {
-  let id: unknown;
-  try {
-    id = randomUUID();
-  } catch {
-    id = undefined;
-  }
-  // Where the native generator is absent (tests, some web builds) the platform's own serves.
-  return typeof id === 'string' && id !== '' ? id : globalThis.crypto.randomUUID();
-}
-
 export function TrackError(location: string, operation: string, error?: unknown): Promise<void> {
   return fire(() => {
     const errorMessage = errorToText(error);
@@ -110,7 +98,7 @@ export function TrackPurchase(args: TrackPurchaseArgs): Promise<void> {
     const { cart, shippingCost, prescriptions, accountHasInsurance } = args;
     return {
       currency: CURRENCY,
-      transaction_id: newTransactionId(),
+      transaction_id: uuidV4(),
       value: orderTotalOf(cart.orderTotal),
       shipping: shippingCost,
       tax: cart.orderHeader?.orderTax,

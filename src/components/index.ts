@@ -17,3 +17,8 @@ export * from './toast';
 export * from './tracking';
 export * from './webview';
 export { capitalize, capitalizeFirstLetter, convertToTitleCase } from './utils/textCase';
+// Kept out of the kit's indexes, which the start screen's bundle holds, so that each loads
+// with the screens that draw it: `controls/ZuzuvSwitch` and `controls/ZuzuvToggleSwitch`,
+// `controls/ZuzuvFab`, `alerts/SupportPhoneBox`, `menu` (the pop-up menu), `sheet` (a
+// screen's bottom sheet) and the icons `icons/PillIcon`, `icons/NewRefillIcon`,
+// `icons/ZuzuvShippingIcon` and `icons/MortarIcon`.

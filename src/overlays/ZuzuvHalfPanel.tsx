@@ -1,19 +1,12 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  useBottomSheet,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { Button } from '@/components/button';
 import { getContentHeight, useScrollIndicators } from '@/components/page';
-import { Box, Row } from '@/components/primitives';
+import { Box } from '@/components/primitives';
 import { accessibility } from '@/platform/accessibility';
-import { themeColors } from '@/theme/theme';
 
 import {
   zuzuvHalfPanelContentSelector,
@@ -23,59 +16,14 @@ import {
 } from './halfPanel.selectors';
 import { closeHalfPanel } from './halfPanel.slice';
 import { type HalfPanelCta } from './halfPanel.types';
-
-const CLOSED_INDEX = -1;
-/** Longer than the sheet's closing movement. */
-const CLOSE_MOVEMENT_MS = 600;
-
-const DIALOG_PROPS = {
-  role: 'dialog',
-  'aria-modal': true,
-  accessibilityViewIsModal: true,
-} as const;
-
-/**
- * The drag handle with the strip under it whose press closes the sheet. Drawn here rather
- * than by the sheet's own handle, which announces itself as a slider around the button.
- */
-function PanelHandle() {
-  const { close } = useBottomSheet();
-  return (
-    <View style={styles.handle}>
-      <View style={styles.indicator} />
-      <Row mt={2} mr={4}>
-        <Pressable
-          testID="half-panel-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close panel"
-          onPress={() => close()}
-          style={({ pressed }) => [styles.strip, pressed && styles.stripPressed]}
-        />
-      </Row>
-    </View>
-  );
-}
-
-// The sheet's own background announces itself as a slider; this one is only a surface.
-function PanelBackground({ style }: BottomSheetBackgroundProps) {
-  return <View style={[style, styles.background]} />;
-}
-
-// The close strip is the panel's close control; the backdrop only takes a press.
-function PanelBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={CLOSED_INDEX}
-      pressBehavior="close"
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      accessibilityHint={null}
-    />
-  );
-}
+import {
+  CLOSE_MOVEMENT_MS,
+  CLOSED_INDEX,
+  DIALOG_PROPS,
+  SheetBackground,
+  sheetStyles,
+  useSheetControls,
+} from './sheetParts';
 
 export interface HalfPanelRenderProps {
   isOpen: boolean;
@@ -119,6 +67,14 @@ export function HalfPanelRender({
     if (isOpen) onCloseRef.current = onClose;
   }, [isOpen, onClose]);
 
+  // The handle's strip and the dimmed screen close the panel as the store does.
+  const { Handle, Backdrop } = useSheetControls({
+    closeTestID: 'half-panel-close',
+    onClose: onClosed,
+    appearsOnIndex: 0,
+    disappearsOnIndex: CLOSED_INDEX,
+  });
+
   const { isScrollable, setScrollViewHeight, setContentsHeight } = useScrollIndicators({
     flashIndicators: false,
   });
@@ -155,7 +111,7 @@ export function HalfPanelRender({
     [finishClose],
   );
 
-  // A close the sheet starts itself (a drag, the strip, the backdrop) is reported once its
+  // A close the sheet starts itself (a drag) is reported once its
   // movement is surely over too: the start of a movement is heard at once, its end maybe not.
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
@@ -171,7 +127,7 @@ export function HalfPanelRender({
   return (
     <View
       ref={frame}
-      style={styles.frame}
+      style={sheetStyles.frame}
       testID="half-panel-frame"
       {...(hasBackdrop ? DIALOG_PROPS : accessibility.hiddenProps(true))}
     >
@@ -186,10 +142,10 @@ export function HalfPanelRender({
         enablePanDownToClose
         onChange={handleChange}
         onAnimate={handleAnimate}
-        handleComponent={PanelHandle}
-        backdropComponent={hasBackdrop ? PanelBackdrop : undefined}
-        backgroundComponent={PanelBackground}
-        style={styles.sheet}
+        handleComponent={Handle}
+        backdropComponent={hasBackdrop ? Backdrop : undefined}
+        backgroundComponent={SheetBackground}
+        style={sheetStyles.sheet}
       >
         <BottomSheetScrollView
           testID="half-panel"
@@ -242,32 +198,3 @@ export function ZuzuvHalfPanel() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
-  handle: { paddingTop: 10, paddingBottom: 4, alignItems: 'center' },
-  indicator: { width: 30, height: 4, borderRadius: 4, backgroundColor: themeColors.grey },
-  strip: {
-    flex: 1,
-    marginTop: 4,
-    padding: 4,
-    paddingRight: 12,
-  },
-  stripPressed: { opacity: 0.5 },
-  background: {
-    pointerEvents: 'none',
-    backgroundColor: themeColors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    // Android draws a hairline along the top edge; iOS relies on the shadow alone.
-    borderTopWidth: Platform.OS === 'android' ? 1 : 0,
-    borderTopColor: themeColors.sea_foam,
-  },
-  sheet: {
-    shadowColor: themeColors.black,
-    shadowOffset: { width: 0, height: 12 },
-    shadowOpacity: 0.58,
-    shadowRadius: 16,
-    elevation: Platform.OS === 'android' ? 24 : 0,
-  },
-});

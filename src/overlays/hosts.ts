@@ -4,3 +4,5 @@ export { ZuzuvHalfPanel } from './ZuzuvHalfPanel';
 export { ZuzuvModal } from './ZuzuvModal';
 // The dialog's renderer for screens that keep a dialog of their own, loaded the same way.
 export { ModalRender } from './ZuzuvModal';
+// A screen's own bottom sheet, on the same sheet library.
+export { BottomSheetRender } from './BottomSheetRender';

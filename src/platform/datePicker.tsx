@@ -15,6 +15,7 @@ export type * from './datePicker.types';
 export function DatePicker({
   isOpen,
   value,
+  minimumDate,
   maximumDate,
   title,
   doneText,
@@ -31,6 +32,7 @@ export function DatePicker({
         mode="date"
         display="calendar"
         value={value}
+        minimumDate={minimumDate}
         maximumDate={maximumDate}
         title={title}
         onChange={(event: DateTimePickerEvent, date?: Date) => {
@@ -43,6 +45,7 @@ export function DatePicker({
   return (
     <IosSpinner
       value={value}
+      minimumDate={minimumDate}
       maximumDate={maximumDate}
       title={title}
       doneText={doneText}
@@ -55,6 +58,7 @@ export function DatePicker({
 /** Mounted at each opening, so the draft starts from the field's date every time. */
 function IosSpinner({
   value,
+  minimumDate,
   maximumDate,
   title,
   doneText,
@@ -69,6 +73,7 @@ function IosSpinner({
         mode="date"
         display="spinner"
         value={draft}
+        minimumDate={minimumDate}
         maximumDate={maximumDate}
         onChange={(_event: DateTimePickerEvent, date?: Date) => {
           if (date) setDraft(date);

@@ -2,6 +2,8 @@
 export interface DatePickerProps {
   isOpen: boolean;
   value: Date;
+  /** The earliest date offered. */
+  minimumDate?: Date;
   /** The latest date offered. */
   maximumDate?: Date;
   /** The picker's title, and its accessible name. */
@@ -11,4 +13,14 @@ export interface DatePickerProps {
   onConfirm: (date: Date) => void;
   onCancel: () => void;
   testID?: string;
+}
+
+/** The date held to the picker's limits, as a picker that offers nothing outside them gives it. */
+export function withinLimits(
+  date: Date,
+  { minimumDate, maximumDate }: Pick<DatePickerProps, 'minimumDate' | 'maximumDate'>,
+): Date {
+  if (minimumDate && date < minimumDate) return minimumDate;
+  if (maximumDate && date > maximumDate) return maximumDate;
+  return date;
 }

@@ -9,7 +9,7 @@ import { View } from 'react-native';
 import { FONT_FAMILY } from '@/theme/fonts';
 import { themeColors } from '@/theme/theme';
 
-import type { DatePickerProps } from './datePicker.types';
+import { withinLimits, type DatePickerProps } from './datePicker.types';
 
 export type * from './datePicker.types';
 
@@ -23,6 +23,7 @@ function inputValue(date: Date): string {
 export function DatePicker({
   isOpen,
   value,
+  minimumDate,
   maximumDate,
   title,
   onConfirm,
@@ -44,8 +45,8 @@ export function DatePicker({
       return;
     }
     const picked = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-    // Typed past the latest day (the browser lets a typed date through): the latest day.
-    draft.current = maximumDate && picked > maximumDate ? maximumDate : picked;
+    // A typed date outside the limits (the browser lets one through): the nearest limit.
+    draft.current = withinLimits(picked, { minimumDate, maximumDate });
   };
 
   const handleBlur = () => {
@@ -61,6 +62,7 @@ export function DatePicker({
         data-testid={testID}
         aria-label={title}
         defaultValue={inputValue(value)}
+        min={minimumDate ? inputValue(minimumDate) : undefined}
         max={maximumDate ? inputValue(maximumDate) : undefined}
         onChange={handleChange}
         onBlur={handleBlur}

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { settings } from '@/config/settings';
 import { AlertHost, showAlert } from '@/platform/alert.web';
 import { themeColors } from '@/theme/theme';
 
 import { Text } from '../core';
 import { ModalBody } from './ModalBody';
+import { SupportPhoneBox } from './SupportPhoneBox';
 import { ZuzuvAlert } from './ZuzuvAlert';
 import { ZuzuvCustomAlert, ZuzuvCustomModalKind } from './ZuzuvCustomAlert';
 
@@ -157,5 +159,18 @@ describe('ZuzuvCustomAlert', () => {
   it('draws nothing while not visible', () => {
     render(<ZuzuvCustomAlert kind={0} visibility={false} title="Hidden" actions={[]} />);
     expect(screen.queryByText('Hidden')).toBeNull();
+  });
+});
+
+describe('SupportPhoneBox', () => {
+  it('tells the support number in letters or in digits with its suffix, the numbers in bold', () => {
+    render(<SupportPhoneBox textSize={14} phoneSize={16} />);
+    const { SUPPORT_PHONE_PREFIX, SUPPORT_PHONE_NUMBER, SUPPORT_PHONE_SUFFIX } = settings;
+    expect(screen.getByTestId('support-phone-box')).toHaveTextContent(
+      `If you need further assistance, please contact our support center at ${SUPPORT_PHONE_PREFIX} or ${SUPPORT_PHONE_NUMBER} ${SUPPORT_PHONE_SUFFIX}.`,
+    );
+    for (const bold of [SUPPORT_PHONE_PREFIX, `${SUPPORT_PHONE_NUMBER} ${SUPPORT_PHONE_SUFFIX}`]) {
+      expect(screen.getByText(bold)).toHaveStyle({ fontWeight: '700', fontSize: 16 });
+    }
   });
 });

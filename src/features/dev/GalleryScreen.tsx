@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -33,7 +33,7 @@ import {
   type ToastVariant,
 } from '@/components';
 import { AnalyticsContext } from '@/components/tracking';
-import { themeColors, zuzuvThemeStyles } from '@/theme/theme';
+import { themeColors } from '@/theme/theme';
 
 import { DEV_ROUTES } from './routes';
 import { FormSection } from './sections/FormSection';
@@ -42,6 +42,9 @@ import {
   CabinetPiecesSection,
   PrescriptionCardsSection,
 } from './sections/PrescriptionCardsSection';
+import { Section } from './sections/Section';
+import { SettingsPiecesSection } from './sections/SettingsPiecesSection';
+import { GallerySheets, SheetsSection, useGallerySheets } from './sections/SheetsSection';
 
 const BUTTON_VARIANTS = ['solid', 'primary', 'outline', 'ghost', 'link', 'unstyled'] as const;
 
@@ -55,18 +58,6 @@ const TOASTS: { variant: ToastVariant; title: string; body: string }[] = [
   { variant: 'infoToast', title: 'Heads up', body: 'Your refill ships tomorrow.' },
   { variant: 'paymentUpdateToast', title: 'Payment method updated', body: 'Never shown' },
 ];
-
-function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
-  return (
-    <View testID={`gallery-${id}`} style={styles.section}>
-      <Heading variant="eyebrowText" size="sm">
-        {title}
-      </Heading>
-      <View style={zuzuvThemeStyles.spacer} />
-      {children}
-    </View>
-  );
-}
 
 function ButtonsSection() {
   return (
@@ -350,34 +341,40 @@ function SmallControlsSection() {
 /** Every building block of the kit in its states, for developers and the browser tests. */
 export function GalleryScreen() {
   const navigation = useNavigation();
+  const sheets = useGallerySheets();
   return (
     <AnalyticsContext.Provider
       value={{ location: DEV_ROUTES.ComponentGallery, linkTitle: 'Component gallery' }}
     >
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        testID="component-gallery"
-      >
-        <Heading size="3xl">Component gallery</Heading>
-        <Text style={styles.caption}>Development build only.</Text>
-        <ButtonsSection />
-        <ToastsSection />
-        <AlertsSection />
-        <CustomAlertsSection />
-        <ModalBodiesSection />
-        <RadioSection />
-        <CheckboxSection />
-        <AccordionSection />
-        <SmallControlsSection />
-        <OverlaysSection />
-        <FormSection />
-        <PrescriptionCardsSection />
-        <CabinetPiecesSection />
-        <Button variant="ghost" onPress={() => navigation.goBack()}>
-          Back to the menu
-        </Button>
-      </ScrollView>
+      <View style={styles.fill}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          testID="component-gallery"
+        >
+          <Heading size="3xl">Component gallery</Heading>
+          <Text style={styles.caption}>Development build only.</Text>
+          <ButtonsSection />
+          <ToastsSection />
+          <AlertsSection />
+          <CustomAlertsSection />
+          <ModalBodiesSection />
+          <RadioSection />
+          <CheckboxSection />
+          <AccordionSection />
+          <SmallControlsSection />
+          <SettingsPiecesSection />
+          <SheetsSection sheets={sheets} />
+          <OverlaysSection />
+          <FormSection />
+          <PrescriptionCardsSection />
+          <CabinetPiecesSection />
+          <Button variant="ghost" onPress={() => navigation.goBack()}>
+            Back to the menu
+          </Button>
+        </ScrollView>
+        <GallerySheets sheets={sheets} />
+      </View>
     </AnalyticsContext.Provider>
   );
 }
@@ -385,7 +382,6 @@ export function GalleryScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: themeColors.white },
   content: { padding: 16, paddingBottom: 120 },
-  section: { paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: themeColors.geyser },
   variant: { marginBottom: 12 },
   caption: { color: themeColors.slate, fontSize: 12, marginBottom: 4 },
   buttonGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

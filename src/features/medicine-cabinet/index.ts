@@ -58,6 +58,5 @@ export {
   type CabinetCtaIcon,
 } from './components/MedicineCabinetCtaBlockIcon';
 export { MedicineCabinetLoader } from './components/MedicineCabinetLoader';
-export { PillIcon } from './components/PillIcon';
 export { PlaneIcon, type CabinetIconProps } from './components/PlaneIcon';
 export { RenderNewPrescriptionItem } from './components/RenderNewPrescriptionItem';

@@ -1,4 +1,5 @@
-import { PillIcon } from './PillIcon';
+import { PillIcon } from '@/components/icons/PillIcon';
+
 import { PlaneIcon } from './PlaneIcon';
 
 export type CabinetCtaIcon = 'plane' | 'pill bottle';

@@ -4,10 +4,11 @@
  * answers); the cabinet's toggle workflow undoes it when the server refuses.
  */
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { accountProfileAddressesSelector, accountProfileSelector } from '@/account';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { ZuzuvToggleSwitch } from '@/components/controls/ZuzuvToggleSwitch';
 import { Text } from '@/components/core';
 import { t } from '@/i18n';
 import { AUTO_REFILL_COLORS } from '@/theme/medicineCabinetColors';
@@ -98,12 +99,12 @@ export function AutoRefillBlock({
           <Text style={styles.label} nativeID="auto-refill-switch-label">
             {t('pages.cart.autoRefill.switchLabel')}
           </Text>
-          <Switch
+          <ZuzuvToggleSwitch
             testID="auto-refill-switch"
             accessibilityLabel={t('pages.cart.autoRefill.switchLabel')}
             value={enabled}
             onValueChange={() => handleAutoRefillToggleChange(!enabled, false)}
-            trackColor={{ true: themeColors.primary[1000], false: themeColors.grey }}
+            trackColor={{ false: themeColors.grey }}
             thumbColor={themeColors.white}
           />
         </View>

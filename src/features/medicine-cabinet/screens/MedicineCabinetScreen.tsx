@@ -27,6 +27,7 @@ import { useScroll } from '@/analytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import { Button } from '@/components/button';
 import { Text } from '@/components/core';
+import { PillIcon } from '@/components/icons/PillIcon';
 import { ZuzuvLogo } from '@/components/icons/ZuzuvLogo';
 import { PageSectionScrollable, UiHeading, useScreenFocus } from '@/components/page';
 import { ZuzuvToast } from '@/components/toast/ZuzuvToast';
@@ -59,7 +60,6 @@ import { DEFAULT_CARD_HEIGHT } from '../card/PrescriptionCardHelper';
 import { PrescriptionPayloadToProps } from '../card/PrescriptionPayloadToProps';
 import { useAddToCart } from '../cart/useAddToCart';
 import { MedicineCabinetLoader } from '../components/MedicineCabinetLoader';
-import { PillIcon } from '../components/PillIcon';
 import { RenderNewPrescriptionItem } from '../components/RenderNewPrescriptionItem';
 import { PrescriptionList } from '../list/PrescriptionList';
 import {

@@ -1,6 +1,6 @@
 import { useFormik } from 'formik';
 import { useCallback, useRef, type ComponentType } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getBiometricTypeLabel, type BiometryType, type LoginRequest } from '@/account';
 import {
@@ -13,6 +13,7 @@ import {
   UiText,
   type TextInputHandle,
 } from '@/components';
+import { ZuzuvToggleSwitch } from '@/components/controls/ZuzuvToggleSwitch';
 import { settings } from '@/config/settings';
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
@@ -162,13 +163,11 @@ export function SignInForm({ handleFormSubmit, isLoggingIn, navigate }: SignInFo
       </AnalyticsContext.Provider>
       {biometryType ? (
         <View style={styles.switchRow}>
-          <Switch
+          <ZuzuvToggleSwitch
             testID="biometric-switch"
             accessibilityLabel={biometricLoginText}
             value={biometrics.switchValue}
             onValueChange={() => void biometrics.toggleSwitch()}
-            trackColor={{ false: themeColors.alice_blue, true: themeColors.primary[1000] }}
-            ios_backgroundColor={themeColors.alice_blue}
           />
           <Text style={styles.switchText}>{biometricLoginText}</Text>
           <View {...accessibility.hiddenProps(true)}>

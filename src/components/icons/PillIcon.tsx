@@ -1,9 +1,12 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { CabinetIconProps } from './PlaneIcon';
+export interface PillIconProps {
+  color: string;
+  size: number;
+}
 
 /** A capsule pill, half filled, in `color`. */
-export function PillIcon({ color, size }: CabinetIconProps) {
+export function PillIcon({ color, size }: PillIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="pill-icon">
       <Path

@@ -1,0 +1,2 @@
+export type { ZuzuvMenuItem } from './menu.types';
+export { ZuzuvMenu, type ZuzuvMenuProps } from './ZuzuvMenu';

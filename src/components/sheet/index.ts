@@ -1,0 +1,2 @@
+export type { ZuzuvBottomSheetHandle, ZuzuvBottomSheetProps } from './bottomSheet.types';
+export { ZuzuvBottomSheet } from './ZuzuvBottomSheet';

@@ -1,0 +1,1 @@
+export { uuidV4 } from './uuid';
