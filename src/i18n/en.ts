@@ -1284,6 +1284,7 @@ export const en = {
           settings: 'Settings',
         },
         links: {
+          DOB: 'Date of Birth',
           inbox: 'Inbox',
           caregiversManageFamily: 'Manage Family Account',
           orders: 'Order History',

@@ -29,3 +29,8 @@ export function openPhoneDialler(telUrl: string): void {
     },
   ]);
 }
+
+/** The browser's dialog already asks before the number is handed on. */
+export function dialWithPrompt(phoneNumber: string): void {
+  openPhoneDialler(`tel:${phoneNumber}`);
+}
