@@ -652,6 +652,7 @@ export const en = {
       },
     },
     accountSecurity: {
+      heading: 'Use {{- label}}',
       biometricText:
         "Allow Zuzuv to use your device's biometric security features to sign in to your account",
     },
@@ -1338,6 +1339,8 @@ export const en = {
         bullet2:
           'Once your account is deleted you will need to use a different username and password if you wish to re-register.',
         footer: 'For additional help, you can contact support at ',
+        errorMessage:
+          'We could not delete your account. Please try again or call us at {{contactPhone}}.',
         successTitle: 'Your Zuzuv account has been deleted.',
         successSubtitle: "No hard feelings. You're welcome back anytime.",
         changeYourMindTitle: 'Change your mind?',

@@ -247,14 +247,16 @@ export function* updateAutoRefill(action: AutoRefillTrigger): SagaIterator {
   });
 }
 
-/** A refused deletion reports nothing: the delete-account screen stays as it is. */
+/** A refused deletion changes nothing; only the screen's `onFailure` hears of it. */
 export function* deleteAccount(
   action: RoutineAction<RoutineCallbacks<unknown, void>>,
 ): SagaIterator {
-  const { onSuccess } = action.payload;
+  const { onSuccess, onFailure } = action.payload;
   yield call(baseEffectHandler<void, Promise<unknown>>, {
     service: AccountService.deleteAccount().post,
     onResponse: (answer) => callBack(onSuccess, answer),
+    // The screen tells the patient; the account state does not change.
+    onError: () => callBack(onFailure),
   });
 }
 

@@ -8,6 +8,7 @@ import { SupportPhoneBox } from '@/components/alerts/SupportPhoneBox';
 import { t } from '@/i18n';
 import { closeModal, openModal } from '@/overlays';
 
+import { HiddenScreenHeading } from '../personal/HiddenScreenHeading';
 import { emailFailureKind, personalInformationDefaults } from '../personal/personalInformation';
 import { PersonalInformationForm } from '../personal/PersonalInformationForm';
 import { usePersonalInformationSave } from '../personal/usePersonalInformationSave';
@@ -70,6 +71,7 @@ export function EmailScreen() {
 
   return (
     <PageSectionScrollable testID="email-screen">
+      <HiddenScreenHeading />
       <AnalyticsContext.Provider value={{ location: 'Your Email', linkTitle: '' }}>
         <PersonalInformationForm
           routeName="email"

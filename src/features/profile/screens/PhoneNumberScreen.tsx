@@ -5,6 +5,7 @@ import { useAppSelector } from '@/app/hooks';
 import { AnalyticsContext, PageSectionScrollable, ZuzuvAlert } from '@/components';
 import { t } from '@/i18n';
 
+import { HiddenScreenHeading } from '../personal/HiddenScreenHeading';
 import { personalInformationDefaults } from '../personal/personalInformation';
 import { PersonalInformationForm } from '../personal/PersonalInformationForm';
 import { usePersonalInformationSave } from '../personal/usePersonalInformationSave';
@@ -27,6 +28,7 @@ export function PhoneNumberScreen() {
 
   return (
     <PageSectionScrollable testID="phone-number-screen">
+      <HiddenScreenHeading />
       <AnalyticsContext.Provider
         value={{ location: 'Your phone number', linkTitle: 'Phone Number' }}
       >
