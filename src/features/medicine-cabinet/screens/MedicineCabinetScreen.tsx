@@ -296,8 +296,7 @@ export function MedicineCabinetScreen({ navigation }: Props) {
   };
 
   const handleNotificationPermission = async () => {
-    const permission = await requestNotificationPermission();
-    if (permission === 'granted') {
+    if (await requestNotificationPermission()) {
       const token = await getDeviceToken().catch(() => undefined);
       if (token) {
         dispatch(
