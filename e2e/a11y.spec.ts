@@ -390,3 +390,45 @@ test('the payment cards, the add-card form, the balance payment and the payment 
   await expectNoFindings(page, 'payment history with a row open');
   expect(JSON.stringify(analytics)).not.toContain('4000000000000002');
 });
+
+test('the Account hub and its profile, security, push and deletion screens pass the scan', async ({
+  page,
+}) => {
+  await signIn(page, JANE);
+  const open = async (name: string) => {
+    await page.getByTestId('tab-account').click();
+    await page.getByTestId(`link-${name}`).click();
+  };
+  await page.getByTestId('tab-account').click();
+  await expect(page.getByTestId('account-screen')).toBeVisible();
+  await expectNoFindings(page, 'account hub');
+  for (const [name, testID] of [
+    ['Your Email', 'email-screen'],
+    ['Your Phone Number', 'phone-number-screen'],
+    ['Security', 'change-password-screen'],
+    ['Account Security', 'account-security-screen'],
+    ['Delete Account', 'delete-account-screen'],
+  ] as const) {
+    await open(name);
+    await expect(page.getByTestId(testID)).toBeVisible();
+    await expectNoFindings(page, name);
+  }
+  await open('Your Email');
+  await page
+    .getByLabel('Email Address', { exact: true })
+    .fill(CAROL.profile.patientEmailAddress as string);
+  await page.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByRole('dialog').getByText('Email already in use')).toBeVisible();
+  await expectNoFindings(page, 'e-mail in use modal');
+  await page.getByRole('button', { name: 'Try again' }).click();
+
+  await open('Push Notifications');
+  await page.getByRole('switch', { name: 'Allow Push Notifications' }).click();
+  await expect(page.getByRole('switch', { name: 'Order Shipped' })).toBeEnabled();
+  await expectNoFindings(page, 'push notifications');
+
+  await open('Delete Account');
+  await page.getByRole('button', { name: 'Delete Account' }).click();
+  await expect(page.getByTestId('delete-account-success-screen')).toBeVisible();
+  await expectNoFindings(page, 'account deleted');
+});

@@ -13,6 +13,7 @@ import {
   baseEffectHandler,
   callBack,
   inTurn,
+  sameTriggerWaits,
   watchInTurn,
   watchLatest,
   type RoutineAction,
@@ -27,6 +28,7 @@ import {
   addressesWithNew,
   addressesWithout,
 } from './addresses';
+import { STILL_QUEUED } from './profile.reducer';
 import {
   accountAddAddressToProfileRoutine,
   accountDeleteRoutine,
@@ -126,6 +128,10 @@ const withAddresses = (stored: PatientProfile | undefined, addresses: PatientAdd
   addresses,
 });
 
+/** An update's answer, marked when another update waits behind it (the busy state stays). */
+const withQueued = <A extends object>(action: A, waits: boolean) =>
+  waits ? { ...action, meta: STILL_QUEUED } : action;
+
 type ProfileTrigger = RoutineAction<PatientProfile & RoutineCallbacks<void, unknown>>;
 
 export function* updateProfile(action: ProfileTrigger): SagaIterator {
@@ -133,13 +139,15 @@ export function* updateProfile(action: ProfileTrigger): SagaIterator {
   yield call(writeProfile, {
     build: () => profile,
     *answered(saved) {
-      yield put(accountUpdateProfileRoutine.success(saved));
+      const waits: boolean = yield call(sameTriggerWaits);
+      yield put(withQueued(accountUpdateProfileRoutine.success(saved), waits));
       void TrackFormSuccess('UpdateProfile');
       callBack(onSuccess);
     },
     *failed(error) {
+      const waits: boolean = yield call(sameTriggerWaits);
       // The error carries the server's answer; the e-mail screen reads its messageErrorText.
-      yield put(accountUpdateProfileRoutine.failure(error));
+      yield put(withQueued(accountUpdateProfileRoutine.failure(error), waits));
       callBack(onFailure, error);
     },
   });
@@ -269,7 +277,9 @@ export function profileWatchers() {
       inTurn(accountUpdateAddressToProfileRoutine, updateAddress),
       inTurn(accountRemoveAddressFromProfileRoutine, removeAddress),
       inTurn(accountSetPrimaryAddressRoutine, setPrimaryAddress),
-      inTurn(accountUpdateProfileRoutine, updateProfile),
+      // Only the newest of the e-mail and phone saves waiting their turn is sent, and the
+      // screens stay busy until the last one sent has its answer.
+      inTurn(accountUpdateProfileRoutine, updateProfile, { replacesQueued: true }),
     ]),
     watchLatest(accountFetchWebProfileRoutine, fetchWebProfile),
     watchLatest(accountUpdateAutoRefillRoutine, updateAutoRefill),

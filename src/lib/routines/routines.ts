@@ -10,10 +10,13 @@ import { buffers, CANCEL, type SagaIterator, type Task } from 'redux-saga';
 import {
   actionChannel,
   call,
+  flush,
   fork,
+  getContext,
   join,
   put,
   race,
+  setContext,
   take,
   takeEvery,
   takeLatest,
@@ -356,47 +359,90 @@ function* leadingAnswered(type: string, run: AnyWorker, onIgnored: AnyWorker): S
   }
 }
 
+/** How an in-turn entry treats triggers of its own kind that wait behind another. */
+export interface InTurnOptions {
+  /** A newer trigger of the same routine replaces one still waiting: that one never runs. */
+  replacesQueued?: boolean;
+}
+
 /** One routine (or action) of an in-turn watcher and its workflow; made by `inTurn`. */
-export type InTurnEntry = readonly [Watchable, Workflow<RoutineAction<never>>];
+export type InTurnEntry = readonly [Watchable, Workflow<RoutineAction<never>>, InTurnOptions?];
 
 /** Pairs a routine with its workflow for `watchInTurn`, checking that they fit. */
 export function inTurn<W extends Watchable>(
   watched: W,
   workflow: Workflow<ReturnType<W>>,
+  options?: InTurnOptions,
 ): InTurnEntry {
-  return [watched, workflow as Workflow<RoutineAction<never>>];
+  return [watched, workflow as Workflow<RoutineAction<never>>, options];
 }
 
-function* runInTurn(
-  types: readonly string[],
-  workflows: ReadonlyMap<string, (action: RoutineAction<unknown>) => unknown>,
-): SagaIterator {
+interface InTurnRun {
+  workflow: (action: RoutineAction<unknown>) => unknown;
+  options: InTurnOptions;
+}
+
+function* runInTurn(types: readonly string[], runs: ReadonlyMap<string, InTurnRun>): SagaIterator {
   // Opened before the first take, so triggers that come while a run goes on wait in it.
   const channel = yield actionChannel(types as string[], buffers.expanding(8));
+  // The waiting triggers, read out of the channel so that they can be looked through.
+  const queue: RoutineAction<unknown>[] = [];
+  const readWaiting = function* readWaiting(): SagaIterator {
+    const waiting: RoutineAction<unknown>[] = yield flush(channel);
+    queue.push(...waiting);
+  };
   for (;;) {
-    const action: RoutineAction<unknown> = yield take(channel);
-    const workflow = workflows.get(action.type);
-    if (workflow) yield call(workflow, action);
+    if (queue.length === 0) queue.push(yield take(channel));
+    yield call(readWaiting);
+    const action = queue.shift() as RoutineAction<unknown>;
+    const run = runs.get(action.type);
+    if (!run) continue;
+    const sameWaits = () => queue.some((waiting) => waiting.type === action.type);
+    if (run.options.replacesQueued && sameWaits()) continue;
+    yield setContext({
+      [SAME_WAITS]: function* check(): SagaIterator {
+        yield call(readWaiting);
+        return sameWaits();
+      },
+    });
+    yield call(run.workflow, action);
   }
+}
+
+const SAME_WAITS = 'inTurnSameWaits';
+
+/**
+ * Inside an in-turn workflow: whether another trigger of the same routine waits its turn
+ * behind this run (false outside an in-turn watcher), so a busy state can outlast this run.
+ */
+export function* sameTriggerWaits(): SagaIterator {
+  const check: (() => SagaIterator) | undefined = yield getContext(SAME_WAITS);
+  if (!check) return false;
+  const waits: boolean = yield call(check);
+  return waits;
 }
 
 /**
  * In turn: the triggers of all the given routines run one at a time, in the order they came.
- * A trigger that comes while a run goes on waits for its end; none is cancelled or dropped.
+ * A trigger that comes while a run goes on waits for its end; none is cancelled, and one is
+ * dropped only where its entry lets a newer trigger replace it while it waits.
  * For writes that each build on the answer of the one before (a profile posted whole).
  */
 export function watchInTurn(entries: readonly InTurnEntry[]): ForkEffect {
   const types = entries.map(([watched]) => watched.type);
-  const workflows = new Map(
+  const runs = new Map(
     entries.map(
-      ([watched, workflow]) =>
+      ([watched, workflow, options]) =>
         [
           watched.type,
-          adapt(watched, workflow) as (action: RoutineAction<unknown>) => unknown,
+          {
+            workflow: adapt(watched, workflow) as (action: RoutineAction<unknown>) => unknown,
+            options: options ?? {},
+          },
         ] as const,
     ),
   );
-  return fork(runInTurn, types, workflows);
+  return fork(runInTurn, types, runs);
 }
 
 /**
