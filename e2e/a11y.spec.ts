@@ -394,7 +394,11 @@ test('the payment cards, the add-card form, the balance payment and the payment 
 test('the Account hub and its profile, security, push and deletion screens pass the scan', async ({
   page,
 }) => {
-  await signIn(page, JANE);
+  await signInToCabinet(page, JANE);
+  const notice = page.getByRole('dialog', { name: 'New prescription available' });
+  await expect(notice).toBeVisible({ timeout: 15_000 });
+  await notice.getByRole('button', { name: 'Close' }).click();
+  await expect(notice).toHaveCount(0);
   const open = async (name: string) => {
     await page.getByTestId('tab-account').click();
     await page.getByTestId(`link-${name}`).click();

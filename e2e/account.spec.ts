@@ -5,12 +5,21 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, setFault, signIn, test } from './fixtures';
+import { expect, setFault, signInToCabinet, test } from './fixtures';
 import { CAROL, IVAN, JANE } from '../fake-servers/data/patients';
 
 const SHOTS = 'e2e/screenshots';
 
 const hub = (page: Page) => page.getByTestId('account-screen');
+
+/** Signs in and closes the cabinet's new-prescription notice, which would cover the tabs. */
+async function signIn(page: Page, patient: typeof JANE) {
+  await signInToCabinet(page, patient);
+  const notice = page.getByRole('dialog', { name: 'New prescription available' });
+  await expect(notice).toBeVisible({ timeout: 15_000 });
+  await notice.getByRole('button', { name: 'Close' }).click();
+  await expect(notice).toHaveCount(0);
+}
 
 async function openHub(page: Page) {
   await page.getByTestId('tab-account').click();
