@@ -430,9 +430,5 @@ test('the Account hub and its profile, security, push and deletion screens pass 
   await page.getByRole('switch', { name: 'Allow Push Notifications' }).click();
   await expect(page.getByRole('switch', { name: 'Order Shipped' })).toBeEnabled();
   await expectNoFindings(page, 'push notifications');
-
-  await open('Delete Account');
-  await page.getByRole('button', { name: 'Delete Account' }).click();
-  await expect(page.getByTestId('delete-account-success-screen')).toBeVisible();
-  await expectNoFindings(page, 'account deleted');
+  // The confirmation after a deletion is scanned by the account test, which deletes one.
 });

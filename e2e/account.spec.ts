@@ -5,6 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
+import { accessibilityFindings } from './a11y';
 import { expect, setFault, signInToCabinet, test } from './fixtures';
 import { CAROL, IVAN, JANE } from '../fake-servers/data/patients';
 
@@ -56,7 +57,9 @@ test('the hub shows the insured patient; the e-mail, password and push settings 
   await expect(email).toHaveValue(CAROL.profile.patientEmailAddress as string);
   await email.fill('ivan.new@example.com');
   await page.getByRole('button', { name: 'Update' }).click();
-  await expect(page.getByText('Your account was successfully updated.')).toBeVisible();
+  await expect(page.getByTestId('toast-successText2')).toHaveText(
+    'Your account was successfully updated.',
+  );
   await expect(hub(page).getByText('ivan.new@example.com')).toBeVisible();
 
   await page.getByTestId('link-Security').click();
@@ -85,7 +88,7 @@ test('the hub shows the insured patient; the e-mail, password and push settings 
   await setFault(page, { route: 'POST /api/Notification/UpdateDeviceInformation', status: 500 });
   await shipped.click();
   await expect(
-    page.getByText('Your push notification settings were not saved. Please try again.'),
+    page.getByText('Your push notification settings were not saved. Please try again.').first(),
   ).toBeVisible();
   await expect(shipped).toBeChecked();
 });
@@ -98,6 +101,7 @@ test('a deleted account signs out and cannot sign in again', async ({ page }) =>
   await page.getByRole('button', { name: 'Delete Account' }).click();
   await expect(page.getByText('Your Zuzuv account has been deleted.')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/account-deleted.png`, fullPage: true });
+  expect(await accessibilityFindings(page), 'account deleted').toEqual([]);
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByTestId('initial-signed-screen')).toBeVisible();
 
