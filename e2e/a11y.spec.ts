@@ -536,3 +536,45 @@ test('order history, an open order, the export panel, the invoice and order deta
   await expect(page.getByText('Prescription Details').first()).toBeVisible({ timeout: 15_000 });
   await expectNoFindings(page, 'order details');
 });
+
+test('the Account hub and its profile, security, push and deletion screens pass the scan', async ({
+  page,
+}) => {
+  await signInToCabinet(page, JANE);
+  const notice = page.getByRole('dialog', { name: 'New prescription available' });
+  await expect(notice).toBeVisible({ timeout: 15_000 });
+  await notice.getByRole('button', { name: 'Close' }).click();
+  await expect(notice).toHaveCount(0);
+  const open = async (name: string) => {
+    await page.getByTestId('tab-account').click();
+    await page.getByTestId(`link-${name}`).click();
+  };
+  await page.getByTestId('tab-account').click();
+  await expect(page.getByTestId('account-screen')).toBeVisible();
+  await expectNoFindings(page, 'account hub');
+  for (const [name, testID] of [
+    ['Your Email', 'email-screen'],
+    ['Your Phone Number', 'phone-number-screen'],
+    ['Security', 'change-password-screen'],
+    ['Account Security', 'account-security-screen'],
+    ['Delete Account', 'delete-account-screen'],
+  ] as const) {
+    await open(name);
+    await expect(page.getByTestId(testID)).toBeVisible();
+    await expectNoFindings(page, name);
+  }
+  await open('Your Email');
+  await page
+    .getByLabel('Email Address', { exact: true })
+    .fill(CAROL.profile.patientEmailAddress as string);
+  await page.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByRole('dialog').getByText('Email already in use')).toBeVisible();
+  await expectNoFindings(page, 'e-mail in use modal');
+  await page.getByRole('button', { name: 'Try again' }).click();
+
+  await open('Push Notifications');
+  await page.getByRole('switch', { name: 'Allow Push Notifications' }).click();
+  await expect(page.getByRole('switch', { name: 'Order Shipped' })).toBeEnabled();
+  await expectNoFindings(page, 'push notifications');
+  // The confirmation after a deletion is scanned by the account test, which deletes one.
+});

@@ -4,21 +4,15 @@ import { expect, expectRefusedRequests, expectScreen, test } from './fixtures';
 
 const SHOTS = 'e2e/screenshots';
 
-// The Account hub's screens, as the route-name table names them.
+// The Account hub's links, as the route-name table names the screens they open.
 const ACCOUNT_SCREENS = [
   'Health Conditions',
   'Allergies',
   'Your Email',
   'Your Phone Number',
   'Order History',
-  'Order Details',
-  'Export Your Order History',
-  'Export View',
   'Your Nest',
-  'Add Shipping Address',
   'Your Messages',
-  'Message',
-  'New Message',
   'Contact Preferences',
   'Security',
   'Delete Account',
@@ -110,8 +104,6 @@ test('a signed-in patient moves through every tab and Account screen, then signs
     ['Account Auto Refill', 'account-auto-refill'],
     ['Payment Methods', 'payment-methods-screen'],
     ['Payment History', 'payment-history-screen'],
-    ['Account Balance', 'account-balance-screen'],
-    ['Add Payment Method', 'add-payment-method-screen'],
   ] as const) {
     await front.getByTestId(`link-${name}`).click();
     await expectScreen(page, analytics, name);

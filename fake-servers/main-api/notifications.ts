@@ -8,7 +8,8 @@ import type { Row } from '../data/account';
 import type { SamplePatient } from '../data/patients';
 import { state } from '../state';
 
-const PUSH_KINDS = ['NewScript', 'RefillReminder', 'OrderShipped', 'Marketing'];
+// The four topics of a device's record, as the app's push settings switch them.
+const PUSH_KINDS = ['CMS', 'Refill', 'Ship', 'CartAbandonment'];
 
 /** A number that ends in 0000 is one whose owner answers "no" to the confirmation text. */
 const DENYING_NUMBER = /0000$/;

@@ -732,7 +732,34 @@ export const en = {
         fetchError: 'There was an error looking up your payment history. Please try again later.',
       },
     },
+    pushNotificationOptInToggle: {
+      allowPushNotifications: 'Allow Push Notifications',
+      allowPushNotificationsDescription:
+        'Get push notifications about new prescriptions, refills, order statuses, and pharmacy updates.',
+      newPrescriptionReceived: 'New Prescription Received',
+      newPrescriptionReceivedDescription:
+        'You will be notified when a new prescription is received, so you can easily fill the prescription.',
+      newRefillsAvailable: 'New Refills Available',
+      newRefillsAvailableDescription:
+        'You will be notified when refills are available for your prescriptions.',
+      orderShipped: 'Order Shipped',
+      orderShippedDescription: 'You will be notified when an order is shipped.',
+      pharmacyUpdates: 'Pharmacy Updates',
+      pharmacyUpdatesDescription:
+        'You will receive information from the pharmacy and other updates.',
+      contactPreferencesText:
+        'You can change your communication preferences, including email and SMS, from ',
+      contactPreferencesLink: 'Contact Preferences',
+      loading: 'Loading notification settings',
+      loadError: 'We could not load your push notification settings.',
+      tryAgain: 'Try again',
+      saveError: 'Your push notification settings were not saved. Please try again.',
+      permissionDenied:
+        'Notifications are turned off for Zuzuv on this device. Turn them on in your device settings first.',
+      openSettings: 'Open Settings',
+    },
     accountSecurity: {
+      heading: 'Use {{- label}}',
       biometricText:
         "Allow Zuzuv to use your device's biometric security features to sign in to your account",
     },
@@ -1377,6 +1404,7 @@ export const en = {
           settings: 'Settings',
         },
         links: {
+          DOB: 'Date of Birth',
           inbox: 'Inbox',
           caregiversManageFamily: 'Manage Family Account',
           orders: 'Order History',
@@ -1430,6 +1458,8 @@ export const en = {
         bullet2:
           'Once your account is deleted you will need to use a different username and password if you wish to re-register.',
         footer: 'For additional help, you can contact support at ',
+        errorMessage:
+          'We could not delete your account. Please try again or call us at {{contactPhone}}.',
         successTitle: 'Your Zuzuv account has been deleted.',
         successSubtitle: "No hard feelings. You're welcome back anytime.",
         changeYourMindTitle: 'Change your mind?',

@@ -5,10 +5,35 @@
  */
 import { Linking } from 'react-native';
 
+import { showAlert } from './alert';
+
 export function openExternalUrl(url: string): void {
   Linking.openURL(url).catch(() => undefined);
 }
 
 export function openPhoneDialler(telUrl: string): void {
   Linking.openURL(telUrl).catch(() => undefined);
+}
+
+/**
+ * The dialler at this number after the app's own question, so that no tap on a help text
+ * calls at once; a dialler that fails is written to the console only.
+ */
+export function dialWithPrompt(phoneNumber: string): void {
+  showAlert(phoneNumber, undefined, [
+    { text: 'Cancel', style: 'cancel' },
+    {
+      text: 'Call',
+      onPress: () => {
+        Linking.openURL(`tel:${phoneNumber}`).catch((error: unknown) => {
+          console.warn('The dialler did not open', error);
+        });
+      },
+    },
+  ]);
+}
+
+/** The app's page of the system settings, where a refused permission can be given. */
+export function openAppSettings(): void {
+  Linking.openSettings().catch(() => undefined);
 }

@@ -29,3 +29,11 @@ export function openPhoneDialler(telUrl: string): void {
     },
   ]);
 }
+
+/** The browser's dialog already asks before the number is handed on. */
+export function dialWithPrompt(phoneNumber: string): void {
+  openPhoneDialler(`tel:${phoneNumber}`);
+}
+
+/** A browser keeps its site permissions in its own settings, out of the page's reach. */
+export function openAppSettings(): void {}

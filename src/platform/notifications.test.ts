@@ -61,3 +61,35 @@ describe('push-notification service', () => {
     expect(received).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('notification permission', () => {
+  // iOS's authorisation states by number.
+  const IOS = { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 };
+  const answer = (status: string, ios?: number) =>
+    ({ status, ...(ios === undefined ? {} : { ios: { status: ios } }) }) as never;
+
+  it.each([
+    // state, check (asked before), request (lets notifications through)
+    ['iOS not determined', answer('undetermined', IOS.NOT_DETERMINED), false, false],
+    ['iOS denied', answer('denied', IOS.DENIED), true, false],
+    ['iOS authorized', answer('granted', IOS.AUTHORIZED), true, true],
+    ['iOS provisional', answer('granted', IOS.PROVISIONAL), true, true],
+    ['iOS ephemeral', answer('granted', IOS.EPHEMERAL), true, false],
+    ['Android undetermined', answer('undetermined'), false, false],
+    ['Android denied', answer('denied'), true, false],
+    ['Android granted', answer('granted'), true, true],
+  ])('%s', async (_, state, asked, letsThrough) => {
+    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValueOnce(state);
+    jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValueOnce(state);
+    const { checkNotificationPermission, requestNotificationPermission } =
+      await import('./notifications');
+    expect(await checkNotificationPermission()).toBe(asked);
+    expect(await requestNotificationPermission()).toBe(letsThrough);
+  });
+
+  it('a request the platform cannot answer lets nothing through', async () => {
+    jest.mocked(Notifications.requestPermissionsAsync).mockRejectedValueOnce(new Error('no'));
+    const { requestNotificationPermission } = await import('./notifications');
+    expect(await requestNotificationPermission()).toBe(false);
+  });
+});

@@ -100,11 +100,29 @@ export async function getNotificationPermission(): Promise<NotificationPermissio
   }
 }
 
-export async function requestNotificationPermission(): Promise<NotificationPermission> {
+// iOS's own authorisation states (UNAuthorizationStatus), as expo-notifications reports them.
+const IOS_AUTHORIZED = 2;
+const IOS_PROVISIONAL = 3;
+
+/**
+ * Whether a permission lets notifications through: authorised, or provisional (iOS's quiet
+ * delivery); iOS tells its own state apart, elsewhere only "granted" counts.
+ */
+function letsThrough(permission: Notifications.NotificationPermissionsStatus): boolean {
+  const ios: number | undefined = permission.ios?.status;
+  if (ios !== undefined) return ios === IOS_AUTHORIZED || ios === IOS_PROVISIONAL;
+  return permission.status === 'granted';
+}
+
+/**
+ * Asks for the permission (the system shows its prompt only while it still may) and tells
+ * whether notifications now get through; false when the platform cannot tell.
+ */
+export async function requestNotificationPermission(): Promise<boolean> {
   try {
-    return toPermission((await Notifications.requestPermissionsAsync()).status);
+    return letsThrough(await Notifications.requestPermissionsAsync());
   } catch {
-    return 'denied';
+    return false;
   }
 }
 

@@ -1,3 +1,5 @@
+import { settings } from '@/config/settings';
+
 import type {
   NotificationPermission,
   OnNotification,
@@ -40,12 +42,21 @@ export function simulateNotification(notification: PushNotificationPayload): voi
   listeners.forEach((listener) => listener(notification));
 }
 
+// Browsers get no push token. Development-menu builds simulate one, and a permission that
+// starts undetermined and is granted when asked, so the push settings can be tried and
+// tested in the browser.
+const simulated = settings.DEV_MENU;
+const SIMULATED_TOKEN = 'web-simulated-push-token';
+let simulatedPermission: NotificationPermission = 'undetermined';
+
 export async function getNotificationPermission(): Promise<NotificationPermission> {
-  return 'undetermined';
+  return simulated ? simulatedPermission : 'undetermined';
 }
 
-export async function requestNotificationPermission(): Promise<NotificationPermission> {
-  return 'denied';
+export async function requestNotificationPermission(): Promise<boolean> {
+  if (!simulated) return false;
+  simulatedPermission = 'granted';
+  return true;
 }
 
 export async function getDevicePushToken(): Promise<string | null> {
@@ -53,12 +64,12 @@ export async function getDevicePushToken(): Promise<string | null> {
 }
 
 export async function checkNotificationPermission(): Promise<boolean> {
-  return false;
+  return simulated && simulatedPermission !== 'undetermined';
 }
 
-/** A browser has no push token: the device is never registered from here. */
+/** Without the development menu a browser has no push token: nothing is registered. */
 export async function getDeviceToken(): Promise<string | undefined> {
-  return undefined;
+  return simulated ? SIMULATED_TOKEN : undefined;
 }
 
 /** Never asked in practice: without a token nothing is registered. */

@@ -197,7 +197,7 @@ describe('push settings of this device', () => {
     expect(flow.types()).not.toContainEqual(expect.stringMatching(/PUSH_NOTIFICATIONS\/SUCCESS$/));
   });
 
-  it('reports a failed save to the screen, and a failed load to nobody', async () => {
+  it('reports a failed save and a failed load to the screen; a failed load is stored nowhere', async () => {
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     await flow.standIn().fault({ route: 'POST /api/Notification/GetDevice', status: 500 });
@@ -213,7 +213,7 @@ describe('push settings of this device', () => {
     expect(saved).toEqual({ outcome: 'failure', value: undefined });
     expect(flow.types()).toContain(accountUpdatePushNotificationsRoutine.FAILURE);
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(onFailure).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
     expect(flow.types()).not.toContain(accountFetchPushNotificationsRoutine.FAILURE);
   });
 });

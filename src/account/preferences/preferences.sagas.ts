@@ -167,7 +167,7 @@ type FetchPushTrigger = RoutineAction<
 
 /** "ACCOUNT/FETCH_PUSH_NOTIFICATIONS" (signed in only): the settings go to the screen only. */
 export function* fetchPushNotifications(action: FetchPushTrigger): SagaIterator {
-  const { regId, deviceType, onSuccess } = action.payload;
+  const { regId, deviceType, onSuccess, onFailure } = action.payload;
   const isLoggedIn: boolean = yield select(accountIsLoggedInSelector);
   yield call(baseEffectHandler<DeviceRegistration, Promise<PushNotificationSettings>>, {
     service: AccountService.pushNotifications().get,
@@ -175,8 +175,8 @@ export function* fetchPushNotifications(action: FetchPushTrigger): SagaIterator 
     isAuthenticatedService: true,
     isLoggedIn,
     onResponse: (answer: PushNotificationSettings) => callBack(onSuccess, answer),
-    // A failed load leaves the screen with what it shows.
-    onError: () => undefined,
+    // The screen decides what a failed lookup shows; nothing is stored.
+    onError: () => callBack(onFailure),
   });
 }
 

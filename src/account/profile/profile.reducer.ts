@@ -32,6 +32,12 @@ export const profileReducers = {
   },
 };
 
+/** The meta of an update's answer while another update waits its turn behind it. */
+export const STILL_QUEUED = { stillQueued: true } as const;
+
+const stillQueued = (action: object) =>
+  (action as { meta?: { stillQueued?: boolean } }).meta?.stillQueued === true;
+
 export function addProfileCases(builder: ActionReducerMapBuilder<AccountState>): void {
   builder
     .addCase(accountFetchProfileRoutine.success, (state, action) => {
@@ -45,12 +51,13 @@ export function addProfileCases(builder: ActionReducerMapBuilder<AccountState>):
     .addCase(accountUpdateProfileRoutine.trigger, (state) => {
       state.isUpdatingProfile = true;
     })
+    // Busy until the last update waiting its turn has its answer.
     .addCase(accountUpdateProfileRoutine.success, (state, action) => {
       state.profileObject = action.payload;
-      state.isUpdatingProfile = false;
+      if (!stillQueued(action)) state.isUpdatingProfile = false;
     })
-    .addCase(accountUpdateProfileRoutine.failure, (state) => {
-      state.isUpdatingProfile = false;
+    .addCase(accountUpdateProfileRoutine.failure, (state, action) => {
+      if (!stillQueued(action)) state.isUpdatingProfile = false;
     })
     .addCase(accountFetchPlansRoutine.success, (state, action) => {
       state.plansObject = action.payload;

@@ -3,6 +3,7 @@
  * against the stand-in main API: the exact profile on the wire, and what the store and the
  * screen's callbacks hear.
  */
+import { waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { getRecordedAnalytics } from '@/platform/analytics';
@@ -223,6 +224,37 @@ describe('profile writes', () => {
     const stored = app.store.getState().accountReducer.profileObject;
     expect(stored?.patientEmailAddress).toBe('jane.new@example.com');
     expect(stored?.addresses?.map((entry) => entry.address1)).toEqual(['1 Main St', '4 Elm St']);
+  });
+
+  it('a profile update replaced while it waits never runs; the busy state lasts to the last answer', async () => {
+    await withStoredAddresses([home]);
+    await standIn.fault({ route: 'POST /api/Patient/UpdatePatient', delayMs: 200 });
+    const profile = app.store.getState().accountReducer.profileObject;
+    const calls = ['a', 'b', 'c'].map(() => ({ onSuccess: jest.fn(), onFailure: jest.fn() }));
+    const busy: boolean[] = [];
+    const unsubscribe = app.store.subscribe(() =>
+      busy.push(app.store.getState().accountReducer.isUpdatingProfile),
+    );
+    ['a', 'b', 'c'].forEach((name, index) =>
+      app.store.dispatch(
+        accountUpdateProfileRoutine({
+          ...profile,
+          patientEmailAddress: `jane.${name}@example.com`,
+          ...calls[index],
+        }),
+      ),
+    );
+    await waitFor(() => expect(calls[2].onSuccess).toHaveBeenCalled(), { timeout: 3000 });
+    unsubscribe();
+    expect(calls[0].onSuccess).toHaveBeenCalled();
+    expect(calls[1].onSuccess).not.toHaveBeenCalled();
+    expect(calls[1].onFailure).not.toHaveBeenCalled();
+    expect(postedProfile(0).patientEmailAddress).toBe('jane.a@example.com');
+    expect(postedProfile(1).patientEmailAddress).toBe('jane.c@example.com');
+    expect(sent.filter((request) => request.path === '/api/Patient/UpdatePatient')).toHaveLength(2);
+    // Set from the first trigger until the last answer, and only then cleared.
+    expect(busy.indexOf(false)).toBe(busy.length - 1);
+    expect(app.store.getState().accountReducer.isUpdatingProfile).toBe(false);
   });
 
   it("hands a refused change's answer to onFailure and keeps the stored profile", async () => {

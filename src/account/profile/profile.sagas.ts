@@ -14,6 +14,7 @@ import {
   baseEffectHandler,
   callBack,
   inTurn,
+  sameTriggerWaits,
   watchInTurn,
   watchLatest,
   type RoutineAction,
@@ -28,6 +29,7 @@ import {
   addressesWithNew,
   addressesWithout,
 } from './addresses';
+import { STILL_QUEUED } from './profile.reducer';
 import {
   accountAddAddressToProfileRoutine,
   accountDeleteRoutine,
@@ -128,6 +130,10 @@ const withAddresses = (stored: PatientProfile | undefined, addresses: PatientAdd
   addresses,
 });
 
+/** An update's answer, marked when another update waits behind it (the busy state stays). */
+const withQueued = <A extends object>(action: A, waits: boolean) =>
+  waits ? { ...action, meta: STILL_QUEUED } : action;
+
 type ProfileTrigger = RoutineAction<PatientProfile & RoutineCallbacks<void, unknown>>;
 
 export function* updateProfile(action: ProfileTrigger): SagaIterator {
@@ -135,13 +141,15 @@ export function* updateProfile(action: ProfileTrigger): SagaIterator {
   yield call(writeProfile, {
     build: () => profile,
     *answered(saved) {
-      yield put(accountUpdateProfileRoutine.success(saved));
+      const waits: boolean = yield call(sameTriggerWaits);
+      yield put(withQueued(accountUpdateProfileRoutine.success(saved), waits));
       void TrackFormSuccess('UpdateProfile');
       callBack(onSuccess);
     },
     *failed(error) {
+      const waits: boolean = yield call(sameTriggerWaits);
       // The error carries the server's answer; the e-mail screen reads its messageErrorText.
-      yield put(accountUpdateProfileRoutine.failure(error));
+      yield put(withQueued(accountUpdateProfileRoutine.failure(error), waits));
       callBack(onFailure, error);
     },
   });
@@ -250,14 +258,16 @@ export function* updateAutoRefill(action: AutoRefillTrigger): SagaIterator {
   });
 }
 
-/** A refused deletion reports nothing: the delete-account screen stays as it is. */
+/** A refused deletion changes nothing; only the screen's `onFailure` hears of it. */
 export function* deleteAccount(
   action: RoutineAction<RoutineCallbacks<unknown, void>>,
 ): SagaIterator {
-  const { onSuccess } = action.payload;
+  const { onSuccess, onFailure } = action.payload;
   yield call(baseEffectHandler<void, Promise<unknown>>, {
     service: AccountService.deleteAccount().post,
     onResponse: (answer) => callBack(onSuccess, answer),
+    // The screen tells the patient; the account state does not change.
+    onError: () => callBack(onFailure),
   });
 }
 
@@ -273,7 +283,9 @@ export function profileWatchers() {
         inTurn(accountUpdateAddressToProfileRoutine, updateAddress),
         inTurn(accountRemoveAddressFromProfileRoutine, removeAddress),
         inTurn(accountSetPrimaryAddressRoutine, setPrimaryAddress),
-        inTurn(accountUpdateProfileRoutine, updateProfile),
+        // Only the newest of the e-mail and phone saves waiting their turn is sent, and the
+        // screens stay busy until the last one sent has its answer.
+        inTurn(accountUpdateProfileRoutine, updateProfile, { replacesQueued: true }),
         inTurn(accountUpdateAutoRefillRoutine, updateAutoRefill),
       ],
       { dropOn: accountLogoutRoutine.SUCCESS },

@@ -12,9 +12,11 @@ import {
   call,
   flush,
   fork,
+  getContext,
   join,
   put,
   race,
+  setContext,
   take,
   takeEvery,
   takeLatest,
@@ -359,15 +361,22 @@ function* leadingAnswered(type: string, run: AnyWorker, onIgnored: AnyWorker): S
   }
 }
 
+/** How an in-turn entry treats triggers of its own kind that wait behind another. */
+export interface InTurnEntryOptions {
+  /** A newer trigger of the same routine replaces one still waiting: that one never runs. */
+  replacesQueued?: boolean;
+}
+
 /** One routine (or action) of an in-turn watcher and its workflow; made by `inTurn`. */
-export type InTurnEntry = readonly [Watchable, Workflow<RoutineAction<never>>];
+export type InTurnEntry = readonly [Watchable, Workflow<RoutineAction<never>>, InTurnEntryOptions?];
 
 /** Pairs a routine with its workflow for `watchInTurn`, checking that they fit. */
 export function inTurn<W extends Watchable>(
   watched: W,
   workflow: Workflow<ReturnType<W>>,
+  options?: InTurnEntryOptions,
 ): InTurnEntry {
-  return [watched, workflow as Workflow<RoutineAction<never>>];
+  return [watched, workflow as Workflow<RoutineAction<never>>, options];
 }
 
 /** The failure handed to the callbacks of triggers that an in-turn watcher dropped. */
@@ -384,27 +393,61 @@ function answerDropped(action: RoutineAction<unknown>): void {
   callBack(onFailure, new DroppedTriggerError());
 }
 
+interface InTurnRun {
+  workflow: (action: RoutineAction<unknown>) => unknown;
+  options: InTurnEntryOptions;
+}
+
 function* runInTurn(
   types: readonly string[],
-  workflows: ReadonlyMap<string, (action: RoutineAction<unknown>) => unknown>,
+  runs: ReadonlyMap<string, InTurnRun>,
   dropOn: string | undefined,
 ): SagaIterator {
   // Opened before the first take, so triggers that come while a run goes on wait in it.
   const channel = yield actionChannel(types as string[], buffers.expanding(8));
+  // The waiting triggers, read out of the channel so that they can be looked through.
+  const queue: RoutineAction<unknown>[] = [];
+  const readWaiting = function* readWaiting(): SagaIterator {
+    const waiting: RoutineAction<unknown>[] = yield flush(channel);
+    queue.push(...waiting);
+  };
   for (;;) {
-    const action: RoutineAction<unknown> = yield take(channel);
-    const workflow = workflows.get(action.type);
-    if (!workflow) continue;
+    if (queue.length === 0) queue.push(yield take(channel));
+    yield call(readWaiting);
+    const action = queue.shift() as RoutineAction<unknown>;
+    const run = runs.get(action.type);
+    if (!run) continue;
+    const sameWaits = () => queue.some((waiting) => waiting.type === action.type);
+    if (run.options.replacesQueued && sameWaits()) continue;
+    yield setContext({
+      [SAME_WAITS]: function* check(): SagaIterator {
+        yield call(readWaiting);
+        return sameWaits();
+      },
+    });
     if (dropOn === undefined) {
-      yield call(workflow, action);
+      yield call(run.workflow, action);
       continue;
     }
-    const { dropped } = yield race({ done: call(workflow, action), dropped: take(dropOn) });
+    const { dropped } = yield race({ done: call(run.workflow, action), dropped: take(dropOn) });
     if (!dropped) continue;
     // The running one and every waiting one end here, each answered with a failure.
-    const waiting: RoutineAction<unknown>[] = yield flush(channel);
-    for (const entry of [action, ...waiting]) answerDropped(entry);
+    yield call(readWaiting);
+    for (const entry of [action, ...queue.splice(0)]) answerDropped(entry);
   }
+}
+
+const SAME_WAITS = 'inTurnSameWaits';
+
+/**
+ * Inside an in-turn workflow: whether another trigger of the same routine waits its turn
+ * behind this run (false outside an in-turn watcher), so a busy state can outlast this run.
+ */
+export function* sameTriggerWaits(): SagaIterator {
+  const check: (() => SagaIterator) | undefined = yield getContext(SAME_WAITS);
+  if (!check) return false;
+  const waits: boolean = yield call(check);
+  return waits;
 }
 
 export interface InTurnOptions {
@@ -418,24 +461,27 @@ export interface InTurnOptions {
 /**
  * In turn: the triggers of all the given routines run one at a time, in the order they came.
  * A trigger that comes while a run goes on waits for its end; none is cancelled or dropped
- * but by `dropOn`. For writes that each build on the answer of the one before (a profile
- * posted whole).
+ * but by `dropOn`, or where its entry lets a newer trigger replace it while it waits.
+ * For writes that each build on the answer of the one before (a profile posted whole).
  */
 export function watchInTurn(
   entries: readonly InTurnEntry[],
   { dropOn }: InTurnOptions = {},
 ): ForkEffect {
   const types = entries.map(([watched]) => watched.type);
-  const workflows = new Map(
+  const runs = new Map(
     entries.map(
-      ([watched, workflow]) =>
+      ([watched, workflow, options]) =>
         [
           watched.type,
-          adapt(watched, workflow) as (action: RoutineAction<unknown>) => unknown,
+          {
+            workflow: adapt(watched, workflow) as (action: RoutineAction<unknown>) => unknown,
+            options: options ?? {},
+          },
         ] as const,
     ),
   );
-  return fork(runInTurn, types, workflows, dropOn);
+  return fork(runInTurn, types, runs, dropOn);
 }
 
 /**

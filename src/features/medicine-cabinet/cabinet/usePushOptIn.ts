@@ -14,8 +14,7 @@ export function usePushOptIn() {
   const dispatch = useAppDispatch();
   const remindMeLater = () => dispatch(setShowPushNotificationOptInModal(false));
   const allow = async () => {
-    const permission = await requestNotificationPermission();
-    if (permission === 'granted') {
+    if (await requestNotificationPermission()) {
       const token = await getDeviceToken().catch(() => undefined);
       if (token) {
         dispatch(

@@ -1,58 +1,230 @@
-import { StyleSheet } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { accountLogoutRoutine } from '@/account';
-import { useAppDispatch } from '@/app/hooks';
-import { Button } from '@/components/button';
-import { PlaceholderLinks, PlaceholderScreen } from '@/components/screens/PlaceholderScreen';
+import {
+  accountBalanceSelector,
+  accountFetchMessagesRoutine,
+  accountHasInsuranceSelector,
+  accountLogoutRoutine,
+  accountProfileSelector,
+  useProfile,
+} from '@/account';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import {
+  CardInfoIcon,
+  PageSectionScrollable,
+  PressableLink,
+  Text,
+  UiHeading,
+  ZuzuvAlert,
+} from '@/components';
+import { settings } from '@/config/settings';
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
+import type { AccountStackScreenProps } from '@/navigation/types';
+import { dialWithPrompt } from '@/platform/linking';
+import { themeColors } from '@/theme/theme';
 
-// Every other screen of the Account stack; the family add screens open from the family account.
-const LINKS = [
-  { name: RouteNames.HealthConditions },
-  { name: RouteNames.Allergies },
-  { name: RouteNames.EmailScreen },
-  { name: RouteNames.PhoneNumberScreen },
-  { name: RouteNames.OrderHistory },
-  { name: RouteNames.OrderDetails },
-  { name: RouteNames.ExportOrders },
-  { name: RouteNames.ExportView, params: { pdfSrc: '' } },
-  { name: RouteNames.ShippingAddress },
-  {
-    name: RouteNames.AddShippingAddress,
-    params: { editAddress: '', editAddressIndex: '', addNewAddress: true },
-  },
-  { name: RouteNames.PaymentMethods },
-  { name: RouteNames.PaymentHistory },
-  { name: RouteNames.AccountBalance },
-  { name: RouteNames.AddPaymentMethods },
-  { name: RouteNames.YourMessages },
-  { name: RouteNames.Messages, params: { message: {} } },
-  { name: RouteNames.NewMessage, params: { routePath: 'account' } },
-  { name: RouteNames.Notifications },
-  { name: RouteNames.ChangePassword },
-  { name: RouteNames.DeleteAccount },
-  { name: RouteNames.AccountSecurity },
-  { name: RouteNames.AccountAutoRefill },
-  { name: RouteNames.PushNotificationSettingsScreen },
-  { name: RouteNames.CaregiversManageFamily },
-] as const;
+import { profileFullName, profileInitials } from '../hub/hubValues';
+import { profilePhoneText } from '../personal/profilePhone';
 
-/** The Account hub. A stand-in: it lists the stack's screens and signs out. */
-export function AccountScreen() {
-  const dispatch = useAppDispatch();
+type Props = AccountStackScreenProps<typeof RouteNames.Account>;
+type LinkRoute = (typeof RouteNames)[keyof typeof RouteNames];
+
+const LINKS = 'zuzuvApp.screens.account.links.';
+
+function callUsAlert(modalTitle: string, message: string) {
+  ZuzuvAlert({
+    modalTitle,
+    message,
+    ctas: [
+      { text: t('pages.profile.security.gotIt'), style: 'cancel' },
+      {
+        text: t('pages.profile.security.callUs'),
+        onPress: () => dialWithPrompt(settings.SUPPORT_PHONE_NUMBER),
+      },
+    ],
+  });
+}
+
+const nameChangeAlert = () =>
+  callUsAlert(
+    t('zuzuvApp.alerts.readOnlyTextAlert.title'),
+    t('zuzuvApp.alerts.readOnlyTextAlert.body'),
+  );
+
+const healthProfileAlert = () =>
+  callUsAlert(
+    '',
+    t('zuzuvApp.screens.healthProfile.disclaimer', {
+      number: t('zuzuvApp.screens.healthProfile.disclaimerPhoneNumber'),
+    }),
+  );
+
+function Section({ heading, info }: { heading: string; info?: () => void }) {
   return (
-    <PlaceholderScreen>
-      <PlaceholderLinks links={LINKS} />
-      <Button
-        variant="outline"
-        style={styles.signOut}
-        onPress={() => dispatch(accountLogoutRoutine.trigger())}
-      >
-        {t('zuzuvApp.signOut')}
-      </Button>
-    </PlaceholderScreen>
+    <>
+      <View style={styles.divider} />
+      <View style={styles.sectionHeading}>
+        <UiHeading text={heading} size="sm" />
+        {info ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={heading}
+            onPress={info}
+            hitSlop={8}
+            testID={`info-${heading}`}
+          >
+            <CardInfoIcon size={19} color={themeColors.black} />
+          </Pressable>
+        ) : null}
+      </View>
+    </>
   );
 }
 
-const styles = StyleSheet.create({ signOut: { marginTop: 16 } });
+/**
+ * The Account tab's first screen: who is signed in, the personal data on file and a link to
+ * every profile, payment, message and settings screen, then "Sign Out".
+ */
+export function AccountScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  useProfile();
+  const profile = useAppSelector(accountProfileSelector);
+  const insured = useAppSelector(accountHasInsuranceSelector);
+  const balance = useAppSelector(accountBalanceSelector);
+
+  // Every new profile refreshes the message headers that the inbox shows.
+  useEffect(() => {
+    if (profile) dispatch(accountFetchMessagesRoutine());
+  }, [dispatch, profile]);
+
+  const link = (key: string, route: LinkRoute, extra?: { body?: string; infoIcon?: boolean }) => (
+    <PressableLink
+      key={route}
+      testID={`link-${route}`}
+      buttonText={t(`${LINKS}${key}`)}
+      buttonBody={extra?.body}
+      infoIcon={extra?.infoIcon}
+      handleButtonAction={() => navigation.navigate(route as never)}
+    />
+  );
+
+  return (
+    <PageSectionScrollable px={4} pb={8} testID="account-screen">
+      <View style={styles.header}>
+        <View style={styles.avatar} testID="account-initials">
+          <Text style={styles.initials}>{profileInitials(profile)}</Text>
+        </View>
+        <View style={styles.who}>
+          <UiHeading text={profileFullName(profile)} size="lg" level={1} />
+          {insured ? (
+            <View style={styles.memberId}>
+              <Text style={styles.bold}>{t('pages.profile.insurance.memberID')}</Text>
+              <Text>{`#${profile?.cardholderID ?? ''}`}</Text>
+            </View>
+          ) : null}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('zuzuvApp.alerts.readOnlyTextAlert.title')}
+          onPress={nameChangeAlert}
+          hitSlop={8}
+          testID="name-change-info"
+        >
+          <CardInfoIcon size={19} color={themeColors.black} />
+        </Pressable>
+      </View>
+
+      <Section heading={t('zuzuvApp.screens.account.headings.personalInfo')} />
+      <View style={styles.plainRow}>
+        <Text>{t(`${LINKS}DOB`)}</Text>
+        <Text style={styles.small}>{profile?.patientDob ?? ''}</Text>
+      </View>
+      {link('primaryEmail', RouteNames.EmailScreen, {
+        body: (profile?.patientEmailAddress ?? '').toLowerCase(),
+      })}
+      {link('primaryPhone', RouteNames.PhoneNumberScreen, { body: profilePhoneText(profile) })}
+
+      <Section
+        heading={t('zuzuvApp.screens.account.headings.healthProfile')}
+        info={healthProfileAlert}
+      />
+      {link('healthConditions', RouteNames.HealthConditions)}
+      {link('allergies', RouteNames.Allergies)}
+
+      <Section heading={t('zuzuvApp.screens.account.headings.accountInformation')} />
+      {link('orders', RouteNames.OrderHistory)}
+      {link('caregiversManageFamily', RouteNames.CaregiversManageFamily)}
+      {link('shippingAddresses', RouteNames.ShippingAddress)}
+
+      <Section heading={t('zuzuvApp.screens.account.headings.payment')} />
+      {balance > 0 ? link('accountBalance', RouteNames.AccountBalance, { infoIcon: true }) : null}
+      {link('paymentMethods', RouteNames.PaymentMethods)}
+      {link('paymentHistory', RouteNames.PaymentHistory)}
+
+      <Section heading={t('zuzuvApp.screens.account.headings.messages')} />
+      {link('inbox', RouteNames.YourMessages)}
+
+      <Section heading={t('zuzuvApp.screens.account.headings.settings')} />
+      {link('accountSecurity', RouteNames.AccountSecurity)}
+      {profile?.patientPlanAutoRefillFlag === true
+        ? link('accountAutoRefill', RouteNames.AccountAutoRefill)
+        : null}
+      {link('notifications', RouteNames.Notifications)}
+      {link('pushNotificationSettings', RouteNames.PushNotificationSettingsScreen)}
+      {link('changePassword', RouteNames.ChangePassword)}
+      {link('deleteAccount', RouteNames.DeleteAccount)}
+
+      <View style={styles.divider} />
+      <Pressable
+        accessibilityRole="button"
+        testID="sign-out"
+        accessibilityLabel={t('zuzuvApp.signOut')}
+        onPress={() => dispatch(accountLogoutRoutine.trigger())}
+        style={({ pressed }) => [styles.signOut, pressed && styles.signOutPressed]}
+      >
+        {({ pressed }) => (
+          <Text style={[styles.signOutText, pressed && styles.signOutTextPressed]}>
+            {t('zuzuvApp.signOut').toUpperCase()}
+          </Text>
+        )}
+      </Pressable>
+    </PageSectionScrollable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16 },
+  avatar: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: themeColors.primary[1000],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { color: themeColors.white, fontSize: 20, fontWeight: '600' },
+  who: { flex: 1, gap: 4 },
+  memberId: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  bold: { fontWeight: '600' },
+  divider: { height: 1, backgroundColor: themeColors.geyser, marginTop: 8 },
+  sectionHeading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 12,
+    paddingBottom: 4,
+  },
+  plainRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 48,
+  },
+  small: { fontSize: 14 },
+  signOut: { width: '100%', paddingVertical: 14, alignItems: 'center', marginTop: 8 },
+  signOutPressed: { backgroundColor: themeColors.warning[500] },
+  signOutText: { color: themeColors.warning[500], fontSize: 18, fontWeight: '600' },
+  signOutTextPressed: { color: themeColors.white },
+});

@@ -7,10 +7,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, type AlertButton } from 'react-native';
 
 import { accountFetchProfileRoutine } from '@/account';
-import { unsetDefaultHeader } from '@/services/main-api';
 import type { AppStore } from '@/app/store';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 import { CaregiversClient, caregiversClient } from '@/services/family';
+import { unsetDefaultHeader } from '@/services/main-api';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test-utils';
 import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
 import { nodeAdapter, sent, startStandIn, type StandIn } from '@/test-utils/standIn';

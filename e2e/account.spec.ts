@@ -1,0 +1,115 @@
+/**
+ * The Account hub and its profile screens in the browser, against the stand-ins: the hub's
+ * values, the e-mail change with the in-use modal, the password-change e-mail, the push
+ * settings with the development build's simulated token, and the account deletion.
+ */
+import type { Page } from '@playwright/test';
+
+import { accessibilityFindings } from './a11y';
+import { expect, setFault, signInToCabinet, test } from './fixtures';
+import { CAROL, IVAN, JANE } from '../fake-servers/data/patients';
+
+const SHOTS = 'e2e/screenshots';
+
+const hub = (page: Page) => page.getByTestId('account-screen');
+
+/** Signs in and closes the cabinet's new-prescription notice, which would cover the tabs. */
+async function signIn(page: Page, patient: typeof JANE) {
+  await signInToCabinet(page, patient);
+  const notice = page.getByRole('dialog', { name: 'New prescription available' });
+  await expect(notice).toBeVisible({ timeout: 15_000 });
+  await notice.getByRole('button', { name: 'Close' }).click();
+  await expect(notice).toHaveCount(0);
+}
+
+async function openHub(page: Page) {
+  await page.getByTestId('tab-account').click();
+  await expect(hub(page)).toBeVisible();
+}
+
+async function openFromHub(page: Page, name: string) {
+  await openHub(page);
+  await page.getByTestId(`link-${name}`).click();
+}
+
+test('the hub shows the insured patient; the e-mail, password and push settings change', async ({
+  page,
+}) => {
+  await signIn(page, IVAN);
+  await openHub(page);
+  for (const text of ['II', 'Ivan Insured', '#NVT123456789', '(737) 555-0102']) {
+    await expect(hub(page).getByText(text, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByTestId('link-Account Balance')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/account-hub.png`, fullPage: true });
+
+  // An address that another account holds: the in-use modal, whose button keeps the text.
+  await openFromHub(page, 'Your Email');
+  const email = page.getByLabel('Email Address', { exact: true });
+  await expect(email).toHaveValue(IVAN.profile.patientEmailAddress as string);
+  await email.fill(CAROL.profile.patientEmailAddress as string);
+  await page.getByRole('button', { name: 'Update' }).click();
+  const modal = page.getByRole('dialog');
+  await expect(modal.getByText('Email already in use')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/account-email-in-use.png` });
+  await modal.getByRole('button', { name: 'Try again' }).click();
+  await expect(modal).toHaveCount(0);
+  await expect(email).toHaveValue(CAROL.profile.patientEmailAddress as string);
+  await email.fill('ivan.new@example.com');
+  await page.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByTestId('toast-successText2')).toHaveText(
+    'Your account was successfully updated.',
+  );
+  await expect(hub(page).getByText('ivan.new@example.com')).toBeVisible();
+
+  await page.getByTestId('link-Security').click();
+  await page.getByRole('button', { name: 'Change password' }).click();
+  await expect(page.getByRole('dialog').getByText('Success', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/account-change-password.png` });
+  await page.getByRole('dialog').getByRole('button', { name: 'Got It' }).click();
+  await expect(hub(page)).toBeVisible();
+
+  // Push settings: the simulated permission and token reach the switches.
+  await page.getByTestId('link-Push Notifications').click();
+  const master = page.getByRole('switch', { name: 'Allow Push Notifications' });
+  await expect(master).not.toBeChecked();
+  await master.click();
+  await expect(master).toBeChecked();
+  const shipped = page.getByRole('switch', { name: 'Order Shipped' });
+  await expect(shipped).toBeEnabled();
+  await shipped.click();
+  await expect(shipped).toBeChecked();
+  await page.screenshot({ path: `${SHOTS}/account-push-settings.png`, fullPage: true });
+  await openFromHub(page, 'Push Notifications');
+  await expect(master).toBeChecked();
+  await expect(shipped).toBeChecked();
+
+  // A refused save turns the switch back and says so.
+  await setFault(page, { route: 'POST /api/Notification/UpdateDeviceInformation', status: 500 });
+  await shipped.click();
+  await expect(
+    page.getByText('Your push notification settings were not saved. Please try again.').first(),
+  ).toBeVisible();
+  await expect(shipped).toBeChecked();
+});
+
+test('a deleted account signs out and cannot sign in again', async ({ page }) => {
+  await signIn(page, JANE);
+  await openFromHub(page, 'Delete Account');
+  await expect(page.getByText("We're sorry to see you go.")).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/account-delete.png`, fullPage: true });
+  await page.getByRole('button', { name: 'Delete Account' }).click();
+  await expect(page.getByText('Your Zuzuv account has been deleted.')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/account-deleted.png`, fullPage: true });
+  expect(await accessibilityFindings(page), 'account deleted').toEqual([]);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('initial-signed-screen')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  const form = page.getByTestId('sign-in-screen');
+  await form.getByLabel('Username', { exact: true }).fill(JANE.username);
+  await form.getByLabel('Password', { exact: true }).fill(JANE.password);
+  await form.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByTestId('tab-cabinet')).toHaveCount(0);
+  await expect(page.getByText('The username or password is incorrect.')).toBeVisible();
+});

@@ -1,0 +1,21 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '@/components';
+
+/**
+ * The page's first-level heading for screen readers on a screen whose header alone names
+ * it: the route name, which the header shows, so nothing is drawn twice.
+ */
+export function HiddenScreenHeading() {
+  const route = useRoute();
+  return (
+    <Text role="heading" aria-level={1} style={styles.hidden}>
+      {route.name}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});

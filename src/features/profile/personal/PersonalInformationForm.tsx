@@ -1,0 +1,86 @@
+import { useFormik } from 'formik';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, PhoneNumberText, UiText } from '@/components';
+import { t } from '@/i18n';
+
+import {
+  EMAIL_SCHEMA,
+  PHONE_SCHEMA,
+  type PersonalInformationUse,
+  type PersonalInformationValues,
+} from './personalInformation';
+
+export interface PersonalInformationFormProps {
+  onSubmit: (values: PersonalInformationValues) => void;
+  defaultValue: PersonalInformationValues;
+  isUpdatingProfile: boolean;
+  routeName: PersonalInformationUse;
+}
+
+/** One field of the profile, e-mail or phone, and "Update", enabled once the value changed. */
+export function PersonalInformationForm({
+  onSubmit,
+  defaultValue,
+  isUpdatingProfile,
+  routeName,
+}: PersonalInformationFormProps) {
+  const countryCode = t('countryCode');
+  const form = useFormik<PersonalInformationValues>({
+    initialValues: defaultValue,
+    validationSchema: routeName === 'email' ? EMAIL_SCHEMA() : PHONE_SCHEMA(countryCode),
+    onSubmit: (values) => {
+      if (!isUpdatingProfile) onSubmit(values);
+    },
+  });
+  const { values, errors, touched } = form;
+  const submit = () => void form.submitForm();
+  const shown = (field: 'email' | 'phoneNumber', message: string) =>
+    touched[field] || form.submitCount > 0 ? (errors[field] ? message : undefined) : undefined;
+
+  return (
+    <View style={styles.form} testID="personal-information-form">
+      {routeName === 'email' ? (
+        <UiText
+          testID="email"
+          name="email"
+          label={t('pages.profile.personalInformation.labels.email')}
+          value={values.email}
+          onChange={form.handleChange('email')}
+          onBlur={() => void form.setFieldTouched('email')}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          returnKeyType="next"
+          onSubmitEditing={submit}
+          errors={shown('email', t('pages.profile.personalInformation.errors.email'))}
+          touched={touched.email || form.submitCount > 0}
+        />
+      ) : (
+        <PhoneNumberText
+          testID="phone-number"
+          name="phoneNumber"
+          countryCode={countryCode}
+          label={t('pages.profile.personalInformation.labels.phoneNumber')}
+          value={values.phoneNumber}
+          onChange={(text) => void form.setFieldValue('phoneNumber', text)}
+          onBlur={() => void form.setFieldTouched('phoneNumber')}
+          returnKeyType="done"
+          errors={shown('phoneNumber', t('prescriberDetailsForm.errors.phoneNumber'))}
+          touched={touched.phoneNumber || form.submitCount > 0}
+        />
+      )}
+      <Button
+        testID="personal-information-submit"
+        w="full"
+        mt={4}
+        isLoading={isUpdatingProfile}
+        isDisabled={!form.dirty || isUpdatingProfile}
+        onPress={submit}
+      >
+        {t('pages.profile.personalInformation.labels.update')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ form: { marginHorizontal: 16, paddingTop: 16 } });
