@@ -173,8 +173,8 @@ describe('conversations', () => {
       messageSource: PHARMACIST,
       threadStatus: 'OPEN',
     });
-    // The screen hears first, then the conversation is stored.
-    expect(order).toEqual(['called back; stored: undefined']);
+    // The conversation is stored before the screen hears, so it reads what it asked for.
+    expect(order).toEqual(['called back; stored: Question about my dose']);
   });
 
   it('stores a conversation opened by its number alone with empty header fields', async () => {
