@@ -32,7 +32,13 @@ export function AttachmentCard({ value, setFieldValue }: AttachmentCardProps) {
             hitSlop={8}
             testID="attachment-remove"
           >
-            <MaterialCommunityIcons name="close-thick" size={20} color={themeColors.black} />
+            <MaterialCommunityIcons
+              name="close-thick"
+              size={20}
+              color={themeColors.black}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
           </Pressable>
         </View>
       ))}

@@ -20,6 +20,8 @@ export interface InboxMessageProps {
   inboxScreen?: boolean;
 }
 
+const DARK_TEXT = ['closed', 'open'];
+
 /** A conversation's status word as a pill: its colour by the word, the word in capitals. */
 export function StatusPill({ action }: { action: string | undefined }) {
   const word = String(action ?? '');
@@ -32,7 +34,8 @@ export function StatusPill({ action }: { action: string | undefined }) {
       ]}
       testID="status-pill"
     >
-      <Text style={[styles.pillText, key === 'closed' && styles.pillTextDark]}>
+      {/* Dark on the pale pills: white on the open pill's light blue is too faint to read. */}
+      <Text style={[styles.pillText, DARK_TEXT.includes(key) && styles.pillTextDark]}>
         {word.toUpperCase()}
       </Text>
     </View>
@@ -80,21 +83,7 @@ export function InboxMessage({
     );
   }
   return (
-    <Pressable
-      style={look}
-      onPress={handleClick}
-      accessibilityRole="button"
-      accessibilityLabel={[
-        message.Action,
-        topic,
-        message.Subject,
-        date,
-        profile?.isCaregiver === true ? `Re: ${String(message.Author ?? '')}` : undefined,
-      ]
-        .filter(Boolean)
-        .join(', ')}
-      testID="inbox-message"
-    >
+    <Pressable style={look} onPress={handleClick} accessibilityRole="button" testID="inbox-message">
       {content}
     </Pressable>
   );

@@ -50,7 +50,7 @@ export function MessageItem({ reply, messageType, replyDate }: MessageItemProps)
       ) : null}
       <AttachmentDownload files={reply.SupportingDocuments} />
       <Text style={[styles.footer, isUser && styles.footerRight]}>
-        {`${authorOf(reply, messageType)} ${replyDate}`}
+        {[authorOf(reply, messageType), replyDate].filter((part) => part !== '').join(' ')}
       </Text>
     </View>
   );
