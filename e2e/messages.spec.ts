@@ -108,7 +108,7 @@ test('Jane reads the merged inbox, downloads a file, replies with a PDF and dele
     .getByRole('button', { name: 'Got It' })
     .click();
   await expect(rows(page)).toHaveCount(4);
-  await expect(rows(page).nth(0)).toContainText('Travel with insulin');
+  await expect(rows(page).filter({ hasText: 'Travel with insulin' })).toContainText('NEW');
 });
 
 test('Carol sees whom each conversation is about and names only members she acts for', async ({
