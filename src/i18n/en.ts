@@ -467,6 +467,8 @@ export const en = {
           "You currently don't have any messages in your inbox. Compose a message to get a conversation started.",
         composeMessage: 'Compose a Message',
         letsTalk: "Let's Talk",
+        loadError: 'Your messages could not be loaded.',
+        threadError: 'This conversation could not be loaded.',
         labels: {
           fromPharmacist: 'Zuzuv Pharmacist',
           fromGeneral: 'Zuzuv Representative',
@@ -483,6 +485,11 @@ export const en = {
           delete: 'Delete Message',
           deleted: 'This message has been deleted.',
           deleteError: 'There was an error deleting your message.',
+          archived: 'This conversation has been archived and can no longer be answered.',
+          archiveError: 'There was an error deleting your message. Please try again.',
+          download: 'Download {{- name}}',
+          replyUnavailable: 'Replies to this conversation could not be prepared.',
+          composeUnavailable: 'New messages could not be prepared.',
         },
         delete: {
           title: 'Heads up',
@@ -1125,6 +1132,7 @@ export const en = {
       cancel: 'Cancel',
       file: 'File',
       photo: 'Photo',
+      removeAttachment: 'Remove {{- name}}',
     },
     resetPassword: {
       labels: {

@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 /** The symbols the app draws: the iOS system symbol's name and its icon-font drawing. */
 const SYMBOLS = {
   'checkmark.circle': 'check-circle-outline',
+  'square.and.pencil': 'square-edit-outline',
 } as const satisfies Record<string, ComponentProps<typeof MaterialCommunityIcons>['name']>;
 
 export type SystemSymbolName = keyof typeof SYMBOLS;
