@@ -230,7 +230,7 @@ export function MessageReplyForm({
         variant="link"
         mt={2}
         isDisabled={isLoading}
-        _text={{ color: themeColors.flamingo }}
+        _text={{ color: themeColors.warning[500] }}
         onPress={handleMessageFormArchive}
       >
         {t(`${LABELS}.delete`)}
