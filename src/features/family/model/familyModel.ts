@@ -135,7 +135,8 @@ export interface FamilyMemberRow {
 
 /** Whole years from a "MM/DD/YYYY" birth date (local midnight) to `now`; NaN when unreadable. */
 export function getMinorAge(birthDate: string | null | undefined, now: Date = new Date()): number {
-  const born = dayjs(birthDate ?? '', 'MM/DD/YYYY');
+  // The form writes its dates without leading zeros ("3/7/2015").
+  const born = dayjs(birthDate ?? '', ['MM/DD/YYYY', 'M/D/YYYY']);
   if (!birthDate || !born.isValid()) return Number.NaN;
   return dayjs(now).diff(born, 'year');
 }
