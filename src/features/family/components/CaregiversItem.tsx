@@ -47,6 +47,7 @@ export function AccordianCta({
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-expanded={isOpen}
+      accessibilityState={{ expanded: isOpen }}
       onPress={onPress}
       style={styles.cta}
     >
