@@ -328,6 +328,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 4,
     padding: 8,
+    // The bordered card fills the popover's bubble.
+    margin: -12,
   },
   tooltipText: { color: themeColors.primary[1000], fontSize: 14 },
   insurance: { backgroundColor: themeColors.smoke, borderRadius: 5, padding: 8 },

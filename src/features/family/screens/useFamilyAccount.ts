@@ -3,7 +3,7 @@
  * the rows rebuilt (all closed) by each load, and the actions carried out through the
  * family-account client with the signed-in patient's token.
  */
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { accountTokenSelector } from '@/account';
@@ -16,7 +16,6 @@ import { toCaregiverRows, toFamilyRows, type FamilyMemberRow } from '../model/fa
 export type ConfirmationKind = 'remove' | 'decline' | 'revoke';
 
 export function useFamilyAccount() {
-  const navigation = useNavigation();
   const token = useAppSelector(accountTokenSelector) ?? '';
   const [dependents, setDependents] = useState<DependentRecord[]>([]);
   const [caregivers, setCaregivers] = useState<CaregiverRecord[]>([]);
@@ -66,7 +65,12 @@ export function useFamilyAccount() {
     setListLoading(false);
   }, [fail, token]);
 
-  useEffect(() => navigation.addListener('focus', () => void load()), [navigation, load]);
+  // Every focus loads both lists, the first display included.
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
 
   const toggle = (side: 'family' | 'caregivers', position: number) => {
     const flip = (rows: FamilyMemberRow[]) =>
