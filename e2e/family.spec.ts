@@ -39,10 +39,14 @@ async function openFamily(page: Page) {
 }
 
 /** Opens the add sheet and one of its two kinds. */
-async function startAdding(page: Page, kind: 'Adult' | 'Minor') {
+async function startAdding(page: Page, kind: 'Adult' | 'Minor', scan = false) {
   await page.getByRole('button', { name: 'Add Family Member' }).click();
   const sheet = page.getByRole('dialog', { name: 'Add Family Member' });
   await expect(sheet.getByText('Choose account type')).toBeVisible();
+  if (scan) {
+    await page.screenshot({ path: `${SHOTS}/family-add-sheet.png` });
+    await expectNoFindings(page, 'add sheet');
+  }
   await sheet.getByRole('button', { name: kind, exact: true }).click();
 }
 
@@ -155,7 +159,7 @@ async function openFamilyAgain(page: Page) {
 test('adding Lily (8) by confirmation, Noah (15) by SMS and Oscar by e-mail', async ({ page }) => {
   await openFamily(page);
 
-  await startAdding(page, 'Minor');
+  await startAdding(page, 'Minor', true);
   await expect(page.getByRole('heading', { level: 1, name: /Their personal/ })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/family-add-minor.png`, fullPage: true });
   await expectNoFindings(page, 'add a minor');

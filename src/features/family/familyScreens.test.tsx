@@ -301,7 +301,7 @@ describe('adding a minor', () => {
   it('clamps a chosen 31st to the last day of a shorter month', async () => {
     await openFamily(RouteNames.CaregiversAddMinorPersonalDataScreen);
     await screen.findByTestId('add-minor-screen', {}, { timeout: 10_000 });
-    choose('birth-year', 2024 <= YEAR && YEAR - 2024 <= 18 ? 2024 : YEAR, 1);
+    choose('birth-year', YEAR - 1, 2);
     choose('birth-day', 31, 31);
     choose('birth-month', 'April', 4);
     const day = within(screen.getByTestId('birth-day')).getByTestId('text_input');

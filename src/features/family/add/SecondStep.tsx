@@ -281,7 +281,7 @@ export function SendInvitation({
       token,
     );
     setLoading(false);
-    if (sent.errorMessage !== undefined || sent.data.sent !== true) {
+    if (sent.errorMessage !== undefined || !sent.data.sent) {
       setErrorKind(ErrorModalKind.SEND_INVITATION);
     } else {
       setSuccessOpen(true);
