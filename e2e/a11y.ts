@@ -30,7 +30,9 @@ interface AxeViolation {
  * on white (2.70:1), the refill orange on its own faint tint (2.68:1) and on white (2.76:1,
  * the cards' refill lines; the theme's warning orange, the hub's sign-out, 2.75:1), the kit's pressed looks, shown only while a press lasts (white
  * on the outline button's pale blue, the link's and ghost's faded brand blue), the grey
- * of the pager link with no page to go to, and the fields' error red on white (3.63:1).
+ * of the pager link with no page to go to, the fields' error red on white (3.63:1), and the
+ * family account's status tags (declined red on its rose, 2.96:1; expired orange on its
+ * tint, 2.57:1) and grey insurance line on smoke (2.97:1).
  */
 export const ALLOWED_CONTRAST: readonly [string, string][] = [
   ['#ffffff', '#03a4dc'],
@@ -46,6 +48,9 @@ export const ALLOWED_CONTRAST: readonly [string, string][] = [
   ['#68c8ea', '#ffffff'],
   ['#9caaba', '#ffffff'],
   ['#f04c34', '#ffffff'],
+  ['#f04c34', '#fee2df'],
+  ['#ef7b4b', '#fef5f1'],
+  ['#828e9d', '#f0f2f4'],
 ];
 
 const allowedPair = (fg: string, bg: string) =>

@@ -1259,9 +1259,26 @@ export const en = {
           familyMembers: 'My Family Members',
           myCaregivers: 'My Caregivers',
           loading: 'Retrieving...',
+          addFamilyMember: 'Add Family Member',
+          chooseAccountType: 'Choose account type',
         },
         titles: {
           insuranceId: 'Insurance ID:',
+          dob: 'Date of Birth',
+          accountType: 'Account type: ',
+          accountStatus: 'Account status ',
+          notAvailable: 'Not Available',
+          age: '(Age: {{age}})',
+          statusInformation: 'About this status',
+        },
+        actions: {
+          resendInvitation: 'Resend Invitation',
+          cancel: 'Cancel',
+          remove: 'Remove',
+          removeFamilyMember: 'Remove Family Member',
+          accept: 'Accept*',
+          decline: 'Decline',
+          revokeAccess: 'Revoke Access',
         },
         text: {
           emptyFamilyMembers: 'Add a Family Member to start managing accounts.',
@@ -1274,6 +1291,11 @@ export const en = {
             'Your invitation to join the family account was declined. Let them know you are trying to add them to the family account before you attempt to resend an invitation.',
           invitePendingStatusDescription:
             'The invitation to join your family account is still pending. You will not have full access to their account until the invitation sent on {{invitationSent}} is accepted. Invitation expires on {{invitationExpires}}.',
+          invitePendingStatusDescriptionUndated:
+            'The invitation to join your family account is still pending. You will not have full access to their account until the invitation is accepted.',
+          invitationExpiresOn: 'Invitation expires on ',
+          grantedOn: 'Granted on ',
+          requestedOn: 'Requested on ',
           tooltipFullAccess:
             'You have full access to manage pharmacy features and account information with Zuzuv on behalf of the patient.',
           tooltipCaregiversFullAccess:
@@ -1377,6 +1399,14 @@ export const en = {
         modals: {
           error: 'Error',
           areYouSure: 'Are you sure?',
+          success: 'Success',
+          invitationSent: 'Invitation Sent',
+          gotIt: 'Got It',
+          ok: 'Ok',
+          cancel: 'Cancel',
+          revokeAccess: 'Revoke Access',
+          declineAccess: 'Decline Access',
+          removeMember: 'Remove Member',
           errorAddMember:
             'We are having trouble adding {{name}} to your family account. Please check the information and try again.',
           errorSendInvitation:
