@@ -24,15 +24,16 @@ interface AxeViolation {
 }
 
 /**
- * Brand colour pairs below 4.5:1 that the brand owner keeps for now: white on the brand
- * blue (its two shades: buttons, headers, the splash), the brand blue on white (the active
- * tab's label) and on the pale blue of an info box (its link), the theme's darker blue on white (outline button labels), the eyebrow blue
- * on white (2.70:1), the refill orange on its own faint tint (2.68:1) and on white (2.76:1,
- * the cards' refill lines; the theme's warning orange, the hub's sign-out, 2.75:1), the kit's pressed looks, shown only while a press lasts (white
- * on the outline button's pale blue, the link's and ghost's faded brand blue), the grey
+ * Brand colour pairs below 4.5:1 that the brand owner keeps for now: white on the brand blue
+ * (its two shades: buttons, headers, the splash), the brand blue on white (the active tab's
+ * label) and on the pale blue of an info box (its link), the theme's darker blue on white
+ * (outline button labels), the eyebrow blue on white (2.70:1), the refill orange on its own
+ * faint tint (2.68:1) and on white (2.76:1, the cards' refill lines; the theme's warning
+ * orange, the hub's sign-out, 2.75:1), the kit's pressed looks, shown only while a press lasts
+ * (white on the outline button's pale blue, the link's and ghost's faded brand blue), the grey
  * of the pager link with no page to go to, the fields' error red on white (3.63:1), and the
- * family account's status tags (declined red on its rose, 2.96:1; expired orange on its
- * tint, 2.57:1) and grey insurance line on smoke (2.97:1).
+ * family account's status tags (declined red on its rose, 2.96:1; expired orange on its tint,
+ * 2.57:1) and grey insurance line on smoke (2.97:1).
  */
 export const ALLOWED_CONTRAST: readonly [string, string][] = [
   ['#ffffff', '#03a4dc'],
