@@ -61,13 +61,15 @@ for (const [name, fault] of BROKEN_ANSWERS) {
     const shown = await cardNames(page);
     expect(shown).toHaveLength(10);
 
-    await setFault(page, { route: JANES_LIST, ...fault, times: 1 });
+    // Failing until the error shows: a load the sign-in started late cannot take the fault.
+    await setFault(page, { route: JANES_LIST, ...fault });
     await backToCabinet(page);
     const error = page.getByTestId('cabinet-load-error');
     await expect(error).toContainText(LIST_ERROR);
     await expect(page.getByText(EMPTY_CABINET)).toHaveCount(0);
     expect(await cardNames(page)).toEqual(shown);
     await page.screenshot({ path: `${SHOTS}/cabinet-load-error.png` });
+    await clearFault(page, JANES_LIST);
 
     await error.getByRole('button', { name: 'Try again' }).click();
     await expect(error).toBeHidden();
