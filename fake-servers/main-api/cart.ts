@@ -191,6 +191,8 @@ function storedCart(
     if (seen.has(String(line.rxNumber))) continue;
     seen.add(String(line.rxNumber));
     const stored: Row = { ...line, orderNum: String(orderNum), messageStatus: true };
+    // The cabinet shows it "In Your Cart" from now on.
+    prescription.inOrderCart = true;
     if (!line.epostRxScriptId) {
       stored.epostRxScriptId = String(world.nextScriptId);
       world.nextScriptId += 1;
@@ -200,6 +202,13 @@ function storedCart(
       stored.insurancePayment = owner.insured && !notCovered ? prescription.payorPaidAmount : null;
     }
     lines.push(stored);
+  }
+  // A fresh start drops the lines it does not post: those leave the cart.
+  for (const line of rows(current.refillRxs)) {
+    const dropped = seen.has(String(line.rxNumber))
+      ? undefined
+      : prescriptionOf(owner, line.rxNumber);
+    if (dropped) dropped.inOrderCart = false;
   }
   const copays = lines.reduce((sum, line) => sum + (Number(line.patientCopay) || 0), 0);
   return {
@@ -259,6 +268,8 @@ function cancelLine(reply: FastifyReply, owner: CartOwner | undefined, query: Ro
   const index = lineId === '' ? -1 : lines.findIndex((line) => line.epostRxScriptId === lineId);
   if (index < 0) return refuse(reply, 404, 'The prescription is not in the cart.');
   const next = { ...cart, refillRxs: lines.filter((_, position) => position !== index) };
+  const removed = prescriptionOf(owner, lines[index].rxNumber);
+  if (removed) removed.inOrderCart = false;
   cartWorld().carts.set(owner.patientNum, next);
   return next;
 }
@@ -338,6 +349,13 @@ function completeOrder(
     };
   });
   for (const owner of ordered) carts.carts.set(owner.patientNum, emptyCart());
+  // Ordered lines leave the cart: their cards no longer read "In Your Cart".
+  for (const line of lines) {
+    for (const owner of ordered) {
+      const prescription = prescriptionOf(owner, line.rxNumber);
+      if (prescription) prescription.inOrderCart = false;
+    }
+  }
   return {
     ...order,
     orderHeader: {

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Heading } from '@/components/primitives';
+import { t } from '@/i18n';
+import { themeColors, zuzuvThemeStyles } from '@/theme/theme';
+
+import { CartHeaderIcon } from './CartIcons';
+
+/** The dark band at the top of the cart: a badge, "SECURE CHECKOUT" and the page's title. */
+export function CheckoutBand({ badge }: { badge: ReactNode }) {
+  return (
+    <View style={styles.band} testID="cart-header">
+      {badge}
+      <Heading
+        level={2}
+        size="xs"
+        fontWeight="700"
+        color={themeColors.picton_blue}
+        textTransform="uppercase"
+        style={styles.eyebrow}
+      >
+        {t('pages.cart.secureCheckout')}
+      </Heading>
+      <Heading level={1} size="xl" color={themeColors.white} textAlign="center">
+        {t('pages.cart.reviewYourOrder')}
+      </Heading>
+      <View style={zuzuvThemeStyles.spacer} />
+    </View>
+  );
+}
+
+/** The checkout page's header. */
+export function CartHeader() {
+  return <CheckoutBand badge={<CartHeaderIcon />} />;
+}
+
+const styles = StyleSheet.create({
+  band: {
+    alignItems: 'center',
+    paddingTop: 16,
+    paddingHorizontal: 20,
+    backgroundColor: themeColors.cathams_blue,
+  },
+  eyebrow: { letterSpacing: 1.5, marginTop: 10, marginBottom: 4 },
+});
