@@ -22,14 +22,19 @@ const card = (page: Page, index: number) => page.getByTestId(`prescription-card-
 const cartScreen = (page: Page) => page.getByTestId('cart-screen');
 const submit = (page: Page) => cartScreen(page).getByRole('button', { name: 'Submit Your Order' });
 
-/** Adds the cabinet's card `index` to the cart and waits for the confirmation. */
+/**
+ * Adds the cabinet's card `index` to the cart and waits for the confirmation: a toast, or,
+ * for a line whose price is not known yet, the notice that says so (closed here).
+ */
 async function addToCart(page: Page, index: number) {
   await card(page, index)
     .getByRole('button', { name: /^Add .+ to cart$/ })
     .click();
-  await expect(page.getByTestId('toast-successText2')).toContainText(
-    'has been added to your cart.',
-  );
+  const toast = page.getByTestId('toast-successText2');
+  const notice = page.getByRole('dialog', { name: 'Added to cart.' });
+  await expect(toast.or(notice)).toBeVisible();
+  if (await notice.isVisible()) await notice.getByRole('button', { name: 'Close' }).click();
+  else await expect(toast).toContainText('has been added to your cart.');
 }
 
 /** Jane, her sertraline in the cart, on the Cart tab with the priced line shown. */
@@ -76,6 +81,21 @@ test('an added prescription is priced in the cart; expedited shipping and the se
   await page.screenshot({ path: `${SHOTS}/checkout-cart.png`, fullPage: true });
   expect(await accessibilityFindings(page, '[data-testid="cart-screen"]')).toEqual([]);
 
+  // The For Prescribers sheet rests at the foot of the page and opens over it.
+  const sheetHeader = page
+    .getByTestId('cart-for-prescribers-frame')
+    .getByRole('button', { name: 'FOR PRESCRIBERS' });
+  await expect(sheetHeader).toBeInViewport();
+  await sheetHeader.click();
+  const sheet = page.getByRole('dialog', { name: 'Show this to your prescriber.' });
+  await expect(sheet).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/checkout-for-prescribers.png` });
+  // Its header takes it back to rest.
+  await sheet.getByRole('button', { name: 'FOR PRESCRIBERS' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(sheetHeader).toBeInViewport();
+
   const reloads: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/api/Order/GetCart')) reloads.push(request.url());
@@ -100,9 +120,9 @@ test('an added prescription is priced in the cart; expedited shipping and the se
   await expect(
     success.getByRole('heading', { name: 'We have received your order.' }),
   ).toBeVisible();
-  await expect(success.getByTestId('order-number-text')).toContainText(
-    /Your order number is INV\d+\./,
-  );
+  const numberText = success.getByTestId('order-number-text');
+  await expect(numberText).toContainText(/Your order number is INV\d+\./);
+  const orderNumber = /INV\d+/.exec((await numberText.textContent()) ?? '')?.[0] ?? '';
   await expect(success.getByTestId('cart-line-3200102')).toBeVisible();
   await expect(success.getByTestId('cart-subtotal')).toHaveText(`$${subtotal.toFixed(2)}`);
   await expect(success.getByTestId('cart-shipping')).toHaveText('$25.00');
@@ -123,13 +143,15 @@ test('an added prescription is priced in the cart; expedited shipping and the se
     orderBillShip: Record<string, unknown>;
   };
   expect(sent.orderTotal).toBe(String((Math.round(subtotal * 100) + 2500) / 100));
-  expect(sent.orderBillShip).toMatchObject({ shipMethodId: '506', paymentCardSeqNum: 2 });
+  expect(sent.orderBillShip).toMatchObject({ shipMethodId: '506', paymentCardSeqNum: '2' });
 
   // The order history holds the order at that total.
   await page.getByTestId('tab-account').click();
   await page.getByTestId('link-Order History').click();
   await expect(page.getByText('Page 1')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText(total).first()).toBeVisible();
+  const filed = page.getByTestId('order-info').filter({ hasText: orderNumber });
+  await filed.getByRole('button', { name: new RegExp(orderNumber) }).click();
+  await expect(filed).toContainText(total);
 
   // The next add brings the Cart tab back to the cart.
   await page.getByTestId('tab-cabinet').click();

@@ -56,7 +56,8 @@ function emptyCart(): Row {
   return {
     orderHeader: {
       orderNum,
-      orderInvoiceNumber: null,
+      // The open order's reference, which the placed order keeps as its invoice number.
+      orderInvoiceNumber: `INV${orderNum}`,
       orderDate: isoNow(),
       orderHighPriority: false,
       orderStatusNum: 1,
@@ -214,7 +215,11 @@ function storedCart(
   return {
     cart: {
       ...posted,
-      orderHeader: { ...record(posted.orderHeader), orderNum, orderInvoiceNumber: null },
+      orderHeader: {
+        ...record(posted.orderHeader),
+        orderNum,
+        orderInvoiceNumber: record(current.orderHeader).orderInvoiceNumber ?? null,
+      },
       orderBillShip: { ...record(posted.orderBillShip), orderNum },
       refillRxs: lines,
       orderTotal: copays.toFixed(2),
@@ -323,7 +328,9 @@ function completeOrder(
   const carts = cartWorld();
   const epostOrderNum = Number(patient.profile.epostPatientNum) * 100 + carts.nextFiledOrder;
   carts.nextFiledOrder += 1;
-  const orderInvoiceNumber = `INV${epostOrderNum}`;
+  const orderInvoiceNumber = String(
+    record(open.orderHeader).orderInvoiceNumber ?? `INV${epostOrderNum}`,
+  );
   const amount = orderAmount(patient, lines, billShip.shipMethodId);
   world.orders.unshift({
     epostOrderNum,
@@ -411,7 +418,11 @@ function routes(app: FastifyInstance): void {
         }
       : {
           ...posted,
-          orderHeader: { ...record(posted.orderHeader), orderNum },
+          orderHeader: {
+            ...record(posted.orderHeader),
+            orderNum,
+            orderInvoiceNumber: record(current.orderHeader).orderInvoiceNumber ?? null,
+          },
           orderBillShip: { ...record(posted.orderBillShip), orderNum },
           cartId: current.cartId,
         };

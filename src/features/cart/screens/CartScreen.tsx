@@ -3,7 +3,7 @@
  * the address, the card, the health profile and "Submit Your Order".
  */
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
@@ -23,6 +23,7 @@ import { PageSectionScrollable, useScreenFocus } from '@/components/page';
 import { Heading } from '@/components/primitives';
 import { AnalyticsContext } from '@/components/tracking';
 import type { AddressListNavigate } from '@/features/profile';
+import { ForPrescribersSheet } from '@/features/requests';
 import { t } from '@/i18n';
 import {
   DEFAULT_SHIPPING_ID,
@@ -45,6 +46,7 @@ import {
 import {
   emptyPanelHeight,
   isCartSubmitBlocked,
+  isSheetRaised,
   shippingPriceFor,
   shouldTrackViewCart,
 } from '../checkout/checkout';
@@ -218,6 +220,12 @@ export function CartScreen() {
     [dispatch, setCurrentShippingPrice],
   );
 
+  const [sheetRaised, setSheetRaised] = useState(false);
+  const handleSheetPosition = useCallback(
+    (position: string) => setSheetRaised(isSheetRaised(position)),
+    [],
+  );
+
   const navigateAddress = useCallback<AddressListNavigate>(
     (route, params) => navigation.dispatch(CommonActions.navigate(route, params)),
     [navigation],
@@ -247,121 +255,128 @@ export function CartScreen() {
   const isBlocked = isSubmitting || isCartSubmitBlocked(billShip, healthConditions);
 
   return (
-    <PageSectionScrollable py={0} testID="cart-screen">
-      <CartHeader />
-      <View style={styles.page}>
-        <PrescriptionContentSectionHeader label={t('pages.cart.shippingMethod')} size="sm" />
-        <Divider />
-        <CartShipping
-          shipMethodId={shipMethodId ?? familyShipMethodId}
-          handleDefaultShippingClick={() => changeShipping(false)}
-          handleExpeditedShippingClick={() => changeShipping(true)}
-        />
-        <OrderSuccessPrescriptionDetail
-          extendedCartObject={extendedCartObject}
-          prescriptions={displayRecords}
-          isSuccessPage={false}
-        />
-        <Text
-          accessibilityRole="link"
-          style={styles.addMore}
-          onPress={() =>
-            navigation.dispatch(
-              CommonActions.navigate(RouteNames.MedicineCabinetTab, {
-                screen: RouteNames.MedicineCabinet,
-              }),
-            )
-          }
-        >
-          {t('pages.cart.addMorePrescriptions')} <ArrowRightIcon />
-        </Text>
-        <Divider />
-        <CartTotal
-          initialOrderPrice={initialOrderPrice}
-          currentShippingPrice={currentShippingPrice}
-          inOrderSuccessScreen
-        />
-
-        <PrescriptionContentSectionHeader
-          label={t('pages.profile.healthProfile.labels.shippingAddress')}
-        />
-        <Divider />
-        <AnalyticsContext.Provider
-          value={{ location: 'Shipping Address', linkTitle: 'Shipping Information' }}
-        >
-          <ShippingAddresses
-            addressData={addressEntries}
-            defaultAddressLabel={defaultAddressLabel}
-            navigate={navigateAddress}
-            routeDestination={RouteNames.AddShippingAddressCartReview}
-            addNewAddressButtonLabel={t('pages.reviewOrder.addAddress')}
-            showLabels
-            isCartReview
-            isDisabled={isSubmitting}
+    <View style={styles.fill}>
+      <PageSectionScrollable py={0} testID="cart-screen">
+        <CartHeader />
+        <View style={styles.page}>
+          <PrescriptionContentSectionHeader label={t('pages.cart.shippingMethod')} size="sm" />
+          <Divider />
+          <CartShipping
+            shipMethodId={shipMethodId ?? familyShipMethodId}
+            handleDefaultShippingClick={() => changeShipping(false)}
+            handleExpeditedShippingClick={() => changeShipping(true)}
           />
-        </AnalyticsContext.Provider>
-
-        <PrescriptionContentSectionHeader
-          label={t('pages.profile.healthProfile.labels.paymentInformation')}
-        />
-        <Divider />
-        <AnalyticsContext.Provider
-          value={{ linkTitle: 'Payment Information', location: 'Review Order' }}
-        >
-          <PaymentMethods
-            paymentData={cards ?? []}
-            addNewPaymentButtonLabel={t('pages.reviewOrder.addPayment')}
-            navigation={() =>
-              navigation.dispatch(CommonActions.navigate(RouteNames.AddPaymentMethodsCartReview))
+          <OrderSuccessPrescriptionDetail
+            extendedCartObject={extendedCartObject}
+            prescriptions={displayRecords}
+            isSuccessPage={false}
+          />
+          <Text
+            accessibilityRole="link"
+            style={styles.addMore}
+            onPress={() =>
+              navigation.dispatch(
+                CommonActions.navigate(RouteNames.MedicineCabinetTab, {
+                  screen: RouteNames.MedicineCabinet,
+                }),
+              )
             }
-            paymentRequiredMessage={t('pages.reviewOrder.paymentMethodRequired')}
-            onChange={handleUpdateOrderPayment}
-            tabBarHeight={tabBarHeight}
+          >
+            {t('pages.cart.addMorePrescriptions')} <ArrowRightIcon />
+          </Text>
+          <Divider />
+          <CartTotal
+            initialOrderPrice={initialOrderPrice}
+            currentShippingPrice={currentShippingPrice}
+            inOrderSuccessScreen
+          />
+
+          <PrescriptionContentSectionHeader
+            label={t('pages.profile.healthProfile.labels.shippingAddress')}
+          />
+          <Divider />
+          <AnalyticsContext.Provider
+            value={{ location: 'Shipping Address', linkTitle: 'Shipping Information' }}
+          >
+            <ShippingAddresses
+              addressData={addressEntries}
+              defaultAddressLabel={defaultAddressLabel}
+              navigate={navigateAddress}
+              routeDestination={RouteNames.AddShippingAddressCartReview}
+              addNewAddressButtonLabel={t('pages.reviewOrder.addAddress')}
+              showLabels
+              isCartReview
+              isDisabled={isSubmitting}
+            />
+          </AnalyticsContext.Provider>
+
+          <PrescriptionContentSectionHeader
+            label={t('pages.profile.healthProfile.labels.paymentInformation')}
+          />
+          <Divider />
+          <AnalyticsContext.Provider
+            value={{ linkTitle: 'Payment Information', location: 'Review Order' }}
+          >
+            <PaymentMethods
+              paymentData={cards ?? []}
+              addNewPaymentButtonLabel={t('pages.reviewOrder.addPayment')}
+              navigation={() =>
+                navigation.dispatch(CommonActions.navigate(RouteNames.AddPaymentMethodsCartReview))
+              }
+              paymentRequiredMessage={t('pages.reviewOrder.paymentMethodRequired')}
+              onChange={handleUpdateOrderPayment}
+              tabBarHeight={tabBarHeight}
+              isCartReview
+              isDisabled={isSubmitting}
+            />
+          </AnalyticsContext.Provider>
+          {orderError ? (
+            <Text style={styles.error} role="alert">
+              {t('pages.reviewOrder.errors.orderError')}
+            </Text>
+          ) : null}
+
+          <PrescriptionContentSectionHeader
+            label={t('pages.profile.healthProfile.labels.healthProfile')}
+          />
+          <Divider />
+          <HealthProfile
+            healthConditions={healthConditions}
+            onUpdateHealthConditions={({ action, update }) => dispatch(action(update))}
             isCartReview
             isDisabled={isSubmitting}
+            includeAccordionSectionTitlePillIcon={false}
           />
-        </AnalyticsContext.Provider>
-        {orderError ? (
-          <Text style={styles.error} role="alert">
-            {t('pages.reviewOrder.errors.orderError')}
-          </Text>
-        ) : null}
+          {healthConditions.userHasNotSubmittedConditions ? (
+            <Text style={styles.error}>{t('pages.reviewOrder.errors.conditionsRequired')}</Text>
+          ) : null}
+          {healthConditions.userHasNotSubmittedAllergies ? (
+            <Text style={styles.error}>{t('pages.reviewOrder.errors.allergiesRequired')}</Text>
+          ) : null}
 
-        <PrescriptionContentSectionHeader
-          label={t('pages.profile.healthProfile.labels.healthProfile')}
-        />
-        <Divider />
-        <HealthProfile
-          healthConditions={healthConditions}
-          onUpdateHealthConditions={({ action, update }) => dispatch(action(update))}
-          isCartReview
-          isDisabled={isSubmitting}
-          includeAccordionSectionTitlePillIcon={false}
-        />
-        {healthConditions.userHasNotSubmittedConditions ? (
-          <Text style={styles.error}>{t('pages.reviewOrder.errors.conditionsRequired')}</Text>
-        ) : null}
-        {healthConditions.userHasNotSubmittedAllergies ? (
-          <Text style={styles.error}>{t('pages.reviewOrder.errors.allergiesRequired')}</Text>
-        ) : null}
-
-        <View style={styles.note}>
-          <Text style={styles.noteText}>{t('pages.reviewOrder.note')}</Text>
+          <View style={styles.note}>
+            <Text style={styles.noteText}>{t('pages.reviewOrder.note')}</Text>
+          </View>
+          <Button
+            testID="submit-order"
+            w="full"
+            mt={6}
+            location="Review Order"
+            linkTitle="Payment Information"
+            isDisabled={isBlocked}
+            isLoading={isSubmitting}
+            onPress={handleSubmitOrderClick}
+          >
+            {t('pages.reviewOrder.submit')}
+          </Button>
         </View>
-        <Button
-          testID="submit-order"
-          w="full"
-          mt={6}
-          location="Review Order"
-          linkTitle="Payment Information"
-          isDisabled={isBlocked}
-          isLoading={isSubmitting}
-          onPress={handleSubmitOrderClick}
-        >
-          {t('pages.reviewOrder.submit')}
-        </Button>
-      </View>
-    </PageSectionScrollable>
+      </PageSectionScrollable>
+      <ForPrescribersSheet
+        testID="cart-for-prescribers"
+        shadowHidden={sheetRaised}
+        onPositionChange={handleSheetPosition}
+      />
+    </View>
   );
 }
 

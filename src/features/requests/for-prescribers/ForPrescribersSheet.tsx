@@ -21,6 +21,8 @@ export interface ForPrescribersSheetProps {
   shadowHidden?: boolean;
   /** Names the sheet's parts for tests: `<testID>-frame`, `<testID>-strip`. */
   testID?: string;
+  /** Told each position the sheet takes: "initial" at rest, "top" opened. */
+  onPositionChange?: (position: 'initial' | 'top') => void;
 }
 
 /**
@@ -35,8 +37,13 @@ export interface ForPrescribersSheetProps {
 export function ForPrescribersSheet({
   shadowHidden = false,
   testID = 'for-prescribers-sheet',
+  onPositionChange,
 }: ForPrescribersSheetProps) {
-  const [isOpened, setIsOpened] = useState(false);
+  const [isOpened, setOpened] = useState(false);
+  const setIsOpened = (opened: boolean) => {
+    setOpened(opened);
+    onPositionChange?.(opened ? 'top' : 'initial');
+  };
   const height = useSheetHeight();
   return (
     <>
