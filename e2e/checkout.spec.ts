@@ -207,3 +207,18 @@ test('a patient without a health profile cannot submit until she gives one', asy
   await expect(allergiesText).toBeHidden({ timeout: 15_000 });
   await expect(submit(page)).toBeEnabled();
 });
+
+test('an empty cart says so and leads back to the cabinet', async ({ page }) => {
+  await signInToCabinet(page, CARA);
+  await page.getByTestId('tab-cart').click();
+  const empty = page.getByTestId('empty-cart');
+  await expect(empty).toBeVisible({ timeout: 15_000 });
+  await expect(empty.getByText('Your Cart is empty!')).toBeVisible();
+  await expect(
+    empty.getByText('Add your prescription to the cart to see the pricing estimate'),
+  ).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/checkout-empty.png` });
+  expect(await accessibilityFindings(page, '[data-testid="cart-screen"]')).toEqual([]);
+  await empty.getByRole('button', { name: 'Back to Medicine Cabinet' }).click();
+  await expect(page.getByRole('heading', { name: 'My Prescriptions' })).toBeVisible();
+});
