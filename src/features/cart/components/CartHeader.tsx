@@ -7,10 +7,24 @@ import { themeColors, zuzuvThemeStyles } from '@/theme/theme';
 
 import { CartHeaderIcon } from './CartIcons';
 
-/** The dark band at the top of the cart: a badge, "SECURE CHECKOUT" and the page's title. */
-export function CheckoutBand({ badge }: { badge: ReactNode }) {
+export interface CheckoutBandProps {
+  badge: ReactNode;
+  /** "SECURE CHECKOUT" unless given. */
+  eyebrow?: string;
+  /** "Review your order." unless given. */
+  title?: string;
+  testID?: string;
+}
+
+/** The dark band at the top of a checkout page: a badge, an eyebrow and the page's title. */
+export function CheckoutBand({
+  badge,
+  eyebrow = t('pages.cart.secureCheckout'),
+  title = t('pages.cart.reviewYourOrder'),
+  testID = 'cart-header',
+}: CheckoutBandProps) {
   return (
-    <View style={styles.band} testID="cart-header">
+    <View style={styles.band} testID={testID}>
       {badge}
       <Heading
         level={2}
@@ -20,10 +34,10 @@ export function CheckoutBand({ badge }: { badge: ReactNode }) {
         textTransform="uppercase"
         style={styles.eyebrow}
       >
-        {t('pages.cart.secureCheckout')}
+        {eyebrow}
       </Heading>
       <Heading level={1} size="xl" color={themeColors.white} textAlign="center">
-        {t('pages.cart.reviewYourOrder')}
+        {title}
       </Heading>
       <View style={zuzuvThemeStyles.spacer} />
     </View>

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RadioButtonStyled, RadioGroup } from '@/components/controls';
-import { Text } from '@/components/core';
 import { t } from '@/i18n';
 import { DEFAULT_SHIPPING_ID } from '@/lib/cart-pricing';
-import { themeColors } from '@/theme/theme';
+
+import { NoteBox } from './NoteBox';
 
 const STANDARD = 'standard-shipping';
 const EXPEDITED = 'expedited-shipping';
@@ -52,14 +52,7 @@ export function CartShipping({
           }}
         />
       </RadioGroup>
-      <View style={styles.note}>
-        <Text style={styles.noteText}>{t('pages.cart.shippingFooter')}</Text>
-      </View>
+      <NoteBox text={t('pages.cart.shippingFooter')} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  note: { marginTop: 8, padding: 12, borderRadius: 8, backgroundColor: themeColors.alice_blue },
-  noteText: { fontSize: 14, lineHeight: 20, color: themeColors.dark },
-});

@@ -6,6 +6,7 @@ import { formatPrice } from '@/lib/money';
 import { UI_COLORS } from '@/theme';
 import { themeColors } from '@/theme/theme';
 
+import { NoteBox } from './NoteBox';
 import { orderTotalText } from '../checkout/checkout';
 
 export interface CartTotalProps {
@@ -43,8 +44,8 @@ export function CartTotal({
           {formatPrice(orderTotalText(initialOrderPrice, currentShippingPrice))}
         </Text>
       </View>
-      <View style={styles.note}>
-        <Text style={styles.noteText}>{t('pages.cart.totalDisclaimer')}</Text>
+      <View style={styles.noteSpace}>
+        <NoteBox text={t('pages.cart.totalDisclaimer')} />
       </View>
     </View>
   );
@@ -58,11 +59,5 @@ const styles = StyleSheet.create({
   amount: { fontSize: 16, color: themeColors.dark, minWidth: 80, textAlign: 'right' },
   bold: { fontWeight: '700' },
   divider: { height: 1, backgroundColor: UI_COLORS.DIVIDER, marginVertical: 8 },
-  note: {
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: themeColors.alice_blue,
-  },
-  noteText: { fontSize: 14, lineHeight: 20, color: themeColors.dark },
+  noteSpace: { marginTop: 4 },
 });

@@ -9,8 +9,9 @@ import { Heading } from '@/components/primitives';
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
 import { UI_COLORS } from '@/theme';
-import { themeColors, zuzuvThemeStyles } from '@/theme/theme';
+import { themeColors } from '@/theme/theme';
 
+import { CheckoutBand } from './CartHeader';
 import { CartHeaderIcon, MessageIcon, RoundPillIconIcon } from './CartIcons';
 
 /** The text with each `<bold>…</bold>` run drawn in bold; no markup is read otherwise. */
@@ -28,23 +29,12 @@ export function withBoldRuns(text: string): ReactNode[] {
 
 export function OrderSuccessHeader() {
   return (
-    <View style={styles.header} testID="order-success-header">
-      <CartHeaderIcon />
-      <Heading
-        level={2}
-        size="xs"
-        fontWeight="700"
-        color={themeColors.picton_blue}
-        textTransform="uppercase"
-        style={styles.eyebrow}
-      >
-        {t('pages.orderSuccess.orderStatus')}
-      </Heading>
-      <Heading level={1} size="xl" color={themeColors.white} textAlign="center">
-        {t('pages.orderSuccess.heading')}
-      </Heading>
-      <View style={zuzuvThemeStyles.spacer} />
-    </View>
+    <CheckoutBand
+      badge={<CartHeaderIcon />}
+      eyebrow={t('pages.orderSuccess.orderStatus')}
+      title={t('pages.orderSuccess.heading')}
+      testID="order-success-header"
+    />
   );
 }
 
@@ -107,13 +97,6 @@ export function QuickLinksSection() {
 
 const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
-  header: {
-    alignItems: 'center',
-    paddingTop: 16,
-    paddingHorizontal: 20,
-    backgroundColor: themeColors.cathams_blue,
-  },
-  eyebrow: { letterSpacing: 3, marginTop: 10, marginBottom: 4 },
   infoCard: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,10 +8,8 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 
 import {
   accountFetchHealthConditionsRoutine,
-  accountFetchPlansRoutine,
   accountFetchProfileRoutine,
   accountGetAllCreditCardsRoutine,
-  accountPlansSelector,
   useProfile,
 } from '@/account';
 import { TrackViewCartOrStartCheckout } from '@/analytics';
@@ -21,8 +19,6 @@ import { Button } from '@/components/button';
 import { Text } from '@/components/core';
 import { PageSectionScrollable, useScreenFocus } from '@/components/page';
 import { Heading } from '@/components/primitives';
-import { AnalyticsContext } from '@/components/tracking';
-import type { AddressListNavigate } from '@/features/profile';
 import { ForPrescribersSheet } from '@/features/requests';
 import { t } from '@/i18n';
 import {
@@ -32,13 +28,11 @@ import {
   type ExtendedCartLine,
 } from '@/lib/cart-pricing';
 import { RouteNames } from '@/navigation/routeNames';
-import { UI_COLORS } from '@/theme';
 import { themeColors } from '@/theme/theme';
 
 import { cartUpdateExpeditedShippingRoutine, getCartRoutine } from '../cart.routines';
 import {
   cartOrderBillShipCaregiverMethodSelector,
-  cartOrderBillShipMethodSelector,
   cartOrderBillShipSelector,
   cartSelector,
   isCartLoadingSelector,
@@ -47,21 +41,22 @@ import {
   emptyPanelHeight,
   isCartSubmitBlocked,
   isSheetRaised,
-  shippingPriceFor,
   shouldTrackViewCart,
 } from '../checkout/checkout';
-import { useProfileBlocks } from '../checkout/profileBlocks';
-import { useCartCashPrices, useCheckoutActions } from '../checkout/useCheckout';
-import { useCheckoutData } from '../checkout/useCheckoutData';
+import {
+  CheckoutAddressSection,
+  CheckoutHealthSection,
+  CheckoutPaymentSection,
+} from '../checkout/CheckoutSections';
+import { askForMissingCartAndPlans, useCheckoutPage } from '../checkout/useCheckoutPage';
 import { CartHeader, CheckoutBand } from '../components/CartHeader';
 import { ArrowRightIcon, EmptyCartIcon } from '../components/CartIcons';
 import { CartShipping } from '../components/CartShipping';
 import { cartPageDisplayRecords } from '../components/CartSuccessPrescriptionInformation';
 import { CartTotal } from '../components/CartTotal';
+import { NoteBox, SectionDivider } from '../components/NoteBox';
 import { OrderSuccessPrescriptionDetail } from '../components/OrderSuccessPrescriptionDetail';
 import { PrescriptionContentSectionHeader } from '../components/PrescriptionContentSectionHeader';
-import { useExtendedCart } from '../components/useExtendedCart';
-import { PaymentMethods } from '../payments/PaymentMethods';
 
 function showShippingError() {
   ZuzuvAlert({
@@ -69,10 +64,6 @@ function showShippingError() {
     message: t('modals.updateCart.failure', { area: t('modals.updateCart.areas.shippingOption') }),
     ctas: [{ text: t('modals.updateCart.labels.gotIt') }],
   });
-}
-
-function Divider() {
-  return <View style={styles.divider} />;
 }
 
 function EmptyCart() {
@@ -115,7 +106,6 @@ export function CartScreen() {
   const cart = useAppSelector(cartSelector);
   const isCartLoading = useAppSelector(isCartLoadingSelector);
   const billShip = useAppSelector(cartOrderBillShipSelector);
-  const shipMethodId = useAppSelector(cartOrderBillShipMethodSelector);
   const familyShipMethodId = useAppSelector(cartOrderBillShipCaregiverMethodSelector);
   const {
     cabinet,
@@ -125,19 +115,17 @@ export function CartScreen() {
     addressEntries,
     defaultAddressLabel,
     tabBarHeight,
-  } = useCheckoutData();
-  const { HealthProfile, ShippingAddresses, useHealthConditions } = useProfileBlocks();
-  const healthConditions = useHealthConditions();
-  const { extendedCartObject, initialOrderPrice, currentShippingPrice, setCurrentShippingPrice } =
-    useExtendedCart();
-  const { isSubmitting, orderError, handleUpdateOrderPayment, handleSubmitOrderClick } =
-    useCheckoutActions({
-      extendedCartObject,
-      initialOrderPrice,
-      currentShippingPrice,
-      prescriptions,
-      tabBarHeight,
-    });
+    healthConditions,
+    shipMethodId,
+    extendedCartObject,
+    initialOrderPrice,
+    currentShippingPrice,
+    setCurrentShippingPrice,
+    isSubmitting,
+    orderError,
+    handleUpdateOrderPayment,
+    handleSubmitOrderClick,
+  } = useCheckoutPage();
   const lines = extendedCartObject?.extendedRefillRxs;
   const isEmpty = !lines || lines.length === 0;
 
@@ -145,11 +133,8 @@ export function CartScreen() {
   // prescriptions and the plans when none are held.
   useEffect(() => {
     dispatch(accountGetAllCreditCardsRoutine({}));
-    const state = store.getState();
-    if (!cartSelector(state)) dispatch(getCartRoutine());
+    askForMissingCartAndPlans(dispatch, store.getState());
     if (cabinet) dispatch(cabinet.reloadPrescriptions());
-    const plans = accountPlansSelector(state);
-    if (!Array.isArray(plans) || plans.length === 0) dispatch(accountFetchPlansRoutine());
   }, [dispatch, store, cabinet]);
 
   // The profile and the health profile follow every new cart.
@@ -159,12 +144,6 @@ export function CartScreen() {
     firstCart.current = false;
     dispatch(accountFetchHealthConditionsRoutine());
   }, [dispatch, cart]);
-
-  useCartCashPrices(extendedCartObject, prescriptions);
-
-  useEffect(() => {
-    setCurrentShippingPrice(shippingPriceFor(shipMethodId));
-  }, [shipMethodId, setCurrentShippingPrice]);
 
   // One view-cart event per focus with lines, and again when their numbers change. A focus
   // gained while no lines show waits for them.
@@ -226,11 +205,6 @@ export function CartScreen() {
     [],
   );
 
-  const navigateAddress = useCallback<AddressListNavigate>(
-    (route, params) => navigation.dispatch(CommonActions.navigate(route, params)),
-    [navigation],
-  );
-
   if (isCartLoading) {
     return (
       <View style={[styles.fill, styles.centred]} role="main" testID="cart-loading">
@@ -260,7 +234,7 @@ export function CartScreen() {
         <CartHeader />
         <View style={styles.page}>
           <PrescriptionContentSectionHeader label={t('pages.cart.shippingMethod')} size="sm" />
-          <Divider />
+          <SectionDivider />
           <CartShipping
             shipMethodId={shipMethodId ?? familyShipMethodId}
             handleDefaultShippingClick={() => changeShipping(false)}
@@ -284,78 +258,35 @@ export function CartScreen() {
           >
             {t('pages.cart.addMorePrescriptions')} <ArrowRightIcon />
           </Text>
-          <Divider />
+          <SectionDivider />
           <CartTotal
             initialOrderPrice={initialOrderPrice}
             currentShippingPrice={currentShippingPrice}
             inOrderSuccessScreen
           />
 
-          <PrescriptionContentSectionHeader
-            label={t('pages.profile.healthProfile.labels.shippingAddress')}
+          <CheckoutAddressSection
+            addressEntries={addressEntries}
+            defaultAddressLabel={defaultAddressLabel}
+            isSubmitting={isSubmitting}
+            divided
           />
-          <Divider />
-          <AnalyticsContext.Provider
-            value={{ location: 'Shipping Address', linkTitle: 'Shipping Information' }}
-          >
-            <ShippingAddresses
-              addressData={addressEntries}
-              defaultAddressLabel={defaultAddressLabel}
-              navigate={navigateAddress}
-              routeDestination={RouteNames.AddShippingAddressCartReview}
-              addNewAddressButtonLabel={t('pages.reviewOrder.addAddress')}
-              showLabels
-              isCartReview
-              isDisabled={isSubmitting}
-            />
-          </AnalyticsContext.Provider>
-
-          <PrescriptionContentSectionHeader
-            label={t('pages.profile.healthProfile.labels.paymentInformation')}
+          <CheckoutPaymentSection
+            cards={cards}
+            onChange={handleUpdateOrderPayment}
+            tabBarHeight={tabBarHeight}
+            orderError={orderError}
+            isSubmitting={isSubmitting}
+            divided
           />
-          <Divider />
-          <AnalyticsContext.Provider
-            value={{ linkTitle: 'Payment Information', location: 'Review Order' }}
-          >
-            <PaymentMethods
-              paymentData={cards ?? []}
-              addNewPaymentButtonLabel={t('pages.reviewOrder.addPayment')}
-              navigation={() =>
-                navigation.dispatch(CommonActions.navigate(RouteNames.AddPaymentMethodsCartReview))
-              }
-              paymentRequiredMessage={t('pages.reviewOrder.paymentMethodRequired')}
-              onChange={handleUpdateOrderPayment}
-              tabBarHeight={tabBarHeight}
-              isCartReview
-              isDisabled={isSubmitting}
-            />
-          </AnalyticsContext.Provider>
-          {orderError ? (
-            <Text style={styles.error} role="alert">
-              {t('pages.reviewOrder.errors.orderError')}
-            </Text>
-          ) : null}
-
-          <PrescriptionContentSectionHeader
-            label={t('pages.profile.healthProfile.labels.healthProfile')}
-          />
-          <Divider />
-          <HealthProfile
+          <CheckoutHealthSection
             healthConditions={healthConditions}
-            onUpdateHealthConditions={({ action, update }) => dispatch(action(update))}
-            isCartReview
-            isDisabled={isSubmitting}
-            includeAccordionSectionTitlePillIcon={false}
+            isSubmitting={isSubmitting}
+            withTitlePill={false}
+            divided
           />
-          {healthConditions.userHasNotSubmittedConditions ? (
-            <Text style={styles.error}>{t('pages.reviewOrder.errors.conditionsRequired')}</Text>
-          ) : null}
-          {healthConditions.userHasNotSubmittedAllergies ? (
-            <Text style={styles.error}>{t('pages.reviewOrder.errors.allergiesRequired')}</Text>
-          ) : null}
-
-          <View style={styles.note}>
-            <Text style={styles.noteText}>{t('pages.reviewOrder.note')}</Text>
+          <View style={styles.noteSpace}>
+            <NoteBox text={t('pages.reviewOrder.note')} />
           </View>
           <Button
             testID="submit-order"
@@ -384,15 +315,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   page: { paddingHorizontal: 20, paddingBottom: 32 },
-  divider: { height: 1, backgroundColor: UI_COLORS.DIVIDER, marginBottom: 8 },
   addMore: {
     marginVertical: 16,
     fontWeight: '700',
     color: themeColors.primary[1000],
   },
-  error: { marginTop: 8, fontWeight: '700', color: themeColors.warning[500] },
-  note: { marginTop: 24, padding: 12, borderRadius: 8, backgroundColor: themeColors.alice_blue },
-  noteText: { fontSize: 14, lineHeight: 20, color: themeColors.dark },
+  noteSpace: { marginTop: 16 },
   emptyBadge: {
     width: 64,
     height: 40,

@@ -22,13 +22,13 @@ import {
 } from '@/lib/cart-pricing';
 import { RouteNames } from '@/navigation/routeNames';
 import type { CartStackParamList } from '@/navigation/types';
-import { UI_COLORS } from '@/theme';
 import { themeColors } from '@/theme/theme';
 
 import { useCabinetLink } from '../cabinetLink';
 import { cartItemsTotalSelector } from '../cart.selectors';
 import { successPageDisplayRecords } from '../components/CartSuccessPrescriptionInformation';
 import { CartTotal } from '../components/CartTotal';
+import { NoteBox, SectionDivider } from '../components/NoteBox';
 import { OrderSuccessPrescriptionDetail } from '../components/OrderSuccessPrescriptionDetail';
 import {
   OrderSuccessAutoRefillInfo,
@@ -42,10 +42,6 @@ import { lastFour } from '../payments/creditCards';
 
 const NONE: readonly PrescriptionRecord[] = [];
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
-function Divider() {
-  return <View style={styles.divider} />;
-}
 
 export function OrderSuccessScreen() {
   const navigation = useNavigation();
@@ -108,7 +104,7 @@ export function OrderSuccessScreen() {
           extendedCartObject={extendedCartObject}
           prescriptions={records}
         />
-        <Divider />
+        <SectionDivider />
         <CartTotal
           initialOrderPrice={initialOrderPrice}
           currentShippingPrice={currentShippingPrice}
@@ -118,7 +114,7 @@ export function OrderSuccessScreen() {
         <PrescriptionContentSectionHeader
           label={t('pages.orderSuccess.label.shippingInformation')}
         />
-        <Divider />
+        <SectionDivider />
         {address ? (
           <View testID="order-success-address">
             <Text style={styles.text}>{convertToTitleCase(address.addressTypeDesc)}</Text>
@@ -133,13 +129,11 @@ export function OrderSuccessScreen() {
         ) : null}
 
         <PrescriptionContentSectionHeader label={t('pages.orderSuccess.label.shippingMethod')} />
-        <Divider />
+        <SectionDivider />
         {isStandard ? (
           <>
             <Text style={styles.text}>{t('pages.reviewOrder.info.freeShipping')}</Text>
-            <View style={styles.note}>
-              <Text style={styles.noteText}>{t('pages.reviewOrder.info.footerFreeShipping')}</Text>
-            </View>
+            <NoteBox text={t('pages.reviewOrder.info.footerFreeShipping')} />
           </>
         ) : (
           <Text style={styles.text}>{t('pages.reviewOrder.info.expeditedShipping')}</Text>
@@ -148,7 +142,7 @@ export function OrderSuccessScreen() {
         <PrescriptionContentSectionHeader
           label={t('pages.orderSuccess.label.paymentInformation')}
         />
-        <Divider />
+        <SectionDivider />
         <View testID="order-success-card">
           <Text style={styles.label}>
             {card?.defaultCard === true
@@ -186,12 +180,9 @@ export function OrderSuccessScreen() {
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
-  divider: { height: 1, backgroundColor: UI_COLORS.DIVIDER, marginBottom: 8 },
   text: { fontSize: 16, lineHeight: 22, color: themeColors.dark },
   label: { fontSize: 14, fontWeight: '700', color: themeColors.slate, marginBottom: 4 },
   cardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  note: { marginTop: 8, padding: 12, borderRadius: 8, backgroundColor: themeColors.alice_blue },
-  noteText: { fontSize: 14, lineHeight: 20, color: themeColors.dark },
   footer: { marginTop: 24 },
   quickLinks: { marginTop: 24 },
 });

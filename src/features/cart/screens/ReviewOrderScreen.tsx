@@ -3,63 +3,42 @@
  * address, the card and "Submit Your Order". Nothing in the app opens it; the cart page holds
  * the same blocks.
  */
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   accountFetchHealthConditionsRoutine,
-  accountFetchPlansRoutine,
   accountFetchProfileRoutine,
   accountGetAllCreditCardsRoutine,
-  accountPlansSelector,
 } from '@/account';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import { Button } from '@/components/button';
 import { Text } from '@/components/core';
 import { PageSectionScrollable } from '@/components/page';
-import { AnalyticsContext } from '@/components/tracking';
-import type { AddressListNavigate } from '@/features/profile';
 import { t } from '@/i18n';
 import { EXPEDITED_SHIPPING_ID } from '@/lib/cart-pricing';
-import { RouteNames } from '@/navigation/routeNames';
-import { UI_COLORS } from '@/theme';
 import { themeColors } from '@/theme/theme';
 
-import { getCartRoutine } from '../cart.routines';
+import { cartOrderBillShipSelector, cartSelector } from '../cart.selectors';
+import { defaultCardSeqNum, isReviewSubmitBlocked, orderTotalText } from '../checkout/checkout';
 import {
-  cartOrderBillShipMethodSelector,
-  cartOrderBillShipSelector,
-  cartSelector,
-} from '../cart.selectors';
-import {
-  defaultCardSeqNum,
-  isReviewSubmitBlocked,
-  orderTotalText,
-  shippingPriceFor,
-} from '../checkout/checkout';
-import { useProfileBlocks } from '../checkout/profileBlocks';
-import { useCartCashPrices, useCheckoutActions } from '../checkout/useCheckout';
-import { useCheckoutData } from '../checkout/useCheckoutData';
+  CheckoutAddressSection,
+  CheckoutHealthSection,
+  CheckoutPaymentSection,
+} from '../checkout/CheckoutSections';
+import { askForMissingCartAndPlans, useCheckoutPage } from '../checkout/useCheckoutPage';
+import { SectionDivider } from '../components/NoteBox';
 import { PrescriptionContentSectionHeader } from '../components/PrescriptionContentSectionHeader';
 import {
   CartReviewPrescriptionInformation,
   CartTotalInformation,
 } from '../components/ReviewOrderSections';
-import { useExtendedCart } from '../components/useExtendedCart';
-import { PaymentMethods } from '../payments/PaymentMethods';
-
-function Divider() {
-  return <View style={styles.divider} />;
-}
 
 export function ReviewOrderScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const navigation = useNavigation();
   const cart = useAppSelector(cartSelector);
   const billShip = useAppSelector(cartOrderBillShipSelector);
-  const shipMethodId = useAppSelector(cartOrderBillShipMethodSelector);
   const {
     cabinet,
     prescriptions,
@@ -68,19 +47,16 @@ export function ReviewOrderScreen() {
     addressEntries,
     defaultAddressLabel,
     tabBarHeight,
-  } = useCheckoutData();
-  const { HealthProfile, ShippingAddresses, useHealthConditions } = useProfileBlocks();
-  const healthConditions = useHealthConditions();
-  const { extendedCartObject, initialOrderPrice, currentShippingPrice, setCurrentShippingPrice } =
-    useExtendedCart();
-  const { isSubmitting, orderError, handleUpdateOrderPayment, handleSubmitOrderClick } =
-    useCheckoutActions({
-      extendedCartObject,
-      initialOrderPrice,
-      currentShippingPrice,
-      prescriptions,
-      tabBarHeight,
-    });
+    healthConditions,
+    shipMethodId,
+    extendedCartObject,
+    initialOrderPrice,
+    currentShippingPrice,
+    isSubmitting,
+    orderError,
+    handleUpdateOrderPayment,
+    handleSubmitOrderClick,
+  } = useCheckoutPage();
 
   // On opening: the cards, the stored default card into the cart (none without a default),
   // the cart when none is held, the plans when none are held, the stored prescriptions.
@@ -88,12 +64,9 @@ export function ReviewOrderScreen() {
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    const state = store.getState();
     dispatch(accountGetAllCreditCardsRoutine({}));
     handleUpdateOrderPayment(defaultCardSeqNum(cards));
-    if (!cartSelector(state)) dispatch(getCartRoutine());
-    const plans = accountPlansSelector(state);
-    if (!Array.isArray(plans) || plans.length === 0) dispatch(accountFetchPlansRoutine());
+    askForMissingCartAndPlans(dispatch, store.getState());
     if (cabinet) dispatch(cabinet.reloadPrescriptions());
   }, [dispatch, store, cards, cabinet, handleUpdateOrderPayment]);
 
@@ -102,21 +75,10 @@ export function ReviewOrderScreen() {
     dispatch(accountFetchHealthConditionsRoutine());
   }, [dispatch, cart]);
 
-  useCartCashPrices(extendedCartObject, prescriptions);
-
-  useEffect(() => {
-    setCurrentShippingPrice(shippingPriceFor(shipMethodId));
-  }, [shipMethodId, setCurrentShippingPrice]);
-
   const orderTotal = Number(
     shipMethodId === EXPEDITED_SHIPPING_ID
       ? orderTotalText(initialOrderPrice, currentShippingPrice)
       : orderTotalText(initialOrderPrice),
-  );
-
-  const navigateAddress = useCallback<AddressListNavigate>(
-    (route, params) => navigation.dispatch(CommonActions.navigate(route, params)),
-    [navigation],
   );
 
   const isBlocked = isSubmitting || isReviewSubmitBlocked(billShip, healthConditions);
@@ -124,13 +86,13 @@ export function ReviewOrderScreen() {
   return (
     <PageSectionScrollable px={5} pt={4} testID="review-order-screen">
       <PrescriptionContentSectionHeader label={t('pages.reviewOrder.orderSummary')} />
-      <Divider />
+      <SectionDivider />
       <CartReviewPrescriptionInformation
         fullCart={extendedCartObject}
         prescriptions={prescriptions}
         accountHasInsurance={accountHasInsurance}
       />
-      <Divider />
+      <SectionDivider />
       <CartTotalInformation
         hasUnknownPrice={extendedCartObject?.itemHasUnknownPrice === true}
         currentPrice={orderTotal}
@@ -138,64 +100,19 @@ export function ReviewOrderScreen() {
         currentShippingPrice={currentShippingPrice}
       />
 
-      <PrescriptionContentSectionHeader
-        label={t('pages.profile.healthProfile.labels.healthProfile')}
+      <CheckoutHealthSection healthConditions={healthConditions} isSubmitting={isSubmitting} />
+      <CheckoutAddressSection
+        addressEntries={addressEntries}
+        defaultAddressLabel={defaultAddressLabel}
+        isSubmitting={isSubmitting}
       />
-      <HealthProfile
-        healthConditions={healthConditions}
-        onUpdateHealthConditions={({ action, update }) => dispatch(action(update))}
-        isCartReview
-        isDisabled={isSubmitting}
+      <CheckoutPaymentSection
+        cards={cards}
+        onChange={handleUpdateOrderPayment}
+        tabBarHeight={tabBarHeight}
+        orderError={orderError}
+        isSubmitting={isSubmitting}
       />
-      {healthConditions.userHasNotSubmittedConditions ? (
-        <Text style={styles.error}>{t('pages.reviewOrder.errors.conditionsRequired')}</Text>
-      ) : null}
-      {healthConditions.userHasNotSubmittedAllergies ? (
-        <Text style={styles.error}>{t('pages.reviewOrder.errors.allergiesRequired')}</Text>
-      ) : null}
-
-      <PrescriptionContentSectionHeader
-        label={t('pages.profile.healthProfile.labels.shippingAddress')}
-      />
-      <AnalyticsContext.Provider
-        value={{ location: 'Shipping Address', linkTitle: 'Shipping Information' }}
-      >
-        <ShippingAddresses
-          addressData={addressEntries}
-          defaultAddressLabel={defaultAddressLabel}
-          navigate={navigateAddress}
-          routeDestination={RouteNames.AddShippingAddressCartReview}
-          addNewAddressButtonLabel={t('pages.reviewOrder.addAddress')}
-          showLabels
-          isCartReview
-          isDisabled={isSubmitting}
-        />
-      </AnalyticsContext.Provider>
-
-      <PrescriptionContentSectionHeader
-        label={t('pages.profile.healthProfile.labels.paymentInformation')}
-      />
-      <AnalyticsContext.Provider
-        value={{ linkTitle: 'Payment Information', location: 'Review Order' }}
-      >
-        <PaymentMethods
-          paymentData={cards ?? []}
-          addNewPaymentButtonLabel={t('pages.reviewOrder.addPayment')}
-          navigation={() =>
-            navigation.dispatch(CommonActions.navigate(RouteNames.AddPaymentMethodsCartReview))
-          }
-          paymentRequiredMessage={t('pages.reviewOrder.paymentMethodRequired')}
-          onChange={handleUpdateOrderPayment}
-          tabBarHeight={tabBarHeight}
-          isCartReview
-          isDisabled={isSubmitting}
-        />
-      </AnalyticsContext.Provider>
-      {orderError ? (
-        <Text style={styles.error} role="alert">
-          {t('pages.reviewOrder.errors.orderError')}
-        </Text>
-      ) : null}
 
       <Text style={styles.note}>{`*${t('pages.reviewOrder.note')}`}</Text>
       <Button
@@ -216,7 +133,5 @@ export function ReviewOrderScreen() {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: UI_COLORS.DIVIDER, marginBottom: 8 },
-  error: { marginTop: 8, fontWeight: '700', color: themeColors.warning[500] },
   note: { marginTop: 24, fontSize: 12, color: themeColors.dark },
 });
