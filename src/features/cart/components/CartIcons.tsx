@@ -103,19 +103,3 @@ export function ZuzuvPriceHeaderIcon() {
     </Svg>
   );
 }
-
-/** A right arrow, 16 by 16, in the brand blue unless told. */
-export function ArrowRightIcon({ color = THEME_COLORS.CERULEAN }: { color?: string }) {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16">
-      <Path
-        d="M2 8h11M9 4l4 4-4 4"
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}

@@ -1,7 +1,7 @@
 /** The order success page's own pieces: its header, the auto-refill hint and the quick links. */
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/core';
 import { CardInfoIcon } from '@/components/icons';
@@ -62,12 +62,10 @@ function QuickLink({
   onPress: () => void;
 }) {
   return (
-    <View style={styles.quickLink}>
+    <Pressable accessibilityRole="link" style={styles.quickLink} onPress={onPress}>
       {icon}
-      <Text accessibilityRole="link" style={styles.link} onPress={onPress}>
-        {label}
-      </Text>
-    </View>
+      <Text style={styles.link}>{label}</Text>
+    </Pressable>
   );
 }
 

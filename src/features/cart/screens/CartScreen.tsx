@@ -4,7 +4,7 @@
  */
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   accountFetchHealthConditionsRoutine,
@@ -19,6 +19,7 @@ import { Button } from '@/components/button';
 import { Text } from '@/components/core';
 import { PageSectionScrollable, useScreenFocus } from '@/components/page';
 import { Heading } from '@/components/primitives';
+import { ArrowRightIcon } from '@/components/webview';
 import { ForPrescribersSheet } from '@/features/requests';
 import { t } from '@/i18n';
 import {
@@ -50,7 +51,7 @@ import {
 } from '../checkout/CheckoutSections';
 import { askForMissingCartAndPlans, useCheckoutPage } from '../checkout/useCheckoutPage';
 import { CartHeader, CheckoutBand } from '../components/CartHeader';
-import { ArrowRightIcon, EmptyCartIcon } from '../components/CartIcons';
+import { EmptyCartIcon } from '../components/CartIcons';
 import { CartShipping } from '../components/CartShipping';
 import { cartPageDisplayRecords } from '../components/CartSuccessPrescriptionInformation';
 import { CartTotal } from '../components/CartTotal';
@@ -245,7 +246,7 @@ export function CartScreen() {
             prescriptions={displayRecords}
             isSuccessPage={false}
           />
-          <Text
+          <Pressable
             accessibilityRole="link"
             style={styles.addMore}
             onPress={() =>
@@ -256,8 +257,9 @@ export function CartScreen() {
               )
             }
           >
-            {t('pages.cart.addMorePrescriptions')} <ArrowRightIcon />
-          </Text>
+            <Text style={styles.addMoreText}>{t('pages.cart.addMorePrescriptions')}</Text>
+            <ArrowRightIcon size={16} color={themeColors.primary[1000]} />
+          </Pressable>
           <SectionDivider />
           <CartTotal
             initialOrderPrice={initialOrderPrice}
@@ -315,11 +317,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   page: { paddingHorizontal: 20, paddingBottom: 32 },
-  addMore: {
-    marginVertical: 16,
-    fontWeight: '700',
-    color: themeColors.primary[1000],
-  },
+  addMore: { flexDirection: 'row', alignItems: 'center', gap: 4, marginVertical: 16 },
+  addMoreText: { fontWeight: '700', color: themeColors.primary[1000] },
   noteSpace: { marginTop: 16 },
   emptyBadge: {
     width: 64,
