@@ -72,9 +72,40 @@ describe('stand-in web and content sites', () => {
     expect((await standIn.call('GET', '/web/drugs-available-zuzuv-price')).status).toBe(404);
   });
 
-  it('serves the prescribers page data', async () => {
+  it('serves the prescribers page data, whose icons the public site serves', async () => {
     const answer = await standIn.call('GET', '/content/page-data/for-prescribers/page-data.json');
     expect(answer.status).toBe(200);
-    expect(answer.json).toMatchObject({ path: '/for-prescribers/', result: { data: {} } });
+    const page = answer.json as {
+      result: {
+        data: {
+          nodeLandingPage: {
+            relationships: {
+              field_landing_page_content: {
+                relationships: {
+                  field_il_icons: {
+                    relationships: {
+                      field_ri_icon: {
+                        relationships: { field_media_svg: { localFile: { publicURL: string } } };
+                      };
+                    };
+                  }[];
+                };
+              }[];
+            };
+          };
+        };
+      };
+    };
+    const icons =
+      page.result.data.nodeLandingPage.relationships.field_landing_page_content[0].relationships
+        .field_il_icons;
+    expect(icons.length).toBeGreaterThan(0);
+    for (const icon of icons) {
+      const path =
+        icon.relationships.field_ri_icon.relationships.field_media_svg.localFile.publicURL;
+      const drawing = await standIn.call('GET', `/web${path}`);
+      expect(drawing.status).toBe(200);
+      expect(drawing.contentType).toMatch(/^image\/svg\+xml/);
+    }
   });
 });

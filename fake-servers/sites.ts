@@ -5,6 +5,12 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import {
+  forPrescribersPageData,
+  PRESCRIBER_ICONS,
+  PRESCRIBER_ICONS_PATH,
+} from './data/forPrescribers';
+
 export interface SitePage {
   /** The page's path on the web site. */
   path: string;
@@ -197,21 +203,14 @@ export function registerSites(app: FastifyInstance): void {
     }),
   );
 
-  // A static site generator's page-data document for the prescribers' page.
-  app.get('/content/page-data/for-prescribers/page-data.json', async () => ({
-    componentChunkName: 'component---src-templates-landing-page-js',
-    path: '/for-prescribers/',
-    result: {
-      data: {
-        page: {
-          title: 'For prescribers',
-          summary: 'Send prescriptions to Zuzuv electronically, by fax or by phone.',
-          phone: '1-800-989-8879',
-          fax: '1-800-989-8880',
-        },
-      },
-      pageContext: { slug: 'for-prescribers' },
-    },
-    staticQueryHashes: [],
-  }));
+  // A static site generator's page-data document for the prescribers' page, and its icons
+  // on the public site.
+  app.get('/content/page-data/for-prescribers/page-data.json', async () =>
+    forPrescribersPageData(),
+  );
+  for (const [name, drawing] of Object.entries(PRESCRIBER_ICONS)) {
+    app.get(`/web${PRESCRIBER_ICONS_PATH}${name}`, async (_request, reply) =>
+      reply.type('image/svg+xml').send(drawing),
+    );
+  }
 }

@@ -282,6 +282,17 @@ const CARDS: Record<string, (patientNum: number) => Row[]> = {
     card(patientNum, 3, '5454', 'MASTER CARD', false, { month: 3, monthName: 'March', years: 3 }),
   ],
   'nick.nocard': () => [],
+  // A second card to choose at checkout.
+  'jane.plain': (patientNum) => [
+    card(patientNum, 1, '1111', 'VISA', true),
+    card(patientNum, 2, '4444', 'MASTER CARD', false),
+  ],
+};
+
+/** Patients whose health profile differs from the usual asthma and penicillin. */
+const HEALTH: Record<string, { conditions: string[]; allergies: string[] }> = {
+  // Nothing on file: the cart asks for both before an order.
+  'cara.california': { conditions: [], allergies: [] },
 };
 
 /** The account data a sample patient starts with. */
@@ -289,6 +300,7 @@ export function sampleAccountData(patient: SamplePatient): AccountSample {
   const patientNum = Number(patient.profile.epostPatientNum);
   const size = SIZES[patient.username] ?? { orders: 2, payments: 0 };
   const { orders, orderLines } = ordersFor(patientNum, size.orders);
+  const health = HEALTH[patient.username] ?? { conditions: ['Asthma'], allergies: ['Penicillin'] };
   const cards = CARDS[patient.username]?.(patientNum) ?? [
     card(patientNum, 1, '1111', 'VISA', true),
     ...(size.orders > 2 ? [card(patientNum, 2, '4444', 'MASTER CARD', false)] : []),
@@ -298,8 +310,8 @@ export function sampleAccountData(patient: SamplePatient): AccountSample {
     orderLines,
     cards,
     payments: paymentsFor(size.payments),
-    medicalConditions: flags(MEDICAL_CONDITION_NAMES, ['Asthma'], patientNum),
-    allergies: flags(ALLERGY_NAMES, ['Penicillin'], patientNum),
+    medicalConditions: flags(MEDICAL_CONDITION_NAMES, health.conditions, patientNum),
+    allergies: flags(ALLERGY_NAMES, health.allergies, patientNum),
     notifications: notificationsFor(patient.profile),
     security: {
       questions: [

@@ -75,4 +75,32 @@ describe('stand-in open cart', () => {
     );
     expect((removed.json as Json).refillRxs).toEqual([]);
   });
+
+  it("marks a prescription as in the cart while it has a line there, and files the order under the open order's reference", async () => {
+    const inCart = async (rxNumber: string) => {
+      const list = (await call('GET', '/api/Prescriptions/AllRxs')).json as Json[];
+      return list.find((entry) => entry.rxNumber === rxNumber)?.inOrderCart;
+    };
+    expect(await inCart('3200102')).toBe(false);
+    const open = (await call('GET', '/api/Order/GetCart')).json as Json;
+    const reference = (open.orderHeader as Json).orderInvoiceNumber;
+    expect(reference).toMatch(/^INV\d+$/);
+    const started = (
+      await call('POST', '/api/Order/StartOrder', {
+        ...open,
+        refillRxs: [{ rxNumber: '3200102', epostRxScriptId: '' }],
+      })
+    ).json as Json;
+    expect(await inCart('3200102')).toBe(true);
+
+    const billShip = { ...(started.orderBillShip as Json), paymentCardSeqNum: '1' };
+    const placed = await call('POST', '/api/Order/CompleteOrder', {
+      ...started,
+      orderBillShip: { ...billShip, patientShipAddressSeq: 1, patientBillAddressSeq: 1 },
+    });
+    expect((placed.json as Json).orderHeader).toEqual(
+      expect.objectContaining({ orderInvoiceNumber: reference }),
+    );
+    expect(await inCart('3200102')).toBe(false);
+  });
 });

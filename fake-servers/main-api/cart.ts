@@ -56,7 +56,8 @@ function emptyCart(): Row {
   return {
     orderHeader: {
       orderNum,
-      orderInvoiceNumber: null,
+      // The open order's reference, which the placed order keeps as its invoice number.
+      orderInvoiceNumber: `INV${orderNum}`,
       orderDate: isoNow(),
       orderHighPriority: false,
       orderStatusNum: 1,
@@ -191,6 +192,8 @@ function storedCart(
     if (seen.has(String(line.rxNumber))) continue;
     seen.add(String(line.rxNumber));
     const stored: Row = { ...line, orderNum: String(orderNum), messageStatus: true };
+    // The cabinet shows it "In Your Cart" from now on.
+    prescription.inOrderCart = true;
     if (!line.epostRxScriptId) {
       stored.epostRxScriptId = String(world.nextScriptId);
       world.nextScriptId += 1;
@@ -201,11 +204,22 @@ function storedCart(
     }
     lines.push(stored);
   }
+  // A fresh start drops the lines it does not post: those leave the cart.
+  for (const line of rows(current.refillRxs)) {
+    const dropped = seen.has(String(line.rxNumber))
+      ? undefined
+      : prescriptionOf(owner, line.rxNumber);
+    if (dropped) dropped.inOrderCart = false;
+  }
   const copays = lines.reduce((sum, line) => sum + (Number(line.patientCopay) || 0), 0);
   return {
     cart: {
       ...posted,
-      orderHeader: { ...record(posted.orderHeader), orderNum, orderInvoiceNumber: null },
+      orderHeader: {
+        ...record(posted.orderHeader),
+        orderNum,
+        orderInvoiceNumber: record(current.orderHeader).orderInvoiceNumber ?? null,
+      },
       orderBillShip: { ...record(posted.orderBillShip), orderNum },
       refillRxs: lines,
       orderTotal: copays.toFixed(2),
@@ -259,6 +273,8 @@ function cancelLine(reply: FastifyReply, owner: CartOwner | undefined, query: Ro
   const index = lineId === '' ? -1 : lines.findIndex((line) => line.epostRxScriptId === lineId);
   if (index < 0) return refuse(reply, 404, 'The prescription is not in the cart.');
   const next = { ...cart, refillRxs: lines.filter((_, position) => position !== index) };
+  const removed = prescriptionOf(owner, lines[index].rxNumber);
+  if (removed) removed.inOrderCart = false;
   cartWorld().carts.set(owner.patientNum, next);
   return next;
 }
@@ -312,7 +328,9 @@ function completeOrder(
   const carts = cartWorld();
   const epostOrderNum = Number(patient.profile.epostPatientNum) * 100 + carts.nextFiledOrder;
   carts.nextFiledOrder += 1;
-  const orderInvoiceNumber = `INV${epostOrderNum}`;
+  const orderInvoiceNumber = String(
+    record(open.orderHeader).orderInvoiceNumber ?? `INV${epostOrderNum}`,
+  );
   const amount = orderAmount(patient, lines, billShip.shipMethodId);
   world.orders.unshift({
     epostOrderNum,
@@ -338,6 +356,13 @@ function completeOrder(
     };
   });
   for (const owner of ordered) carts.carts.set(owner.patientNum, emptyCart());
+  // Ordered lines leave the cart: their cards no longer read "In Your Cart".
+  for (const line of lines) {
+    for (const owner of ordered) {
+      const prescription = prescriptionOf(owner, line.rxNumber);
+      if (prescription) prescription.inOrderCart = false;
+    }
+  }
   return {
     ...order,
     orderHeader: {
@@ -393,7 +418,11 @@ function routes(app: FastifyInstance): void {
         }
       : {
           ...posted,
-          orderHeader: { ...record(posted.orderHeader), orderNum },
+          orderHeader: {
+            ...record(posted.orderHeader),
+            orderNum,
+            orderInvoiceNumber: record(current.orderHeader).orderInvoiceNumber ?? null,
+          },
           orderBillShip: { ...record(posted.orderBillShip), orderNum },
           cartId: current.cartId,
         };

@@ -13,9 +13,13 @@ import {
   type CabinetLink,
 } from '@/features/cart';
 import {
+  isAutoRefillPlanEligibleSelector,
   medicineCabinetGetAllPrescriptions,
   medicineCabinetPrescriptionsSelector,
   medicineCabinetSaga,
+  medicineCabinetToggleAutoRefillRxs,
+  setAutoRefillTermsAndConditionModal,
+  updateCurrentPrescriptionAutoRefillEnabled,
 } from '@/features/medicine-cabinet';
 import {
   addTransferPrescriptionSaga,
@@ -50,6 +54,12 @@ const cartLink: CartLink = {
 const cabinetLink: CabinetLink = {
   selectPrescriptions: (state) => medicineCabinetPrescriptionsSelector(state as RootState)[0],
   reloadPrescriptions: () => medicineCabinetGetAllPrescriptions({ showNewRxModal: false }),
+  selectAutoRefillPlanEligible: (state) => isAutoRefillPlanEligibleSelector(state as RootState),
+  askAutoRefillTerms: (rxs) =>
+    setAutoRefillTermsAndConditionModal({ isOpen: true, autoRefillRxs: rxs }),
+  sendAutoRefill: (rxs) => medicineCabinetToggleAutoRefillRxs({ rxs }),
+  flipAutoRefill: (prescription) =>
+    updateCurrentPrescriptionAutoRefillEnabled({ prescription, renew: false }),
 };
 
 /**

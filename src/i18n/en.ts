@@ -272,6 +272,10 @@ export const en = {
       remove: 'Remove',
       reviewYourOrder: 'Review your order.',
       secureCheckout: 'Secure Checkout',
+      emptyTitle: 'Your Cart is empty!',
+      emptyText: 'Add your prescription to the cart to see the pricing estimate',
+      backToCabinet: 'Back to Medicine Cabinet',
+      addMorePrescriptions: 'ADD MORE PRESCRIPTIONS',
       autoRefill: {
         title: 'Turn on Auto Refill?',
         description:
@@ -1472,6 +1476,8 @@ export const en = {
           modal: {
             button: 'the cash price',
             title: 'What is the cash price?',
+            subtitle:
+              'the cash price is our own low price for patients paying without insurance. It is separate from your insurance: it cannot be used for medication paid for in whole or in part through insurance or a government programme such as Medicare or Medicaid, and it cannot be combined with coupons, vouchers or other discounts.',
             bugCopy1: 'Look for',
             bugCopy2: ' the cash price ',
             bugCopy3: 'when filling your prescriptions.',

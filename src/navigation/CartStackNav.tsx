@@ -4,9 +4,17 @@ import {
   AddPaymentMethodsScreen,
   CartScreen,
   OrderSuccessScreen,
+  ProfileBlocksContext,
   ReviewOrderScreen,
+  type ProfileBlocks,
 } from '@/features/cart';
-import { AddShippingAddressScreen } from '@/features/profile';
+import {
+  AddShippingAddressScreen,
+  HealthProfile,
+  ShippingAddresses,
+  toAddressListEntries,
+  useHealthConditions,
+} from '@/features/profile';
 
 import { commonScreens } from './commonScreens';
 import {
@@ -26,28 +34,38 @@ function cartTrackedBack() {
     withTrackedBack({}, `Cart ${route.name} screen`)({ navigation, route });
 }
 
+/** What the checkout pages embed of the profile (the cart cannot import it). */
+const profileBlocks: ProfileBlocks = {
+  ShippingAddresses,
+  HealthProfile,
+  useHealthConditions,
+  toAddressListEntries,
+};
+
 /** The Cart tab's stack. */
 export function CartStackNav() {
   return (
-    <Stack.Navigator screenLayout={screenFrame} screenOptions={screenOptions}>
-      <Stack.Screen name={RouteNames.Cart} component={CartScreen} options={band} />
-      <Stack.Screen
-        name={RouteNames.CartReview}
-        component={ReviewOrderScreen}
-        options={cartTrackedBack()}
-      />
-      <Stack.Screen name={RouteNames.CartSuccess} component={OrderSuccessScreen} options={band} />
-      <Stack.Screen
-        name={RouteNames.AddPaymentMethodsCartReview}
-        component={AddPaymentMethodsScreen}
-        options={slidesUp}
-      />
-      <Stack.Screen
-        name={RouteNames.AddShippingAddressCartReview}
-        component={AddShippingAddressScreen}
-        options={slidesUp}
-      />
-      {commonScreens(Stack, { [RouteNames.AutoRefill]: cartTrackedBack() })}
-    </Stack.Navigator>
+    <ProfileBlocksContext.Provider value={profileBlocks}>
+      <Stack.Navigator screenLayout={screenFrame} screenOptions={screenOptions}>
+        <Stack.Screen name={RouteNames.Cart} component={CartScreen} options={band} />
+        <Stack.Screen
+          name={RouteNames.CartReview}
+          component={ReviewOrderScreen}
+          options={cartTrackedBack()}
+        />
+        <Stack.Screen name={RouteNames.CartSuccess} component={OrderSuccessScreen} options={band} />
+        <Stack.Screen
+          name={RouteNames.AddPaymentMethodsCartReview}
+          component={AddPaymentMethodsScreen}
+          options={slidesUp}
+        />
+        <Stack.Screen
+          name={RouteNames.AddShippingAddressCartReview}
+          component={AddShippingAddressScreen}
+          options={slidesUp}
+        />
+        {commonScreens(Stack, { [RouteNames.AutoRefill]: cartTrackedBack() })}
+      </Stack.Navigator>
+    </ProfileBlocksContext.Provider>
   );
 }

@@ -10,6 +10,7 @@ import type { MessageHeader, PatientAddress } from '@/account';
 import type { DevStackParamList } from '@/features/dev';
 import type { FamilyMemberData } from '@/features/family';
 import type { OrderStatus, PrescriptionCardCta } from '@/features/medicine-cabinet';
+import type { ExtendedCart } from '@/lib/cart-pricing';
 
 import type { RouteNames } from './routeNames';
 
@@ -62,10 +63,17 @@ export type MedicineCabinetStackParamList = {
   ]: undefined;
 } & Common<R['AutoRefill']>;
 
+/** The order success page: what the page that placed the order showed. */
+export interface OrderSuccessParams {
+  extendedCartObject?: ExtendedCart;
+  initialOrderPrice?: number | string;
+  currentShippingPrice?: number;
+}
+
 export type CartStackParamList = {
-  [
-    K in R['Cart'] | R['CartReview'] | R['CartSuccess'] | R['AddPaymentMethodsCartReview']
-  ]: undefined;
+  [K in R['Cart'] | R['CartReview'] | R['AddPaymentMethodsCartReview']]: undefined;
+} & {
+  [K in R['CartSuccess']]: OrderSuccessParams | undefined;
 } & {
   [K in R['AddShippingAddressCartReview']]: AddShippingAddressParams | undefined;
 } & Common<R['AutoRefill']>;

@@ -43,6 +43,7 @@ export async function startStandIn(): Promise<StandIn> {
     API_URL: base,
     ATTACHMENT_GATEWAY_URL: `${base}/attachment`,
     WEB_SITE_URL: `${base}/web`,
+    CONTENT_SITE_URL: `${base}/content`,
     COGNITO_ENDPOINT: `${base}/cognito`,
     LOOKUP_GATEWAY_URL: `${base}/lookup`,
     POSTAL_API_URL: `${base}/postal`,

@@ -119,6 +119,7 @@ export const UI_COLORS = {
   POPOVER_SHADOW: '0px 2px 10px rgba(34, 42, 63, 0.18)',
   TOAST_SHADOW: '0px 2px 6px rgba(0, 0, 0, 0.12)',
   TAB_BAR_SHADOW: '0px 0px 6px #222A3F0D',
+  SHEET_STRIP_SHADOW: '0px -3px 8px rgba(34, 42, 63, 0.12)',
   WARNING_ICON: '#EF7B4B',
   SYSTEM_ALERT_SURFACE: '#f9f9f9',
   SYSTEM_ALERT_TITLE: '#000',

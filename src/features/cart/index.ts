@@ -55,6 +55,7 @@ export {
   startOrUpdateCartRoutine,
 } from './cart.routines';
 export { CABINET_LINK, type CabinetLink } from './cabinetLink';
+export { ProfileBlocksContext, type ProfileBlocks } from './checkout/profileBlocks';
 export { NoCartError, OrderDetailsMissingError } from './cart.records';
 export { cartSaga, cartWatchers } from './cart.sagas';
 export {

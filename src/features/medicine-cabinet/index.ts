@@ -51,7 +51,8 @@ export * from './card/PrescriptionPayloadToProps';
 export { usePrescriptionIconAnimation } from './card/usePrescriptionIconAnimation';
 export { useRxOrderStatus, type RxOrderStatusTexts } from './card/useRxOrderStatus';
 export { ZuzuvSpinner, type ZuzuvSpinnerProps } from './card/ZuzuvSpinner';
-export { ForPrescribersHalfPanelHeader } from './components/ForPrescribersHalfPanelHeader';
+// The sheet's header belongs with the sheet, which the cart shows too.
+export { ForPrescribersHalfPanelHeader } from '@/features/requests';
 export { MedicineCabinetCtaBlock } from './components/MedicineCabinetCtaBlock';
 export {
   MedicineCabinetCtaBlockIcon,

@@ -1,4 +1,5 @@
 import { lazyScreen } from '@/components/screens/lazyScreen';
+import { lazyComponent } from '@/lib/lazy';
 
 export const ConfirmPhotoScreen = lazyScreen(
   () => import('./screens/ConfirmPhotoScreen').then((m) => m.ConfirmPhotoScreen),
@@ -12,6 +13,16 @@ export const PrescriptionRequestSuccess = lazyScreen(
   () => import('./screens/PrescriptionRequestSuccess').then((m) => m.PrescriptionRequestSuccess),
   'PrescriptionRequestSuccess',
 );
+/**
+ * The "FOR PRESCRIBERS" sheet of the cabinet and the cart (see the component for its two
+ * optional properties); its code loads with the first screen that draws it.
+ */
+export const ForPrescribersSheet = lazyComponent(
+  () => import('./for-prescribers/ForPrescribersSheet').then((m) => m.ForPrescribersSheet),
+  { name: 'ForPrescribersSheet' },
+);
+export { ForPrescribersHalfPanelHeader } from './for-prescribers/ForPrescribersHalfPanelHeader';
+export type { ForPrescribersSheetProps } from './for-prescribers/ForPrescribersSheet';
 export const TransferRequestScreen = lazyScreen(
   () => import('./screens/TransferRequestScreen').then((m) => m.TransferRequestScreen),
   'TransferRequestScreen',

@@ -8,6 +8,7 @@ export {
   itemIsUsingZuzuvPrice,
   processCart,
 } from './pricing';
+export { centsToDollars, toCents } from './money';
 export { UNKNOWN_PRICE } from './types';
 export type {
   AccountPlans,

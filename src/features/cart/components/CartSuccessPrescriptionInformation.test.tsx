@@ -8,7 +8,7 @@ import { ZuzuvModal } from '@/app/overlayHosts';
 import { createStore, type AppStore } from '@/app/store';
 import { processCart, type ExtendedCart, type ExtendedCartLine } from '@/lib/cart-pricing';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test-utils';
-import { signIn } from '@/test-utils/recordingStore';
+import { createRecordingStore, signIn } from '@/test-utils/recordingStore';
 import { sent, setUpStandIn } from '@/test-utils/standIn';
 
 import { getCartRoutine, startOrUpdateCartRoutine } from '../cart.routines';
@@ -182,6 +182,50 @@ describe('price labels and warnings', () => {
       expect(lineBlock(rx).getByText('Theo Caregiver')).toBeTruthy();
       expect(lineBlock(rx).getByText('Reference #: INV77')).toBeTruthy();
     }
+  });
+
+  it('the success page offers auto refill to an eligible line that has it off, and only there', () => {
+    const eligible = (rx: string, enabled: boolean) => {
+      const priced = line(rx);
+      priced.prescriptionDetail = {
+        ...priced.prescriptionDetail,
+        autoRefillEligible: true,
+        autoRefillEnabled: enabled,
+      };
+      return priced;
+    };
+    const app = createRecordingStore();
+    renderLines([eligible('1', false), eligible('2', true)], {
+      isSuccessPage: true,
+      store: app.store as unknown as AppStore,
+    });
+    expect(lineBlock('1').getByTestId('auto-refill-offer')).toBeTruthy();
+    expect(lineBlock('2').queryByTestId('auto-refill-offer')).toBeNull();
+    const from = app.actions.length;
+    // On: the cabinet's terms come first for this one switch.
+    fireEvent(lineBlock('1').getByRole('switch'), 'valueChange', true);
+    // Off again: sent at once.
+    fireEvent(lineBlock('1').getByRole('switch'), 'valueChange', false);
+    const sentActions = app.actions.slice(from) as { type: string; payload?: unknown }[];
+    // The switch's own actions; the send's workflow adds its trigger in between.
+    expect(
+      sentActions
+        .map((action) => action.type)
+        .filter((type) => type.startsWith('medicine-cabinet/')),
+    ).toEqual([
+      'medicine-cabinet/setAutoRefillTermsAndConditionModal',
+      'medicine-cabinet/updateCurrentPrescriptionAutoRefillEnabled',
+      'medicine-cabinet/medicineCabinetToggleAutoRefillRxs',
+      'medicine-cabinet/updateCurrentPrescriptionAutoRefillEnabled',
+    ]);
+    expect(sentActions[0]).toMatchObject({
+      payload: { isOpen: true, autoRefillRxs: [{ RxNumber: '1', AutoFillToggle: true }] },
+    });
+    expect(
+      sentActions.find((action) => action.type.endsWith('medicineCabinetToggleAutoRefillRxs')),
+    ).toMatchObject({ payload: { rxs: [{ RxNumber: '1', AutoFillToggle: false }] } });
+    renderLines([eligible('3', false)], { isSuccessPage: false });
+    expect(lineBlock('3').queryByTestId('auto-refill-offer')).toBeNull();
   });
 
   it.each([

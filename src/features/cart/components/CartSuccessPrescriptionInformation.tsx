@@ -1,7 +1,7 @@
 /**
  * The priced lines of the cart page and the order success page: per line the patient (for a
  * caregiver), product, prescription number and quantity, the price label, Remove (cart page),
- * the Auto Refill badge and the price warnings.
+ * the offer to turn auto refill on (success page), the Auto Refill badge and the price warnings.
  */
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -26,6 +26,7 @@ import {
   getZuzuvPriceWarning,
   type DisplayRecord,
 } from './linePricing';
+import { OrderSuccessTurnOnAutoRefill } from './OrderSuccessTurnOnAutoRefill';
 
 /** The first character in upper case, the rest in lower case; "" for none. */
 export function formatFirstCharacterUpper(text: unknown): string {
@@ -153,6 +154,15 @@ export function CartSuccessPrescriptionInformation({
     );
   };
 
+  // Switched on, the cabinet's terms come first; switched off, the change goes at once.
+  // Either way the stored flag flips ahead of the answer.
+  const toggleAutoRefill = (isOn: boolean, record: DisplayRecord) => {
+    if (!cabinet) return;
+    const rxs = [{ RxNumber: text(record.rxNumber), AutoFillToggle: isOn }];
+    dispatch(isOn ? cabinet.askAutoRefillTerms(rxs) : cabinet.sendAutoRefill(rxs));
+    dispatch(cabinet.flipAutoRefill({ rxNumber: text(record.rxNumber) }));
+  };
+
   return (
     <View testID="cart-prescription-lines">
       {lines.map((line, index) => {
@@ -207,6 +217,14 @@ export function CartSuccessPrescriptionInformation({
                 ) : null}
               </View>
             </View>
+            {isSuccessPage &&
+            record?.prescriptionDetail?.autoRefillEligible === true &&
+            record.prescriptionDetail.autoRefillEnabled !== true ? (
+              <OrderSuccessTurnOnAutoRefill
+                defaultAutoRefillState={false}
+                handleToggle={(isOn) => toggleAutoRefill(isOn, record)}
+              />
+            ) : null}
             {autoRefillOn ? <AutoRefillBadge /> : null}
             {getPriceUnavailableWarning(record, isSuccessPage)}
             {getZuzuvPriceWarning(record)}

@@ -165,7 +165,8 @@ const styles = StyleSheet.create({
   struck: {
     textAlign: 'right',
     textDecorationLine: 'line-through',
-    color: themeColors.grey,
+    // Slate, not the paler grey: a struck price must still be read (4.5:1 on white).
+    color: themeColors.slate,
   },
   cashPrice: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   phone: { color: themeColors.cerulean, textDecorationLine: 'underline' },

@@ -1,13 +1,13 @@
 import { Animated } from 'react-native';
 
 import { createStore } from '@/app/store';
+import { ForPrescribersHalfPanelHeader } from '@/features/requests';
 import { en } from '@/i18n';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/test-utils';
 
 import { usePrescriptionIconAnimation } from '../card/usePrescriptionIconAnimation';
 import { setIsFetchingInProgressRxsStatus } from '../medicine-cabinet.slice';
-import { ForPrescribersHalfPanelHeader } from './ForPrescribersHalfPanelHeader';
 import { MedicineCabinetCtaBlock } from './MedicineCabinetCtaBlock';
 import { MedicineCabinetCtaBlockIcon } from './MedicineCabinetCtaBlockIcon';
 import { MedicineCabinetLoader } from './MedicineCabinetLoader';

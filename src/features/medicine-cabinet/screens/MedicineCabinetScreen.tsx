@@ -31,7 +31,7 @@ import { PageSectionScrollable, UiHeading, useScreenFocus } from '@/components/p
 import { ZuzuvToast } from '@/components/toast/ZuzuvToast';
 import { AnalyticsContext } from '@/components/tracking';
 import { cartSelector } from '@/features/cart';
-import { drugDiscountPriceRoutine } from '@/features/requests';
+import { drugDiscountPriceRoutine, ForPrescribersSheet } from '@/features/requests';
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
 import type { MedicineCabinetStackScreenProps } from '@/navigation/types';
@@ -58,6 +58,7 @@ import { MedicineCabinetLoader } from '../components/MedicineCabinetLoader';
 import { RenderNewPrescriptionItem } from '../components/RenderNewPrescriptionItem';
 import { PrescriptionList } from '../list/PrescriptionList';
 import {
+  medicineCabinetPrescriptionsSelector,
   medicineCabinetShowAutoRefillToggleErrorSelector,
   medicineShowNewPrescriptionModalSelector,
 } from '../medicine-cabinet.selectors';
@@ -144,7 +145,8 @@ export function MedicineCabinetScreen({ navigation }: Props) {
   const [acknowledgementVisible, setAcknowledgementVisible] = useState(false);
   const lastPriced = useRef<PrescriptionRecord[] | undefined>(undefined);
   const { focusAfterAdd, setFocusAfterAdd, onCardFocused } = useFocusAfterAdd();
-  const { handleScroll, setScrollStart } = useScroll();
+  const { handleScroll, setScrollStart, scrollDepth } = useScroll();
+  const storedListBusy = useAppSelector(medicineCabinetPrescriptionsSelector)[1];
   const epostPatientNum = profile?.epostPatientNum;
 
   useLayoutEffect(() => {
@@ -358,6 +360,10 @@ export function MedicineCabinetScreen({ navigation }: Props) {
           )}
         </AnalyticsContext.Provider>
       </PageSectionScrollable>
+      <ForPrescribersSheet
+        testID="cabinet-for-prescribers"
+        shadowHidden={storedListBusy || scrollDepth === 100}
+      />
       <AcknowledgementModal
         // One dialog at a time: a notice in the centred modal is read and closed first.
         isVisible={acknowledgementVisible && !centredModalOpen}
