@@ -69,6 +69,9 @@ for (const [name, fault] of BROKEN_ANSWERS) {
     await expect(page.getByText(EMPTY_CABINET)).toHaveCount(0);
     expect(await cardNames(page)).toEqual(shown);
     await page.screenshot({ path: `${SHOTS}/cabinet-load-error.png` });
+    // The loads the Cart tab's visit started have their (failed) answers before the list is
+    // let through, so only "Try again" loads it.
+    await page.waitForLoadState('networkidle');
     await clearFault(page, JANES_LIST);
 
     await error.getByRole('button', { name: 'Try again' }).click();
