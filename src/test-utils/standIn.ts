@@ -44,6 +44,7 @@ export async function startStandIn(): Promise<StandIn> {
     ATTACHMENT_GATEWAY_URL: `${base}/attachment`,
     WEB_SITE_URL: `${base}/web`,
     COGNITO_ENDPOINT: `${base}/cognito`,
+    LEX_ENDPOINT: `${base}/lex`,
     LOOKUP_GATEWAY_URL: `${base}/lookup`,
     POSTAL_API_URL: `${base}/postal`,
     UPLOAD_GATEWAY_URL: `${base}/upload`,

@@ -4,6 +4,12 @@ import type { ComponentProps } from 'react';
 /** The symbols the app draws: the iOS system symbol's name and its icon-font drawing. */
 const SYMBOLS = {
   'checkmark.circle': 'check-circle-outline',
+  'pencil.circle': 'pencil-circle-outline',
+  'pencil.circle.fill': 'pencil-circle',
+  phone: 'phone-outline',
+  'phone.fill': 'phone',
+  'exclamationmark.circle': 'alert-circle-outline',
+  'exclamationmark.circle.fill': 'alert-circle',
 } as const satisfies Record<string, ComponentProps<typeof MaterialCommunityIcons>['name']>;
 
 export type SystemSymbolName = keyof typeof SYMBOLS;
