@@ -1,6 +1,7 @@
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { PageSection, ZuzuvWebView } from '@/components';
+import { PageSection, ReaderOnlyHeading, ZuzuvWebView } from '@/components';
 import { settings } from '@/config/settings';
 
 export interface SitePageProps {
@@ -12,8 +13,10 @@ export interface SitePageProps {
 
 /** A page of the public web site, filling the screen from top to bottom. */
 export function SitePage({ path, injectedScript }: SitePageProps) {
+  const route = useRoute();
   return (
     <PageSection py={0} style={styles.fill}>
+      <ReaderOnlyHeading>{route.name}</ReaderOnlyHeading>
       <ZuzuvWebView
         uri={`${settings.WEB_SITE_URL.replace(/\/$/, '')}${path}`}
         injectedScript={injectedScript}

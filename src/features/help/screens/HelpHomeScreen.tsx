@@ -8,7 +8,13 @@ import {
   accountProfileSelector,
 } from '@/account';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { openTelUrl, PageSectionScrollable, PressableLink, UiHeading } from '@/components';
+import {
+  openTelUrl,
+  PageSectionScrollable,
+  PressableLink,
+  ReaderOnlyHeading,
+  UiHeading,
+} from '@/components';
 import { ZuzuvFab } from '@/components/controls/ZuzuvFab';
 import { t } from '@/i18n';
 import { uuidV4 } from '@/lib/uuid';
@@ -44,6 +50,7 @@ export function HelpHomeScreen({ navigation }: Props) {
   return (
     <View style={styles.fill}>
       <PageSectionScrollable px={4} pb={24} testID="help-home-screen">
+        <ReaderOnlyHeading>{RouteNames.Help}</ReaderOnlyHeading>
         <PressableLink
           testID="help-faqs"
           buttonText={t(`${LINKS}fAQs`)}

@@ -35,7 +35,7 @@ function Below() {
   return null;
 }
 
-function openChat() {
+async function openChat() {
   const rendered = renderWithProviders(
     <Stack.Navigator initialRouteName={RouteNames.KestaChat}>
       <Stack.Screen name="Below" component={Below} />
@@ -48,7 +48,7 @@ function openChat() {
     { store: app.store as unknown as AppStore, withNavigation: true },
   );
   // The chat list draws its messages once it knows its size.
-  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
+  fireEvent(await screen.findByTestId('GC_WRAPPER'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
   });
   return rendered;
@@ -63,7 +63,7 @@ const choice = (title: string) => screen.getByRole('button', { name: title });
 
 describe('the chat assistant', () => {
   it('opens with the greeting, sends "Help" once and shows the answer with its choices', async () => {
-    openChat();
+    await openChat();
     expect(screen.getByText(/Hello! I'm Kesta/)).toBeTruthy();
     expect(
       await screen.findByText('Here is what I can help with. Pick a topic below.'),
@@ -83,7 +83,7 @@ describe('the chat assistant', () => {
   });
 
   it('answers a choice without a patient bubble, and disables the older choices', async () => {
-    openChat();
+    await openChat();
     fireEvent.press(await screen.findByRole('button', { name: 'Order status' }));
     expect(await screen.findByText('9400111899223856921234')).toBeTruthy();
     expect(texts()).toEqual(['Help', 'Where is my order']);
@@ -92,7 +92,7 @@ describe('the chat assistant', () => {
   });
 
   it('hands the answer’s prescriptions to the cart and reloads the cabinet', async () => {
-    openChat();
+    await openChat();
     await screen.findByText('Here is what I can help with. Pick a topic below.');
     const from = app.actions.length;
     send('Refill my prescriptions');
@@ -107,7 +107,7 @@ describe('the chat assistant', () => {
   });
 
   it('hands nothing to the cart once the chat is closed', async () => {
-    const { unmount } = openChat();
+    const { unmount } = await openChat();
     await screen.findByText('Here is what I can help with. Pick a topic below.');
     await standIn.fault({
       route: 'POST /lex/bot/Kesta/alias/$LATEST/user/patient-visit/text',
@@ -122,7 +122,7 @@ describe('the chat assistant', () => {
 
   it('sends both texts that wait for one credential fetch', async () => {
     await standIn.fault({ route: 'POST /cognito/', delayMs: 300, times: 1 });
-    openChat();
+    await openChat();
     send('How many texts');
     await screen.findByText('You sent 2 texts.');
     expect(texts().sort()).toEqual(['Help', 'How many texts']);
@@ -137,7 +137,7 @@ describe('the chat assistant', () => {
       status: 400,
       body: { __type: 'NotAuthorizedException', message: 'No.' },
     });
-    openChat();
+    await openChat();
     expect(await screen.findByText(/Kesta can't be reached right now/)).toBeTruthy();
     expect(texts()).toEqual([]);
     // Nothing is awaited any more: the list shows no typing indicator.
@@ -145,7 +145,7 @@ describe('the chat assistant', () => {
   });
 
   it('keeps one greeting after "Clear Chat" and the conversation with the bot', async () => {
-    openChat();
+    await openChat();
     await screen.findByText('Here is what I can help with. Pick a topic below.');
     fireEvent.press(screen.getByRole('button', { name: 'Menu Options' }));
     fireEvent.press(await screen.findByText('Clear Chat'));
@@ -156,7 +156,7 @@ describe('the chat assistant', () => {
   });
 
   it('shows the answer’s plain text for content that is not JSON or empty, and sends a thumb', async () => {
-    openChat();
+    await openChat();
     await screen.findByText('Here is what I can help with. Pick a topic below.');
     send('bad json');
     expect(await screen.findByText('Sorry, something went wrong on my side.')).toBeTruthy();

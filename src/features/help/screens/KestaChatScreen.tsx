@@ -1,7 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { GiftedChat, type AvatarProps, type BubbleProps } from 'react-native-gifted-chat';
+import type { AvatarProps, BubbleProps, GiftedChat as ChatList } from 'react-native-gifted-chat';
 
 import {
   accountHasInsuranceSelector,
@@ -12,7 +13,7 @@ import {
 } from '@/account';
 import { TrackGenericEvent, TrackNavigation } from '@/analytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
-import { Text, TextInput } from '@/components';
+import { ReaderOnlyHeading, Text, TextInput } from '@/components';
 import { ZuzuvMenu } from '@/components/menu';
 import { settings } from '@/config/settings';
 import { startOrUpdateCartRoutine } from '@/features/cart';
@@ -21,6 +22,7 @@ import {
   medicineCabinetPrescriptionsSelector,
 } from '@/features/medicine-cabinet';
 import { t } from '@/i18n';
+import { lazyComponent } from '@/lib/lazy';
 import { uuidV4 } from '@/lib/uuid';
 import type { RouteNames } from '@/navigation/routeNames';
 import type { HelpStackScreenProps } from '@/navigation/types';
@@ -42,6 +44,14 @@ import { handleNavigation } from '../chat/navigationValues';
 import { useChatCredentials } from '../chat/useChatCredentials';
 
 type Props = HelpStackScreenProps<typeof RouteNames.KestaChat>;
+
+// The list loads with the overlay hosts, which share its animation and gesture libraries.
+type ChatListProps = ComponentProps<typeof ChatList<ChatMessage>>;
+const GiftedChat = lazyComponent<ChatListProps>(
+  () =>
+    import('@/overlays/hosts').then((m) => m.GiftedChat as (props: ChatListProps) => ReactElement),
+  { name: 'GiftedChat' },
+);
 
 const NOTHING = () => undefined;
 
@@ -296,8 +306,9 @@ export function KestaChatScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="kesta-chat-screen" role="main">
+      <ReaderOnlyHeading>{route.name}</ReaderOnlyHeading>
       <View style={styles.list}>
-        <GiftedChat<ChatMessage>
+        <GiftedChat
           messages={messages}
           user={{ _id: userId }}
           isTyping={isTyping}
@@ -332,7 +343,7 @@ export function KestaChatScreen({ navigation, route }: Props) {
           onPress={() => submitFromInput(input)}
           testID="chat-send"
         >
-          <MaterialIcons name="send" size={30} color={themeColors.black} />
+          <MaterialCommunityIcons name="send" size={30} color={themeColors.black} />
         </Pressable>
       </View>
     </View>

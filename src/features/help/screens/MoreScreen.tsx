@@ -6,6 +6,7 @@ import {
   Button,
   PageSectionScrollable,
   PressableLink,
+  ReaderOnlyHeading,
   Text,
   UiHeading,
 } from '@/components';
@@ -42,6 +43,7 @@ export function MoreScreen({ navigation }: Props) {
   const accreditation = t(`${MORE}accreditation`);
   return (
     <PageSectionScrollable px={4} pb={8} testID="more-screen">
+      <ReaderOnlyHeading>{RouteNames.More}</ReaderOnlyHeading>
       <UiHeading text={t(`${MORE}followUs`)} size="sm" mt={3} mb={1} />
       <PressableLink
         testID="more-link-Follow Us"
