@@ -51,7 +51,7 @@ test('the Help rows open their pages and "Let\'s Talk"; "Call Us" reports the te
     await front(page).getByRole('button', { name: row }).click();
     await expectScreen(page, analytics, route);
     await expect(page.getByRole('button', { name: 'Chat with Kesta' })).toHaveCount(0);
-    const frame = page.getByTestId('zuzuv-web-view').last();
+    const frame = page.getByTestId('zuzuv-web-view').last().locator('iframe');
     await expect(frame).toHaveAttribute('src', new RegExp(`${path}$`));
     if (route === 'FAQs') await page.screenshot({ path: `${SHOTS}/help-faqs.png` });
     await back(page).click();
@@ -111,7 +111,7 @@ test('the chat answers "Help", its choices and in-card buttons, a tracking link 
 
   // A cart answer fills the patient's cart on the server.
   await page.getByTestId('chat-input').fill('Refill my prescriptions');
-  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByTestId('chat-send').click();
   await expect(page.getByText('I put your refills into your cart.')).toBeVisible();
   const login = await page.request.post(`${FAKE_SERVERS}/Token?version=2`, {
     form: { grant_type: 'password', username: JANE.username, password: JANE.password },
@@ -164,7 +164,7 @@ test('More lists its seven links in order, the legal pages and Follow Us, each c
 
   await front(page).getByRole('button', { name: 'App Privacy Policy' }).click();
   await expectScreen(page, analytics, 'Website Privacy Policy');
-  await expect(page.getByTestId('zuzuv-web-view').last()).toHaveAttribute(
+  await expect(page.getByTestId('zuzuv-web-view').last().locator('iframe')).toHaveAttribute(
     'src',
     /\/web\/website-privacy-policy$/,
   );

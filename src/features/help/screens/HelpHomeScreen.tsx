@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -90,7 +90,7 @@ export function HelpHomeScreen({ navigation }: Props) {
       <ZuzuvFab
         testID="help-chat-button"
         accessibilityLabel={t('pages.kestaChat.openChat')}
-        icon={<MaterialIcons name="chat-bubble-outline" size={30} color={themeColors.white} />}
+        icon={<MaterialCommunityIcons name="chat-outline" size={30} color={themeColors.white} />}
         bottom={10}
         onPress={openChat}
       />
