@@ -319,7 +319,7 @@ export function KestaChatScreen({ navigation, route }: Props) {
           isUserAvatarVisible
           renderDay={() => null}
           renderTime={() => null}
-          renderInputToolbar={null}
+          renderInputToolbar={() => null}
           minInputToolbarHeight={0}
         />
       </View>
