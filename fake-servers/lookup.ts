@@ -43,7 +43,22 @@ export interface ArrivedRequest {
   method: string;
   url: string;
   headers: Record<string, string | string[] | undefined>;
+  /** The body as sent, which the signature covers; none for a GET. */
+  body?: string;
 }
+
+/** Whose keys a gateway takes, and the region and service they must be scoped to. */
+export interface SignatureScope {
+  identityPoolId: string;
+  region: string;
+  service: string;
+}
+
+export const LOOKUP_SCOPE: SignatureScope = {
+  identityPoolId: LOOKUP_POOL,
+  region: LOOKUP_REGION,
+  service: LOOKUP_SERVICE,
+};
 
 export type Verdict = { ok: true; credentials: IssuedCredentials } | { ok: false; reason: string };
 
@@ -66,6 +81,7 @@ export function verifySignature(
   request: ArrivedRequest,
   findCredentials: (accessKeyId: string) => IssuedCredentials | undefined = findIssuedCredentials,
   now = Date.now(),
+  scope: SignatureScope = LOOKUP_SCOPE,
 ): Verdict {
   const authorization = header(request, 'authorization');
   if (!authorization) return { ok: false, reason: 'Missing Authentication Token' };
@@ -73,16 +89,16 @@ export function verifySignature(
   if (!match) return { ok: false, reason: 'The authorization header is malformed.' };
   const [, accessKeyId, scopeDate, region, service, signedList, signature] = match;
   const credentials = findCredentials(accessKeyId);
-  if (!credentials || credentials.identityPoolId !== LOOKUP_POOL) {
+  if (!credentials || credentials.identityPoolId !== scope.identityPoolId) {
     return { ok: false, reason: 'The security token included in the request is invalid.' };
   }
   if (now >= credentials.expiration) {
     return { ok: false, reason: 'The security token included in the request is expired.' };
   }
-  if (region !== LOOKUP_REGION || service !== LOOKUP_SERVICE) {
+  if (region !== scope.region || service !== scope.service) {
     return {
       ok: false,
-      reason: `Credential should be scoped to ${LOOKUP_REGION}/${LOOKUP_SERVICE}.`,
+      reason: `Credential should be scoped to ${scope.region}/${scope.service}.`,
     };
   }
   const signedNames = signedList.split(';');
@@ -101,7 +117,15 @@ export function verifySignature(
   const headers: Record<string, string> = {};
   for (const name of signedNames) headers[name] = header(request, name) ?? '';
   const signer = new aws4.RequestSigner(
-    { method: request.method, path: request.url, host: headers.host, service, region, headers },
+    {
+      method: request.method,
+      path: request.url,
+      host: headers.host,
+      service,
+      region,
+      headers,
+      body: request.body,
+    },
     {
       accessKeyId: credentials.accessKeyId,
       secretAccessKey: credentials.secretAccessKey,
@@ -172,7 +196,11 @@ function record(entry: LookupLogEntry): void {
 }
 
 async function checkSignature(request: FastifyRequest, reply: FastifyReply) {
-  const verdict = verifySignature(request);
+  const verdict = verifySignature({
+    method: request.method,
+    url: request.url,
+    headers: request.headers,
+  });
   const accessKeyId = /Credential=([^/,\s]+)\//.exec(String(request.headers.authorization))?.[1];
   record({
     method: request.method,

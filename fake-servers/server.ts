@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerAttachmentGateway } from './attachment';
 import { CARD_VENDOR_PREFIX, registerCardVendor } from './cardVendor';
+import { CHAT_BOT_HEADERS, registerChatBot } from './chatBot';
 import { registerControl } from './control';
 import { IDENTITY_POOL_HEADERS, registerIdentityPool } from './identityPool';
 import { LOOKUP_GATEWAY_HEADERS, registerLookupGateway } from './lookup';
@@ -79,6 +80,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
           ...IDENTITY_POOL_HEADERS,
           ...LOOKUP_GATEWAY_HEADERS,
           ...UPLOAD_GATEWAY_HEADERS,
+          ...CHAT_BOT_HEADERS,
         ],
       }),
   });
@@ -100,6 +102,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerUploadGateway(app);
   registerIdentityPool(app);
   registerLookupGateway(app);
+  registerChatBot(app);
   registerPostal(app);
   registerSites(app);
   app.get('/__health', async () => ({ ok: true }));

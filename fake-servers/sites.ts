@@ -3,6 +3,9 @@
  * documents the app opens, as small fixtures. Each web page carries the site's own
  * navigation, banners, footer and chat widgets, which the app's page script hides.
  */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
 
 import {
@@ -18,6 +21,30 @@ export interface SitePage {
   /** One paragraph of the page's own content. */
   text: string;
 }
+
+/**
+ * The help page's parts that the app's two scripts hide or keep: the page header, the
+ * questions, two resource lists, the contact block, each in its page section.
+ */
+export const HELP_PAGE_PARTS = `<section class="page-section internal-header" id="help-header"><p>How can we help?</p></section>
+<section class="page-section frequently-asked-questions" id="help-questions">
+<h2>Frequently asked questions</h2>
+<div class="question-wrapper" id="question-1"><h3>When will my order ship?</h3><p>Orders placed by 3 p.m. ship the same business day.</p></div>
+<div class="question-wrapper" id="question-2"><h3>Can I change my refill date?</h3><p>Yes: open the prescription in your medicine cabinet.</p></div>
+</section>
+<section class="page-section resources-file-list" id="help-resources-1"><h2>Forms</h2><p>Prescription transfer form</p></section>
+<section class="page-section contact-us" id="help-contact-block"><h2>Still need help?</h2><p>Send us a message.</p></section>
+<section class="page-section resources-file-list" id="help-resources-2"><h2>Contact information</h2><p>Patient care: 1-800-989-8879, Monday to Friday, 8 a.m. to 8 p.m. Central.</p></section>`;
+
+/** Pages of other sites the app opens outside itself (accreditation, social networks). */
+export const OUTSIDE_PAGES: Readonly<Record<string, string>> = {
+  nabp: 'NABP Digital Pharmacy accreditation',
+  'dot-pharmacy': 'Buy safely from .pharmacy sites',
+  facebook: 'Zuzuv on Facebook',
+  instagram: 'Zuzuv on Instagram',
+  twitter: 'Zuzuv on Twitter',
+  linkedin: 'About Zuzuv on LinkedIn',
+};
 
 export const WEB_SITE_PAGES: readonly SitePage[] = [
   {
@@ -153,9 +180,24 @@ ${extraHtml}
 
 export function registerSites(app: FastifyInstance): void {
   for (const page of WEB_SITE_PAGES) {
-    const html = renderSitePage(page);
+    const html = renderSitePage(page, page.path === '/help' ? HELP_PAGE_PARTS : '');
     app.get(`/web${page.path}`, async (_request, reply) =>
       reply.type('text/html; charset=utf-8').send(html),
+    );
+  }
+
+  const avatar = readFileSync(path.join(__dirname, 'data', 'images', 'kesta-avatar.png'));
+  app.get('/web/images/kesta-avatar.png', async (_request, reply) =>
+    reply.type('image/png').send(avatar),
+  );
+  for (const [name, title] of Object.entries(OUTSIDE_PAGES)) {
+    app.get(`/outside/${name}`, async (_request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .send(
+          `<!doctype html><html lang="en"><head><title>${escapeHtml(title)}</title></head>` +
+            `<body><h1>${escapeHtml(title)}</h1></body></html>`,
+        ),
     );
   }
 

@@ -19,7 +19,7 @@ describe('settings by kind of build', () => {
     const standIn = settingsOf({ nodeEnv: 'test' });
     const release = settingsOf({ nodeEnv: 'production' });
     // A cloud endpoint left empty in a release build means the cloud's own: not required.
-    const cloudEndpoints = ['COGNITO_ENDPOINT'];
+    const cloudEndpoints = ['COGNITO_ENDPOINT', 'LEX_ENDPOINT'];
     const blankInRelease = Object.keys(release).filter(
       (key) =>
         release[key as keyof Settings] === '' &&

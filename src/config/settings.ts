@@ -42,6 +42,7 @@ function standInFallbacks(standIn: string): Record<string, string> {
     CHAT_REGION: 'us-east-1',
     CHAT_IDENTITY_POOL_ID: 'us-east-1:00000000-0000-4000-8000-000000000002',
     COGNITO_ENDPOINT: `${standIn}/cognito`,
+    LEX_ENDPOINT: `${standIn}/lex`,
     POSTAL_API_URL: `${standIn}/postal`,
     POSTAL_USER_ID: 'ZUZUVTEST',
     CARD_VENDOR_HOST: '127.0.0.1',
@@ -49,6 +50,13 @@ function standInFallbacks(standIn: string): Record<string, string> {
     SPECIALTY_SIGN_IN_URL: `${standIn}/specialty`,
     UPS_TRACKING_URL: `${standIn}/carriers/ups`,
     USPS_TRACKING_URL: `${standIn}/carriers/usps`,
+    CHAT_BOT_AVATAR_URL: `${standIn}/web/images/kesta-avatar.png`,
+    NABP: `${standIn}/outside/nabp`,
+    DOT_PHARMACY: `${standIn}/outside/dot-pharmacy`,
+    FACEBOOK: `${standIn}/outside/facebook`,
+    INSTAGRAM: `${standIn}/outside/instagram`,
+    TWITTER: `${standIn}/outside/twitter`,
+    LINKEDIN: `${standIn}/outside/linkedin`,
   };
 }
 
@@ -112,7 +120,18 @@ export const settings = {
     process.env.EXPO_PUBLIC_COGNITO_ENDPOINT,
     STAND_IN_FALLBACKS.COGNITO_ENDPOINT,
   ),
-  LEX_ENDPOINT: text(process.env.EXPO_PUBLIC_LEX_ENDPOINT, ''),
+  /** Empty means the cloud's own endpoint; stand-in builds talk to the stand-in bot. */
+  LEX_ENDPOINT: text(process.env.EXPO_PUBLIC_LEX_ENDPOINT, STAND_IN_FALLBACKS.LEX_ENDPOINT),
+  /** The picture beside the chat assistant's messages. */
+  CHAT_BOT_AVATAR_URL: text(
+    process.env.EXPO_PUBLIC_CHAT_BOT_AVATAR_URL,
+    STAND_IN_FALLBACKS.CHAT_BOT_AVATAR_URL ?? 'https://www.zuzuv.example/images/kesta-avatar.png',
+  ),
+  /** The chat's mobile-analytics application id (32 hexadecimal digits). */
+  CHAT_ANALYTICS_APP_ID: text(
+    process.env.EXPO_PUBLIC_CHAT_ANALYTICS_APP_ID,
+    '00000000000000000000000000000000',
+  ),
 
   POSTAL_API_URL: text(process.env.EXPO_PUBLIC_POSTAL_API_URL, STAND_IN_FALLBACKS.POSTAL_API_URL),
   POSTAL_USER_ID: text(process.env.EXPO_PUBLIC_POSTAL_USER_ID, STAND_IN_FALLBACKS.POSTAL_USER_ID),
@@ -139,6 +158,32 @@ export const settings = {
   USPS_TRACKING_URL: text(
     process.env.EXPO_PUBLIC_USPS_TRACKING_URL,
     STAND_IN_FALLBACKS.USPS_TRACKING_URL ?? 'https://tools.usps.com',
+  ),
+
+  /** The accreditation pages and the social networks' pages, opened outside the app. */
+  NABP: text(
+    process.env.EXPO_PUBLIC_NABP,
+    STAND_IN_FALLBACKS.NABP ?? 'https://safe.pharmacy/verify/zuzuv',
+  ),
+  DOT_PHARMACY: text(
+    process.env.EXPO_PUBLIC_DOT_PHARMACY,
+    STAND_IN_FALLBACKS.DOT_PHARMACY ?? 'https://safe.pharmacy/buy-safely/',
+  ),
+  FACEBOOK: text(
+    process.env.EXPO_PUBLIC_FACEBOOK,
+    STAND_IN_FALLBACKS.FACEBOOK ?? 'https://www.facebook.com/zuzuv',
+  ),
+  INSTAGRAM: text(
+    process.env.EXPO_PUBLIC_INSTAGRAM,
+    STAND_IN_FALLBACKS.INSTAGRAM ?? 'https://www.instagram.com/zuzuv',
+  ),
+  TWITTER: text(
+    process.env.EXPO_PUBLIC_TWITTER,
+    STAND_IN_FALLBACKS.TWITTER ?? 'https://twitter.com/zuzuv',
+  ),
+  LINKEDIN: text(
+    process.env.EXPO_PUBLIC_LINKEDIN,
+    STAND_IN_FALLBACKS.LINKEDIN ?? 'https://www.linkedin.com/company/zuzuv/about/',
   ),
 
   /** Support number in its three written forms; the catalogue joins them. */

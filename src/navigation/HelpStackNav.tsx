@@ -43,7 +43,8 @@ export function HelpStackNav() {
         component={ZuzuvPriceScreen}
         options={tracked}
       />
-      <Stack.Screen name={RouteNames.KestaChat} component={KestaChatScreen} options={tracked} />
+      {/* The chat sets its own header buttons. */}
+      <Stack.Screen name={RouteNames.KestaChat} component={KestaChatScreen} />
     </Stack.Navigator>
   );
 }

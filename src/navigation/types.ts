@@ -79,16 +79,12 @@ export type CartStackParamList = {
 } & Common<R['AutoRefill']>;
 
 export type HelpStackParamList = {
-  [
-    K in
-      | R['HelpNav']
-      | R['FAQScreen']
-      | R['ContactInfoScreen']
-      | R['WhatIsZuzuvPrice']
-      | R['KestaChat']
-  ]: undefined;
+  [K in R['HelpNav'] | R['FAQScreen'] | R['ContactInfoScreen'] | R['WhatIsZuzuvPrice']]: undefined;
 } & {
   [K in R['ContactScreen']]: { routePath?: string } | undefined;
+} & {
+  /** One bot session per visit: the patient's identity and the assistant's, both fresh. */
+  [K in R['KestaChat']]: { userId: string; authorId: string };
 };
 
 export type MoreStackParamList = {

@@ -6,3 +6,5 @@ export { ZuzuvModal } from './ZuzuvModal';
 export { ModalRender } from './ZuzuvModal';
 // A screen's own bottom sheet, on the same sheet library.
 export { BottomSheetRender } from './BottomSheetRender';
+// The chat's message list, on the same animation and gesture libraries.
+export { GiftedChat } from 'react-native-gifted-chat';

@@ -45,6 +45,7 @@ export async function startStandIn(): Promise<StandIn> {
     WEB_SITE_URL: `${base}/web`,
     CONTENT_SITE_URL: `${base}/content`,
     COGNITO_ENDPOINT: `${base}/cognito`,
+    LEX_ENDPOINT: `${base}/lex`,
     LOOKUP_GATEWAY_URL: `${base}/lookup`,
     POSTAL_API_URL: `${base}/postal`,
     UPLOAD_GATEWAY_URL: `${base}/upload`,

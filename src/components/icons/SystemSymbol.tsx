@@ -5,6 +5,12 @@ import type { ComponentProps } from 'react';
 const SYMBOLS = {
   'checkmark.circle': 'check-circle-outline',
   'square.and.pencil': 'square-edit-outline',
+  'pencil.circle': 'pencil-circle-outline',
+  'pencil.circle.fill': 'pencil-circle',
+  phone: 'phone-outline',
+  'phone.fill': 'phone',
+  'exclamationmark.circle': 'alert-circle-outline',
+  'exclamationmark.circle.fill': 'alert-circle',
 } as const satisfies Record<string, ComponentProps<typeof MaterialCommunityIcons>['name']>;
 
 export type SystemSymbolName = keyof typeof SYMBOLS;

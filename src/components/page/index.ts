@@ -17,6 +17,7 @@ export {
   type UiHeadingProps,
 } from './headings';
 export { PageSection, type PageSectionProps } from './PageSection';
+export { ReaderOnlyHeading } from './ReaderOnlyHeading';
 export {
   KEYBOARD_CLEARANCE,
   PageSectionScrollable,

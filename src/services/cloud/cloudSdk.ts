@@ -3,3 +3,5 @@
 export { Sha256 } from '@aws-crypto/sha256-js';
 export { fromCognitoIdentityPool } from '@aws-sdk/credential-provider-cognito-identity';
 export { SignatureV4 } from '@smithy/signature-v4';
+// The chat bot's client shares the SDK's core with the identity client.
+export { LexRuntimeServiceClient, PostTextCommand } from '@aws-sdk/client-lex-runtime-service';

@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from '@/components/screens/PlaceholderScreen';
+import { LEGAL_PAGE_PATHS } from '../pages/pageScripts';
+import { SitePage } from '../pages/SitePage';
 
-/** Accessibility. A stand-in until the screen is built. */
+/** Accessibility. */
 export function AccessibilityScreen() {
-  return <PlaceholderScreen />;
+  return <SitePage path={LEGAL_PAGE_PATHS.ACCESSIBILITY} />;
 }

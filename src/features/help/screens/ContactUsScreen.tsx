@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from '@/components/screens/PlaceholderScreen';
+import { HELP_PAGE_PATH, CONTACT_INFO_PAGE_SCRIPT } from '../pages/pageScripts';
+import { SitePage } from '../pages/SitePage';
 
-/** The contact information. A stand-in until the screen is built. */
+/** The contact information of the help page (the route "Contact Info"). */
 export function ContactUsScreen() {
-  return <PlaceholderScreen />;
+  return <SitePage path={HELP_PAGE_PATH} injectedScript={CONTACT_INFO_PAGE_SCRIPT} />;
 }

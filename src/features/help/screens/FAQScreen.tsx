@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from '@/components/screens/PlaceholderScreen';
+import { HELP_PAGE_PATH, FAQ_PAGE_SCRIPT } from '../pages/pageScripts';
+import { SitePage } from '../pages/SitePage';
 
-/** The frequently asked questions. A stand-in until the screen is built. */
+/** The frequently asked questions of the help page. */
 export function FAQScreen() {
-  return <PlaceholderScreen />;
+  return <SitePage path={HELP_PAGE_PATH} injectedScript={FAQ_PAGE_SCRIPT} />;
 }

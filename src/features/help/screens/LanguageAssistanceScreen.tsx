@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from '@/components/screens/PlaceholderScreen';
+import { LEGAL_PAGE_PATHS } from '../pages/pageScripts';
+import { SitePage } from '../pages/SitePage';
 
-/** Language assistance. A stand-in until the screen is built. */
+/** Language assistance. */
 export function LanguageAssistanceScreen() {
-  return <PlaceholderScreen />;
+  return <SitePage path={LEGAL_PAGE_PATHS.LANGUAGE_ASSISTANCE} />;
 }

@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from '@/components/screens/PlaceholderScreen';
+import { LEGAL_PAGE_PATHS } from '../pages/pageScripts';
+import { SitePage } from '../pages/SitePage';
 
-/** Notice of Privacy Practices. A stand-in until the screen is built. */
+/** Notice of Privacy Practices. */
 export function NOPPScreen() {
-  return <PlaceholderScreen />;
+  return <SitePage path={LEGAL_PAGE_PATHS.NOPP} />;
 }

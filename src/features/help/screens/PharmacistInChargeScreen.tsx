@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from '@/components/screens/PlaceholderScreen';
+import { LEGAL_PAGE_PATHS } from '../pages/pageScripts';
+import { SitePage } from '../pages/SitePage';
 
-/** The pharmacist in charge. A stand-in until the screen is built. */
+/** The pharmacist in charge; no screen links to it. */
 export function PharmacistInChargeScreen() {
-  return <PlaceholderScreen />;
+  return <SitePage path={LEGAL_PAGE_PATHS.PHARMACIST_IN_CHARGE} />;
 }

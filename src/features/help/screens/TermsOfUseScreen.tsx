@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from '@/components/screens/PlaceholderScreen';
+import { LEGAL_PAGE_PATHS } from '../pages/pageScripts';
+import { SitePage } from '../pages/SitePage';
 
-/** Terms of Use. A stand-in until the screen is built. */
+/** Terms of Use. */
 export function TermsOfUseScreen() {
-  return <PlaceholderScreen />;
+  return <SitePage path={LEGAL_PAGE_PATHS.TERMS_OF_USE} />;
 }

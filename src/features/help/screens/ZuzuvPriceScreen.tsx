@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from '@/components/screens/PlaceholderScreen';
+import { ZUZUV_PRICE_PAGE_PATH } from '../pages/pageScripts';
+import { SitePage } from '../pages/SitePage';
 
-/** What the cash price is. A stand-in until the screen is built. */
+/** What the cash price is. */
 export function ZuzuvPriceScreen() {
-  return <PlaceholderScreen />;
+  return <SitePage path={ZUZUV_PRICE_PAGE_PATH} />;
 }

@@ -1,0 +1,2 @@
+export { ChatCredentialsMissingError, chatCloudConfiguration, postText } from './chatClient';
+export type * from './chat.types';
