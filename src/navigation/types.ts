@@ -9,6 +9,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { MessageHeader, PatientAddress } from '@/account';
 import type { DevStackParamList } from '@/features/dev';
 import type { OrderStatus, PrescriptionCardCta } from '@/features/medicine-cabinet';
+import type { AddTransferPrescription } from '@/features/requests';
+import type { PickedImage } from '@/platform/imagePicker';
 import type { ValidatedDependent } from '@/services/family/types';
 
 import type { RouteNames } from './routeNames';
@@ -53,13 +55,16 @@ export type MedicineCabinetStackParamList = {
     autoRefillEligible?: boolean;
   };
 } & {
-  [
-    K in
-      | R['RequestNewPrescription']
-      | R['PrescriptionPhotoScreen']
-      | R['ConfirmPhoto']
-      | R['PrescriptionRequestSuccess']
-  ]: undefined;
+  [K in R['RequestNewPrescription'] | R['PrescriptionPhotoScreen']]: undefined;
+} & {
+  [K in R['ConfirmPhoto']]: {
+    image: PickedImage;
+    /** Where the picture came from, which "Use a Different Photo" opens again. */
+    action: 'CameraRoll' | 'TakePhoto';
+  };
+} & {
+  /** The request as it was sent. */
+  [K in R['PrescriptionRequestSuccess']]: { details: AddTransferPrescription };
 } & Common<R['AutoRefill']>;
 
 export type CartStackParamList = {
