@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { accessibilityFindings } from './a11y';
-import { expect, signInToCabinet, test } from './fixtures';
+import { expect, expectRefusedRequests, FAKE_SERVERS, signInToCabinet, test } from './fixtures';
 
 const SHOTS = 'e2e/screenshots';
 const JANE = { username: 'jane.plain', password: 'Zuzuv-Sample-1' };
@@ -58,4 +58,96 @@ test('the cabinet’s For Prescribers sheet shows the icons and dials the prescr
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog', { name: 'Show this to your prescriber.' })).toHaveCount(0);
   await expect(header).toBeInViewport();
+});
+
+/** The cabinet's "Transfer Your Rx", to the request screen. */
+async function openRequest(page: Page) {
+  // Every change of the form asks the cash price, also before a package names a drug code.
+  expectRefusedRequests(page, /\/lookup\/v2\/drug\/norvanta-pricing/);
+  await cabinet(page);
+  await page.getByRole('button', { name: 'Transfer Your Rx' }).click({ timeout: 15_000 });
+  await expect(
+    page.getByRole('heading', { name: 'Tell us about your prescription.' }),
+  ).toBeVisible();
+}
+
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+const submit = (page: Page) => page.getByRole('button', { name: 'Submit Transfer Request' });
+
+/** Atorvastatin 20 MG tablets (its only form and strength), 30 of them. */
+async function fillDrug(page: Page) {
+  await field(page, 'Prescription Name').fill('atorva');
+  await page.getByTestId('drug-lookup-list').getByRole('button').first().click();
+  await expect(
+    page.getByRole('combobox', { name: 'Strength', exact: true }).locator('option:checked'),
+  ).toHaveText('20 MG');
+  await field(page, 'Quantity').fill('30');
+}
+
+async function transfers(page: Page) {
+  const answer = await page.request.get(`${FAKE_SERVERS}/__control/transfers`);
+  return ((await answer.json()) as { requests: { body: Record<string, unknown> }[] }).requests;
+}
+
+// Open: in the web build the pharmacy search's type-ahead raises a page error ("Failed to set
+// an indexed property [0] on 'CSSStyleDeclaration'") as it opens, and its field is drawn anew
+// without end; the walk below is ready for when that is mended.
+test.fixme('a transfer with a searched pharmacy is sent, confirmed and started over', async ({
+  page,
+}) => {
+  await openRequest(page);
+  await fillDrug(page);
+  await field(page, 'Prescription Number').fill('6120045');
+
+  await page.getByRole('button', { name: 'Search for your pharmacy.' }).click();
+  const search = page.getByTestId('pharmacy-search-form');
+  await search.getByLabel('Pharmacy Name', { exact: true }).fill('main');
+  await page.getByText('Main Street Pharmacy Express', { exact: true }).waitFor();
+  await page.screenshot({ path: `${SHOTS}/request-pharmacy-suggestions.png` });
+  await page.getByText('Main Street Pharmacy', { exact: true }).click();
+  await field(page, 'City').fill('Austin');
+  await page.getByRole('combobox', { name: 'State', exact: true }).selectOption({ label: 'Texas' });
+  await search.getByRole('button', { name: 'Search' }).click();
+  const list = page.getByTestId('pharmacy-search-list');
+  await expect(list.getByText('(Multiple locations available)')).toHaveCount(1);
+  await list
+    .getByRole('button', { name: /Main Street Pharmacy/ })
+    .first()
+    .click();
+  await list.getByRole('radio', { name: /4500 N Lamar Blvd/ }).click();
+  await expect(list.getByRole('radio', { checked: true })).toHaveCount(1);
+  await list.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/request-pharmacy-search.png` });
+  expect(await accessibilityFindings(page), 'request screen with the search').toEqual([]);
+
+  await expect(submit(page)).toBeDisabled();
+  await page.getByRole('checkbox', { name: /I have reviewed the above information/ }).click();
+  await expect(submit(page)).toBeEnabled();
+  await submit(page).click();
+
+  const success = page.getByTestId('request-success');
+  await expect(success.getByText('We have received your request')).toBeVisible();
+  await expect(success.getByTestId('request-success-prescription')).toContainText('ATORVASTATIN');
+  await expect(success.getByTestId('request-success-pharmacy')).toContainText(
+    'MAIN STREET PHARMACY',
+  );
+  await expect(success.getByTestId('request-success-pharmacy')).toContainText('(512) 555-0141');
+  await page.screenshot({ path: `${SHOTS}/request-success.png`, fullPage: true });
+  expect(await accessibilityFindings(page), 'request success').toEqual([]);
+  const [sent] = await transfers(page);
+  expect(sent.body).toMatchObject({
+    RequestType: 'Transfer',
+    RxNumber: '6120045',
+    PharmacyName: 'MAIN STREET PHARMACY',
+    PharmacyPhone: '5125550141',
+    PharmacyAddress: '4500 N LAMAR BLVD AUSTIN, TX 78756',
+  });
+
+  await success.getByRole('button', { name: 'Transfer a prescription' }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Tell us about your prescription.' }),
+  ).toBeVisible();
+  await expect(field(page, 'Prescription Name')).toHaveValue('');
+  await expect(field(page, 'Pharmacy Name')).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Add a Photo (optional)' })).toBeVisible();
 });

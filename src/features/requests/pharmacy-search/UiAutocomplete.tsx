@@ -8,6 +8,7 @@ import {
 } from 'react-native-autocomplete-dropdown';
 
 import { Text } from '@/components/core';
+import { ChevronIcon } from '@/components/icons';
 import { themeColors } from '@/theme/theme';
 
 import { highlightParts } from './pharmacySearchRules';
@@ -74,6 +75,7 @@ export function UiAutocomplete({
       useNativeDriver: false,
     }).start();
   }, [motion, shrunk]);
+  const lift = motion.interpolate({ inputRange: [0, 1], outputRange: [14, 0] });
   const hasSelected = useRef(hasSelectedItem);
   useLayoutEffect(() => {
     hasSelected.current = hasSelectedItem;
@@ -93,6 +95,9 @@ export function UiAutocomplete({
             useFilter={false}
             closeOnBlur={false}
             EmptyResultComponent={NO_EMPTY_TEXT}
+            ChevronIconComponent={
+              <ChevronIcon size={16} color={themeColors.slate} direction="down" />
+            }
             renderItem={(item: AutocompleteDropdownItem, typed: string) => (
               <Suggestion title={item.title ?? ''} typed={typed} />
             )}
@@ -111,7 +116,8 @@ export function UiAutocomplete({
             textInputProps={{
               accessibilityLabel: label,
               ...textInputProps,
-              style: [styles.input, textInputProps?.style],
+              // The input merges its styles as objects.
+              style: StyleSheet.flatten([styles.input, textInputProps?.style]),
             }}
             containerStyle={containerStyle}
             inputContainerStyle={[
@@ -133,13 +139,10 @@ export function UiAutocomplete({
             pointerEvents={shrunk ? 'none' : 'auto'}
           >
             <Animated.Text
-              style={[
+              style={StyleSheet.flatten([
                 styles.label,
-                {
-                  top: motion.interpolate({ inputRange: [0, 1], outputRange: [14, 0] }),
-                  fontSize: motion.interpolate({ inputRange: [0, 1], outputRange: [13, 11] }),
-                },
-              ]}
+                { transform: [{ translateY: lift }], fontSize: shrunk ? 11 : 13 },
+              ])}
             >
               {label}
             </Animated.Text>
