@@ -24,11 +24,6 @@ const WEB_REPLACEMENTS = [
     request: '../InteractionManager',
     file: path.join(__dirname, 'metro', 'stackInteractionManager.web.js'),
   },
-  {
-    importer: `${path.sep}react-native-autocomplete-dropdown${path.sep}`,
-    request: 'react-native-animatable',
-    file: path.join(__dirname, 'metro', 'autocompleteAnimatable.web.js'),
-  },
 ];
 
 const resolveUpstream = config.resolver.resolveRequest;

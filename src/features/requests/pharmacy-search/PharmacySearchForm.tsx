@@ -1,7 +1,10 @@
 import { Formik, useFormikContext } from 'formik';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { IAutocompleteDropdownRef } from 'react-native-autocomplete-dropdown';
+import type {
+  IAutocompleteDropdownProps,
+  IAutocompleteDropdownRef,
+} from 'react-native-autocomplete-dropdown';
 
 import { accountDefaultAddressSelector } from '@/account';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
@@ -35,6 +38,10 @@ const PHARMACY_LABEL = () => t('prescriptionPharmacyForm.pharmacySearch.inputs.p
 const CITY_LABEL = () => t('prescriptionPharmacyForm.pharmacySearch.inputs.city');
 const STATE_LABEL = () => t('prescriptionPharmacyForm.pharmacySearch.inputs.state');
 const required = (label: string) => t('forms.errorMessages.requiredField', { label });
+const SUGGESTION_LIST: IAutocompleteDropdownProps['flatListProps'] = {
+  keyExtractor: (item) => `pharmacy-name-list-item-${item.title ?? ''}-${item.id}`,
+  keyboardShouldPersistTaps: 'handled',
+};
 
 /** The pharmacy search under the pharmacy block: a name type-ahead, city and state. */
 export function PharmacySearchForm() {
@@ -102,7 +109,7 @@ function SearchFields({
   const city = useRef<TextInputHandle>(null);
   const statePicker = useRef<SelectHandle>(null);
   const [listOpen, setListOpen] = useState(false);
-  const suggestions = suggestionsOf(names);
+  const suggestions = useMemo(() => suggestionsOf(names), [names]);
   const groups = result?.groupPharmacies ?? [];
 
   const lookUp = useCallback(
@@ -172,10 +179,7 @@ function SearchFields({
           void setFieldValue('pharmacy', item.title ?? '');
           city.current?.focus();
         }}
-        flatListProps={{
-          keyExtractor: (item) => `pharmacy-name-list-item-${item.title ?? ''}-${item.id}`,
-          keyboardShouldPersistTaps: 'handled',
-        }}
+        flatListProps={SUGGESTION_LIST}
         textInputProps={{
           returnKeyType: 'next',
           autoCorrect: false,

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type TextProps } from 'react-native';
 import {
   AutocompleteDropdown,
@@ -63,6 +63,7 @@ export function UiAutocomplete({
   containerStyle,
   inputContainerStyle,
   suggestionsListContainerStyle,
+  rightButtonsContainerStyle,
   testID,
   ...rest
 }: UiAutocompleteProps) {
@@ -75,11 +76,28 @@ export function UiAutocomplete({
       useNativeDriver: false,
     }).start();
   }, [motion, shrunk]);
-  const lift = motion.interpolate({ inputRange: [0, 1], outputRange: [14, 0] });
   const hasSelected = useRef(hasSelectedItem);
   useLayoutEffect(() => {
     hasSelected.current = hasSelectedItem;
   }, [hasSelectedItem]);
+  // The library spreads these two styles into objects, so they must reach it flat: a style
+  // list spread that way becomes the keys "0", "1", which the web build writes into the
+  // element's style and the browser refuses. Kept stable too, as the library redraws its
+  // suggestion list whenever the list's style or its item drawing changes.
+  const listStyle = useMemo(
+    () => StyleSheet.flatten([styles.list, suggestionsListContainerStyle]),
+    [suggestionsListContainerStyle],
+  );
+  const buttonsStyle = useMemo(
+    () => StyleSheet.flatten(rightButtonsContainerStyle),
+    [rightButtonsContainerStyle],
+  );
+  const renderItem = useCallback(
+    (item: AutocompleteDropdownItem, typed: string) => (
+      <Suggestion title={item.title ?? ''} typed={typed} />
+    ),
+    [],
+  );
 
   return (
     <View style={styles.frame} testID={testID}>
@@ -98,9 +116,7 @@ export function UiAutocomplete({
             ChevronIconComponent={
               <ChevronIcon size={16} color={themeColors.slate} direction="down" />
             }
-            renderItem={(item: AutocompleteDropdownItem, typed: string) => (
-              <Suggestion title={item.title ?? ''} typed={typed} />
-            )}
+            renderItem={renderItem}
             onFocus={(event) => {
               setShrunk(true);
               onFocus?.(event);
@@ -116,8 +132,7 @@ export function UiAutocomplete({
             textInputProps={{
               accessibilityLabel: label,
               ...textInputProps,
-              // The input merges its styles as objects.
-              style: StyleSheet.flatten([styles.input, textInputProps?.style]),
+              style: [styles.input, textInputProps?.style],
             }}
             containerStyle={containerStyle}
             inputContainerStyle={[
@@ -129,7 +144,8 @@ export function UiAutocomplete({
               errorMessage ? styles.errorBorder : null,
               inputContainerStyle,
             ]}
-            suggestionsListContainerStyle={[styles.list, suggestionsListContainerStyle]}
+            suggestionsListContainerStyle={listStyle}
+            rightButtonsContainerStyle={buttonsStyle}
           />
           <Pressable
             aria-hidden
@@ -139,10 +155,13 @@ export function UiAutocomplete({
             pointerEvents={shrunk ? 'none' : 'auto'}
           >
             <Animated.Text
-              style={StyleSheet.flatten([
+              style={[
                 styles.label,
-                { transform: [{ translateY: lift }], fontSize: shrunk ? 11 : 13 },
-              ])}
+                {
+                  top: motion.interpolate({ inputRange: [0, 1], outputRange: [14, 0] }),
+                  fontSize: motion.interpolate({ inputRange: [0, 1], outputRange: [13, 11] }),
+                },
+              ]}
             >
               {label}
             </Animated.Text>
