@@ -115,6 +115,8 @@ test('a transfer with a searched pharmacy is sent, confirmed and started over', 
   page,
 }) => {
   await openRequest(page);
+  await expect(page.getByRole('button', { name: 'Add a Photo (optional)' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/request-screen.png` });
   await fillDrug(page);
   await field(page, 'Prescription Number').fill('6120045');
 
@@ -122,6 +124,8 @@ test('a transfer with a searched pharmacy is sent, confirmed and started over', 
   const search = page.getByTestId('pharmacy-search-form');
   await search.getByLabel('Pharmacy Name', { exact: true }).fill('main');
   await page.getByText('Main Street Pharmacy Express', { exact: true }).waitFor();
+  // The list's fade-in is over before the picture.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/request-pharmacy-suggestions.png` });
   await page.getByText('Main Street Pharmacy', { exact: true }).click();
   await field(page, 'City').fill('Austin');

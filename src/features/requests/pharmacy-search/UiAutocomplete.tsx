@@ -1,4 +1,14 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Animated, Pressable, StyleSheet, View, type TextProps } from 'react-native';
 import {
   AutocompleteDropdown,
@@ -26,6 +36,26 @@ export interface UiAutocompleteProps extends Omit<IAutocompleteDropdownProps, 'r
 }
 
 const LABEL_MS = 150;
+
+const Hosted = createContext(false);
+
+/**
+ * Where the suggestion lists of the fields inside it are drawn: over everything it holds,
+ * placed by the field's position on the page, so it belongs at a screen's full width (a
+ * host set in from the page's left edge would shift the lists by as much).
+ */
+export function AutocompleteHost({ children }: { children: ReactNode }) {
+  return (
+    <Hosted.Provider value>
+      <AutocompleteDropdownContextProvider>{children}</AutocompleteDropdownContextProvider>
+    </Hosted.Provider>
+  );
+}
+
+/** The field's own host when no screen gave one. */
+function OwnHost({ children }: { children: ReactNode }) {
+  return useContext(Hosted) ? children : <AutocompleteHost>{children}</AutocompleteHost>;
+}
 const NO_EMPTY_TEXT = <View />;
 
 /** One suggestion, the typed text in bold wherever it occurs. */
@@ -100,8 +130,8 @@ export function UiAutocomplete({
   );
 
   return (
-    <View style={styles.frame} testID={testID}>
-      <AutocompleteDropdownContextProvider>
+    <View testID={testID}>
+      <OwnHost>
         <View>
           <AutocompleteDropdown
             {...rest}
@@ -167,7 +197,7 @@ export function UiAutocomplete({
             </Animated.Text>
           </Pressable>
         </View>
-      </AutocompleteDropdownContextProvider>
+      </OwnHost>
       {errorMessage ? (
         <Text style={styles.error} {...errorMessageTextProps}>
           {errorMessage}
@@ -178,8 +208,6 @@ export function UiAutocomplete({
 }
 
 const styles = StyleSheet.create({
-  // Over the fields below it, which its list covers.
-  frame: { zIndex: 10 },
   inputBox: {
     borderWidth: 2,
     borderColor: themeColors.gray[300],

@@ -62,7 +62,7 @@ export function PrescriptionRequestSuccess({ navigation, route }: Props) {
   ];
 
   return (
-    <PageSectionScrollable keyboardDismissMode="on-drag" testID="request-success">
+    <PageSectionScrollable py={0} keyboardDismissMode="on-drag" testID="request-success">
       <View style={styles.band}>
         <UiHeading
           text={t('prescriptionLayout.success.title')}

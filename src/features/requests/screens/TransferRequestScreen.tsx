@@ -30,6 +30,7 @@ import { CameraIcon } from '../components/CameraIcon';
 import { PHOTO_ITEM, RESET_NAV_ITEM } from '../deviceItems';
 import { setDrugLookupStatus } from '../drug.slice';
 import { PharmacyInfoComponent } from '../pharmacy-info/PharmacyInfoComponent';
+import { AutocompleteHost } from '../pharmacy-search/UiAutocomplete';
 import { pharmacySelector } from '../pharmacy.selectors';
 import { setPastPharmacyDetails, startNewSearch } from '../pharmacy.slice';
 import { clearPhysicianLookupResult } from '../physician.slice';
@@ -135,79 +136,82 @@ export function TransferRequestScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <PageSectionScrollable
-        px={5}
-        py={6}
-        pb={10}
-        keyboardShouldPersistTaps="handled"
-        testID="transfer-request"
-      >
-        <View style={styles.heading}>
-          <UiHeading
-            text={t('pages.transferRx.tellUsAboutYourRX')}
-            size="xl"
-            fontWeight="500"
-            level={1}
-            style={styles.centred}
-          />
-          <View style={zuzuvThemeStyles.spacer} />
-        </View>
-        {photoState === '' ? (
-          <View style={styles.photo}>
-            <Image source={ADD_PHOTO} style={styles.photoPicture} resizeMode="contain" />
-            <Button
-              variant="outline"
-              leftIcon={<CameraIcon color={themeColors.primary[600]} size={24} />}
-              onPress={() => setPhotoSheetOpen(true)}
-            >
-              {t('pages.transferRx.addPhoto')}
-            </Button>
+      {/* The pharmacy search's suggestions are drawn over the whole screen. */}
+      <AutocompleteHost>
+        <PageSectionScrollable
+          px={5}
+          py={6}
+          pb={10}
+          keyboardShouldPersistTaps="handled"
+          testID="transfer-request"
+        >
+          <View style={styles.heading}>
+            <UiHeading
+              text={t('pages.transferRx.tellUsAboutYourRX')}
+              size="xl"
+              fontWeight="500"
+              level={1}
+              style={styles.centred}
+            />
+            <View style={zuzuvThemeStyles.spacer} />
           </View>
-        ) : null}
-        {photoState === 'confirm' ? (
-          <View style={styles.notice} testID="photo-prefilled-notice">
-            <Text style={styles.noticeText}>
-              {t('pages.uploadPrescriptionPhoto.confirmUploadPhoto')}
-            </Text>
-            <Pressable accessible={false} aria-hidden>
-              <CloseIcon size={12} />
-            </Pressable>
+          {photoState === '' ? (
+            <View style={styles.photo}>
+              <Image source={ADD_PHOTO} style={styles.photoPicture} resizeMode="contain" />
+              <Button
+                variant="outline"
+                leftIcon={<CameraIcon color={themeColors.primary[600]} size={24} />}
+                onPress={() => setPhotoSheetOpen(true)}
+              >
+                {t('pages.transferRx.addPhoto')}
+              </Button>
+            </View>
+          ) : null}
+          {photoState === 'confirm' ? (
+            <View style={styles.notice} testID="photo-prefilled-notice">
+              <Text style={styles.noticeText}>
+                {t('pages.uploadPrescriptionPhoto.confirmUploadPhoto')}
+              </Text>
+              <Pressable accessible={false} aria-hidden>
+                <CloseIcon size={12} />
+              </Pressable>
+            </View>
+          ) : null}
+          <AnalyticsContext.Provider
+            value={{
+              formName: FORM_NAME.PRESCRIPTION_INFO,
+              location: FORM_NAME.PRESCRIPTION_INFO,
+              linkTitle: t('prescriptionInfoComponent.title'),
+            }}
+          >
+            <PrescriptionInfoComponent navigation={navigation} />
+          </AnalyticsContext.Provider>
+          <AnalyticsContext.Provider
+            value={{
+              formName: FORM_NAME.PRESCRIPTION_INFO,
+              location: FORM_NAME.PRESCRIPTION_INFO,
+              linkTitle: t('pharmacyInfoComponent.title'),
+            }}
+          >
+            <PharmacyInfoComponent navigation={navigation} />
+          </AnalyticsContext.Provider>
+          <View style={styles.confirm}>
+            <UiCheckbox
+              label={t('prescriptionInfoComponent.checkbox.label')}
+              defaultValue={confirmed}
+              onPress={setConfirmed}
+              testID="request-confirm"
+            />
           </View>
-        ) : null}
-        <AnalyticsContext.Provider
-          value={{
-            formName: FORM_NAME.PRESCRIPTION_INFO,
-            location: FORM_NAME.PRESCRIPTION_INFO,
-            linkTitle: t('prescriptionInfoComponent.title'),
-          }}
-        >
-          <PrescriptionInfoComponent navigation={navigation} />
-        </AnalyticsContext.Provider>
-        <AnalyticsContext.Provider
-          value={{
-            formName: FORM_NAME.PRESCRIPTION_INFO,
-            location: FORM_NAME.PRESCRIPTION_INFO,
-            linkTitle: t('pharmacyInfoComponent.title'),
-          }}
-        >
-          <PharmacyInfoComponent navigation={navigation} />
-        </AnalyticsContext.Provider>
-        <View style={styles.confirm}>
-          <UiCheckbox
-            label={t('prescriptionInfoComponent.checkbox.label')}
-            defaultValue={confirmed}
-            onPress={setConfirmed}
-            testID="request-confirm"
-          />
-        </View>
-        <Button
-          isLoading={submitting}
-          isDisabled={submitting || !canSubmitRequest(record, confirmed)}
-          onPress={handleSubmitClick}
-        >
-          {t('prescriptionLayout.submitTransfer')}
-        </Button>
-      </PageSectionScrollable>
+          <Button
+            isLoading={submitting}
+            isDisabled={submitting || !canSubmitRequest(record, confirmed)}
+            onPress={handleSubmitClick}
+          >
+            {t('prescriptionLayout.submitTransfer')}
+          </Button>
+        </PageSectionScrollable>
+      </AutocompleteHost>
       <ZuzuvBottomSheet
         ref={sheet}
         testID="photo-sheet"
