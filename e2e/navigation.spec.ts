@@ -29,15 +29,11 @@ const BUILT_SCREENS: Record<string, string> = {
   'Contact Preferences': 'notifications-screen',
 };
 
+// The add sheet's two kinds and the screens they open.
 const FAMILY_ADD_SCREENS = [
-  'Add a Minor Personal Details',
-  'Add Family Member',
-  'Add a Adult Send Invitation',
-  'Add a Minor Confirm Details',
-  'Add a Minor Send Invitation',
-  'Add a Pet Personal Details',
-  'Add a Pet Confirm Details',
-];
+  ['Minor', 'Add a Minor Personal Details'],
+  ['Adult', 'Add Family Member'],
+] as const;
 
 const TABS = [
   ['tab-cart', 'Cart'],
@@ -127,10 +123,14 @@ test('a signed-in patient moves through every tab and Account screen, then signs
 
   await front.getByTestId('link-Manage Family Account').click();
   await expectScreen(page, analytics, 'Manage Family Account');
-  for (const name of FAMILY_ADD_SCREENS) {
-    await front.getByTestId(`link-${name}`).click();
+  for (const [kind, name] of FAMILY_ADD_SCREENS) {
+    await page.getByRole('button', { name: 'Add Family Member' }).click();
+    await page
+      .getByRole('dialog', { name: 'Add Family Member' })
+      .getByRole('button', { name: kind, exact: true })
+      .click();
     await expectScreen(page, analytics, name);
-    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.getByTestId('header-cancel').click();
     await expectScreen(page, analytics, 'Manage Family Account');
   }
 

@@ -7,6 +7,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { SAMPLE_ATTACHMENT_REFERENCE } from './data/attachments';
 import type { SamplePatient } from './data/patients';
 import { requireSession } from './main-api/auth';
 import { patientOf, state } from './state';
@@ -25,8 +26,7 @@ interface GatewayStore {
   downloads: Map<string, string>;
 }
 
-/** A file every state starts with: the first sample patient's label photo, as a reference. */
-export const SAMPLE_ATTACHMENT_REFERENCE = '2024-03-02T09:00:00.000Z/prescription-label.pdf';
+export { SAMPLE_ATTACHMENT_REFERENCE };
 
 // Keyed by the patients list, so a state reset empties the gateway too.
 const stores = new WeakMap<SamplePatient[], GatewayStore>();

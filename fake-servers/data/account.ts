@@ -4,6 +4,7 @@
  * acknowledgements and message conversations. Built fresh whenever the state is reset;
  * dates fall in the current year so that "this year's orders" always finds some.
  */
+import { SAMPLE_ATTACHMENT_REFERENCE } from './attachments';
 import type { SamplePatient } from './patients';
 
 export type Row = Record<string, unknown>;
@@ -223,6 +224,7 @@ function thread(
   pharmacist: boolean,
   subject: string,
   body: string,
+  extra: { action?: string; supportDocuments?: string } = {},
 ): MessageThread {
   const profile = patient.profile;
   const date = new Date(
@@ -231,7 +233,7 @@ function thread(
   const header: Row = {
     HeaderID: headerId,
     Date: date,
-    Action: 'OPEN',
+    Action: extra.action ?? 'OPEN',
     Subject: subject,
     Author: `${String(profile.patientFirstName)} ${String(profile.patientLastName)}`,
     ...(pharmacist ? { PharmReply: null } : {}),
@@ -259,7 +261,7 @@ function thread(
       MessageDate: date,
       CreateDate: date,
       MessageType: pharmacist ? 2 : 1,
-      SupportingDocuments: '',
+      SupportingDocuments: extra.supportDocuments ?? '',
     },
   ];
   return { header, replies };
@@ -336,7 +338,17 @@ export function sampleAccountData(patient: SamplePatient): AccountSample {
       ),
     ],
     contactUs: [
-      thread(patientNum * 10 + 2, patient, false, 'Shipping question', 'When will my order ship?'),
+      thread(patientNum * 10 + 2, patient, false, 'Shipping question', 'When will my order ship?', {
+        // The gateway holds this file for the first sample patient only.
+        supportDocuments: patient.username === 'jane.plain' ? SAMPLE_ATTACHMENT_REFERENCE : '',
+      }),
+      ...(patient.username === 'jane.plain'
+        ? [
+            thread(patientNum * 10 + 3, patient, false, 'Old address change', 'Please update it.', {
+              action: 'ARCHIVED',
+            }),
+          ]
+        : []),
     ],
   };
 }

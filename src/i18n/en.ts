@@ -472,6 +472,8 @@ export const en = {
           "You currently don't have any messages in your inbox. Compose a message to get a conversation started.",
         composeMessage: 'Compose a Message',
         letsTalk: "Let's Talk",
+        loadError: 'Your messages could not be loaded.',
+        threadError: 'This conversation could not be loaded.',
         labels: {
           fromPharmacist: 'Zuzuv Pharmacist',
           fromGeneral: 'Zuzuv Representative',
@@ -488,6 +490,11 @@ export const en = {
           delete: 'Delete Message',
           deleted: 'This message has been deleted.',
           deleteError: 'There was an error deleting your message.',
+          archived: 'This conversation has been archived and can no longer be answered.',
+          archiveError: 'There was an error deleting your message. Please try again.',
+          download: 'Download {{- name}}',
+          replyUnavailable: 'Replies to this conversation could not be prepared.',
+          composeUnavailable: 'New messages could not be prepared.',
         },
         delete: {
           title: 'Heads up',
@@ -1130,6 +1137,7 @@ export const en = {
       cancel: 'Cancel',
       file: 'File',
       photo: 'Photo',
+      removeAttachment: 'Remove {{- name}}',
     },
     resetPassword: {
       labels: {
@@ -1257,9 +1265,26 @@ export const en = {
           familyMembers: 'My Family Members',
           myCaregivers: 'My Caregivers',
           loading: 'Retrieving...',
+          addFamilyMember: 'Add Family Member',
+          chooseAccountType: 'Choose account type',
         },
         titles: {
           insuranceId: 'Insurance ID:',
+          dob: 'Date of Birth',
+          accountType: 'Account type: ',
+          accountStatus: 'Account status ',
+          notAvailable: 'Not Available',
+          age: '(Age: {{age}})',
+          statusInformation: 'About this status',
+        },
+        actions: {
+          resendInvitation: 'Resend Invitation',
+          cancel: 'Cancel',
+          remove: 'Remove',
+          removeFamilyMember: 'Remove Family Member',
+          accept: 'Accept*',
+          decline: 'Decline',
+          revokeAccess: 'Revoke Access',
         },
         text: {
           emptyFamilyMembers: 'Add a Family Member to start managing accounts.',
@@ -1272,6 +1297,11 @@ export const en = {
             'Your invitation to join the family account was declined. Let them know you are trying to add them to the family account before you attempt to resend an invitation.',
           invitePendingStatusDescription:
             'The invitation to join your family account is still pending. You will not have full access to their account until the invitation sent on {{invitationSent}} is accepted. Invitation expires on {{invitationExpires}}.',
+          invitePendingStatusDescriptionUndated:
+            'The invitation to join your family account is still pending. You will not have full access to their account until the invitation is accepted.',
+          invitationExpiresOn: 'Invitation expires on ',
+          grantedOn: 'Granted on ',
+          requestedOn: 'Requested on ',
           tooltipFullAccess:
             'You have full access to manage pharmacy features and account information with Zuzuv on behalf of the patient.',
           tooltipCaregiversFullAccess:
@@ -1375,6 +1405,14 @@ export const en = {
         modals: {
           error: 'Error',
           areYouSure: 'Are you sure?',
+          success: 'Success',
+          invitationSent: 'Invitation Sent',
+          gotIt: 'Got It',
+          ok: 'Ok',
+          cancel: 'Cancel',
+          revokeAccess: 'Revoke Access',
+          declineAccess: 'Decline Access',
+          removeMember: 'Remove Member',
           errorAddMember:
             'We are having trouble adding {{name}} to your family account. Please check the information and try again.',
           errorSendInvitation:

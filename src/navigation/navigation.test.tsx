@@ -286,7 +286,12 @@ describe('Account tab stack', () => {
     open(RouteNames.CaregiversAddMinorPersonalDataScreen);
     await findScreen(navigation, RouteNames.CaregiversAddMinorPersonalDataScreen);
     open(RouteNames.CaregiversAddMinorSendInvitationScreen, {
-      minorData: { FirstName: 'Mia', LastName: 'Plain' },
+      minorData: {
+        firstName: 'Mia',
+        lastName: 'Plain',
+        birthdate: '',
+        prescriptionNumber: '3100032',
+      },
     });
     await findScreen(navigation, RouteNames.CaregiversAddMinorSendInvitationScreen);
     clearRecordedAnalytics();

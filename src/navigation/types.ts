@@ -8,10 +8,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { MessageHeader, PatientAddress } from '@/account';
 import type { DevStackParamList } from '@/features/dev';
+import type { FamilyMemberData } from '@/features/family';
 import type { OrderStatus, PrescriptionCardCta } from '@/features/medicine-cabinet';
 import type { AddTransferPrescription } from '@/features/requests';
 import type { PickedImage } from '@/platform/imagePicker';
-import type { ValidatedDependent } from '@/services/family/types';
 
 import type { RouteNames } from './routeNames';
 
@@ -142,13 +142,13 @@ export type AccountStackParamList = {
 } & {
   [K in R['NewMessage']]: { routePath?: string } | undefined;
 } & {
-  [K in R['CaregiversAddAdultSendInvitationScreen']]: { adultData: ValidatedDependent };
+  [K in R['CaregiversAddAdultSendInvitationScreen']]: { adultData: FamilyMemberData };
 } & {
   [
     K in R['CaregiversAddMinorConfirmDetailsScreen'] | R['CaregiversAddMinorSendInvitationScreen']
-  ]: { minorData: ValidatedDependent };
+  ]: { minorData: FamilyMemberData };
 } & {
-  [K in R['CaregiversAddPetConfirmDetailsScreen']]: { petData: ValidatedDependent };
+  [K in R['CaregiversAddPetConfirmDetailsScreen']]: { petData: FamilyMemberData };
 } & Common<
     | R['OrderHistory']
     | R['ShippingAddress']

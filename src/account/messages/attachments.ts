@@ -71,16 +71,52 @@ export function isGatewayAddress(value: string): boolean {
   return value.startsWith(`${base}/`) || value.startsWith(`${base}?`);
 }
 
+/** The references of one message's `SupportingDocuments`, in their order. */
+export function attachmentReferences(supportingDocuments: unknown): string[] {
+  if (typeof supportingDocuments !== 'string') return [];
+  return supportingDocuments
+    .split(',')
+    .map((reference) => reference.trim())
+    .filter((reference) => reference !== '');
+}
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    // A stray "%" that starts no escape: the text is shown as it came.
+    return text;
+  }
+}
+
+// The part after the last "/" or "\"; none for a part that names no file.
+function fileNamePart(text: string): string | undefined {
+  const name = text.split(/[/\\]/).pop();
+  if (!name || name === '.' || name === '..' || name.includes('\0')) return undefined;
+  return name;
+}
+
 /**
- * The name a downloaded file is saved under: only the part after the last "/", so a name
- * from a message can never reach outside the documents folder.
+ * The name an attachment is shown and saved under: its reference's last "/"-segment, decoded,
+ * then cut after any "/" or "\" the decoding brought, so it always names a file inside the
+ * documents folder. `undefined` for a name that names no file ("", "." or "..").
+ */
+export function attachmentDisplayName(reference: string): string | undefined {
+  return fileNamePart(
+    decoded(
+      String(reference ?? '')
+        .split('/')
+        .pop() ?? '',
+    ),
+  );
+}
+
+/**
+ * The name a downloaded file is saved under: a display name cut after its last "/" or "\",
+ * so a name from a message can never reach outside the documents folder.
  */
 export function attachmentSaveName(displayName: string): string {
-  const base = String(displayName ?? '')
-    .split('/')
-    .pop();
-  if (!base || base === '.' || base === '..' || base.includes('\0')) {
-    throw new Error('The attachment has no usable file name.');
-  }
-  return base;
+  const name = fileNamePart(String(displayName ?? ''));
+  if (!name) throw new Error('The attachment has no usable file name.');
+  return name;
 }

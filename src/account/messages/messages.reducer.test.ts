@@ -8,6 +8,8 @@ import {
   accountPostCloseMessageRoutine,
   accountPostComposeMessageRoutine,
   accountPostReplyMessageRoutine,
+  accountMessageThreadCleared,
+  accountReplyTemplateStored,
 } from '..';
 
 const pharm = 'Ask The Pharmacist';
@@ -32,6 +34,40 @@ describeAccountCases('messages state', {
     change: (s) => {
       s.messages.askThePharm = undefined;
       s.messages.contactUs = undefined;
+      s.messages.headersFailed = true;
+    },
+  },
+  'FETCH_MESSAGE TRIGGER clears a failure, keeping the inboxes shown': {
+    before: (s) => {
+      s.messages.contactUs = [{ HeaderID: 2 }];
+      s.messages.headersFailed = true;
+    },
+    action: accountFetchMessagesRoutine.trigger(),
+    change: (s) => {
+      s.messages.headersFailed = false;
+    },
+  },
+  'a reply template is kept under its conversation, beside the channel slot': {
+    before: (s) => {
+      s.messages.replyTemplates = { 'contactUs:7': { PersonNumber: 1 } };
+    },
+    action: accountReplyTemplateStored({ key: 'contactUs:8', template: { PersonNumber: 2 } }),
+    change: (s) => {
+      s.messages.replyTemplates['contactUs:8'] = { PersonNumber: 2 };
+    },
+  },
+  'a cleared thread is empty': {
+    before: (s) => {
+      s.messages.messageThread = { replies: [{ HeaderID: 1 }], subject: 'S' };
+    },
+    action: accountMessageThreadCleared(),
+    change: (s) => {
+      s.messages.messageThread = {
+        replies: undefined,
+        subject: undefined,
+        messageSource: undefined,
+        threadStatus: undefined,
+      };
     },
   },
   'FETCH_COMPOSE_MESSAGE SUCCESS': {

@@ -10,6 +10,8 @@ import {
   accountPostCloseMessageRoutine,
   accountPostComposeMessageRoutine,
   accountPostReplyMessageRoutine,
+  accountMessageThreadCleared,
+  accountReplyTemplateStored,
 } from './messages.routines';
 import {
   MESSAGE_SOURCES,
@@ -32,6 +34,8 @@ export function messagesInitialState(): MessagesSliceState {
         messageSource: undefined,
         threadStatus: undefined,
       },
+      replyTemplates: {},
+      headersFailed: false,
     },
   };
 }
@@ -43,15 +47,20 @@ function isPharmacistChannel(answer: MessageAnswer | undefined): boolean {
 
 export function addMessagesCases(builder: ActionReducerMapBuilder<AccountState>): void {
   builder
+    .addCase(accountFetchMessagesRoutine.trigger, (state) => {
+      state.messages.headersFailed = false;
+    })
     .addCase(accountFetchMessagesRoutine.success, (state, action) => {
       state.messages.askThePharm = action.payload?.askThePharm;
       state.messages.contactUs = action.payload?.contactUs;
+      state.messages.headersFailed = false;
     })
     .addCase(accountFetchMessagesRoutine.failure, (state, action) => {
       // The workflow passes an empty list, which empties both inboxes.
       const payload = action.payload as BothChannels<MessageHeader[]> | undefined;
       state.messages.askThePharm = payload?.askThePharm;
       state.messages.contactUs = payload?.contactUs;
+      state.messages.headersFailed = true;
     })
     .addCase(accountFetchComposeMessageRoutine.success, (state, action) => {
       state.messages.composeMessage = {
@@ -87,7 +96,13 @@ export function addMessagesCases(builder: ActionReducerMapBuilder<AccountState>)
         state.messages.replyMessage.contactUs = action.payload;
       }
     })
+    .addCase(accountReplyTemplateStored, (state, action) => {
+      state.messages.replyTemplates[action.payload.key] = action.payload.template;
+    })
     .addCase(accountGetMessageThreadRoutine.success, (state, action) => {
       state.messages.messageThread = action.payload;
+    })
+    .addCase(accountMessageThreadCleared, (state) => {
+      state.messages.messageThread = messagesInitialState().messages.messageThread;
     });
 }

@@ -1,13 +1,16 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { createRoutine, type RoutineCallbacks } from '@/lib/routines';
 
 import type { CallbacksOnly } from '../account.types';
-import type {
-  BothChannels,
-  MessageAnswer,
-  MessageHeader,
-  MessagePostPayload,
-  MessageTemplate,
-  MessageThreadRecord,
+import {
+  MESSAGE_SOURCES,
+  type BothChannels,
+  type MessageAnswer,
+  type MessageHeader,
+  type MessagePostPayload,
+  type MessageTemplate,
+  type MessageThreadRecord,
 } from './messages.types';
 
 export const accountFetchMessagesRoutine = createRoutine<
@@ -23,7 +26,10 @@ export const accountFetchComposeMessageRoutine = createRoutine<
 >('ACCOUNT/FETCH_COMPOSE_MESSAGE');
 
 export const accountFetchReplyMessageRoutine = createRoutine<
-  { HeaderID: number | string; messageType?: string; messageAction?: string },
+  { HeaderID: number | string; messageType?: string; messageAction?: string } & RoutineCallbacks<
+    void,
+    void
+  >,
   MessageTemplate,
   unknown
 >('ACCOUNT/FETCH_REPLY_MESSAGE');
@@ -63,3 +69,17 @@ export const accountGetMessageFileDownloadRoutine = createRoutine<
   string,
   unknown
 >('ACCOUNT/GET_MESSAGE_FILE_DOWNLOAD');
+
+/** Where a conversation's reply template is kept: its channel and its `HeaderID`. */
+export function replyTemplateKey(channel: string | undefined, headerId: unknown): string {
+  const key = channel === MESSAGE_SOURCES.ASK_THE_PHARMACIST ? 'askThePharm' : 'contactUs';
+  return `${key}:${String(headerId)}`;
+}
+
+/** A reply template received for the conversation it was asked for. */
+export const accountReplyTemplateStored = createAction<{ key: string; template: MessageTemplate }>(
+  'ACCOUNT/REPLY_TEMPLATE_STORED',
+);
+
+/** Empties the stored conversation, so a newly opened one never shows the one before. */
+export const accountMessageThreadCleared = createAction('ACCOUNT/MESSAGE_THREAD_CLEARED');

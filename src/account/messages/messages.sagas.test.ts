@@ -20,6 +20,8 @@ import {
   accountPostCloseMessageRoutine,
   accountPostComposeMessageRoutine,
   accountPostReplyMessageRoutine,
+  attachmentDisplayName,
+  attachmentReferences,
   MESSAGE_SOURCES,
   type AttachmentFile,
   type MessagePostPayload,
@@ -173,8 +175,8 @@ describe('conversations', () => {
       messageSource: PHARMACIST,
       threadStatus: 'OPEN',
     });
-    // The screen hears first, then the conversation is stored.
-    expect(order).toEqual(['called back; stored: undefined']);
+    // The conversation is stored before the screen hears, so it reads what it asked for.
+    expect(order).toEqual(['called back; stored: Question about my dose']);
   });
 
   it('stores a conversation opened by its number alone with empty header fields', async () => {
@@ -276,6 +278,43 @@ describe('sending with attachments', () => {
     expect(flow.types()).toContain(accountPostComposeMessageRoutine.FAILURE);
     expect(saves()).toEqual([]);
   });
+
+  it.each(['a b.jpg', 'a&b.pdf', 'x,y.pdf', '..%2Fx.pdf'])(
+    'carries %s as one file name, splits it back and saves it inside the documents folder',
+    async (name) => {
+      const CreateDate = '2024-05-01T10:00:00.000Z';
+      const outcome = await flow.settle((callbacks) =>
+        accountPostComposeMessageRoutine({
+          ...message(CONTACT_US, { CreateDate, AttachedFiles: [file(name, 10)] }),
+          ...callbacks,
+        }),
+      );
+      expect(outcome.outcome).toBe('success');
+      const body = JSON.parse(String(saves()[0].body));
+      const references = attachmentReferences(body.SupportingDocuments);
+      expect(references).toHaveLength(1);
+      const query = new URL(references[0]).searchParams;
+      expect(query.getAll('filename')).toEqual([`${CreateDate}/${name}`]);
+      expect(query.get('patientid')).toBe(String(janeNum));
+
+      const shown = attachmentDisplayName(references[0]);
+      expect(shown).toBe(name);
+      const path = await flow.settle((callbacks) =>
+        accountGetMessageGetFileDownloadPathRoutine({
+          patientId: janeNum,
+          fileName: references[0],
+          ...callbacks,
+        }),
+      );
+      const url = String((path.value as { data: unknown }).data);
+      const saved = await flow.settle((callbacks) =>
+        accountGetMessageFileDownloadRoutine({ url, fileName: String(shown), ...callbacks }),
+      );
+      expect(saved.value).toBe(`memory://documents/${name}`);
+      expect(documents.names()).toEqual([name]);
+      expect(documents.peek(name)).toBe(`${name} bytes`);
+    },
+  );
 
   it('calls onFailure once when the server refuses the message', async () => {
     const onSuccess = jest.fn();

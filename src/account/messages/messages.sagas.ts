@@ -26,6 +26,8 @@ import {
   accountPostCloseMessageRoutine,
   accountPostComposeMessageRoutine,
   accountPostReplyMessageRoutine,
+  accountReplyTemplateStored,
+  replyTemplateKey,
 } from './messages.routines';
 import type {
   BothChannels,
@@ -44,9 +46,13 @@ interface Load<S> {
   success: (answer: S) => UnknownAction;
   /** Given an empty list, which stores empty values. */
   failure: (empty: never[]) => UnknownAction;
+  /** Further actions to put with an answer. */
+  alsoPut?: (answer: S) => UnknownAction[];
+  /** A screen's callbacks, called once the outcome is stored. */
+  callbacks?: Callbacks;
 }
 
-/** A load (signed in only) whose failure stores empty values and calls no screen back. */
+/** A load (signed in only) whose failure stores empty values. */
 function* loadOrEmpty<S>(load: Load<S>): SagaIterator {
   const isLoggedIn: boolean = yield select(accountIsLoggedInSelector);
   yield call(baseEffectHandler<void, Promise<S>>, {
@@ -55,43 +61,63 @@ function* loadOrEmpty<S>(load: Load<S>): SagaIterator {
     isLoggedIn,
     *onResponse(answer: S): SagaIterator {
       yield put(load.success(answer));
+      for (const extra of load.alsoPut?.(answer) ?? []) yield put(extra);
+      callBack(load.callbacks?.onSuccess);
     },
     *onError(): SagaIterator {
       yield put(load.failure([]));
+      callBack(load.callbacks?.onFailure);
     },
   });
 }
 
+type LoadTrigger = RoutineAction<Callbacks | undefined>;
+
 /** "ACCOUNT/FETCH_MESSAGE": both inboxes (signed in only). */
-export function* fetchMessages(): SagaIterator {
+export function* fetchMessages(action?: LoadTrigger): SagaIterator {
   yield call(loadOrEmpty<BothChannels<MessageHeader[]>>, {
     service: AccountService.message(undefined).getAll,
     success: accountFetchMessagesRoutine.success,
     failure: accountFetchMessagesRoutine.failure,
+    callbacks: action?.payload,
   });
 }
 
 /** "ACCOUNT/FETCH_COMPOSE_MESSAGE": both new-message templates (signed in only). */
-export function* fetchComposeMessage(): SagaIterator {
+export function* fetchComposeMessage(action?: LoadTrigger): SagaIterator {
   yield call(loadOrEmpty<BothChannels<MessageTemplate>>, {
     service: AccountService.message(undefined).getCompose,
     success: accountFetchComposeMessageRoutine.success,
     failure: accountFetchComposeMessageRoutine.failure,
+    callbacks: action?.payload,
   });
 }
 
-type ReplyTemplateTrigger = RoutineAction<{
-  HeaderID: number | string;
-  messageType?: string;
-  messageAction?: string;
-}>;
+type ReplyTemplateTrigger = RoutineAction<
+  {
+    HeaderID: number | string;
+    messageType?: string;
+    messageAction?: string;
+  } & Callbacks
+>;
 
-/** "ACCOUNT/FETCH_REPLY_MESSAGE": the reply template of one conversation (signed in only). */
+/**
+ * "ACCOUNT/FETCH_REPLY_MESSAGE": the reply template of one conversation (signed in only),
+ * also kept under the conversation it was asked for.
+ */
 export function* fetchReplyMessage(action: ReplyTemplateTrigger): SagaIterator {
+  const { onSuccess, onFailure, ...conversation } = action.payload;
   yield call(loadOrEmpty<MessageTemplate>, {
-    service: () => AccountService.message(action.payload.messageType).getReply(action.payload),
+    service: () => AccountService.message(conversation.messageType).getReply(conversation),
     success: accountFetchReplyMessageRoutine.success,
     failure: accountFetchReplyMessageRoutine.failure,
+    alsoPut: (template) => [
+      accountReplyTemplateStored({
+        key: replyTemplateKey(conversation.messageType, conversation.HeaderID),
+        template,
+      }),
+    ],
+    callbacks: { onSuccess, onFailure },
   });
 }
 
@@ -141,7 +167,7 @@ type ThreadTrigger = RoutineAction<MessageHeader & { messageType?: string } & Ca
  * channel and status from the header the trigger brought.
  */
 export function* getMessageThread(action: ThreadTrigger): SagaIterator {
-  const { onSuccess, ...header } = action.payload;
+  const { onSuccess, onFailure, ...header } = action.payload;
   const isLoggedIn: boolean = yield select(accountIsLoggedInSelector);
   yield call(baseEffectHandler<{ HeaderID: MessageHeader['HeaderID'] }, Promise<MessageReply[]>>, {
     service: AccountService.message(header.messageType).getMessageThread,
@@ -149,7 +175,6 @@ export function* getMessageThread(action: ThreadTrigger): SagaIterator {
     isAuthenticatedService: true,
     isLoggedIn,
     *onResponse(replies: MessageReply[]): SagaIterator {
-      callBack(onSuccess);
       yield put(
         accountGetMessageThreadRoutine.success({
           replies,
@@ -158,9 +183,11 @@ export function* getMessageThread(action: ThreadTrigger): SagaIterator {
           threadStatus: header.Action,
         }),
       );
+      callBack(onSuccess);
     },
     *onError(error: unknown): SagaIterator {
       yield put(accountGetMessageThreadRoutine.failure(error));
+      callBack(onFailure);
     },
   });
 }

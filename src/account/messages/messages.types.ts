@@ -16,14 +16,28 @@ export interface BothChannels<T> {
 /** An inbox entry. */
 export interface MessageHeader {
   HeaderID?: number | string;
+  /** Date-time text. */
+  Date?: string;
   Subject?: string;
+  Author?: string;
   messageSource?: string;
+  /** The status word: "NEW", "OPEN", "CLOSED", "ARCHIVED", ... */
   Action?: string;
   [field: string]: unknown;
 }
 
 /** One message of a conversation; `SupportingDocuments` joins attachment addresses by ",". */
 export interface MessageReply {
+  HeaderID?: number | string;
+  /** The author's patient number, as a number or as text. */
+  PersonNumber?: number | string;
+  FirstName?: string;
+  LastName?: string;
+  Body?: string;
+  MessageDate?: string;
+  CreateDate?: string;
+  /** On a support message, 1 marks patient care; any other value the pharmacist. */
+  MessageType?: number;
   SupportingDocuments?: string | null;
   [field: string]: unknown;
 }
@@ -35,11 +49,13 @@ export interface MessageTemplate {
   [field: string]: unknown;
 }
 
+/** A picked file, held by its form until the message is sent. */
 export interface AttachmentFile {
   name: string;
   uri: string;
   type: string;
-  size: number;
+  /** Bytes; a document may come without. */
+  size?: number;
 }
 
 /** What the compose and reply forms send. */
@@ -85,6 +101,10 @@ export interface MessagesState {
     askThePharm?: MessageTemplate | MessageAnswer;
   };
   messageThread: MessageThreadRecord;
+  /** Each conversation's reply template, by `replyTemplateKey`: a reply never takes another's. */
+  replyTemplates: Record<string, MessageTemplate>;
+  /** The last load of the inboxes failed; a new load clears it. */
+  headersFailed: boolean;
 }
 
 export interface MessagesSliceState {

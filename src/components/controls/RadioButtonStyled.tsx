@@ -13,6 +13,8 @@ export interface RadioButtonStyledProps {
   /** Called with no argument; the caller changes `selected`. */
   onSelect: () => void;
   disabled?: boolean;
+  /** The radio's name for a screen reader when its text stands elsewhere. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -39,6 +41,7 @@ export function RadioButtonStyled({
   selected,
   onSelect,
   disabled = false,
+  accessibilityLabel,
   testID,
 }: RadioButtonStyledProps) {
   const isSelected = value === selected;
@@ -49,6 +52,7 @@ export function RadioButtonStyled({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
       aria-checked={isSelected}
       aria-disabled={disabled}
       disabled={disabled}

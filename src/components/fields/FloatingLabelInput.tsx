@@ -280,8 +280,8 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
+  // Its height is fixed; across, it fills the box (a browser's text area has no width of its own).
   textAreaInput: {
-    flex: 0,
     height: TEXT_AREA_INPUT_HEIGHT,
     textAlignVertical: 'top',
     alignSelf: 'flex-start',

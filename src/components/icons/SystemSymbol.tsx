@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 /** The symbols the app draws: the iOS system symbol's name and its icon-font drawing. */
 const SYMBOLS = {
   'checkmark.circle': 'check-circle-outline',
+  'square.and.pencil': 'square-edit-outline',
 } as const satisfies Record<string, ComponentProps<typeof MaterialCommunityIcons>['name']>;
 
 export type SystemSymbolName = keyof typeof SYMBOLS;
@@ -24,8 +25,8 @@ export function SystemSymbol({ name, size = 24, color }: SystemSymbolProps) {
       name={SYMBOLS[name]}
       size={size}
       color={color}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
+      // Drawn beside its meaning in words: readers skip it, on the web too.
+      aria-hidden
     />
   );
 }

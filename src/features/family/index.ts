@@ -53,3 +53,4 @@ export const CaregiversScreen = lazyScreen(
   () => import('./screens/CaregiversScreen').then((m) => m.CaregiversScreen),
   'CaregiversScreen',
 );
+export type { FamilyMemberData } from './model/addMember';

@@ -25,11 +25,11 @@ export const LanguageAssistanceScreen = lazyScreen(
   'LanguageAssistanceScreen',
 );
 export const MessageScreen = lazyScreen(
-  () => import('./screens/MessageScreen').then((m) => m.MessageScreen),
+  () => import('./screens/messageScreens').then((m) => m.MessageScreen),
   'MessageScreen',
 );
 export const MessagesScreen = lazyScreen(
-  () => import('./screens/MessagesScreen').then((m) => m.MessagesScreen),
+  () => import('./screens/messageScreens').then((m) => m.MessagesScreen),
   'MessagesScreen',
 );
 export const MoreScreen = lazyScreen(
@@ -37,7 +37,7 @@ export const MoreScreen = lazyScreen(
   'MoreScreen',
 );
 export const NewMessageScreen = lazyScreen(
-  () => import('./screens/NewMessageScreen').then((m) => m.NewMessageScreen),
+  () => import('./screens/messageScreens').then((m) => m.NewMessageScreen),
   'NewMessageScreen',
 );
 export const NONDScreen = lazyScreen(

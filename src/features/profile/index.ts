@@ -91,3 +91,6 @@ export {
   type HealthConditionsUpdateRequest,
   type UpdateHealthConditions,
 } from './health/useHealthConditions';
+// The Account hub's header values and its name alert, also shown by the family account.
+export { nameChangeAlert } from './hub/callUsAlert';
+export { profileFullName, profileInitials } from './hub/hubValues';

@@ -5,7 +5,17 @@
 import type { CaregiversClient } from './caregiversClient';
 import type { CaregiversAnswer } from './types';
 
-type ScreenOperations = 'allRx' | 'fetchDependents' | 'fetchManageFamilyMemberAsync';
+type ScreenOperations =
+  | 'allRx'
+  | 'fetchDependents'
+  | 'fetchManageFamilyMemberAsync'
+  | 'removeDependentAsync'
+  | 'acceptDependentAsync'
+  | 'declineDependentAsync'
+  | 'revokeDependentAsync'
+  | 'validateDependent'
+  | 'addDependent'
+  | 'sendInvitation';
 
 /** What an operation answers when the client's code could not be loaded. */
 export const CLIENT_NOT_LOADED = 'The family-account client could not be loaded.';
@@ -45,4 +55,11 @@ export const lazyCaregiversClient: Pick<CaregiversClient, ScreenOperations> = {
   allRx: deferred('allRx'),
   fetchDependents: deferred('fetchDependents'),
   fetchManageFamilyMemberAsync: deferred('fetchManageFamilyMemberAsync'),
+  removeDependentAsync: deferred('removeDependentAsync'),
+  acceptDependentAsync: deferred('acceptDependentAsync'),
+  declineDependentAsync: deferred('declineDependentAsync'),
+  revokeDependentAsync: deferred('revokeDependentAsync'),
+  validateDependent: deferred('validateDependent'),
+  addDependent: deferred('addDependent'),
+  sendInvitation: deferred('sendInvitation'),
 };

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '@/components/screens/PlaceholderScreen';
+import { PersonalDataForm } from '../add/PersonalDataForm';
 
-/** Adding an adult: personal details. A stand-in until the screen is built. */
+/** Adding a adult: personal details, validated against a filled prescription. */
 export function CaregiversAddAdultPersonalDataScreen() {
-  return <PlaceholderScreen />;
+  return <PersonalDataForm kind="adult" />;
 }

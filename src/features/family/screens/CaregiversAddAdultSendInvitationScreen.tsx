@@ -1,6 +1,11 @@
-import { PlaceholderScreen } from '@/components/screens/PlaceholderScreen';
+import type { RouteNames } from '@/navigation/routeNames';
+import type { AccountStackScreenProps } from '@/navigation/types';
 
-/** Adding an adult: the invitation. A stand-in until the screen is built. */
-export function CaregiversAddAdultSendInvitationScreen() {
-  return <PlaceholderScreen />;
+import { SendInvitation } from '../add/SecondStep';
+
+type Props = AccountStackScreenProps<typeof RouteNames.CaregiversAddAdultSendInvitationScreen>;
+
+/** Adding an adult: added, then invited by e-mail or SMS. */
+export function CaregiversAddAdultSendInvitationScreen({ route }: Props) {
+  return <SendInvitation kind="adult" data={route.params.adultData} />;
 }

@@ -1,6 +1,11 @@
-import { PlaceholderScreen } from '@/components/screens/PlaceholderScreen';
+import type { RouteNames } from '@/navigation/routeNames';
+import type { AccountStackScreenProps } from '@/navigation/types';
 
-/** Adding a minor: confirming the details. A stand-in until the screen is built. */
-export function CaregiversAddMinorConfirmDetailsScreen() {
-  return <PlaceholderScreen />;
+import { ConfirmDetails } from '../add/SecondStep';
+
+type Props = AccountStackScreenProps<typeof RouteNames.CaregiversAddMinorConfirmDetailsScreen>;
+
+/** Adding a minor under 13: the validated person, added with "Confirm". */
+export function CaregiversAddMinorConfirmDetailsScreen({ route }: Props) {
+  return <ConfirmDetails kind="minor" data={route.params.minorData} />;
 }

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '@/components/screens/PlaceholderScreen';
+import { PersonalDataForm } from '../add/PersonalDataForm';
 
-/** Adding a minor: personal details. A stand-in until the screen is built. */
+/** Adding a minor: personal details, validated against a filled prescription. */
 export function CaregiversAddMinorPersonalDataScreen() {
-  return <PlaceholderScreen />;
+  return <PersonalDataForm kind="minor" />;
 }

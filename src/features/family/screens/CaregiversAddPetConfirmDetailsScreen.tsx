@@ -1,6 +1,11 @@
-import { PlaceholderScreen } from '@/components/screens/PlaceholderScreen';
+import type { RouteNames } from '@/navigation/routeNames';
+import type { AccountStackScreenProps } from '@/navigation/types';
 
-/** Adding a pet: confirming the details. A stand-in until the screen is built. */
-export function CaregiversAddPetConfirmDetailsScreen() {
-  return <PlaceholderScreen />;
+import { ConfirmDetails } from '../add/SecondStep';
+
+type Props = AccountStackScreenProps<typeof RouteNames.CaregiversAddPetConfirmDetailsScreen>;
+
+/** Adding a pet: the validated pet, added with "Confirm". */
+export function CaregiversAddPetConfirmDetailsScreen({ route }: Props) {
+  return <ConfirmDetails kind="pet" data={route.params.petData} />;
 }

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '@/components/screens/PlaceholderScreen';
+import { PersonalDataForm } from '../add/PersonalDataForm';
 
-/** Adding a pet: personal details. A stand-in until the screen is built. */
+/** Adding a pet: personal details, validated against a filled prescription. */
 export function CaregiversAddPetPersonalDataScreen() {
-  return <PlaceholderScreen />;
+  return <PersonalDataForm kind="pet" />;
 }

@@ -10,21 +10,13 @@ import {
   useProfile,
 } from '@/account';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import {
-  CardInfoIcon,
-  PageSectionScrollable,
-  PressableLink,
-  Text,
-  UiHeading,
-  ZuzuvAlert,
-} from '@/components';
-import { settings } from '@/config/settings';
+import { CardInfoIcon, PageSectionScrollable, PressableLink, Text, UiHeading } from '@/components';
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
 import type { AccountStackScreenProps } from '@/navigation/types';
-import { dialWithPrompt } from '@/platform/linking';
 import { themeColors } from '@/theme/theme';
 
+import { callUsAlert, nameChangeAlert } from '../hub/callUsAlert';
 import { profileFullName, profileInitials } from '../hub/hubValues';
 import { profilePhoneText } from '../personal/profilePhone';
 
@@ -32,26 +24,6 @@ type Props = AccountStackScreenProps<typeof RouteNames.Account>;
 type LinkRoute = (typeof RouteNames)[keyof typeof RouteNames];
 
 const LINKS = 'zuzuvApp.screens.account.links.';
-
-function callUsAlert(modalTitle: string, message: string) {
-  ZuzuvAlert({
-    modalTitle,
-    message,
-    ctas: [
-      { text: t('pages.profile.security.gotIt'), style: 'cancel' },
-      {
-        text: t('pages.profile.security.callUs'),
-        onPress: () => dialWithPrompt(settings.SUPPORT_PHONE_NUMBER),
-      },
-    ],
-  });
-}
-
-const nameChangeAlert = () =>
-  callUsAlert(
-    t('zuzuvApp.alerts.readOnlyTextAlert.title'),
-    t('zuzuvApp.alerts.readOnlyTextAlert.body'),
-  );
 
 const healthProfileAlert = () =>
   callUsAlert(

@@ -10,10 +10,10 @@ import {
 } from '@/account';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { PageSectionScrollable, Text, ZuzuvAlert } from '@/components';
+import { HiddenScreenHeading } from '@/components/page/HiddenScreenHeading';
 import { t } from '@/i18n';
 import { useSuccessModal } from '@/overlays';
 
-import { HiddenScreenHeading } from '../personal/HiddenScreenHeading';
 import { SecureChangePasswordForm } from '../security/SecureChangePasswordForm';
 
 /** "Security": asks the server to e-mail the signed-in user a link to change the password. */

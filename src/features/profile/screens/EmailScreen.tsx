@@ -5,10 +5,10 @@ import { accountProfileSelector } from '@/account';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { AnalyticsContext, ModalBody, PageSectionScrollable, Text } from '@/components';
 import { SupportPhoneBox } from '@/components/alerts/SupportPhoneBox';
+import { HiddenScreenHeading } from '@/components/page/HiddenScreenHeading';
 import { t } from '@/i18n';
 import { closeModal, openModal } from '@/overlays';
 
-import { HiddenScreenHeading } from '../personal/HiddenScreenHeading';
 import { emailFailureKind, personalInformationDefaults } from '../personal/personalInformation';
 import { PersonalInformationForm } from '../personal/PersonalInformationForm';
 import { usePersonalInformationSave } from '../personal/usePersonalInformationSave';

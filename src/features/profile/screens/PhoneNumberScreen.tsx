@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { accountProfileSelector, accountStateSelector, useProfile } from '@/account';
 import { useAppSelector } from '@/app/hooks';
 import { AnalyticsContext, PageSectionScrollable, ZuzuvAlert } from '@/components';
+import { HiddenScreenHeading } from '@/components/page/HiddenScreenHeading';
 import { t } from '@/i18n';
 
-import { HiddenScreenHeading } from '../personal/HiddenScreenHeading';
 import { personalInformationDefaults } from '../personal/personalInformation';
 import { PersonalInformationForm } from '../personal/PersonalInformationForm';
 import { usePersonalInformationSave } from '../personal/usePersonalInformationSave';

@@ -10,6 +10,7 @@ import {
 import { useAppDispatch } from '@/app/hooks';
 import { Button, CardInfoIcon, PageSectionScrollable, Text, ZuzuvToast } from '@/components';
 import { ZuzuvSwitch } from '@/components/controls/ZuzuvSwitch';
+import { HiddenScreenHeading } from '@/components/page/HiddenScreenHeading';
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
 import type { AccountStackScreenProps } from '@/navigation/types';
@@ -20,8 +21,6 @@ import {
   requestNotificationPermission,
 } from '@/platform/notifications';
 import { themeColors } from '@/theme/theme';
-
-import { HiddenScreenHeading } from '../personal/HiddenScreenHeading';
 
 type Props = AccountStackScreenProps<typeof RouteNames.PushNotificationSettingsScreen>;
 

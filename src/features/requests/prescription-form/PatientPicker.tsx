@@ -1,14 +1,13 @@
 import { useFormikContext } from 'formik';
-import { useEffect, useState } from 'react';
 
 import { accountProfileSelector, accountTokenSelector } from '@/account';
 import { useAppSelector } from '@/app/hooks';
-import { UiFormSelect, type SelectOption } from '@/components';
+import { UiFormSelect } from '@/components';
 import { t } from '@/i18n';
 import type { CaregiversClient } from '@/services/family';
+import { useFamilyChoices } from '@/services/family/familyChoices';
 import { lazyCaregiversClient } from '@/services/family/lazyCaregiversClient';
 
-import { familyChoices } from './familyChoices';
 import type { PrescriptionFormValues } from './prescriptionFormValues';
 
 export interface PatientPickerProps {
@@ -21,22 +20,8 @@ export function PatientPicker({ client = lazyCaregiversClient }: PatientPickerPr
   const profile = useAppSelector(accountProfileSelector);
   const token = useAppSelector(accountTokenSelector);
   const { setFieldValue } = useFormikContext<PrescriptionFormValues>();
-  const [choices, setChoices] = useState<SelectOption[]>([]);
-  const isCaregiver = profile?.isCaregiver === true;
-
-  useEffect(() => {
-    if (!isCaregiver || !profile) return undefined;
-    let current = true;
-    void client.fetchManageFamilyMemberAsync(token ?? '').then((answer) => {
-      // A failed list leaves the picker without choices, silently.
-      if (current && answer.data) setChoices(familyChoices(profile, answer.data.dependents));
-    });
-    return () => {
-      current = false;
-    };
-    // The family is asked once for the caregiver, not again for each profile reload.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isCaregiver, client, token]);
+  // A failed list leaves the picker without choices, silently.
+  const choices = useFamilyChoices(profile, token, client);
 
   return (
     <UiFormSelect

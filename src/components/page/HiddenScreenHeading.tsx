@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '../core';
 
 /**
  * The page's first-level heading for screen readers on a screen whose header alone names

@@ -1,0 +1,247 @@
+import { useFormik } from 'formik';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  accountFetchMessagesRoutine,
+  accountFetchReplyMessageRoutine,
+  accountGetMessageThreadRoutine,
+  accountMessagesSelector,
+  accountPostCloseMessageRoutine,
+  accountPostReplyMessageRoutine,
+  accountProfileSelector,
+  replyTemplateKey,
+  type MessageHeader,
+} from '@/account';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { Button, LoadErrorNotice, messageOptions, Text, UiText, ZuzuvAlert } from '@/components';
+import { t } from '@/i18n';
+import { useSuccessModal } from '@/overlays';
+import { themeColors } from '@/theme/theme';
+
+import { AddAttachmentButton } from './AddAttachmentButton';
+import { AttachmentCard, AttachmentNotices } from './AttachmentCard';
+import { isInvalidFileTypes } from './fileSelection';
+import { buildMessagePayload } from './messagePayload';
+import { MESSAGE_SCHEMA, type MessageFormValues } from './messageSchema';
+import { useFileSelection } from './useFileSelection';
+
+export interface MessageReplyFormProps {
+  message: MessageHeader;
+  messageSource: string | undefined;
+  headerID: number | string | undefined;
+  goBack: () => void;
+  /** The conversation's reply template could not be loaded; `onRetryTemplate` asks again. */
+  templateFailed?: boolean;
+  onRetryTemplate?: () => void;
+}
+
+const LABELS = 'pages.profile.messages.labels';
+
+/** The send-failure alert; its button only closes it. */
+export function sendFailedAlert(onPress?: () => void) {
+  ZuzuvAlert({
+    modalTitle: t('pages.profile.messages.callbacks.error'),
+    message: t('pages.profile.messages.callbacks.errorMessage'),
+    ctas: [{ text: t(`${LABELS}.gotIt`), onPress }],
+  });
+}
+
+/**
+ * The answer to a conversation, text or files or both, and its deletion. A reply is built on
+ * this conversation's own reply template, so Submit waits until that has arrived. An archived
+ * conversation takes no answer.
+ */
+export function MessageReplyForm({
+  message,
+  messageSource,
+  headerID,
+  goBack,
+  templateFailed = false,
+  onRetryTemplate,
+}: MessageReplyFormProps) {
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(accountProfileSelector);
+  const templates = useAppSelector(accountMessagesSelector).replyTemplates;
+  const template = templates[replyTemplateKey(messageSource, headerID)];
+  const { handleOpenSuccessModal } = useSuccessModal();
+  const picker = useFileSelection();
+  const { files, setFiles, setIsInvalidFiles } = picker;
+  const [isLoading, setIsLoading] = useState(false);
+  const channel = messageOptions.find((option) => option.value === messageSource)?.key ?? '';
+
+  const refreshMessageThread = () => {
+    dispatch(accountGetMessageThreadRoutine({ ...message, messageType: messageSource }));
+    if (headerID !== undefined) {
+      dispatch(
+        accountFetchReplyMessageRoutine({
+          HeaderID: headerID,
+          messageType: messageSource,
+          messageAction: 'OPEN',
+        }),
+      );
+    }
+  };
+
+  const form = useFormik<MessageFormValues>({
+    initialValues: {
+      messageType: String(channel),
+      subject: String(message.Subject ?? ''),
+      message: '',
+      files: [],
+    },
+    validationSchema: MESSAGE_SCHEMA,
+    onSubmit: (values) => {
+      if (isLoading || !template) return;
+      setIsLoading(true);
+      if (isInvalidFileTypes(files)) {
+        setIsInvalidFiles(true);
+        setIsLoading(false);
+        return;
+      }
+      setIsInvalidFiles(false);
+      const payload = buildMessagePayload(template, profile, {
+        channel: values.messageType,
+        subject: values.subject,
+        body: values.message,
+        files,
+        isNew: false,
+      });
+      dispatch(
+        accountPostReplyMessageRoutine({
+          ...payload,
+          onSuccess: () => {
+            handleOpenSuccessModal({
+              headingText: t('pages.profile.messages.callbacks.success'),
+              bodyContent: <Text>{t('pages.profile.messages.callbacks.successMessage')}</Text>,
+              buttonLabel: t(`${LABELS}.gotIt`),
+            });
+            form.resetForm();
+            setFiles([]);
+            setIsLoading(false);
+            refreshMessageThread();
+          },
+          onFailure: () => {
+            sendFailedAlert();
+            setIsLoading(false);
+            refreshMessageThread();
+          },
+        }),
+      );
+    },
+  });
+  const { setFieldValue } = form;
+
+  // The files join the form's values, so the message is needed only while none is attached.
+  useEffect(() => {
+    void setFieldValue('files', files, true);
+  }, [files, setFieldValue]);
+
+  if (message.Action === 'ARCHIVED') {
+    return (
+      <View style={styles.block} testID="archived-notice">
+        <Text style={styles.archived}>{t(`${LABELS}.archived`)}</Text>
+      </View>
+    );
+  }
+
+  const handleArchiveMessage = () => {
+    if (headerID === undefined) return;
+    dispatch(
+      accountPostCloseMessageRoutine({
+        HeaderID: headerID,
+        messageType: messageSource,
+        onSuccess: () => {
+          dispatch(accountFetchMessagesRoutine());
+          goBack();
+        },
+        onFailure: () =>
+          ZuzuvAlert({
+            modalTitle: t('pages.profile.messages.callbacks.error'),
+            message: t(`${LABELS}.archiveError`),
+            ctas: [{ text: t(`${LABELS}.gotIt`) }],
+          }),
+      }),
+    );
+  };
+
+  const handleMessageFormArchive = () =>
+    ZuzuvAlert({
+      modalTitle: t('pages.profile.messages.delete.title'),
+      message: t('pages.profile.messages.delete.contentParagraph'),
+      ctas: [
+        {
+          text: t('pages.profile.messages.delete.submit'),
+          style: 'destructive',
+          onPress: handleArchiveMessage,
+        },
+        { text: t(`${LABELS}.cancel`), style: 'cancel' },
+      ],
+    });
+
+  const messageMissing = form.touched.message && form.errors.message;
+  return (
+    <View style={styles.block} testID="message-reply-form">
+      <View style={styles.row}>
+        <View style={styles.field}>
+          <UiText
+            testID="reply-message"
+            name="message"
+            label={t(`${LABELS}.replyMessage`)}
+            value={form.values.message}
+            onChange={form.handleChange('message')}
+            onBlur={() => void form.setFieldTouched('message')}
+            maxLength={2000}
+            returnKeyType="done"
+            blurOnSubmit
+            errors={
+              messageMissing
+                ? t('forms.errorMessages.requiredField', { label: t(`${LABELS}.message`) })
+                : undefined
+            }
+            touched={Boolean(form.touched.message)}
+          />
+        </View>
+        <AddAttachmentButton onPress={() => void picker.handleFileSelection()} />
+      </View>
+      <AttachmentCard value={files} setFieldValue={setFiles} />
+      <AttachmentNotices
+        isInvalidFiles={picker.isInvalidFiles}
+        isMaximumSelected={picker.isMaximumSelected}
+      />
+      {templateFailed && !template && onRetryTemplate ? (
+        <LoadErrorNotice
+          testID="reply-template-error"
+          message={t(`${LABELS}.replyUnavailable`)}
+          onRetry={onRetryTemplate}
+        />
+      ) : null}
+      <Button
+        testID="reply-submit"
+        mt={4}
+        isLoading={isLoading}
+        isDisabled={!MESSAGE_SCHEMA.isValidSync(form.values) || isLoading || !template}
+        onPress={() => void form.submitForm()}
+      >
+        {t(`${LABELS}.submit`)}
+      </Button>
+      <Button
+        testID="reply-delete"
+        variant="link"
+        mt={2}
+        isDisabled={isLoading}
+        _text={{ color: themeColors.warning[500] }}
+        onPress={handleMessageFormArchive}
+      >
+        {t(`${LABELS}.delete`)}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginVertical: 20, marginHorizontal: 12, marginTop: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 32, gap: 8 },
+  field: { flex: 1 },
+  archived: { textAlign: 'center', fontSize: 16, color: themeColors.slate },
+});
