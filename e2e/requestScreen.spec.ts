@@ -17,9 +17,9 @@ import {
   signInToCabinet,
   test,
 } from './fixtures';
+import { JANE } from '../fake-servers/data/patients';
 
 const SHOTS = 'e2e/screenshots';
-const JANE = { username: 'jane.plain', password: 'Zuzuv-Sample-1' };
 /** A one-pixel PNG: the stand-in reads the same sample label from every photo. */
 const LABEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
