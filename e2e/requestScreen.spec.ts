@@ -1,14 +1,30 @@
 /**
- * The request screen in the browser against the stand-ins, and the For Prescribers sheet of
- * the cabinet: the icons from the public site and the prescriber line that asks to dial.
+ * The request screen in the browser against the stand-ins: a transfer with a searched
+ * pharmacy through to its confirmation and a fresh start, a new prescription sent by keyboard
+ * without a prescription number, a label photo read back into the form after a failed upload,
+ * and a refused submission that keeps what was entered; each screen on the way is scanned.
+ * Also the For Prescribers sheet of the cabinet: the icons from the public site and the
+ * prescriber line that asks to dial.
  */
 import type { Page } from '@playwright/test';
 
 import { accessibilityFindings } from './a11y';
-import { expect, signInToCabinet, test } from './fixtures';
+import {
+  expect,
+  expectRefusedRequests,
+  FAKE_SERVERS,
+  setFault,
+  signInToCabinet,
+  test,
+} from './fixtures';
+import { JANE } from '../fake-servers/data/patients';
 
 const SHOTS = 'e2e/screenshots';
-const JANE = { username: 'jane.plain', password: 'Zuzuv-Sample-1' };
+/** A one-pixel PNG: the stand-in reads the same sample label from every photo. */
+const LABEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 /** Jane's cabinet past her new-prescription notice. */
 async function cabinet(page: Page) {
@@ -58,4 +74,229 @@ test('the cabinet’s For Prescribers sheet shows the icons and dials the prescr
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog', { name: 'Show this to your prescriber.' })).toHaveCount(0);
   await expect(header).toBeInViewport();
+});
+
+/** The cabinet's "Transfer Your Rx", to the request screen. */
+async function openRequest(page: Page) {
+  // Every change of the form asks the cash price, also before a package names a drug code.
+  expectRefusedRequests(page, /\/lookup\/v2\/drug\/norvanta-pricing/);
+  await cabinet(page);
+  await page.getByRole('button', { name: 'Transfer Your Rx' }).click({ timeout: 15_000 });
+  await expect(
+    page.getByRole('heading', { name: 'Tell us about your prescription.' }),
+  ).toBeVisible();
+}
+
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+const submit = (page: Page) => page.getByRole('button', { name: 'Submit Transfer Request' });
+/** The manual pharmacy fields: the search's name field has the same label. */
+const manualName = (page: Page) => page.getByTestId('pharmacy-name');
+const manualPhone = (page: Page) => page.getByTestId('pharmacy-phone');
+
+/** Atorvastatin 20 MG tablets (its only form and strength), 30 of them. */
+async function fillDrug(page: Page) {
+  await field(page, 'Prescription Name').fill('atorva');
+  await page.getByTestId('drug-lookup-list').getByRole('button').first().click();
+  await expect(
+    page.getByRole('combobox', { name: 'Strength', exact: true }).locator('option:checked'),
+  ).toHaveText('20 MG');
+  await field(page, 'Quantity').fill('30');
+}
+
+async function transfers(page: Page) {
+  const answer = await page.request.get(`${FAKE_SERVERS}/__control/transfers`);
+  return ((await answer.json()) as { requests: { body: Record<string, unknown> }[] }).requests;
+}
+
+// Open: in the web build the pharmacy search's type-ahead raises a page error ("Failed to set
+// an indexed property [0] on 'CSSStyleDeclaration'") as it opens, and its field is drawn anew
+// without end; the walk below is ready for when that is mended.
+test('a transfer with a searched pharmacy is sent, confirmed and started over', async ({
+  page,
+}) => {
+  await openRequest(page);
+  await expect(page.getByRole('button', { name: 'Add a Photo (optional)' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/request-screen.png` });
+  await fillDrug(page);
+  await field(page, 'Prescription Number').fill('6120045');
+
+  await page.getByRole('button', { name: 'Search for your pharmacy.' }).click();
+  const search = page.getByTestId('pharmacy-search-form');
+  await search.getByLabel('Pharmacy Name', { exact: true }).fill('main');
+  await page.getByText('Main Street Pharmacy Express', { exact: true }).waitFor();
+  // The list's fade-in is over before the picture.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/request-pharmacy-suggestions.png` });
+  await page.getByText('Main Street Pharmacy', { exact: true }).click();
+  await field(page, 'City').fill('Austin');
+  await page.getByRole('combobox', { name: 'State', exact: true }).selectOption('TX');
+  await search.getByRole('button', { name: 'Search' }).click();
+  const list = page.getByTestId('pharmacy-search-list');
+  await expect(list.getByText('(Multiple locations available)')).toHaveCount(1);
+  await list
+    .getByRole('button', { name: /Main Street Pharmacy/ })
+    .first()
+    .click();
+  await list.getByRole('radio', { name: /4500 N Lamar Blvd/ }).click();
+  await expect(list.getByRole('radio', { checked: true })).toHaveCount(1);
+  await list.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/request-pharmacy-search.png` });
+  expect(await accessibilityFindings(page), 'request screen with the search').toEqual([]);
+
+  await expect(submit(page)).toBeDisabled();
+  await page.getByRole('checkbox', { name: /I have reviewed the above information/ }).click();
+  await expect(submit(page)).toBeEnabled();
+  await submit(page).click();
+
+  const success = page.getByTestId('request-success');
+  await expect(success.getByText('We have received your request')).toBeVisible();
+  await expect(success.getByTestId('request-success-prescription')).toContainText('ATORVASTATIN');
+  await expect(success.getByTestId('request-success-pharmacy')).toContainText(
+    'MAIN STREET PHARMACY',
+  );
+  await expect(success.getByTestId('request-success-pharmacy')).toContainText('(512) 555-0141');
+  await page.screenshot({ path: `${SHOTS}/request-success.png`, fullPage: true });
+  expect(await accessibilityFindings(page), 'request success').toEqual([]);
+  const [sent] = await transfers(page);
+  expect(sent.body).toMatchObject({
+    RequestType: 'Transfer',
+    RxNumber: '6120045',
+    PharmacyName: 'MAIN STREET PHARMACY',
+    PharmacyPhone: '5125550141',
+    PharmacyAddress: '4500 N LAMAR BLVD AUSTIN, TX 78756',
+  });
+
+  await success.getByRole('button', { name: 'Transfer a prescription' }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Tell us about your prescription.' }),
+  ).toBeVisible();
+  await expect(field(page, 'Prescription Name')).toHaveValue('');
+  await expect(manualName(page)).toHaveValue('');
+  await expect(manualPhone(page)).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Add a Photo (optional)' })).toBeVisible();
+  await expect(list).toHaveCount(0);
+});
+
+const JANES_TRANSFER = 'POST /api/prescriptions/patient/1000001/transfer';
+
+test('a new prescription is sent by keyboard without a prescription number', async ({ page }) => {
+  expectRefusedRequests(page, /\/lookup\/v2\/drug\/norvanta-pricing/);
+  // An empty cabinet offers the two kinds of request.
+  await setFault(page, { route: 'GET /api/v2/Prescriptions/AllRxs/1000001', body: [] });
+  await cabinet(page);
+  await page
+    .getByTestId('prescriptions-empty')
+    .getByRole('button', { name: 'Request a new prescription' })
+    .click();
+  await expect(
+    page.getByRole('heading', { name: 'Tell us about your prescription.' }),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Transfer your Rx', level: 1 })).toBeVisible();
+  await fillDrug(page);
+  await expect(field(page, 'Prescription Number')).toHaveCount(0);
+  await manualName(page).fill('Corner Drug');
+  await manualPhone(page).fill('5125550199');
+
+  // The box is ticked and the request sent from the keyboard.
+  const box = page.getByRole('checkbox', { name: /I have reviewed the above information/ });
+  await box.focus();
+  await page.keyboard.press('Space');
+  await expect(box).toBeChecked();
+  await page.keyboard.press('Tab');
+  await expect(submit(page)).toBeFocused();
+  await page.keyboard.press('Enter');
+
+  const success = page.getByTestId('request-success');
+  await expect(success.getByText('We have received your request')).toBeVisible();
+  await expect(success.getByTestId('request-success-pharmacy')).toContainText('Corner Drug');
+  const [sent] = await transfers(page);
+  expect(sent.body).toMatchObject({
+    RequestType: 'New',
+    PharmacyName: 'Corner Drug',
+    PharmacyPhone: '(512) 555-0199',
+  });
+  expect(sent.body.RxNumber ?? '').toBe('');
+});
+
+test('a label photo fills the request after a failed upload is tried again', async ({ page }) => {
+  expectRefusedRequests(page, /\/upload\/v1-4\/kesta-(uploadfile|read-file)/);
+  await openRequest(page);
+  await page.getByRole('button', { name: 'Add a Photo (optional)' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Add a Photo of Your Prescription (Optional)' });
+  // The web's image is a labelled box around a labelled picture.
+  await expect(sheet.getByRole('img', { name: 'Pill bottle example' }).first()).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/request-photo-sheet.png` });
+  expect(await accessibilityFindings(page), 'photo sheet').toEqual([]);
+
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: 'Add from Library' }).click();
+  await (await chooser).setFiles({ name: 'label.png', mimeType: 'image/png', buffer: LABEL });
+  const confirm = page.getByTestId('confirm-photo-screen');
+  await expect(confirm.getByRole('img', { name: 'Image to confim' }).first()).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/request-photo-confirm.png` });
+  expect(await accessibilityFindings(page), 'photo confirmation').toEqual([]);
+
+  await setFault(page, { route: 'POST /upload/v1-4/kesta-uploadfile', status: 500, times: 1 });
+  await confirm.getByRole('button', { name: 'Confirm Upload' }).click();
+  const modal = page.getByRole('dialog', { name: 'Error' });
+  await expect(modal.getByText(/Processing of the image you added has failed/)).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/request-photo-error.png` });
+  expect(await accessibilityFindings(page), 'photo error').toEqual([]);
+
+  // The read-back is not ready the first two times it is asked.
+  await page.request.post(`${FAKE_SERVERS}/__control/upload`, { data: { notReadyTimes: 2 } });
+  await modal.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  const notice = page.getByTestId('photo-prefilled-notice');
+  await expect(notice).toHaveText(
+    'Prescription and pharmacy information has been pre-filled from the photo uploaded.',
+    { timeout: 30_000 },
+  );
+  await expect(field(page, 'Prescription Name')).toHaveValue('ATORVASTATIN CALCIUM');
+  await expect(field(page, 'Prescription Number')).toHaveValue('6120045');
+  await expect(manualName(page)).toHaveValue('MAIN STREET PHARMACY');
+  await page.screenshot({ path: `${SHOTS}/request-photo-prefilled.png` });
+
+  await page.getByRole('checkbox', { name: /I have reviewed the above information/ }).click();
+  await submit(page).click();
+  await expect(page.getByTestId('request-success')).toBeVisible();
+  const [sent] = await transfers(page);
+  expect(sent.body).toMatchObject({
+    RequestType: 'Transfer',
+    DrugName: 'ATORVASTATIN CALCIUM',
+    RxNumber: '6120045',
+    PharmacyName: 'MAIN STREET PHARMACY',
+    PrescriberName: expect.stringContaining('PRESCRIBER'),
+    PrescriberPhone: expect.stringContaining('5550191'),
+  });
+});
+
+test('a refused submission keeps every entry and can be sent again', async ({ page }) => {
+  expectRefusedRequests(page, /\/api\/prescriptions\/patient\/1000001\/transfer/);
+  await openRequest(page);
+  await fillDrug(page);
+  await field(page, 'Prescription Number').fill('6120045');
+  await manualName(page).fill('Corner Drug');
+  await manualPhone(page).fill('5125550199');
+  const box = page.getByRole('checkbox', { name: /I have reviewed the above information/ });
+  await box.click();
+
+  await setFault(page, { route: JANES_TRANSFER, status: 500, times: 1 });
+  await submit(page).click();
+  const alert = page.getByRole('alertdialog', { name: "We've encountered an error" });
+  await expect(
+    alert.getByText("We're currently experiencing some issues, please try again later."),
+  ).toBeVisible();
+  await alert.getByRole('button', { name: 'Got It' }).click();
+  await expect(alert).toHaveCount(0);
+
+  await expect(field(page, 'Prescription Name')).toHaveValue('ATORVASTATIN CALCIUM');
+  await expect(field(page, 'Quantity')).toHaveValue('30');
+  await expect(field(page, 'Prescription Number')).toHaveValue('6120045');
+  await expect(manualName(page)).toHaveValue('Corner Drug');
+  await expect(box).toBeChecked();
+  await submit(page).click();
+  await expect(page.getByTestId('request-success')).toBeVisible();
+  expect(await transfers(page)).toHaveLength(1);
 });

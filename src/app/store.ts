@@ -23,6 +23,7 @@ import {
 } from '@/features/medicine-cabinet';
 import {
   addTransferPrescriptionSaga,
+  CABINET_RELOAD,
   drugSaga,
   pharmacySaga,
   physicianSaga,
@@ -66,7 +67,11 @@ const cabinetLink: CabinetLink = {
  * The context every workflow of the store can read; the store carries it as
  * `workflowContext`, so a component of one domain reaches another through the same links.
  */
-export const sagaContext = { [CART_LINK]: cartLink, [CABINET_LINK]: cabinetLink };
+export const sagaContext = {
+  [CART_LINK]: cartLink,
+  [CABINET_LINK]: cabinetLink,
+  [CABINET_RELOAD]: cabinetLink.reloadPrescriptions,
+};
 
 export function* rootSaga() {
   yield all(rootSagas.map((saga) => call(saga)));

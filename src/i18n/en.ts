@@ -33,6 +33,7 @@ export const en = {
     dashboardCtaBlock: {
       transferPre: 'Transfer a prescription',
       transferRx: 'Transfer Your Rx',
+      menuLabel: 'More options menu',
       titles: {
         reqNew: 'Request a new prescription',
         transferPre: 'Transfer a prescription',
@@ -137,6 +138,9 @@ export const en = {
       addFromLibrary: 'Add from Library',
       takePhoto: 'Take a Photo',
       loading: 'Loading',
+      pillBottleAlt: 'Pill bottle example',
+      tryAgain: 'Try Again',
+      dismiss: 'Dismiss',
       uploadError:
         'Processing of the image you added has failed. Try adding again, or enter the information manually',
       inASnapInstructions: {
@@ -153,6 +157,7 @@ export const en = {
         differentPhoto: 'Use a Different Photo',
         confirmPhoto: 'Confirm Upload',
         neverMindPhoto: 'Never mind, I’ll enter the details manually',
+        imageAlt: 'Image to confim',
       },
     },
     orderHistory: {
@@ -1237,6 +1242,7 @@ export const en = {
     pharmacySearch: {
       title: 'Search for your pharmacy.',
       search: 'Search',
+      multipleLocations: '(Multiple locations available)',
       enterDetailsPart1: 'ENTER DETAILS MANUALLY OR',
       enterDetailsPart2: 'SEARCH FOR YOUR PHARMACY BELOW.',
       inputs: {

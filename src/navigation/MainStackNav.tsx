@@ -18,6 +18,7 @@ import {
 } from '@/components/icons/tabs';
 import { cartItemsTotalSelector, cartSelector, getCartRoutine } from '@/features/cart';
 import { isScrollableContentSelector } from '@/features/medicine-cabinet';
+import { AddTransferMenu } from '@/features/requests';
 import { allowFontScaling } from '@/platform/fontScaling';
 import { UI_COLORS } from '@/theme';
 import { fontFaceFor } from '@/theme/fonts';
@@ -118,13 +119,22 @@ export function MainStackNav(_props: RootStackScreenProps<typeof RouteNames.Main
       <Tab.Screen
         name={RouteNames.MedicineCabinetTab}
         component={MedicineCabinetStackNav}
-        options={{
+        options={({ navigation }) => ({
+          // The tab host's own header, hidden while a tab shows, keeps the "+" menu.
+          headerRight: () => (
+            <AddTransferMenu
+              navigation={{
+                navigate: (route) =>
+                  navigation.navigate(RouteNames.MedicineCabinetTab, { screen: route }),
+              }}
+            />
+          ),
           tabBarLabel: TAB_LABELS[RouteNames.MedicineCabinetTab],
           tabBarButtonTestID: 'tab-cabinet',
           tabBarIcon: ({ size }) => (
             <MedCabinetPillIcon size={size} filled={focusedTab === RouteNames.MedicineCabinetTab} />
           ),
-        }}
+        })}
       />
       <Tab.Screen
         name={RouteNames.CartTab}

@@ -10,7 +10,9 @@ import type { MessageHeader, PatientAddress } from '@/account';
 import type { DevStackParamList } from '@/features/dev';
 import type { FamilyMemberData } from '@/features/family';
 import type { OrderStatus, PrescriptionCardCta } from '@/features/medicine-cabinet';
+import type { AddTransferPrescription } from '@/features/requests';
 import type { ExtendedCart } from '@/lib/cart-pricing';
+import type { PickedImage } from '@/platform/imagePicker';
 
 import type { RouteNames } from './routeNames';
 
@@ -54,13 +56,16 @@ export type MedicineCabinetStackParamList = {
     autoRefillEligible?: boolean;
   };
 } & {
-  [
-    K in
-      | R['RequestNewPrescription']
-      | R['PrescriptionPhotoScreen']
-      | R['ConfirmPhoto']
-      | R['PrescriptionRequestSuccess']
-  ]: undefined;
+  [K in R['RequestNewPrescription'] | R['PrescriptionPhotoScreen']]: undefined;
+} & {
+  [K in R['ConfirmPhoto']]: {
+    image: PickedImage;
+    /** Where the picture came from, which "Use a Different Photo" opens again. */
+    action: 'CameraRoll' | 'TakePhoto';
+  };
+} & {
+  /** The request as it was sent. */
+  [K in R['PrescriptionRequestSuccess']]: { details: AddTransferPrescription };
 } & Common<R['AutoRefill']>;
 
 /** The order success page: what the page that placed the order showed. */

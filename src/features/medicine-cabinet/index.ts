@@ -59,5 +59,6 @@ export {
   type CabinetCtaIcon,
 } from './components/MedicineCabinetCtaBlockIcon';
 export { MedicineCabinetLoader } from './components/MedicineCabinetLoader';
-export { PlaneIcon, type CabinetIconProps } from './components/PlaneIcon';
+// The plane is the kit's: the request success screen draws it too.
+export { PlaneIcon, type CabinetIconProps } from '@/components/icons/PlaneIcon';
 export { RenderNewPrescriptionItem } from './components/RenderNewPrescriptionItem';

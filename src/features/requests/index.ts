@@ -23,6 +23,11 @@ export const ForPrescribersSheet = lazyComponent(
 );
 export { ForPrescribersHalfPanelHeader } from './for-prescribers/ForPrescribersHalfPanelHeader';
 export type { ForPrescribersSheetProps } from './for-prescribers/ForPrescribersSheet';
+/** The header's "+" menu into the request screen; it loads with the tabs that show it. */
+export const AddTransferMenu = lazyComponent(
+  () => import('./components/AddTransferMenu').then((m) => m.AddTransferMenu),
+  { name: 'AddTransferMenu' },
+);
 export const TransferRequestScreen = lazyScreen(
   () => import('./screens/TransferRequestScreen').then((m) => m.TransferRequestScreen),
   'TransferRequestScreen',
@@ -37,6 +42,7 @@ export {
   type CancelPrescriptionRequest,
 } from './add-transfer-prescription.routines';
 export { addTransferPrescriptionSaga } from './add-transfer-prescription.sagas';
+export { CABINET_RELOAD, type CabinetReload } from './cabinetReload';
 export {
   addTransferPrescriptionDrugDetailsSelector,
   addTransferPrescriptionFlowNameSelector,

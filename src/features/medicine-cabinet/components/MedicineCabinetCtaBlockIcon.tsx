@@ -1,6 +1,5 @@
 import { PillIcon } from '@/components/icons/PillIcon';
-
-import { PlaneIcon } from './PlaneIcon';
+import { PlaneIcon } from '@/components/icons/PlaneIcon';
 
 export type CabinetCtaIcon = 'plane' | 'pill bottle';
 

@@ -116,7 +116,8 @@ const styles = StyleSheet.create({
   drugName: { fontSize: 14, fontWeight: '700', color: themeColors.dark, textAlign: 'center' },
   attributes: { fontSize: 13, color: themeColors.slate, marginTop: 4, textAlign: 'center' },
   separator: { fontWeight: '800' },
-  price: { fontSize: 34, fontWeight: '800', color: themeColors.primary[1000], marginTop: 14 },
+  // The darker brand blue: the brand blue on the box's tint is too faint to read (2.7:1).
+  price: { fontSize: 34, fontWeight: '800', color: themeColors.primary[600], marginTop: 14 },
   copay: { fontSize: 13, fontWeight: '600', color: themeColors.dark },
   noteRow: { flexDirection: 'row', marginTop: 12, gap: 2 },
   note: { fontSize: 11, color: themeColors.slate },

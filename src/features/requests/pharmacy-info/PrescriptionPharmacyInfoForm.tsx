@@ -1,0 +1,160 @@
+import { Formik, useFormikContext } from 'formik';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TrackFlowStep } from '@/analytics';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
+import { PhoneNumberText, UiText, type TextInputHandle } from '@/components/fields';
+import { t } from '@/i18n';
+import { storage } from '@/platform/storage';
+
+import {
+  addTransferPrescriptionSelector,
+  addTransferPrescriptionStepSelector,
+  prescriptionPhotoUploadStatusSelector,
+} from '../add-transfer-prescription.selectors';
+import {
+  savePrescriptionPharmacy,
+  setCurrentFlowAbandonmentStepNumber,
+} from '../add-transfer-prescription.slice';
+import { RESET_NAV_ITEM } from '../deviceItems';
+import { PHARMACY_SCHEMA } from './pharmacySchema';
+import { useFocusRuns, type ScreenFocusEvents } from '../prescription-form/useFocusRuns';
+import { useStoreTransitions } from '../prescription-form/useStoreTransitions';
+
+interface PharmacyFormValues {
+  pharmacyName: string;
+  pharmacyPhone: string;
+}
+
+export interface PrescriptionPharmacyInfoFormProps {
+  navigation: ScreenFocusEvents;
+  /** True while the search is shown: the manual fields are held empty. */
+  resetForm: boolean;
+}
+
+const FLOW_NAME = 'Transfer Rx';
+const STEP_NAME = 'Current Prescription';
+
+/** The pharmacy typed in by hand: its name and phone, copied into the record as typed. */
+export function PrescriptionPharmacyInfoForm({
+  navigation,
+  resetForm,
+}: PrescriptionPharmacyInfoFormProps) {
+  const store = useAppStore();
+  const [initialValues] = useState(() => {
+    const record = addTransferPrescriptionSelector(store.getState());
+    return { pharmacyName: record.PharmacyName ?? '', pharmacyPhone: record.PharmacyPhone ?? '' };
+  });
+  return (
+    <Formik<PharmacyFormValues>
+      initialValues={initialValues}
+      validationSchema={PHARMACY_SCHEMA(t('countryCode'))}
+      validateOnChange
+      validateOnBlur
+      onSubmit={() => undefined}
+    >
+      <PharmacyFields navigation={navigation} resetForm={resetForm} />
+    </Formik>
+  );
+}
+
+function PharmacyFields({ navigation, resetForm }: PrescriptionPharmacyInfoFormProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { values, errors, touched, setFieldValue, setFieldTouched } =
+    useFormikContext<PharmacyFormValues>();
+  const step = useAppSelector(addTransferPrescriptionStepSelector);
+  const record = useAppSelector(addTransferPrescriptionSelector);
+  const name = useRef<TextInputHandle>(null);
+  const phone = useRef<TextInputHandle>(null);
+
+  // Every change goes into the record, with the address the record holds now: one from the
+  // search or a photo stays.
+  useEffect(() => {
+    dispatch(
+      savePrescriptionPharmacy({
+        pharmacyName: values.pharmacyName,
+        pharmacyPhone: values.pharmacyPhone,
+        pharmacyAddress: addTransferPrescriptionSelector(store.getState()).PharmacyAddress ?? '',
+      }),
+    );
+  }, [dispatch, store, values.pharmacyName, values.pharmacyPhone]);
+
+  // While the search is open the manual fields stay empty, at every drawing.
+  useLayoutEffect(() => {
+    if (!resetForm) return;
+    if (values.pharmacyName !== '') void setFieldValue('pharmacyName', '');
+    if (values.pharmacyPhone !== '') void setFieldValue('pharmacyPhone', '');
+  });
+  useEffect(() => {
+    if (resetForm) name.current?.blur();
+  }, [resetForm, record]);
+
+  // The photo workflow sets the status back at once: the change itself counts.
+  useStoreTransitions(prescriptionPhotoUploadStatusSelector, 'IDLE', (_from, status) => {
+    if (status !== 'READ_IMAGE_SUCCESS') return;
+    const read = addTransferPrescriptionSelector(store.getState());
+    if (read.PharmacyName) void setFieldValue('pharmacyName', read.PharmacyName.toUpperCase());
+    if (read.PharmacyPhone) void setFieldValue('pharmacyPhone', read.PharmacyPhone.toUpperCase());
+  });
+
+  const latestSet = useRef(setFieldValue);
+  useLayoutEffect(() => {
+    latestSet.current = setFieldValue;
+  }, [setFieldValue]);
+  const readResetNav = useCallback(() => {
+    void storage.getItem(RESET_NAV_ITEM).then((item) => {
+      if (item !== 'true') return;
+      void latestSet.current('pharmacyName', '');
+      void latestSet.current('pharmacyPhone', '');
+    });
+  }, []);
+  useFocusRuns(navigation, readResetNav);
+
+  const trackStep = useCallback(() => {
+    const stepNumber = step + 1;
+    void TrackFlowStep({ flowName: FLOW_NAME, stepName: STEP_NAME, stepNumber });
+    dispatch(setCurrentFlowAbandonmentStepNumber({ flowAbandonmentStepNumber: stepNumber }));
+  }, [dispatch, step]);
+  useFocusRuns(navigation, trackStep);
+
+  const nameLabel = t('prescriptionPharmacyForm.inputs.pharmacyName');
+  return (
+    <View style={styles.form}>
+      <UiText
+        testID="pharmacy-name"
+        label={nameLabel}
+        value={values.pharmacyName}
+        onChange={(text) => void setFieldValue('pharmacyName', text)}
+        onBlur={() => void setFieldTouched('pharmacyName', true)}
+        errors={
+          errors.pharmacyName
+            ? t('forms.errorMessages.requiredField', { label: nameLabel })
+            : undefined
+        }
+        touched={touched.pharmacyName}
+        returnKeyType="next"
+        nextRef={name}
+        onSubmitEditing={() => phone.current?.focus()}
+      />
+      <PhoneNumberText
+        testID="pharmacy-phone"
+        countryCode={t('countryCode')}
+        label={t('prescriberDetailsForm.inputs.phoneNumber')}
+        value={values.pharmacyPhone}
+        onChange={(text) => void setFieldValue('pharmacyPhone', text)}
+        onBlur={() => void setFieldTouched('pharmacyPhone', true)}
+        errors={errors.pharmacyPhone ? t('prescriberDetailsForm.errors.phoneNumber') : undefined}
+        touched={touched.pharmacyPhone}
+        returnKeyType="done"
+        blurOnSubmit
+        nextRef={phone}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '100%', gap: 16 },
+});
