@@ -7,9 +7,8 @@
  * resolves; a failure while building the event or inside the service is swallowed, so
  * analytics can never change what the app does.
  */
-import { randomUUID } from 'expo-crypto';
-
 import { analyticsPort, type AnalyticsParams } from '@/platform/analytics';
+import { randomUUID } from '@/platform/uuid';
 
 import { filterChatBotEvent } from './chatEvents';
 import { amountOrZero, CURRENCY, mapRxsToAnalyticsItems, mapRxToAnalyticsItem } from './ecommerce';
