@@ -25,7 +25,6 @@ import {
   accountNotificationScreenMount,
   accountNotificationScreenTriggerSubmit,
   accountNotificationScreenValidateSMS,
-  AccountService,
   accountUpdateEmailRoutine,
   accountWatchers,
   BIOMETRIC_SETTINGS_STORAGE_KEY,
@@ -36,6 +35,7 @@ import {
   type LoginFailure,
   type LoginRequest,
 } from '.';
+import { AccountService } from './account.service';
 import { SAMPLE_PATIENTS } from '../../fake-servers/data/patients';
 import { REFUSAL_PASSWORD } from '../../fake-servers/data/refusals';
 

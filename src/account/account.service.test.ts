@@ -9,8 +9,10 @@ import type { MemoryFileTransfer } from '@/platform/fileTransfer.memory';
 import { setAuthHeader, unsetDefaultHeader } from '@/services/main-api';
 import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
 
-import { AccountService, INVOICE_FILE_NAME, attachmentGatewayBase } from '.';
 import { MESSAGE_SOURCES, type MessagePostPayload } from '.';
+import { AccountService } from './account.service';
+import { attachmentGatewayBase } from './messages/attachments';
+import { INVOICE_FILE_NAME } from './payments/payments.endpoints';
 import { SAMPLE_PATIENTS } from '../../fake-servers/data/patients';
 
 jest.mock('@/platform/fileTransfer', () => {

@@ -9,13 +9,15 @@ import createSagaMiddleware from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
 import { accountLoginRoutine, accountReducer, accountSaga, uspsReducer, uspsSaga } from '@/account';
+import { sagaContext } from '@/app/store';
 import { unsetDefaultHeader } from '@/services/main-api';
 
 import { sent, startStandIn, type SentRequest, type StandIn } from './standIn';
 import { SAMPLE_PATIENTS, type SamplePatient } from '../../fake-servers/data/patients';
 
 function makeStore() {
-  const sagaMiddleware = createSagaMiddleware();
+  // The store's own context: the workflows load from its workers.
+  const sagaMiddleware = createSagaMiddleware({ context: sagaContext });
   const log = (state: UnknownAction[] = [], action: UnknownAction) =>
     action.type.startsWith('@@') ? state : [...state, action];
   const store = configureStore({

@@ -11,7 +11,6 @@ import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/
 import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
 
 import {
-  AccountService,
   accountFetchOrderHistoryExportRoutine,
   accountFetchOrderHistoryRoutine,
   accountFetchOrderLinesRoutine,
@@ -20,6 +19,7 @@ import {
   type PayBalanceRequest,
 } from '..';
 import { SAMPLE_PATIENTS } from '../../../fake-servers/data/patients';
+import { AccountService } from '../account.service';
 
 jest.mock('@/platform/fileTransfer', () => {
   const { createMemoryFileTransfer } = jest.requireActual('@/platform/fileTransfer.memory');

@@ -6,8 +6,6 @@ import { TrackError } from '@/analytics';
 import {
   baseEffectHandler,
   callBack,
-  watchLatest,
-  watchLeading,
   type RoutineAction,
   type RoutineCallbacks,
 } from '@/lib/routines';
@@ -15,25 +13,11 @@ import { answerBody, failureText } from '@/services/main-api';
 
 import { AccountService } from '../account.service';
 import {
-  addPayment,
-  getAllCreditCards,
-  getPaymetricDetails,
-  getTokenizedCardNumber,
-  removeCreditCard,
-  updateCreditCard,
-} from './cards.sagas';
-import {
-  accountAddPaymentRoutine,
   accountFetchOrderHistoryExportRoutine,
   accountFetchOrderHistoryRoutine,
   accountFetchOrderLinesRoutine,
   accountFetchPaymentHistoryRoutine,
-  accountGetAllCreditCardsRoutine,
-  accountGetPaymetricDetailsRoutine,
-  accountGetTokenizedCardNumberRoutine,
   accountPayBalanceRoutine,
-  accountRemoveCreditCardRoutine,
-  accountUpdateCreditCardRoutine,
 } from './payments.routines';
 import type {
   InvoiceExportQuery,
@@ -138,20 +122,4 @@ export function* payBalance(action: BalanceTrigger): SagaIterator {
       callBack(onFailure, answerBody(error) ?? error);
     },
   });
-}
-
-export function paymentsWatchers() {
-  return [
-    watchLatest(accountFetchOrderHistoryRoutine, fetchOrderHistory),
-    watchLatest(accountFetchOrderHistoryExportRoutine, fetchOrderHistoryExport),
-    watchLatest(accountFetchOrderLinesRoutine, fetchOrderLines),
-    watchLatest(accountGetAllCreditCardsRoutine, getAllCreditCards),
-    watchLatest(accountAddPaymentRoutine, addPayment),
-    watchLatest(accountRemoveCreditCardRoutine, removeCreditCard),
-    watchLatest(accountUpdateCreditCardRoutine, updateCreditCard),
-    watchLatest(accountGetPaymetricDetailsRoutine, getPaymetricDetails),
-    watchLatest(accountGetTokenizedCardNumberRoutine, getTokenizedCardNumber),
-    watchLeading(accountPayBalanceRoutine, payBalance),
-    watchLatest(accountFetchPaymentHistoryRoutine, fetchPaymentHistory),
-  ];
 }

@@ -12,9 +12,6 @@ import { TrackFormSuccess } from '@/analytics';
 import {
   baseEffectHandler,
   callBack,
-  inTurn,
-  watchInTurn,
-  watchLatest,
   type RoutineAction,
   type RoutineCallbacks,
 } from '@/lib/routines';
@@ -28,21 +25,14 @@ import {
   addressesWithout,
 } from './addresses';
 import {
-  accountAddAddressToProfileRoutine,
-  accountDeleteRoutine,
   accountFetchPlansRoutine,
   accountFetchProfileRoutine,
   accountFetchWebProfileRoutine,
-  accountRemoveAddressFromProfileRoutine,
-  accountSetPrimaryAddressRoutine,
-  accountUpdateAddressToProfileRoutine,
   accountUpdateAutoRefillRoutine,
   accountUpdateProfileRoutine,
-  accountVerifyPatient,
 } from './profile.routines';
 import { accountProfileSelector } from './profile.selectors';
 import type { PatientAddress, PatientProfile, PlansAnswer, WebProfile } from './profile.types';
-import { reportVerifiedPatient } from './verifiedPatient';
 import { accountGetAcknowledgementRoutine } from '../acknowledgements/acknowledgements.routines';
 import { accountIsLoggedInSelector } from '../session/session.selectors';
 
@@ -256,22 +246,4 @@ export function* deleteAccount(
     service: AccountService.deleteAccount().post,
     onResponse: (answer) => callBack(onSuccess, answer),
   });
-}
-
-export function profileWatchers() {
-  return [
-    watchLatest(accountFetchProfileRoutine, fetchProfile),
-    watchLatest(accountFetchPlansRoutine, fetchPlans),
-    watchInTurn([
-      inTurn(accountAddAddressToProfileRoutine, addAddress),
-      inTurn(accountUpdateAddressToProfileRoutine, updateAddress),
-      inTurn(accountRemoveAddressFromProfileRoutine, removeAddress),
-      inTurn(accountSetPrimaryAddressRoutine, setPrimaryAddress),
-      inTurn(accountUpdateProfileRoutine, updateProfile),
-    ]),
-    watchLatest(accountFetchWebProfileRoutine, fetchWebProfile),
-    watchLatest(accountUpdateAutoRefillRoutine, updateAutoRefill),
-    watchLatest(accountVerifyPatient, reportVerifiedPatient),
-    watchLatest(accountDeleteRoutine, deleteAccount),
-  ];
 }

@@ -56,7 +56,7 @@ export {
 } from './cart.routines';
 export { CABINET_LINK, type CabinetLink } from './cabinetLink';
 export { NoCartError, OrderDetailsMissingError } from './cart.records';
-export { cartSaga, cartWatchers } from './cart.sagas';
+export { cartSaga, cartWatchers } from './cart.watchers';
 export {
   CartSelector,
   cartItemsSelector,
@@ -67,7 +67,6 @@ export {
   cartSelector,
   isCartLoadingSelector,
 } from './cart.selectors';
-export { CartService } from './cart.service';
 export { cartInitialState, cartReducer } from './cart.slice';
 export type * from './cart.types';
 export { EmptyFamilyCartError, familyView } from './familyView';

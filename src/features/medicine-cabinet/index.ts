@@ -17,9 +17,8 @@ export const PrescriptionDetailScreen = lazyScreen(
   'PrescriptionDetailScreen',
 );
 export * from './medicine-cabinet.routines';
-export { medicineCabinetSaga, medicineCabinetWatchers } from './medicine-cabinet.sagas';
+export { medicineCabinetSaga, medicineCabinetWatchers } from './medicine-cabinet.watchers';
 export * from './medicine-cabinet.selectors';
-export { MedicineCabinetService } from './medicine-cabinet.service';
 export {
   closeNewPrescriptionModal,
   medicineCabinetInitialState,

@@ -4,11 +4,11 @@
  */
 import { isAxiosError } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import type { ResponseEnvelope } from '@/account';
 import { TrackError } from '@/analytics';
-import { baseEffectHandler, callBack, watchLatest, type RoutineAction } from '@/lib/routines';
+import { baseEffectHandler, callBack, type RoutineAction } from '@/lib/routines';
 
 import {
   cancelPrescriptionRoutine,
@@ -72,8 +72,4 @@ export function* cancelPrescription(
       callBack(onFailure);
     },
   });
-}
-
-export function* addTransferPrescriptionSaga(): SagaIterator {
-  yield all([watchLatest(cancelPrescriptionRoutine, cancelPrescription)]);
 }

@@ -20,8 +20,7 @@ export {
   cancelPrescriptionRoutine,
   type CancelPrescriptionRequest,
 } from './add-transfer-prescription.routines';
-export { addTransferPrescriptionSaga } from './add-transfer-prescription.sagas';
-export { AddTransferPrescriptionService } from './add-transfer-prescription.service';
+export { addTransferPrescriptionSaga } from './add-transfer-prescription.watchers';
 export {
   addTransferPrescriptionInitialState,
   addTransferPrescriptionReducer,
@@ -39,7 +38,7 @@ export {
   drugFormLookupRoutine,
   drugLookupRoutine,
 } from './drug.routines';
-export { drugSaga } from './drug.sagas';
+export { drugSaga } from './drug.watchers';
 export {
   drugFormsSelector,
   drugLookupDrugListVisibleSelector,
@@ -68,9 +67,9 @@ export type {
   DrugState,
   PricedPrescription,
 } from './drug.types';
-export { pharmacySaga } from './pharmacy.sagas';
+export { pharmacySaga } from './pharmacy.watchers';
 export { pharmacyInitialState, pharmacyReducer } from './pharmacy.slice';
 export type { PharmacyState } from './pharmacy.types';
-export { physicianSaga } from './physician.sagas';
+export { physicianSaga } from './physician.watchers';
 export { physicianInitialState, physicianReducer } from './physician.slice';
 export type { PhysicianState } from './physician.types';

@@ -89,6 +89,8 @@ describe('overlapping loads', () => {
       fetchDependents: async () => ({ data: [] }),
     };
     const release = async (number: string) => {
+      // The client is asked once the store's workers are loaded.
+      await waitFor(() => expect(pending.has(number)).toBe(true));
       await act(async () =>
         pending.get(number)?.({
           data: [{ rxNumber: `rx-of-${number}`, messageStatus: true } as PrescriptionRecord],

@@ -14,8 +14,8 @@ import {
   selectedProfileSelector,
   setSelectedProfile,
 } from '@/account';
-import { useAppDispatch, useAppStore } from '@/app/hooks';
-import { caregiversClient, type CaregiversClient } from '@/services/family';
+import { useAppDispatch, useAppStore, useWorkers } from '@/app/hooks';
+import type { CaregiversClient } from '@/services/family';
 
 import { pairCardHeights, prescriptionCardHelper } from '../card/PrescriptionCardHelper';
 import type { PrescriptionRecord } from '../medicine-cabinet.types';
@@ -34,6 +34,7 @@ export interface CabinetListsOptions {
    * stable function (a state setter).
    */
   setIsAddingToCart: (busy: boolean) => void;
+  /** The family-account client by default, taken from the store's workers. */
   client?: CabinetListsClient;
 }
 
@@ -46,12 +47,15 @@ function withoutUnansweredSteps(list: readonly PrescriptionRecord[]): Prescripti
   });
 }
 
-export function useCabinetLists({
-  setIsAddingToCart,
-  client = caregiversClient,
-}: CabinetListsOptions) {
+export function useCabinetLists({ setIsAddingToCart, client }: CabinetListsOptions) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
+  const workers = useWorkers();
+  const clientOf = useCallback(
+    async (): Promise<CabinetListsClient> =>
+      client ?? (workers.loaded() ?? (await workers.load())).caregiversClient,
+    [client, workers],
+  );
   const [loading, setLoading] = useState(true);
   const [prescriptions, setPrescriptions] = useState<PrescriptionRecord[]>([]);
   const [familyList, setFamilyList] = useState<FamilyEntry[]>([]);
@@ -78,7 +82,7 @@ export function useCabinetLists({
         selectedProfileSelector(state),
         accountProfileSelector(state),
       );
-      const answer = await client.allRx(number, accountTokenSelector(state) ?? '');
+      const answer = await (await clientOf()).allRx(number, accountTokenSelector(state) ?? '');
       // A newer load is running (or the screen is gone): this answer is out of date.
       if (load !== latestList.current || !mounted.current) return;
       const list = withoutUnansweredSteps(answer.data ?? []);
@@ -87,16 +91,16 @@ export function useCabinetLists({
       setIsAddingToCart(false);
       setLoading(false);
     },
-    [client, setIsAddingToCart, store],
+    [clientOf, setIsAddingToCart, store],
   );
 
   const fetchDependentsAsync = useCallback(async () => {
     const load = ++latestFamily.current;
     const state = store.getState();
-    const answer = await client.fetchDependents(accountTokenSelector(state) ?? '');
+    const answer = await (await clientOf()).fetchDependents(accountTokenSelector(state) ?? '');
     if (load !== latestFamily.current || !mounted.current) return;
     setFamilyList(familyListOf(accountProfileSelector(store.getState()), answer.data));
-  }, [client, store]);
+  }, [clientOf, store]);
 
   const changepersonItem = useCallback(
     (entry: FamilyEntry) => {

@@ -24,7 +24,7 @@ import {
   setShowPushNotificationOptInModal,
 } from '@/account';
 import { useScroll } from '@/analytics';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useWorkers } from '@/app/hooks';
 import { Button } from '@/components/button';
 import { Text } from '@/components/core';
 import { ZuzuvLogo } from '@/components/icons/ZuzuvLogo';
@@ -66,7 +66,6 @@ import {
   medicineCabinetShowAutoRefillToggleErrorSelector,
   medicineShowNewPrescriptionModalSelector,
 } from '../medicine-cabinet.selectors';
-import { MedicineCabinetService } from '../medicine-cabinet.service';
 import { closeNewPrescriptionModal } from '../medicine-cabinet.slice';
 import type { PrescriptionRecord } from '../medicine-cabinet.types';
 import { comparePrescriptions } from '../prescriptionStatus';
@@ -79,11 +78,13 @@ function HeaderLogo() {
 
 /** The terms version the public site publishes; 0 until known, and when it cannot be read. */
 function useSiteTermsVersion(): number {
+  const workers = useWorkers();
   const [version, setVersion] = useState(0);
   useEffect(() => {
     let live = true;
-    MedicineCabinetService.siteContent()
-      .landingPages()
+    workers
+      .load()
+      .then(({ MedicineCabinetService }) => MedicineCabinetService.siteContent().landingPages())
       .then((answer) => {
         const found = siteTermsVersionOf(answer);
         if (found === undefined) throw new Error('no terms-of-use page');
@@ -95,7 +96,7 @@ function useSiteTermsVersion(): number {
     return () => {
       live = false;
     };
-  }, []);
+  }, [workers]);
   return version;
 }
 

@@ -3,8 +3,9 @@ import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analyti
 import { sent, startStandIn, type StandIn } from '@/test-utils/standIn';
 
 import { addressComparison, recommendedAddress } from './addressComparison';
-import { ALREADY_REGISTERED_CODE, RegisterUtil, splitZip } from './RegisterUtil';
+import { RegisterUtil, splitZip } from './RegisterUtil';
 import { INIT_VALUES, type RegistrationFormValues } from './registration.constants';
+import { ALREADY_REGISTERED_CODE } from './registrationCheck';
 
 let standIn: StandIn;
 

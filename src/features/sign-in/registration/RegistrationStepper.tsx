@@ -6,7 +6,7 @@ import type { AnyObjectSchema } from 'yup';
 
 import { accountLoginRoutine, useAddressVerification, type PostalAddress } from '@/account';
 import { TrackLogin, TrackSignupComplete, TrackSignupFlowComplete } from '@/analytics';
-import { useAppDispatch } from '@/app/hooks';
+import { useAppDispatch, useWorkers } from '@/app/hooks';
 import { PageSectionHeader, ZuzuvAlert, ZuzuvToast } from '@/components';
 import { settings } from '@/config/settings';
 import { VerifyAddressModal, type AddressChoice } from '@/features/profile';
@@ -16,13 +16,9 @@ import { openPhoneDialler } from '@/platform/linking';
 
 import { addressComparison, recommendedAddress } from './addressComparison';
 import { FooterStepper } from './FooterStepper';
-import {
-  ALREADY_REGISTERED_CODE,
-  RegisterUtil,
-  RegistrationCheckError,
-  type RegistrationRecord,
-} from './RegisterUtil';
+import type { RegistrationRecord } from './RegisterUtil';
 import { SIGNUP_FLOW, type RegistrationFormValues } from './registration.constants';
+import { ALREADY_REGISTERED_CODE, RegistrationCheckError } from './registrationCheck';
 import { WorkflowSteps } from './WorkflowSteps';
 
 export interface RegistrationStepEntry {
@@ -55,6 +51,7 @@ export function RegistrationStepper({
   onSignInFailed,
 }: RegistrationStepperProps) {
   const dispatch = useAppDispatch();
+  const workers = useWorkers();
   const { verifyAddress } = useAddressVerification();
   const { height } = useWindowDimensions();
   const headerHeight = useHeaderHeight();
@@ -174,6 +171,7 @@ export function RegistrationStepper({
       return;
     }
     try {
+      const { RegisterUtil } = await workers.load();
       registration.current = await RegisterUtil.validateInsuranceId(values);
       setLoading(false);
       goToStep(1);
@@ -202,7 +200,11 @@ export function RegistrationStepper({
 
   async function doLastStep(values: RegistrationFormValues) {
     setLoading(true);
-    const created = await RegisterUtil.createNewOne(values, registration.current);
+    // The bundle of the calls not loading fails the creation as a refused call does.
+    const created = await workers.load().then(
+      ({ RegisterUtil }) => RegisterUtil.createNewOne(values, registration.current),
+      () => false,
+    );
     if (created === false) {
       setLoading(false);
       ZuzuvAlert({
