@@ -101,11 +101,14 @@ module.exports = {
       name: 'feature-through-index',
       severity: 'error',
       comment:
-        "Another feature's internals are its own; use what its index exports (or its workers.ts from a workflow).",
+        "Another feature's internals are its own; use what its index exports (or its workers.ts from a workflow, its lazyScreens.ts from the navigators, its gallery.ts from the development gallery).",
       from: { path: '^src/features/([^/]+)/' },
       to: {
         path: '^src/features/',
-        pathNot: ['^src/features/$1/', '^src/features/[^/]+/(index|workers)\\.tsx?$'],
+        pathNot: [
+          '^src/features/$1/',
+          '^src/features/[^/]+/(index|workers|lazyScreens|gallery)\\.tsx?$',
+        ],
       },
     },
   ],

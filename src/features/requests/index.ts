@@ -1,21 +1,4 @@
-import { lazyScreen } from '@/components/screens/lazyScreen';
-
-export const ConfirmPhotoScreen = lazyScreen(
-  () => import('./screens/ConfirmPhotoScreen').then((m) => m.ConfirmPhotoScreen),
-  'ConfirmPhotoScreen',
-);
-export const PrescriptionPhotoScreen = lazyScreen(
-  () => import('./screens/PrescriptionPhotoScreen').then((m) => m.PrescriptionPhotoScreen),
-  'PrescriptionPhotoScreen',
-);
-export const PrescriptionRequestSuccess = lazyScreen(
-  () => import('./screens/PrescriptionRequestSuccess').then((m) => m.PrescriptionRequestSuccess),
-  'PrescriptionRequestSuccess',
-);
-export const TransferRequestScreen = lazyScreen(
-  () => import('./screens/TransferRequestScreen').then((m) => m.TransferRequestScreen),
-  'TransferRequestScreen',
-);
+export * from './lazyScreens';
 export {
   cancelPrescriptionRoutine,
   type CancelPrescriptionRequest,

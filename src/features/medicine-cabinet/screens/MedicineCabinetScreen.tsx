@@ -4,8 +4,7 @@
  * keeps the two cards of a row equally high, asks for cash prices when the list changes,
  * and decides when the terms of use must be acknowledged.
  */
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import {
@@ -29,6 +28,7 @@ import { Button } from '@/components/button';
 import { Text } from '@/components/core';
 import { ZuzuvLogo } from '@/components/icons/ZuzuvLogo';
 import { PageSectionScrollable, UiHeading, useScreenFocus } from '@/components/page';
+import { useTabBarHeight } from '@/components/screens/tabBarHeight';
 import { ZuzuvToast } from '@/components/toast/ZuzuvToast';
 import { AnalyticsContext } from '@/components/tracking';
 import { cartSelector } from '@/features/cart';
@@ -133,7 +133,7 @@ export function MedicineCabinetScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { isFocused } = useScreenFocus();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   const profile = useAppSelector(accountProfileSelector);
   const insured = useAppSelector(accountHasInsuranceSelector);
   const acknowledgement = useAppSelector(accountAcknowledgementSelector);
