@@ -1,7 +1,7 @@
 import { Vibration } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { ToastVariant } from './toastConfig';
+import { requestToast } from './ZuzuvToastHost';
 
 export interface ZuzuvToastOptions {
   variant: ToastVariant;
@@ -16,7 +16,7 @@ export const TOAST_VISIBILITY_MS = 4000;
 /** Buzzes once, then shows a toast at the bottom that hides itself after four seconds. */
 export function ZuzuvToast({ variant, title, body, offSetHeight = 0 }: ZuzuvToastOptions): void {
   Vibration.vibrate();
-  Toast.show({
+  requestToast({
     type: variant,
     text1: title,
     text2: body,
