@@ -2,9 +2,10 @@
  * The cabinet screen's own lists: the prescriptions it shows (for the chosen person), the
  * family list of a caregiver's person tabs, and the card heights. They never enter the store.
  *
- * Loads overlap (mount, focus, a cart change, a person tab): only the newest load's answer is
- * applied, so one person's prescriptions never show under another's tab, and the loader
- * stays until that newest load has ended.
+ * Loads overlap (mount, focus, a cart change, a person tab). The first answer shows at once
+ * and takes the loader away, and a newer answer replaces it; an older answer never replaces
+ * a newer one, and an answer for a person no longer chosen never shows, so one person's
+ * prescriptions never show under another's tab.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -21,6 +22,7 @@ import { pairCardHeights, prescriptionCardHelper } from '../card/PrescriptionCar
 import type { PrescriptionRecord } from '../medicine-cabinet.types';
 import {
   familyListOf,
+  isSamePerson,
   patientNumberOfLoad,
   recalculatedHeights,
   type FamilyEntry,
@@ -61,6 +63,8 @@ export function useCabinetLists({ setIsAddingToCart, client }: CabinetListsOptio
   const [familyList, setFamilyList] = useState<FamilyEntry[]>([]);
   const [heights, setHeights] = useState<number[]>([]);
   const latestList = useRef(0);
+  // The load whose answer shows now.
+  const shownList = useRef(0);
   const latestFamily = useRef(0);
   const mounted = useRef(true);
 
@@ -83,8 +87,15 @@ export function useCabinetLists({ setIsAddingToCart, client }: CabinetListsOptio
         accountProfileSelector(state),
       );
       const answer = await (await clientOf()).allRx(number, accountTokenSelector(state) ?? '');
-      // A newer load is running (or the screen is gone): this answer is out of date.
-      if (load !== latestList.current || !mounted.current) return;
+      if (!mounted.current || load < shownList.current) return;
+      const now = store.getState();
+      const chosen = patientNumberOfLoad(
+        undefined,
+        selectedProfileSelector(now),
+        accountProfileSelector(now),
+      );
+      if (!isSamePerson(number, chosen, accountProfileSelector(now))) return;
+      shownList.current = load;
       const list = withoutUnansweredSteps(answer.data ?? []);
       setHeights(pairCardHeights(list.map((entry) => prescriptionCardHelper.getHeight(entry))));
       setPrescriptions(list);
