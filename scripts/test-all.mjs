@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 /**
  * Every check, in order: typecheck, lint, unit and component tests, the phone export, the
- * web export and browser tests. Ends with one line "tests: N passed, N failed" over the test
+ * web export, the first load's size budget and browser tests. Ends with one line "tests: N passed, N failed" over the test
  * layers and exits non-zero when any step failed.
  */
 import { spawnSync } from 'node:child_process';
@@ -27,6 +27,8 @@ const steps = [
   // A module that resolves only for the web fails here.
   { name: 'phone export', cmd: 'node', args: ['scripts/export-native.mjs'] },
   { name: 'web export', cmd: 'npm', args: ['run', 'export:e2e'] },
+  // The release export's first load against its ceilings (scripts/bundle-budget.ts).
+  { name: 'size budget', cmd: 'npx', args: ['tsx', 'scripts/bundle-budget.ts'] },
   {
     name: 'e2e',
     cmd: 'npx',
