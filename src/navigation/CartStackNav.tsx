@@ -5,8 +5,8 @@ import {
   CartScreen,
   OrderSuccessScreen,
   ReviewOrderScreen,
-} from '@/features/cart';
-import { AddShippingAddressScreen } from '@/features/profile';
+} from '@/features/cart/lazyScreens';
+import { AddShippingAddressScreen } from '@/features/profile/lazyScreens';
 
 import { commonScreens } from './commonScreens';
 import {

@@ -1,21 +1,4 @@
-import { lazyScreen } from '@/components/screens/lazyScreen';
-
-export const ConfirmPhotoScreen = lazyScreen(
-  () => import('./screens/ConfirmPhotoScreen').then((m) => m.ConfirmPhotoScreen),
-  'ConfirmPhotoScreen',
-);
-export const PrescriptionPhotoScreen = lazyScreen(
-  () => import('./screens/PrescriptionPhotoScreen').then((m) => m.PrescriptionPhotoScreen),
-  'PrescriptionPhotoScreen',
-);
-export const PrescriptionRequestSuccess = lazyScreen(
-  () => import('./screens/PrescriptionRequestSuccess').then((m) => m.PrescriptionRequestSuccess),
-  'PrescriptionRequestSuccess',
-);
-export const TransferRequestScreen = lazyScreen(
-  () => import('./screens/TransferRequestScreen').then((m) => m.TransferRequestScreen),
-  'TransferRequestScreen',
-);
+export * from './lazyScreens';
 export {
   addTransferPrescriptionRoutine,
   cancelPrescriptionRoutine,
@@ -25,7 +8,7 @@ export {
   photoUploadRoutine,
   type CancelPrescriptionRequest,
 } from './add-transfer-prescription.routines';
-export { addTransferPrescriptionSaga } from './add-transfer-prescription.sagas';
+export { addTransferPrescriptionSaga } from './add-transfer-prescription.watchers';
 export {
   addTransferPrescriptionDrugDetailsSelector,
   addTransferPrescriptionFlowNameSelector,
@@ -73,7 +56,7 @@ export {
   drugFormLookupRoutine,
   drugLookupRoutine,
 } from './drug.routines';
-export { drugSaga } from './drug.sagas';
+export { drugSaga } from './drug.watchers';
 export {
   drugFormsSelector,
   drugLookupDrugListVisibleSelector,
@@ -103,7 +86,7 @@ export type {
   PricedPrescription,
 } from './drug.types';
 export { pharmacyLookUpRoutine, pharmacySearchRoutine } from './pharmacy.routines';
-export { pharmacySaga } from './pharmacy.sagas';
+export { pharmacySaga } from './pharmacy.watchers';
 export {
   isPharmacyLocationSearchLoadingSelector,
   isPharmacyNameSearchLoadingSelector,
@@ -132,7 +115,7 @@ export type {
   PharmacyState,
 } from './pharmacy.types';
 export { physicianDetailLookUpRoutine, physicianLookUpRoutine } from './physician.routines';
-export { physicianSaga } from './physician.sagas';
+export { physicianSaga } from './physician.watchers';
 export {
   clearPhysicianLookupResult,
   physicianInitialState,

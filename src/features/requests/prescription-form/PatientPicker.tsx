@@ -2,11 +2,11 @@ import { useFormikContext } from 'formik';
 import { useEffect, useState } from 'react';
 
 import { accountProfileSelector, accountTokenSelector } from '@/account';
+import { useFamilyClient } from '@/app/familyClient';
 import { useAppSelector } from '@/app/hooks';
 import { UiFormSelect, type SelectOption } from '@/components';
 import { t } from '@/i18n';
 import type { CaregiversClient } from '@/services/family';
-import { lazyCaregiversClient } from '@/services/family/lazyCaregiversClient';
 
 import { familyChoices } from './familyChoices';
 import type { PrescriptionFormValues } from './prescriptionFormValues';
@@ -17,7 +17,9 @@ export interface PatientPickerProps {
 }
 
 /** A caregiver names whom the request is for: herself or a family member she acts for. */
-export function PatientPicker({ client = lazyCaregiversClient }: PatientPickerProps) {
+export function PatientPicker({ client: given }: PatientPickerProps) {
+  const family = useFamilyClient();
+  const client = given ?? family;
   const profile = useAppSelector(accountProfileSelector);
   const token = useAppSelector(accountTokenSelector);
   const { setFieldValue } = useFormikContext<PrescriptionFormValues>();
