@@ -540,6 +540,8 @@ test('order history, an open order, the export panel, the invoice and order deta
 test('the Account hub and its profile, security, push and deletion screens pass the scan', async ({
   page,
 }) => {
+  // The e-mail in use below is refused with 400.
+  expectRefusedRequests(page, /\/api\/Patient\/UpdatePatient$/);
   await signInToCabinet(page, JANE);
   const notice = page.getByRole('dialog', { name: 'New prescription available' });
   await expect(notice).toBeVisible({ timeout: 15_000 });

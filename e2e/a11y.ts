@@ -26,9 +26,9 @@ interface AxeViolation {
 /**
  * Brand colour pairs below 4.5:1 that the brand owner keeps for now: white on the brand
  * blue (its two shades: buttons, headers, the splash), the brand blue on white (the active
- * tab's label), the theme's darker blue on white (outline button labels), the eyebrow blue
+ * tab's label) and on the pale blue of an info box (its link), the theme's darker blue on white (outline button labels), the eyebrow blue
  * on white (2.70:1), the refill orange on its own faint tint (2.68:1) and on white (2.76:1,
- * the cards' refill lines), the kit's pressed looks, shown only while a press lasts (white
+ * the cards' refill lines; the theme's warning orange, the hub's sign-out, 2.75:1), the kit's pressed looks, shown only while a press lasts (white
  * on the outline button's pale blue, the link's and ghost's faded brand blue), the grey
  * of the pager link with no page to go to, and the fields' error red on white (3.63:1).
  */
@@ -36,10 +36,12 @@ export const ALLOWED_CONTRAST: readonly [string, string][] = [
   ['#ffffff', '#03a4dc'],
   ['#ffffff', '#03a9e2'],
   ['#03a4dc', '#ffffff'],
+  ['#03a4dc', '#f3f8ff'],
   ['#0083b1', '#ffffff'],
   ['#03a9e2', '#ffffff'],
   ['#ef7b4b', '#fffbfa'],
   ['#ef7b4b', '#ffffff'],
+  ['#f07b4c', '#ffffff'],
   ['#ffffff', '#d6e7ff'],
   ['#68c8ea', '#ffffff'],
   ['#9caaba', '#ffffff'],

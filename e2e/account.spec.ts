@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { accessibilityFindings } from './a11y';
-import { expect, setFault, signInToCabinet, test } from './fixtures';
+import { expect, expectRefusedRequests, setFault, signInToCabinet, test } from './fixtures';
 import { CAROL, IVAN, JANE } from '../fake-servers/data/patients';
 
 const SHOTS = 'e2e/screenshots';
@@ -35,6 +35,11 @@ async function openFromHub(page: Page, name: string) {
 test('the hub shows the insured patient; the e-mail, password and push settings change', async ({
   page,
 }) => {
+  // The e-mail in use is refused with 400; the push save below with 500.
+  expectRefusedRequests(
+    page,
+    /\/api\/(Patient\/UpdatePatient|Notification\/UpdateDeviceInformation)$/,
+  );
   await signIn(page, IVAN);
   await openHub(page);
   for (const text of ['II', 'Ivan Insured', '#NVT123456789', '(737) 555-0102']) {
@@ -94,6 +99,8 @@ test('the hub shows the insured patient; the e-mail, password and push settings 
 });
 
 test('a deleted account signs out and cannot sign in again', async ({ page }) => {
+  // The sign-in after the deletion is refused.
+  expectRefusedRequests(page, /\/Token(\?|$)/);
   await signIn(page, JANE);
   await openFromHub(page, 'Delete Account');
   await expect(page.getByText("We're sorry to see you go.")).toBeVisible();

@@ -229,19 +229,20 @@ test('a patient whose accepted terms are older sees the acknowledgement; "Declin
 test('"I Agree" accepts the site\'s current terms version and the modal stays away', async ({
   page,
 }) => {
-  await setFault(page, {
-    route: 'GET /api/patient/1000001/acknowledgement',
-    body: { TotalCount: 1, Acknowledgements: [{ Version: '2' }] },
-    times: 1,
-  });
+  // Every read before the acceptance answers an older accepted version (the sign-in may read
+  // it twice, the first read cancelled); the reads after it reach the stand-in.
   const posted: unknown[] = [];
-  page.on('request', (request) => {
-    if (
-      request.method() === 'POST' &&
-      request.url().endsWith('/api/patient/1000001/acknowledgement')
-    ) {
-      posted.push(request.postDataJSON());
+  await page.route('**/api/patient/1000001/acknowledgement', async (route) => {
+    const request = route.request();
+    if (request.method() === 'POST') posted.push(request.postDataJSON());
+    if (request.method() === 'GET' && posted.length === 0) {
+      await route.fulfill({
+        json: { TotalCount: 1, Acknowledgements: [{ Version: '2' }] },
+        headers: { 'access-control-allow-origin': '*' },
+      });
+      return;
     }
+    await route.continue();
   });
   await signIn(page, JANE);
   await closeNotice(page);

@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  clearFault,
   expect,
   expectRefusedRequests,
   FAKE_SERVERS,
@@ -78,13 +79,15 @@ test('a first cabinet list that fails shows no empty cabinet, and "Try again" lo
   page,
 }) => {
   expectRefusedRequests(page, /\/api\/v2\/Prescriptions\/AllRxs/);
-  // Both loads of the screen's mount fail.
-  await setFault(page, { route: JANES_LIST, status: 500, times: 2 });
+  // Every load of the screen's mount fails (the sign-in may start one more while the profile
+  // is read twice), until the error shows.
+  await setFault(page, { route: JANES_LIST, status: 500 });
   await signIn(page, JANE);
   await closeNotice(page);
   const error = page.getByTestId('cabinet-load-error');
   await expect(error).toContainText(LIST_ERROR);
   await expect(page.getByText(EMPTY_CABINET)).toHaveCount(0);
+  await clearFault(page, JANES_LIST);
   await error.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('prescription-card-0')).toBeVisible();
   await expect(error).toBeHidden();

@@ -147,4 +147,9 @@ export async function setFault(page: Page, fault: RouteFault): Promise<void> {
   await page.request.post(`${FAKE_SERVERS}/__control`, { data: { fault } });
 }
 
+/** Takes away the fault set for `route`: its requests are answered as usual again. */
+export async function clearFault(page: Page, route: string): Promise<void> {
+  await page.request.post(`${FAKE_SERVERS}/__control`, { data: { clearFault: route } });
+}
+
 export { expect };

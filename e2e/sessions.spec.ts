@@ -57,7 +57,7 @@ test("a second patient on the same browser finds nothing of the first's", async 
 
   // Signed out while her confirmation still shows.
   await page.getByTestId('tab-account').click();
-  await page.getByTestId('placeholder-Account').getByRole('button', { name: 'Sign Out' }).click();
+  await page.getByTestId('sign-out').click();
   await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
   expect(found(await pageText(page))).toEqual([]);
   await expect(page.getByTestId('live-region')).toHaveText('');

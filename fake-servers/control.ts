@@ -56,6 +56,8 @@ export function registerControl(app: FastifyInstance): void {
     const body = (request.body ?? {}) as {
       reset?: boolean;
       fault?: RouteFault;
+      /** The route of a fault to take away ("METHOD /path"). */
+      clearFault?: string;
       delayAllMs?: number;
     };
     if (body.reset) {
@@ -69,6 +71,7 @@ export function registerControl(app: FastifyInstance): void {
       }
       delayAllMs = body.delayAllMs;
     }
+    if (body.clearFault !== undefined) faults.delete(body.clearFault);
     if (body.fault) {
       if (typeof body.fault.route !== 'string') {
         return reply.code(400).send({ error: 'fault.route is required' });

@@ -11,6 +11,9 @@ import { state } from '../state';
 // The four topics of a device's record, as the app's push settings switch them.
 const PUSH_KINDS = ['CMS', 'Refill', 'Ship', 'CartAbandonment'];
 
+// The sections of the contact preferences, each with its own text number.
+const PREFERENCE_SECTIONS = ['NewScript', 'RefillReminder', 'OrderShipped', 'Marketing'];
+
 /** A number that ends in 0000 is one whose owner answers "no" to the confirmation text. */
 const DENYING_NUMBER = /0000$/;
 
@@ -58,11 +61,11 @@ const digitsOf = (value: unknown) => String(value ?? '').replace(/\D/g, '');
  */
 function unconfirmedTextSection(saved: Row, onFile: Row, confirmed: Set<string>) {
   const known = new Set(confirmed);
-  for (const section of PUSH_KINDS) {
+  for (const section of PREFERENCE_SECTIONS) {
     const number = digitsOf(onFile[`${section}TextNumber`]);
     if (onFile[`${section}Text`] === true && number) known.add(number);
   }
-  return PUSH_KINDS.find(
+  return PREFERENCE_SECTIONS.find(
     (section) =>
       saved[`${section}Text`] === true && !known.has(digitsOf(saved[`${section}TextNumber`])),
   );

@@ -24,8 +24,8 @@ export function SystemSymbol({ name, size = 24, color }: SystemSymbolProps) {
       name={SYMBOLS[name]}
       size={size}
       color={color}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
+      // Drawn beside its meaning in words: readers skip it, on the web too.
+      aria-hidden
     />
   );
 }
