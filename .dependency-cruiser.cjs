@@ -27,9 +27,10 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'A cycle makes load order decide what a module sees.',
+      comment:
+        'A cycle makes load order decide what a module sees. An import() runs later, once every module it names is loaded, so it closes no cycle.',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     {
       name: 'no-orphans',
@@ -96,6 +97,17 @@ module.exports = {
         "Workflows, services and clients load in the store's workers bundle with the first trigger. A module outside it that imports one puts it into a second bundle as well, and the web export moves whatever two bundles share into the first load: take it through `workflowsIn` or `useWorkers`.",
       from: { pathNot: [...WORKERS, TESTS, '^src/test-utils/'] },
       to: { path: WORKERS, dependencyTypesNot: ['dynamic-import'] },
+    },
+    {
+      name: 'screens-in-their-bundle',
+      severity: 'error',
+      comment:
+        "The screens' bundle (src/app/screenBundle.ts, taken by import() alone) is made of each feature's screenBundle.ts. A static import of either puts those screens into the importer's bundle: take the screens from the feature's lazyScreens.ts.",
+      from: { pathNot: ['^src/app/screenBundle\\.ts$', TESTS] },
+      to: {
+        path: ['^src/app/screenBundle\\.ts$', '^src/features/[^/]+/screenBundle\\.ts$'],
+        dependencyTypesNot: ['dynamic-import'],
+      },
     },
     {
       name: 'feature-through-index',

@@ -4,6 +4,7 @@ import { useAuth, withSessionExpiration } from '@/account';
 import { devScreens } from '@/app/devMenu';
 import { ZuzuvLogo } from '@/components/icons/ZuzuvLogo';
 import { lazyScreen } from '@/components/screens/lazyScreen';
+import { preloadToastLayer } from '@/components/toast/ZuzuvToastHost';
 import type { DevScreen } from '@/features/dev';
 import { DeleteAccountSuccessScreen, HealthConditionsScreen } from '@/features/profile/lazyScreens';
 import {
@@ -59,12 +60,15 @@ type RootStackScreenOptions = (props: { navigation: { goBack(): void } }) => Sta
 /**
  * The tabs' code is fetched once a screen past the start screen shows (the Sign-in form, the
  * registration, a recovery), so that a sign-in finds the tabs ready: a link followed at
- * sign-in then reaches mounted navigators, as it would without the split. The start screen
- * itself loads without them.
+ * sign-in then reaches mounted navigators, as it would without the split. The toast control
+ * comes then too, so a toast shows even when the network is gone by the time it is asked
+ * for. The start screen itself loads without them.
  */
 const preloadTabsPastStart = ({ route }: { route: { name: string } }) => ({
   focus: () => {
-    if (route.name !== RouteNames.InitialSignedOutStackNav) void MainStackNav.preload();
+    if (route.name === RouteNames.InitialSignedOutStackNav) return;
+    void MainStackNav.preload();
+    preloadToastLayer();
   },
 });
 

@@ -6,5 +6,9 @@
 import * as toastHost from '@/components/toast/ZuzuvToastHost';
 
 export function recordToasts() {
-  return jest.spyOn(toastHost, 'requestToast').mockImplementation(() => undefined);
+  // A spy left from the test before starts afresh.
+  return jest
+    .spyOn(toastHost, 'requestToast')
+    .mockClear()
+    .mockImplementation(() => undefined);
 }

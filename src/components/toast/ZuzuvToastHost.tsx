@@ -49,6 +49,14 @@ function subscribe(listener: () => void): () => void {
 
 const wasRequested = () => requested;
 
+/**
+ * Fetches the toast control ahead of the first toast (the navigators do once a screen past
+ * the start screen shows), so that a toast still shows when the network is gone by then.
+ */
+export function preloadToastLayer(): void {
+  layer.load().catch(() => undefined);
+}
+
 // What a toast says to a screen reader: the words it shows (a payment update shows its
 // title only).
 function spokenText({ type, text1, text2 }: ToastShowParams): string {

@@ -3,14 +3,18 @@
  * them from here, so the first bundle carries these few lines and not the feature's index
  * (which exports them too).
  */
+import { loadScreenBundle } from '@/app/loadScreenBundle';
 import { lazyScreen } from '@/components/screens/lazyScreen';
 
+// These screens load together with others, in one bundle (src/app/screenBundle.ts).
+const fromBundle = () => loadScreenBundle<typeof import('./screenBundle')>();
+
 export const AccountBalanceScreen = lazyScreen(
-  () => import('./screens/AccountBalanceScreen').then((m) => m.AccountBalanceScreen),
+  () => fromBundle().then((m) => m.AccountBalanceScreen),
   'AccountBalanceScreen',
 );
 export const AddPaymentMethodsScreen = lazyScreen(
-  () => import('./screens/AddPaymentMethodsScreen').then((m) => m.AddPaymentMethodsScreen),
+  () => fromBundle().then((m) => m.AddPaymentMethodsScreen),
   'AddPaymentMethodsScreen',
 );
 export const CartScreen = lazyScreen(
@@ -18,15 +22,15 @@ export const CartScreen = lazyScreen(
   'CartScreen',
 );
 export const ExportOrdersScreen = lazyScreen(
-  () => import('./screens/ExportOrdersScreen').then((m) => m.ExportOrdersScreen),
+  () => fromBundle().then((m) => m.ExportOrdersScreen),
   'ExportOrdersScreen',
 );
 export const ExportViewScreen = lazyScreen(
-  () => import('./screens/ExportViewScreen').then((m) => m.ExportViewScreen),
+  () => fromBundle().then((m) => m.ExportViewScreen),
   'ExportViewScreen',
 );
 export const OrderHistoryScreen = lazyScreen(
-  () => import('./screens/OrderHistoryScreen').then((m) => m.OrderHistoryScreen),
+  () => fromBundle().then((m) => m.OrderHistoryScreen),
   'OrderHistoryScreen',
 );
 export const OrderSuccessScreen = lazyScreen(
@@ -34,11 +38,11 @@ export const OrderSuccessScreen = lazyScreen(
   'OrderSuccessScreen',
 );
 export const PaymentHistoryScreen = lazyScreen(
-  () => import('./screens/PaymentHistoryScreen').then((m) => m.PaymentHistoryScreen),
+  () => fromBundle().then((m) => m.PaymentHistoryScreen),
   'PaymentHistoryScreen',
 );
 export const PaymentMethodsScreen = lazyScreen(
-  () => import('./screens/PaymentMethodsScreen').then((m) => m.PaymentMethodsScreen),
+  () => fromBundle().then((m) => m.PaymentMethodsScreen),
   'PaymentMethodsScreen',
 );
 export const ReviewOrderScreen = lazyScreen(
@@ -46,6 +50,6 @@ export const ReviewOrderScreen = lazyScreen(
   'ReviewOrderScreen',
 );
 export const SingleOrderHistoryScreen = lazyScreen(
-  () => import('./screens/SingleOrderHistoryScreen').then((m) => m.SingleOrderHistoryScreen),
+  () => fromBundle().then((m) => m.SingleOrderHistoryScreen),
   'SingleOrderHistoryScreen',
 );

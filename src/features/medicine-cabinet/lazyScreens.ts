@@ -3,24 +3,25 @@
  * them from here, so the first bundle carries these few lines and not the feature's index
  * (which exports them too).
  */
+import { loadScreenBundle } from '@/app/loadScreenBundle';
 import { lazyScreen } from '@/components/screens/lazyScreen';
 
-// One bundle for the cabinet's four screens (see cabinetScreens.ts).
-const loadCabinetScreens = () => import('./screens/cabinetScreens');
+// These screens load together with others, in one bundle (src/app/screenBundle.ts).
+const fromBundle = () => loadScreenBundle<typeof import('./screenBundle')>();
 
 export const AccountAutoRefillScreen = lazyScreen(
-  () => loadCabinetScreens().then((m) => m.AccountAutoRefillScreen),
+  () => fromBundle().then((m) => m.AccountAutoRefillScreen),
   'AccountAutoRefillScreen',
 );
 export const AutoRefillProgram = lazyScreen(
-  () => loadCabinetScreens().then((m) => m.AutoRefillProgram),
+  () => fromBundle().then((m) => m.AutoRefillProgram),
   'AutoRefillProgram',
 );
 export const MedicineCabinetScreen = lazyScreen(
-  () => loadCabinetScreens().then((m) => m.MedicineCabinetScreen),
+  () => fromBundle().then((m) => m.MedicineCabinetScreen),
   'MedicineCabinetScreen',
 );
 export const PrescriptionDetailScreen = lazyScreen(
-  () => loadCabinetScreens().then((m) => m.PrescriptionDetailScreen),
+  () => fromBundle().then((m) => m.PrescriptionDetailScreen),
   'PrescriptionDetailScreen',
 );

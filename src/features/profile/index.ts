@@ -1,16 +1,18 @@
+import { loadScreenBundle } from '@/app/loadScreenBundle';
 import { lazyComponent } from '@/lib/lazy';
 
 export * from './lazyScreens';
 
-// The suggested-address panel's body, also shown by the registration; loaded when it opens.
+// Pieces other screens draw, loaded with the screens' bundle when first drawn: the
+// suggested-address panel's body, also shown by the registration, when it opens.
 export const VerifyAddressModal = lazyComponent(
-  () => import('./address/VerifyAddressModal').then((m) => m.VerifyAddressModal),
+  () => loadScreenBundle<typeof import('./screenBundle')>().then((m) => m.VerifyAddressModal),
   { name: 'VerifyAddressModal' },
 );
 export type { AddressChoice, VerifyAddressModalProps } from './address/VerifyAddressModal';
 // The address list of "Your Nest", also embedded by the cart screens; loaded when first drawn.
 export const ShippingAddresses = lazyComponent(
-  () => import('./address/ShippingAddresses').then((m) => m.ShippingAddresses),
+  () => loadScreenBundle<typeof import('./screenBundle')>().then((m) => m.ShippingAddresses),
   { name: 'ShippingAddresses' },
 );
 export type {
@@ -27,8 +29,10 @@ export {
 } from './address/addressList';
 // The health profile, also shown by the cart screens; loaded when first drawn.
 export const HealthProfile = lazyComponent(
-  () => import('./health/HealthProfile').then((m) => m.HealthProfile),
-  { name: 'HealthProfile' },
+  () => loadScreenBundle<typeof import('./screenBundle')>().then((m) => m.HealthProfile),
+  {
+    name: 'HealthProfile',
+  },
 );
 export type { HealthProfileProps } from './health/HealthProfile';
 export {

@@ -3,60 +3,58 @@
  * them from here, so the first bundle carries these few lines and not the feature's index
  * (which exports them too).
  */
+import { loadScreenBundle } from '@/app/loadScreenBundle';
 import { lazyScreen } from '@/components/screens/lazyScreen';
 
+// These screens load together with others, in one bundle (src/app/screenBundle.ts).
+const fromBundle = () => loadScreenBundle<typeof import('./screenBundle')>();
+
 export const AccountScreen = lazyScreen(
-  () => import('./screens/AccountScreen').then((m) => m.AccountScreen),
+  () => fromBundle().then((m) => m.AccountScreen),
   'AccountScreen',
 );
 export const AccountSecurityScreen = lazyScreen(
-  () => import('./screens/AccountSecurityScreen').then((m) => m.AccountSecurityScreen),
+  () => fromBundle().then((m) => m.AccountSecurityScreen),
   'AccountSecurityScreen',
 );
 export const AddShippingAddressScreen = lazyScreen(
-  () => import('./screens/AddShippingAddressScreen').then((m) => m.AddShippingAddressScreen),
+  () => fromBundle().then((m) => m.AddShippingAddressScreen),
   'AddShippingAddressScreen',
 );
 export const AllergiesScreen = lazyScreen(
-  () => import('./screens/AllergiesScreen').then((m) => m.AllergiesScreen),
+  () => fromBundle().then((m) => m.AllergiesScreen),
   'AllergiesScreen',
 );
 export const ChangePasswordScreen = lazyScreen(
-  () => import('./screens/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+  () => fromBundle().then((m) => m.ChangePasswordScreen),
   'ChangePasswordScreen',
 );
 export const DeleteAccountScreen = lazyScreen(
-  () => import('./screens/DeleteAccountScreen').then((m) => m.DeleteAccountScreen),
+  () => fromBundle().then((m) => m.DeleteAccountScreen),
   'DeleteAccountScreen',
 );
 export const DeleteAccountSuccessScreen = lazyScreen(
-  () => import('./screens/DeleteAccountSuccessScreen').then((m) => m.DeleteAccountSuccessScreen),
+  () => fromBundle().then((m) => m.DeleteAccountSuccessScreen),
   'DeleteAccountSuccessScreen',
 );
-export const EmailScreen = lazyScreen(
-  () => import('./screens/EmailScreen').then((m) => m.EmailScreen),
-  'EmailScreen',
-);
+export const EmailScreen = lazyScreen(() => fromBundle().then((m) => m.EmailScreen), 'EmailScreen');
 export const HealthConditionsScreen = lazyScreen(
-  () => import('./screens/HealthConditionsScreen').then((m) => m.HealthConditionsScreen),
+  () => fromBundle().then((m) => m.HealthConditionsScreen),
   'HealthConditionsScreen',
 );
 export const NotificationsScreen = lazyScreen(
-  () => import('./screens/NotificationsScreen').then((m) => m.NotificationsScreen),
+  () => fromBundle().then((m) => m.NotificationsScreen),
   'NotificationsScreen',
 );
 export const PhoneNumberScreen = lazyScreen(
-  () => import('./screens/PhoneNumberScreen').then((m) => m.PhoneNumberScreen),
+  () => fromBundle().then((m) => m.PhoneNumberScreen),
   'PhoneNumberScreen',
 );
 export const PushNotificationSettingsScreen = lazyScreen(
-  () =>
-    import('./screens/PushNotificationSettingsScreen').then(
-      (m) => m.PushNotificationSettingsScreen,
-    ),
+  () => fromBundle().then((m) => m.PushNotificationSettingsScreen),
   'PushNotificationSettingsScreen',
 );
 export const ShippingAddressScreen = lazyScreen(
-  () => import('./screens/ShippingAddressScreen').then((m) => m.ShippingAddressScreen),
+  () => fromBundle().then((m) => m.ShippingAddressScreen),
   'ShippingAddressScreen',
 );

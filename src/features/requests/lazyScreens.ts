@@ -3,7 +3,11 @@
  * them from here, so the first bundle carries these few lines and not the feature's index
  * (which exports them too).
  */
+import { loadScreenBundle } from '@/app/loadScreenBundle';
 import { lazyScreen } from '@/components/screens/lazyScreen';
+
+// These screens load together with others, in one bundle (src/app/screenBundle.ts).
+const fromBundle = () => loadScreenBundle<typeof import('./screenBundle')>();
 
 export const ConfirmPhotoScreen = lazyScreen(
   () => import('./screens/ConfirmPhotoScreen').then((m) => m.ConfirmPhotoScreen),
@@ -18,6 +22,6 @@ export const PrescriptionRequestSuccess = lazyScreen(
   'PrescriptionRequestSuccess',
 );
 export const TransferRequestScreen = lazyScreen(
-  () => import('./screens/TransferRequestScreen').then((m) => m.TransferRequestScreen),
+  () => fromBundle().then((m) => m.TransferRequestScreen),
   'TransferRequestScreen',
 );

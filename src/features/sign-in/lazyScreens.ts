@@ -3,30 +3,31 @@
  * each loading its code when first shown. The navigators register them from here, so the
  * first bundle carries these few lines and not the feature's index (which exports them too).
  */
+import { loadScreenBundle } from '@/app/loadScreenBundle';
 import { lazyScreen } from '@/components/screens/lazyScreen';
+
+// These screens load together with others, in one bundle (src/app/screenBundle.ts).
+const fromBundle = () => loadScreenBundle<typeof import('./screenBundle')>();
 
 export { InitialSignInScreen } from './screens/InitialSignInScreen';
 
-// One bundle for the five form screens (see signedOutScreens.ts).
-const loadSignedOut = () => import('./screens/signedOutScreens');
-
 export const SignInScreen = lazyScreen(
-  () => loadSignedOut().then((m) => m.SignInScreen),
+  () => fromBundle().then((m) => m.SignInScreen),
   'SignInScreen',
 );
 export const ForgotPassWordScreen = lazyScreen(
-  () => loadSignedOut().then((m) => m.ForgotPassWordScreen),
+  () => fromBundle().then((m) => m.ForgotPassWordScreen),
   'ForgotPassWordScreen',
 );
 export const GetUserNameScreen = lazyScreen(
-  () => loadSignedOut().then((m) => m.GetUserNameScreen),
+  () => fromBundle().then((m) => m.GetUserNameScreen),
   'GetUserNameScreen',
 );
 export const LoginIssuesScreen = lazyScreen(
-  () => loadSignedOut().then((m) => m.LoginIssuesScreen),
+  () => fromBundle().then((m) => m.LoginIssuesScreen),
   'LoginIssuesScreen',
 );
 export const RegistrationScreen = lazyScreen(
-  () => loadSignedOut().then((m) => m.RegistrationScreen),
+  () => fromBundle().then((m) => m.RegistrationScreen),
   'RegistrationScreen',
 );
