@@ -9,14 +9,28 @@
  */
 const TESTS = '\\.test\\.tsx?$';
 
+/**
+ * The store's workers (src/app/workers.ts): the workflows, the services and clients they call,
+ * each domain's `workers.ts`, and two helpers that call a service (the verified-patient report,
+ * the registration's calls). They load as one bundle with the first trigger.
+ */
+const WORKERS = [
+  '\\.(sagas|service|endpoints)\\.ts$',
+  '^src/(app|account|features/[^/]+)/workers\\.ts$',
+  '^src/services/',
+  '^src/account/profile/verifiedPatient\\.ts$',
+  '^src/features/sign-in/registration/RegisterUtil\\.ts$',
+];
+
 module.exports = {
   forbidden: [
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'A cycle makes load order decide what a module sees.',
+      comment:
+        'A cycle makes load order decide what a module sees. An import() runs later, once every module it names is loaded, so it closes no cycle.',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     {
       name: 'no-orphans',
@@ -77,13 +91,36 @@ module.exports = {
       to: { path: '^src/navigation/', pathNot: '^src/navigation/(routeNames|types)\\.ts$' },
     },
     {
+      name: 'workers-load-apart',
+      severity: 'error',
+      comment:
+        "Workflows, services and clients load in the store's workers bundle with the first trigger. A module outside it that imports one puts it into a second bundle as well, and the web export moves whatever two bundles share into the first load: take it through `workflowsIn` or `useWorkers`.",
+      from: { pathNot: [...WORKERS, TESTS, '^src/test-utils/'] },
+      to: { path: WORKERS, dependencyTypesNot: ['dynamic-import'] },
+    },
+    {
+      name: 'screens-in-their-bundle',
+      severity: 'error',
+      comment:
+        "The screens' bundle (src/app/screenBundle.ts, taken by import() alone) is made of each feature's screenBundle.ts. A static import of either puts those screens into the importer's bundle: take the screens from the feature's lazyScreens.ts.",
+      from: { pathNot: ['^src/app/screenBundle\\.ts$', TESTS] },
+      to: {
+        path: ['^src/app/screenBundle\\.ts$', '^src/features/[^/]+/screenBundle\\.ts$'],
+        dependencyTypesNot: ['dynamic-import'],
+      },
+    },
+    {
       name: 'feature-through-index',
       severity: 'error',
-      comment: "Another feature's internals are its own; use what its index exports.",
+      comment:
+        "Another feature's internals are its own; use what its index exports (or its workers.ts from a workflow, its lazyScreens.ts from the navigators, its gallery.ts from the development gallery).",
       from: { path: '^src/features/([^/]+)/' },
       to: {
         path: '^src/features/',
-        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'],
+        pathNot: [
+          '^src/features/$1/',
+          '^src/features/[^/]+/(index|workers|lazyScreens|gallery)\\.tsx?$',
+        ],
       },
     },
   ],

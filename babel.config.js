@@ -1,7 +1,7 @@
 /**
- * Jest runs the app's modules as CommonJS, where `import()` needs a flag Node does not give
- * it: there each `import(x)` becomes `Promise.resolve().then(() => require(x))`, which keeps
- * the lazy screens asynchronous as they are in the app.
+ * Each `import(x)` becomes `Promise.resolve().then(() => require(x))`: still asynchronous,
+ * but no bundle of its own. Jest needs it for the app's modules (CommonJS, where `import()`
+ * needs a flag Node does not give it); the web build for the cloud SDK's own modules.
  */
 function dynamicImportAsRequire({ types: t }) {
   return {
@@ -41,6 +41,8 @@ function dropBlankPublicVariables() {
   }
 }
 
+const CLOUD_SDK_FILE = /[\\/]node_modules[\\/]@(aws-sdk|smithy|aws-crypto)[\\/]/;
+
 module.exports = function (api) {
   dropBlankPublicVariables();
   const platform = api.caller((caller) => caller?.platform);
@@ -52,6 +54,10 @@ module.exports = function (api) {
     return {
       presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
       plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]],
+      // The cloud SDK loads parts of itself with `import()`; as bundles of their own beside
+      // the app's one cloud bundle they would share its code, which the web export then
+      // moves into the bundle that loads at start. Required in place, they stay in the one.
+      overrides: [{ test: CLOUD_SDK_FILE, plugins: [dynamicImportAsRequire] }],
     };
   }
   return { presets: ['babel-preset-expo'] };

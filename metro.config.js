@@ -1,8 +1,10 @@
 /**
- * Metro's configuration: Expo's, with two changes of where modules come from.
+ * Metro's configuration: Expo's, with three changes of where modules come from.
  * - The cloud SDK (@aws-sdk/*, @smithy/*, @aws-crypto/*): its CommonJS forms are its Node
  *   builds (Node's http, https and stream), so its modules are taken in their ES forms,
  *   whose browser runtime configuration (fetch) also serves the phone.
+ * - redux-saga: its root resolves to its CommonJS form and `redux-saga/effects` to its ES
+ *   one, each with its own copy of the core; every part of it is taken in its ES form.
  * - The web build takes a few modules from this project instead of from their library.
  */
 const path = require('node:path');
@@ -16,6 +18,7 @@ config.resolver.assetExts.push('woff2');
 
 const CLOUD_SDK = /^@(aws-sdk|smithy|aws-crypto)\//;
 const IN_CLOUD_SDK = /[\\/]node_modules[\\/]@(aws-sdk|smithy|aws-crypto)[\\/]/;
+const SAGA = /^(redux-saga|@redux-saga\/[^/]+)(\/|$)/;
 
 /** Modules that the web build takes from this project instead of from their library. */
 const WEB_REPLACEMENTS = [
@@ -35,6 +38,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
         moduleName === request && context.originModulePath.includes(importer),
     );
     if (replacement) return { type: 'sourceFile', filePath: replacement.file };
+  }
+  if (SAGA.test(moduleName)) {
+    return resolve(
+      {
+        ...context,
+        mainFields: ['module', 'main'],
+        unstable_conditionNames: ['module', 'import', 'default'],
+      },
+      moduleName,
+      platform,
+    );
   }
   const cloud = CLOUD_SDK.test(moduleName) || IN_CLOUD_SDK.test(context.originModulePath);
   if (!cloud) return resolve(context, moduleName, platform);

@@ -1,4 +1,3 @@
-import { execSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -6,18 +5,7 @@ import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 
 import { makeCertificate } from './bench/standIns';
-
-/** Debian's chromium from CHROMIUM_PATH or PATH: the tests never download a browser. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-      .toString()
-      .trim();
-  } catch {
-    throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
-  }
-}
+import { chromiumPath } from './scripts/chromiumPath';
 
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8099);
 // Runs on other ports build into their own folder, so two runs never share a build.

@@ -19,7 +19,7 @@ export interface BundleFigures {
   topPackages: { name: string; raw: number }[];
 }
 
-function sizeOf(file: string): Size {
+export function sizeOf(file: string): Size {
   const code = readFileSync(file);
   return { raw: code.length, gzip: gzipSync(code, { level: 9 }).length };
 }

@@ -26,8 +26,29 @@ export interface RoadRun {
   heap: number;
   /** The stand-in requests that went out between the press and the first card. */
   requests: RoadRequest[];
-  /** The longest run of those requests where each went out only after the one before ended. */
+  /**
+   * The longest run of those requests answered before the first card, where each went out
+   * only after the one before had its answer.
+   */
   chain: RoadRequest[];
+}
+
+/**
+ * What the first card needs: the sign-in's token, the screen's own list and the order
+ * progress of its entries. Any other request on the chain holds the card back for nothing.
+ */
+const NEEDED_BEFORE_CARD = [
+  /^POST \/Token\b/,
+  /^GET \/api\/v2\/Prescriptions\/AllRxs\b/,
+  /^GET \/api\/Prescriptions\/GetStatusForRxInProgress\//,
+];
+
+/** The requests of a chain that the first card does not need. */
+export function unneededOnChain(chain: readonly RoadRequest[]): RoadRequest[] {
+  return chain.filter(
+    (request) =>
+      !NEEDED_BEFORE_CARD.some((needed) => needed.test(`${request.method} ${request.path}`)),
+  );
 }
 
 export interface RoadTarget {
@@ -124,11 +145,13 @@ export async function measureRoad(browser: Browser, target: RoadTarget): Promise
         };
       })
       .sort((a, b) => a.start - b.start);
+    const toFirstCard = marks.card - marks.press;
     return {
-      toFirstCard: marks.card - marks.press,
+      toFirstCard,
       heap: usedSize,
       requests,
-      chain: longestChain(requests),
+      // A request answered after the card did not hold it back.
+      chain: longestChain(requests.filter((request) => request.end <= toFirstCard)),
     };
   } finally {
     await context.close();

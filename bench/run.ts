@@ -5,13 +5,14 @@
  * (markdown and JSON, git-ignored) and to the console.
  *
  * Then B3 and B4: from pressing "Sign In" to the first prescription card, for the sample
- * patient with answers at once and delayed, and for cabinets of 10, 100 and 500.
+ * patient with answers at once and delayed, and for cabinets of 10, 100 and 500. The phone
+ * bundles of both (as `npm test` exports them) are weighed beside them.
  *
  * Settings: BENCH_RUNS (cold starts of each, at least 7; 9 by default), BENCH_ROAD_RUNS (sign-ins
  * of each B3 and B4 case, at least 5; 5 by default), BENCH_PORT (the
  * stand-ins' port, 4180 by default; the two static servers take free ports), CHROMIUM_PATH.
  */
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -19,6 +20,7 @@ import { chromium } from '@playwright/test';
 
 import { bundleFigures } from './bundle';
 import { CPU_SLOWDOWN, measureStart, type StartRun, type StartTarget } from './measure';
+import { nativeFigures } from './native';
 import { markdown, roadFigures, startFigures, targets, type BenchResult } from './report';
 import { measureRoad } from './road';
 import { startStandIns } from './standIns';
@@ -28,6 +30,7 @@ import {
   benchUsername,
 } from '../fake-servers/data/benchCabinets';
 import { SAMPLE_PATIENTS } from '../fake-servers/data/patients';
+import { chromiumPath } from '../scripts/chromiumPath';
 import { exportRelease } from '../scripts/releaseBuild';
 import { startStaticServer } from '../scripts/staticServer';
 
@@ -41,18 +44,16 @@ const SLOW_ANSWER_MS = 100;
 // Not 4190: fetch and Chromium refuse that port as unsafe.
 const PORT = Number(process.env.BENCH_PORT ?? 4180);
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
-
-function run(command: string, args: string[], cwd: string): Promise<void> {
+function run(
+  command: string,
+  args: string[],
+  cwd: string,
+  env: Record<string, string> = {},
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       cwd,
-      env: { ...process.env, EXPO_OFFLINE: '1' },
+      env: { ...process.env, EXPO_OFFLINE: '1', ...env },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     child.on('error', reject);
@@ -65,6 +66,8 @@ function run(command: string, args: string[], cwd: string): Promise<void> {
 async function main() {
   const appDir = path.join(BUILD, 'app');
   const baselineDir = path.join(BUILD, 'baseline');
+  const appNativeDir = path.join(BUILD, 'app-native');
+  const baselineNativeDir = path.join(BUILD, 'baseline-native');
   rmSync(BUILD, { recursive: true, force: true });
   const standIn = `https://127.0.0.1:${PORT}`;
 
@@ -75,6 +78,25 @@ async function main() {
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', baselineDir],
     path.join(__dirname, 'baseline'),
+  );
+  console.log('Building the phone bundles of both ...');
+  await run('node', [path.join(ROOT, 'scripts', 'export-native.mjs')], ROOT, {
+    NATIVE_DIST: appNativeDir,
+  });
+  await run(
+    path.join(ROOT, 'node_modules', '.bin', 'expo'),
+    [
+      'export',
+      '--platform',
+      'android',
+      '--platform',
+      'ios',
+      '--clear',
+      '--output-dir',
+      baselineNativeDir,
+    ],
+    path.join(__dirname, 'baseline'),
+    { EXPO_NO_DOTENV: '1' },
   );
 
   const standIns = await startStandIns(ROOT, PORT, path.join(BUILD, 'tls'));
@@ -156,6 +178,7 @@ async function main() {
         app: bundleFigures(appDir, firstLoad('app')),
         baseline: bundleFigures(baselineDir, firstLoad('baseline')),
       },
+      native: { app: nativeFigures(appNativeDir), baseline: nativeFigures(baselineNativeDir) },
       start: { app: startFigures(runs.app), baseline: startFigures(runs.baseline) },
       signIn: roads.filter((road) => road.group === 'signIn').map((road) => road.figures),
       scale: roads.filter((road) => road.group === 'scale').map((road) => road.figures),

@@ -207,13 +207,13 @@ test('a screen whose code cannot load while offline says so, and "Try again" ope
   expectRefusedRequests(page, /./);
   await signIn(page, JANE);
   await closeNotice(page);
-  const card = page.getByRole('group', { name: 'Metformin HCl ER' }).first();
+  // The cabinet's and the form screens' code came with the sign-in; the Help tab's has not.
   await page.context().setOffline(true);
-  await card.getByRole('button', { name: 'Drug Info for Metformin HCl ER' }).click();
+  await page.getByTestId('tab-help').click();
   const error = page.getByTestId('screen-load-error');
   await expect(error).toContainText('This page could not be loaded.');
   await page.screenshot({ path: `${SHOTS}/screen-load-error.png` });
   await page.context().setOffline(false);
   await error.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByTestId('prescription-detail')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Help Nav')).toBeVisible();
 });

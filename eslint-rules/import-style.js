@@ -1,7 +1,12 @@
 /**
  * One import style for the app's own modules: `@/` across the top-level folders of src/ (a
- * feature, the account domain and the overlays only through their index), relative paths
- * inside one. A feature folder (src/features/x) counts as a top-level folder of its own.
+ * feature, the account domain and the overlays only through their index, or through their
+ * `workers.ts`, the door of their workflows and services; a feature's `lazyScreens.ts`, of
+ * its lazy screens for the navigators, its `screenBundle.ts`, of its part of the screens'
+ * bundle, and its `gallery.ts`, of the pieces only the development gallery draws), relative
+ * paths inside one. A feature folder (src/features/x) counts as a top-level folder of its own. The store's own
+ * composition (src/app/store.ts, rootReducer.ts) takes each domain's slices, watchers and
+ * routines by file: an index also brings its screens' code into the first bundle.
  * The fix writes the expected form. A dynamic `import()` is left alone: it may name one
  * module of another unit (src/app loads `@/overlays/hosts` so), since a lazy bundle taken
  * through an index that the first bundle already holds would not load apart.
@@ -13,6 +18,9 @@ const ROOT = path.resolve(__dirname, '..');
 const SRC = path.join(ROOT, 'src');
 const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.d.ts'];
 const INDEXED = new Set(['account', 'overlays']);
+/** The doors of a unit beside its index. */
+const DOORS = ['workers', 'lazyScreens', 'screenBundle', 'gallery'];
+const COMPOSITION = new Set(['app/store.ts', 'app/rootReducer.ts'].map((f) => path.join(SRC, f)));
 
 function resolve(base) {
   for (const ext of EXTENSIONS) if (fs.existsSync(base + ext)) return base + ext;
@@ -48,7 +56,13 @@ function expectedSpecifier(importer, target, keepWeb) {
     return rel;
   }
   const [top] = targetUnit.split('/');
-  if (top === 'features' || INDEXED.has(top)) return `@/${targetUnit}`;
+  const byFile = COMPOSITION.has(importer);
+  if (!byFile && (top === 'features' || INDEXED.has(top))) {
+    const door = DOORS.find(
+      (name) => target.replace(/\.tsx?$/, '') === path.join(SRC, targetUnit, name),
+    );
+    return door ? `@/${targetUnit}/${door}` : `@/${targetUnit}`;
+  }
   let stem = path
     .relative(SRC, target)
     .split(path.sep)

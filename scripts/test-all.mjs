@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 /**
  * Every check: typecheck, lint, boundaries, unit and component tests, the phone export, the
- * web export and browser tests. Ends with one line "tests: N passed, N failed" over the test
- * layers and exits non-zero when any step failed.
+ * web export, the first load's size budget and browser tests. Ends with one line "tests: N
+ * passed, N failed" over the test layers and exits non-zero when any step failed.
  *
  * Steps that need nothing of each other run side by side, each one's output held back and
  * printed whole when it ends, so logs never interleave. The unit tests start once the static
@@ -31,6 +31,8 @@ const steps = [
   // A module that resolves only for the web fails here.
   { name: 'phone export', cmd: 'node', args: ['scripts/export-native.mjs'], bundler: true },
   { name: 'web export', cmd: 'npm', args: ['run', 'export:e2e'], bundler: true },
+  // The release export's first load against its ceilings (scripts/bundle-budget.ts).
+  { name: 'size budget', cmd: 'npx', args: ['tsx', 'scripts/bundle-budget.ts'], bundler: true },
   {
     name: 'unit',
     cmd: 'npx',
@@ -51,7 +53,7 @@ const steps = [
     args: ['playwright', 'test'],
     results: 'test-results/e2e-results.json',
     // Alone: after every other step, whatever its outcome.
-    after: [...CHECKS, 'phone export', 'unit'],
+    after: [...CHECKS, 'phone export', 'size budget', 'unit'],
     // Without a build there is nothing for the browser tests to open.
     needs: ['web export'],
     live: true,

@@ -25,7 +25,6 @@ import {
   accountNotificationScreenMount,
   accountNotificationScreenTriggerSubmit,
   accountNotificationScreenValidateSMS,
-  AccountService,
   accountUpdateEmailRoutine,
   accountWatchers,
   BIOMETRIC_SETTINGS_STORAGE_KEY,
@@ -33,10 +32,11 @@ import {
   getHashValue,
   getUserBiometricSettings,
   initialState as accountInitialState,
-  MissingTokenError,
   type LoginFailure,
   type LoginRequest,
 } from '.';
+import { AccountService } from './account.service';
+import { MissingTokenError } from './session/session.sagas';
 import { REFUSAL_PASSWORD, SAMPLE_PATIENTS } from '../../fake-servers/data/patients';
 
 jest.mock('@/platform/secureCredentials');

@@ -9,8 +9,9 @@ import type { MemoryFileTransfer } from '@/platform/fileTransfer.memory';
 import { setAuthHeader } from '@/services/main-api';
 import { sent, setUpStandIn } from '@/test-utils/standIn';
 
-import { AccountService, INVOICE_FILE_NAME, attachmentGatewayBase } from '.';
-import { MESSAGE_SOURCES, type MessagePostPayload } from '.';
+import { INVOICE_FILE_NAME, MESSAGE_SOURCES, type MessagePostPayload } from '.';
+import { AccountService } from './account.service';
+import { attachmentGatewayBase } from './messages/attachments';
 import { refusedLogin, SAMPLE_PATIENTS } from '../../fake-servers/data/patients';
 
 jest.mock('@/platform/fileTransfer');

@@ -1,7 +1,6 @@
 /** The account domain's public face: routines, state, selectors, hooks, services, helpers. */
-export * from './account.sagas';
+export * from './account.watchers';
 export * from './account.selectors';
-export * from './account.service';
 export * from './account.slice';
 export * from './account.types';
 
@@ -11,17 +10,14 @@ export * from './cloud/cloud.routines';
 export * from './health/health.reducer';
 export * from './health/health.routines';
 export * from './health/health.types';
-export * from './messages/attachments';
 export * from './messages/messages.routines';
 export * from './messages/messages.types';
 export { CART_LINK, type CartLink, type OpenCart } from './payments/cartLink';
-export * from './payments/payments.endpoints';
 export * from './payments/payments.routines';
 export * from './payments/payments.types';
 export * from './preferences/preferences.routines';
 export * from './preferences/preferences.types';
 export * from './preferences/smsOptIn';
-export { buildSmsOptInRequests, pendingOptInsFromAnswer } from './preferences/smsOptIn.sagas';
 export * from './profile/profile.hooks';
 export * from './profile/profile.routines';
 export * from './profile/profile.types';
@@ -31,12 +27,6 @@ export * from './session/biometrics';
 export * from './session/session.hooks';
 export { parseServerTime, SESSION_DURATION } from './session/session.reducer';
 export * from './session/session.routines';
-export {
-  isRefusedAnswer,
-  LOGIN_FORM_NAME,
-  MissingTokenError,
-  SIGN_IN_RESET_ITEMS,
-} from './session/session.sagas';
 export * from './session/session.types';
 export { UserInactivity, type UserInactivityProps } from './session/UserInactivity';
 export {
@@ -54,10 +44,9 @@ export {
   titleCase,
   ZIP_CODE_PATTERN,
 } from './postal/addressComparison';
-export { INVALID_ZIP_CODE, UNSPECIFIED_API_ERROR, uspsSaga } from './postal/usps.sagas';
+export { uspsSaga } from './postal/usps.watchers';
 export { useAddressVerification, type VerifyAddressRequest } from './postal/usps.hooks';
 export * from './postal/usps.routines';
 export * from './postal/usps.selectors';
-export { toPostalAddress, USPSService } from './postal/usps.service';
 export { uspsInitialState, uspsReducer } from './postal/usps.slice';
 export type * from './postal/usps.types';

@@ -1,17 +1,19 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 
-import { accountReducer, uspsReducer, type AccountState } from '@/account';
+// Each slice by its own file: a feature's index also brings its screens' code.
+import { accountReducer } from '@/account/account.slice';
+import type { AccountState } from '@/account/account.types';
+import { uspsReducer } from '@/account/postal/usps.slice';
 import { zuzuvFormReducer } from '@/components/form/formFocus.slice';
-import { cartReducer } from '@/features/cart';
-import { medicineCabinetReducer } from '@/features/medicine-cabinet';
-import {
-  addTransferPrescriptionReducer,
-  drugReducer,
-  pharmacyReducer,
-  physicianReducer,
-} from '@/features/requests';
-import { zuzuvHalfPanelReducer, zuzuvModalReducer } from '@/overlays';
+import { cartReducer } from '@/features/cart/cart.slice';
+import { medicineCabinetReducer } from '@/features/medicine-cabinet/medicine-cabinet.slice';
+import { addTransferPrescriptionReducer } from '@/features/requests/add-transfer-prescription.slice';
+import { drugReducer } from '@/features/requests/drug.slice';
+import { pharmacyReducer } from '@/features/requests/pharmacy.slice';
+import { physicianReducer } from '@/features/requests/physician.slice';
+import { zuzuvHalfPanelReducer } from '@/overlays/halfPanel.slice';
+import { zuzuvModalReducer } from '@/overlays/modal.slice';
 
 const slices = {
   cartReducer,

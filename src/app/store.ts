@@ -3,31 +3,34 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
-import { accountSaga, CART_LINK, uspsSaga, type CartLink, type OpenCart } from '@/account';
+// Each domain's watchers, routines and selectors by their own files: a feature's index also
+// brings its screens' code, and the workflows load later, with the store's workers.
+import { accountSaga } from '@/account/account.watchers';
+import { CART_LINK, type CartLink, type OpenCart } from '@/account/payments/cartLink';
+import { uspsSaga } from '@/account/postal/usps.watchers';
 import { settings } from '@/config/settings';
-import {
-  CABINET_LINK,
-  cartSaga,
-  cartSelector,
-  cartUpdatePaymentRoutine,
-  type CabinetLink,
-} from '@/features/cart';
+import { CABINET_LINK, type CabinetLink } from '@/features/cart/cabinetLink';
+import { cartUpdatePaymentRoutine } from '@/features/cart/cart.routines';
+import { cartSelector } from '@/features/cart/cart.selectors';
+import { cartSaga } from '@/features/cart/cart.watchers';
+import { medicineCabinetGetAllPrescriptions } from '@/features/medicine-cabinet/medicine-cabinet.routines';
 import {
   isAutoRefillPlanEligibleSelector,
-  medicineCabinetGetAllPrescriptions,
   medicineCabinetPrescriptionsSelector,
-  medicineCabinetSaga,
+} from '@/features/medicine-cabinet/medicine-cabinet.selectors';
+import {
   medicineCabinetToggleAutoRefillRxs,
   setAutoRefillTermsAndConditionModal,
   updateCurrentPrescriptionAutoRefillEnabled,
-} from '@/features/medicine-cabinet';
-import {
-  addTransferPrescriptionSaga,
-  CABINET_RELOAD,
-  drugSaga,
-  pharmacySaga,
-  physicianSaga,
-} from '@/features/requests';
+} from '@/features/medicine-cabinet/medicine-cabinet.slice';
+import { medicineCabinetSaga } from '@/features/medicine-cabinet/medicine-cabinet.watchers';
+import { addTransferPrescriptionSaga } from '@/features/requests/add-transfer-prescription.watchers';
+import { CABINET_RELOAD } from '@/features/requests/cabinetReload';
+import { drugSaga } from '@/features/requests/drug.watchers';
+import { pharmacySaga } from '@/features/requests/pharmacy.watchers';
+import { physicianSaga } from '@/features/requests/physician.watchers';
+import { lazyModule } from '@/lib/lazy';
+import { WORKERS } from '@/lib/routines';
 
 import { makePersistConfig, makeSessionPersistConfig } from './persistence';
 import { makeRootReducer, type RootState } from './rootReducer';
@@ -63,14 +66,19 @@ const cabinetLink: CabinetLink = {
     updateCurrentPrescriptionAutoRefillEnabled({ prescription, renew: false }),
 };
 
+/** Every workflow and the clients screens call, loaded with the first trigger (workers.ts). */
+const workers = lazyModule(() => import('./workers'));
+
 /**
  * The context every workflow of the store can read; the store carries it as
- * `workflowContext`, so a component of one domain reaches another through the same links.
+ * `workflowContext`, so a component of one domain reaches another through the same links,
+ * and a screen its clients through the workers.
  */
 export const sagaContext = {
   [CART_LINK]: cartLink,
   [CABINET_LINK]: cabinetLink,
   [CABINET_RELOAD]: cabinetLink.reloadPrescriptions,
+  [WORKERS]: workers,
 };
 
 export function* rootSaga() {

@@ -8,7 +8,7 @@ import {
   PaymentHistoryScreen,
   PaymentMethodsScreen,
   SingleOrderHistoryScreen,
-} from '@/features/cart';
+} from '@/features/cart/lazyScreens';
 import {
   CaregiversAddAdultPersonalDataScreen,
   CaregiversAddAdultSendInvitationScreen,
@@ -18,9 +18,9 @@ import {
   CaregiversAddPetConfirmDetailsScreen,
   CaregiversAddPetPersonalDataScreen,
   CaregiversScreen,
-} from '@/features/family';
-import { MessageScreen, MessagesScreen, NewMessageScreen } from '@/features/help';
-import { AccountAutoRefillScreen } from '@/features/medicine-cabinet';
+} from '@/features/family/lazyScreens';
+import { MessageScreen, MessagesScreen, NewMessageScreen } from '@/features/help/lazyScreens';
+import { AccountAutoRefillScreen } from '@/features/medicine-cabinet/lazyScreens';
 import {
   AccountScreen,
   AccountSecurityScreen,
@@ -30,7 +30,7 @@ import {
   HealthConditionsScreen,
   PhoneNumberScreen,
   PushNotificationSettingsScreen,
-} from '@/features/profile';
+} from '@/features/profile/lazyScreens';
 
 import { commonScreens } from './commonScreens';
 import { slidesUp, tabStackScreenOptions, withTrackedBack } from './headerOptions';

@@ -1,20 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ProfileBlocksContext, type ProfileBlocks } from '@/features/cart';
 import {
   AddPaymentMethodsScreen,
   CartScreen,
   OrderSuccessScreen,
-  ProfileBlocksContext,
   ReviewOrderScreen,
-  type ProfileBlocks,
-} from '@/features/cart';
+} from '@/features/cart/lazyScreens';
 import {
-  AddShippingAddressScreen,
   HealthProfile,
   ShippingAddresses,
   toAddressListEntries,
   useHealthConditions,
 } from '@/features/profile';
+import { AddShippingAddressScreen } from '@/features/profile/lazyScreens';
 
 import { commonScreens } from './commonScreens';
 import {

@@ -7,7 +7,7 @@ import {
   KestaChatScreen,
   NewMessageScreen,
   ZuzuvPriceScreen,
-} from '@/features/help';
+} from '@/features/help/lazyScreens';
 
 import { tabStackScreenOptions, withTrackedBack } from './headerOptions';
 import { RouteNames } from './routeNames';

@@ -1,5 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useMemo, useState } from 'react';
+import { BottomTabBarHeightContext, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
@@ -16,6 +16,7 @@ import {
   MedCabinetPillIcon,
   MoreIcon,
 } from '@/components/icons/tabs';
+import { TabBarHeightContext } from '@/components/screens/tabBarHeight';
 import { cartItemsTotalSelector, cartSelector, getCartRoutine } from '@/features/cart';
 import { isScrollableContentSelector } from '@/features/medicine-cabinet';
 import { AddTransferMenu } from '@/features/requests';
@@ -30,10 +31,24 @@ import { HelpStackNav } from './HelpStackNav';
 import { MedicineCabinetStackNav } from './MedicineCabinetStackNav';
 import { MoreStackNav } from './MoreStackNav';
 import { RouteNames } from './routeNames';
-import { screenFrame } from './ScreenFrame';
+import { ScreenFrame } from './ScreenFrame';
 import type { MainTabParamList, RootStackScreenProps } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/** A tab's screen: the frame of every screen, and the tab bar's height for the kit to read. */
+function TabScreenFrame({ children }: { children: ReactNode }) {
+  const tabBarHeight = useContext(BottomTabBarHeightContext);
+  return (
+    <TabBarHeightContext.Provider value={tabBarHeight}>
+      <ScreenFrame>{children}</ScreenFrame>
+    </TabBarHeightContext.Provider>
+  );
+}
+
+function tabScreenFrame({ children }: { children: ReactNode }) {
+  return <TabScreenFrame>{children}</TabScreenFrame>;
+}
 
 type TabName = keyof MainTabParamList;
 
@@ -94,7 +109,7 @@ export function MainStackNav(_props: RootStackScreenProps<typeof RouteNames.Main
 
   return (
     <Tab.Navigator
-      screenLayout={screenFrame}
+      screenLayout={tabScreenFrame}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,

@@ -1,13 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { MedicineCabinetScreen, PrescriptionDetailScreen } from '@/features/medicine-cabinet';
+import {
+  MedicineCabinetScreen,
+  PrescriptionDetailScreen,
+} from '@/features/medicine-cabinet/lazyScreens';
 import {
   ConfirmPhotoScreen,
   PrescriptionPhotoScreen,
   PrescriptionRequestSuccess,
   TransferRequestScreen,
-} from '@/features/requests';
+} from '@/features/requests/lazyScreens';
 
 import { commonScreens } from './commonScreens';
 import {

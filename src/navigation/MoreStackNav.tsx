@@ -8,7 +8,7 @@ import {
   PharmacistInChargeScreen,
   SocialMediaScreen,
   WebsitePrivacyPolicyScreen,
-} from '@/features/help';
+} from '@/features/help/lazyScreens';
 
 import { commonScreens } from './commonScreens';
 import { tabStackScreenOptions, withTrackedBack } from './headerOptions';

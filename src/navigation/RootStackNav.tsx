@@ -1,12 +1,12 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect } from 'react';
 
 import { useAuth, withSessionExpiration } from '@/account';
 import { devScreens } from '@/app/devMenu';
 import { ZuzuvLogo } from '@/components/icons/ZuzuvLogo';
 import { lazyScreen } from '@/components/screens/lazyScreen';
+import { preloadToastLayer } from '@/components/toast/ZuzuvToastHost';
 import type { DevScreen } from '@/features/dev';
-import { DeleteAccountSuccessScreen, HealthConditionsScreen } from '@/features/profile';
+import { DeleteAccountSuccessScreen, HealthConditionsScreen } from '@/features/profile/lazyScreens';
 import {
   InitialSignInScreen,
   SignInScreen,
@@ -14,7 +14,7 @@ import {
   GetUserNameScreen,
   LoginIssuesScreen,
   RegistrationScreen,
-} from '@/features/sign-in';
+} from '@/features/sign-in/lazyScreens';
 import { themeColors } from '@/theme/theme';
 
 import { commonScreens } from './commonScreens';
@@ -58,20 +58,34 @@ function devOptions(screen: DevScreen): RootStackScreenOptions {
 type RootStackScreenOptions = (props: { navigation: { goBack(): void } }) => StackNavigationOptions;
 
 /**
+ * The tabs' code is fetched once a screen past the start screen shows (the Sign-in form, the
+ * registration, a recovery), so that a sign-in finds the tabs ready: a link followed at
+ * sign-in then reaches mounted navigators, as it would without the split. The toast control
+ * comes then too, so a toast shows even when the network is gone by the time it is asked
+ * for. The start screen itself loads without them.
+ */
+const preloadTabsPastStart = ({ route }: { route: { name: string } }) => ({
+  focus: () => {
+    if (route.name === RouteNames.InitialSignedOutStackNav) return;
+    void MainStackNav.preload();
+    preloadToastLayer();
+  },
+});
+
+/**
  * The outermost navigator: the signed-out screens, or once signed in the tabs and the few
  * screens that open above them. A change of the sign-in state replaces the whole history
  * with the other set's first screen.
  */
 function RootStackNavigator() {
   const { isLoggedIn } = useAuth();
-  // Fetched while the start screen shows, so that a sign-in finds the tabs ready: a link
-  // followed at sign-in then reaches mounted navigators, as it would without the split.
-  useEffect(() => {
-    void MainStackNav.preload();
-  }, []);
   const setKey = isLoggedIn ? 'signed-in' : 'signed-out';
   return (
-    <Stack.Navigator screenLayout={screenFrame} screenOptions={rootScreenOptions}>
+    <Stack.Navigator
+      screenLayout={screenFrame}
+      screenOptions={rootScreenOptions}
+      screenListeners={preloadTabsPastStart}
+    >
       {isLoggedIn ? (
         <Stack.Group>
           <Stack.Screen name={RouteNames.MainStackNav} component={MainStackNav} />

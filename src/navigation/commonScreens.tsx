@@ -6,15 +6,15 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { AddPaymentMethodsScreen, OrderHistoryScreen } from '@/features/cart';
-import { NOPPScreen, TermsOfUseScreen } from '@/features/help';
-import { AutoRefillProgram } from '@/features/medicine-cabinet';
+import { AddPaymentMethodsScreen, OrderHistoryScreen } from '@/features/cart/lazyScreens';
+import { NOPPScreen, TermsOfUseScreen } from '@/features/help/lazyScreens';
+import { AutoRefillProgram } from '@/features/medicine-cabinet/lazyScreens';
 import {
   AddShippingAddressScreen,
   ChangePasswordScreen,
   NotificationsScreen,
   ShippingAddressScreen,
-} from '@/features/profile';
+} from '@/features/profile/lazyScreens';
 
 import { RouteNames } from './routeNames';
 import type { CommonStackParamList } from './types';

@@ -1,11 +1,8 @@
-import { Sha256 } from '@aws-crypto/sha256-js';
 import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
 
-const HEX_SHA256 = /^[0-9a-f]{64}$/i;
+import { sha256HexInJs } from './sha256Js';
 
-function toHex(bytes: Uint8Array): string {
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
+const HEX_SHA256 = /^[0-9a-f]{64}$/i;
 
 /**
  * SHA-256 of a text (UTF-8) as lower-case hex. The platform's digest is used where it
@@ -21,7 +18,5 @@ export async function sha256Hex(text: string): Promise<string> {
   } catch {
     // Fall through to the JavaScript digest.
   }
-  const hash = new Sha256();
-  hash.update(text);
-  return toHex(await hash.digest());
+  return sha256HexInJs(text);
 }

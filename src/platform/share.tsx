@@ -1,5 +1,7 @@
 /** Sharing on the phone: the system share sheet, and the platform's share glyph. */
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+// By file: the package's index brings every icon family's glyph map.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 

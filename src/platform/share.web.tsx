@@ -2,7 +2,8 @@
  * Sharing in a browser: the browser's share sheet with the file where it has one, else the
  * file is downloaded under its name.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+// By file: the package's index brings every icon family's glyph map.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { ShareIconProps, ShareRequest } from './share.types';
 

@@ -8,12 +8,14 @@ import createSagaMiddleware from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
 import { accountLoginRoutine, accountReducer, accountSaga, uspsReducer, uspsSaga } from '@/account';
+import { sagaContext } from '@/app/store';
 
 import { sent, setUpStandIn, type RunningStandIn, type SentRequest } from './standIn';
 import { JANE, type SampleLogin } from '../../fake-servers/data/patients';
 
 function makeStore() {
-  const sagaMiddleware = createSagaMiddleware();
+  // The store's own context: the workflows load from its workers.
+  const sagaMiddleware = createSagaMiddleware({ context: sagaContext });
   const log = (state: UnknownAction[] = [], action: UnknownAction) =>
     action.type.startsWith('@@') ? state : [...state, action];
   const store = configureStore({

@@ -3,7 +3,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createStore, type AppStore } from '@/app/store';
+import { createStore, sagaContext, type AppStore } from '@/app/store';
+import { WORKERS } from '@/lib/routines';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 export interface ProvidersOptions {
@@ -34,6 +35,14 @@ export function renderWithProviders(
     );
   }
   return { store, ...render(ui, { wrapper: Wrapper, ...options }) };
+}
+
+/**
+ * The store's workers loaded, as they are once any trigger (a sign-in) has run: a stage a
+ * test puts by hand then reaches its workflow at once, as in the app.
+ */
+export function loadWorkers(): Promise<unknown> {
+  return sagaContext[WORKERS].load();
 }
 
 export * from '@testing-library/react-native';

@@ -6,7 +6,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { Alert } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { AppStore } from '@/app/store';
 import { Text } from '@/components/core';
@@ -14,6 +13,7 @@ import { Text } from '@/components/core';
 import { act, renderWithProviders } from '.';
 import { createRecordingStore, signIn, type RecordingStore } from './recordingStore';
 import { sent, setUpStandIn, type RunningStandIn } from './standIn';
+import { recordToasts } from './toasts';
 import { SAMPLE_PATIENTS } from '../../fake-servers/data/patients';
 
 export const patient = (username: string) =>
@@ -43,7 +43,7 @@ export function setUpScreenHarness(): ScreenHarness {
   beforeEach(() => {
     app = createRecordingStore();
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    toast = recordToasts();
   });
   afterEach(() => {
     alert.mockRestore();

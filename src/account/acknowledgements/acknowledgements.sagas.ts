@@ -2,13 +2,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { baseEffectHandler, callBack, watchLatest, type RoutineAction } from '@/lib/routines';
+import { baseEffectHandler, callBack, type RoutineAction } from '@/lib/routines';
 
 import { AccountService } from '../account.service';
-import {
-  accountGetAcknowledgementRoutine,
-  accountSetAcknowledgementRoutine,
-} from './acknowledgements.routines';
+import { accountGetAcknowledgementRoutine } from './acknowledgements.routines';
 import type {
   AcknowledgementPage,
   HipaaStatusAnswer,
@@ -92,11 +89,4 @@ export function* setAcknowledgement(action: SetTrigger): SagaIterator {
     isLoggedIn,
     onResponse: () => callBack(onSuccess),
   });
-}
-
-export function acknowledgementsWatchers() {
-  return [
-    watchLatest(accountGetAcknowledgementRoutine, getAcknowledgement),
-    watchLatest(accountSetAcknowledgementRoutine, setAcknowledgement),
-  ];
 }

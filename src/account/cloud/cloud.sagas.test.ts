@@ -10,8 +10,9 @@ import { cloudConfiguration, RETRIEVED_CREDENTIALS } from '@/services/cloud';
 import { createRecordingStore, type RecordingStore } from '@/test-utils/recordingStore';
 import { setUpStandIn } from '@/test-utils/standIn';
 
-import { AccountService, accountKestaGetAwsCredsRoutine } from '..';
+import { accountKestaGetAwsCredsRoutine } from '..';
 import { STAND_IN_IDENTITY_POOLS } from '../../../fake-servers/identityPool';
+import { AccountService } from '../account.service';
 
 const [, CHAT_POOL] = STAND_IN_IDENTITY_POOLS;
 

@@ -6,7 +6,6 @@ import { TrackError } from '@/analytics';
 import {
   baseEffectHandler,
   callBack,
-  watchLatest,
   type RoutineAction,
   type RoutineCallbacks,
 } from '@/lib/routines';
@@ -38,8 +37,4 @@ export function* getAwsCreds(action: CredsTrigger): SagaIterator {
       callBack(onFailure, error);
     },
   });
-}
-
-export function cloudWatchers() {
-  return [watchLatest(accountKestaGetAwsCredsRoutine, getAwsCreds)];
 }

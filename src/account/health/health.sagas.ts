@@ -6,7 +6,6 @@ import { TrackFormSuccess } from '@/analytics';
 import {
   baseEffectHandler,
   callBack,
-  watchLatest,
   type RoutineAction,
   type RoutineCallbacks,
 } from '@/lib/routines';
@@ -127,12 +126,4 @@ export function* updateAllergies(action: HealthSave): SagaIterator {
     },
     action,
   );
-}
-
-export function healthWatchers() {
-  return [
-    watchLatest(accountFetchHealthConditionsRoutine, getAccountHealthConditions),
-    watchLatest(accountUpdateMedicalConditionsRoutine, updateMedicalConditions),
-    watchLatest(accountUpdateAllergiesRoutine, updateAllergies),
-  ];
 }

@@ -20,12 +20,11 @@ import {
   accountPostCloseMessageRoutine,
   accountPostComposeMessageRoutine,
   accountPostReplyMessageRoutine,
-  attachmentDisplayName,
-  attachmentReferences,
   MESSAGE_SOURCES,
   type AttachmentFile,
   type MessagePostPayload,
 } from '..';
+import { attachmentDisplayName, attachmentReferences } from './attachments';
 import { SAMPLE_ATTACHMENT_REFERENCE } from '../../../fake-servers/attachment';
 import { SAMPLE_PATIENTS } from '../../../fake-servers/data/patients';
 

@@ -10,7 +10,6 @@ import { call, put, select } from 'redux-saga/effects';
 import {
   baseEffectHandler,
   callBack,
-  watchLatest,
   type RoutineAction,
   type RoutineCallbacks,
 } from '@/lib/routines';
@@ -257,18 +256,4 @@ export function* getMessageFileDownload(action: DownloadTrigger): SagaIterator {
       callBack(onFailure);
     },
   });
-}
-
-export function messagesWatchers() {
-  return [
-    watchLatest(accountFetchMessagesRoutine, fetchMessages),
-    watchLatest(accountFetchComposeMessageRoutine, fetchComposeMessage),
-    watchLatest(accountFetchReplyMessageRoutine, fetchReplyMessage),
-    watchLatest(accountPostComposeMessageRoutine, postComposeMessage),
-    watchLatest(accountPostReplyMessageRoutine, postReplyMessage),
-    watchLatest(accountGetMessageThreadRoutine, getMessageThread),
-    watchLatest(accountPostCloseMessageRoutine, closeMessage),
-    watchLatest(accountGetMessageGetFileDownloadPathRoutine, getMessageFileDownloadPath),
-    watchLatest(accountGetMessageFileDownloadRoutine, getMessageFileDownload),
-  ];
 }

@@ -3,21 +3,19 @@ import { uriValue } from '@/lib/http';
 import { fileTransfer } from '@/platform/fileTransfer';
 import { apiUrl, bearerFor, body, httpClient } from '@/services/main-api';
 
-import type {
-  CreditCardRecord,
-  InvoiceExportQuery,
-  OrderHistoryQuery,
-  OrderLineRecord,
-  OrderRecord,
-  PayBalanceRequest,
-  PaymentHistoryItem,
-  PaymentHistoryQuery,
-  PaymetricDetails,
-  TokenizedCardAnswer,
+import {
+  INVOICE_FILE_NAME,
+  type CreditCardRecord,
+  type InvoiceExportQuery,
+  type OrderHistoryQuery,
+  type OrderLineRecord,
+  type OrderRecord,
+  type PayBalanceRequest,
+  type PaymentHistoryItem,
+  type PaymentHistoryQuery,
+  type PaymetricDetails,
+  type TokenizedCardAnswer,
 } from './payments.types';
-
-/** The invoice export's file in the documents folder. */
-export const INVOICE_FILE_NAME = 'Zuzuv-invoice.pdf';
 
 /** A dollar amount as typed: digits with an optional decimal part ("19.99", "20", "0.5"). */
 const TYPED_AMOUNT = /^\d+(\.\d+)?$/;

@@ -10,7 +10,6 @@ import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/
 import { sent, setUpStandIn } from '@/test-utils/standIn';
 
 import {
-  AccountService,
   accountFetchOrderHistoryExportRoutine,
   accountFetchOrderHistoryRoutine,
   accountFetchOrderLinesRoutine,
@@ -18,8 +17,9 @@ import {
   accountPayBalanceRoutine,
   type PayBalanceRequest,
 } from '..';
-import { PaymentInProgressError } from './payments.sagas';
+import { PaymentInProgressError } from './payments.watchers';
 import { SAMPLE_PATIENTS } from '../../../fake-servers/data/patients';
+import { AccountService } from '../account.service';
 
 jest.mock('@/platform/fileTransfer');
 

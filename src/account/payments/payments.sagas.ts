@@ -6,8 +6,6 @@ import { TrackError } from '@/analytics';
 import {
   baseEffectHandler,
   callBack,
-  watchLatest,
-  watchLeading,
   type RoutineAction,
   type RoutineCallbacks,
 } from '@/lib/routines';
@@ -15,25 +13,11 @@ import { answerBody, failureText } from '@/services/main-api';
 
 import { AccountService } from '../account.service';
 import {
-  addPayment,
-  getAllCreditCards,
-  getPaymetricDetails,
-  getTokenizedCardNumber,
-  removeCreditCard,
-  updateCreditCard,
-} from './cards.sagas';
-import {
-  accountAddPaymentRoutine,
   accountFetchOrderHistoryExportRoutine,
   accountFetchOrderHistoryRoutine,
   accountFetchOrderLinesRoutine,
   accountFetchPaymentHistoryRoutine,
-  accountGetAllCreditCardsRoutine,
-  accountGetPaymetricDetailsRoutine,
-  accountGetTokenizedCardNumberRoutine,
   accountPayBalanceRoutine,
-  accountRemoveCreditCardRoutine,
-  accountUpdateCreditCardRoutine,
 } from './payments.routines';
 import type {
   InvoiceExportQuery,
@@ -117,19 +101,6 @@ export function* fetchPaymentHistory(action: PaymentHistoryTrigger): SagaIterato
 
 type BalanceTrigger = RoutineAction<PayBalanceRequest & RoutineCallbacks<void, unknown>>;
 
-/** What a balance payment asked for while another was on its way hears: nothing was sent. */
-export class PaymentInProgressError extends Error {
-  constructor() {
-    super('A balance payment is already on its way.');
-    this.name = 'PaymentInProgressError';
-  }
-}
-
-/** A trigger the watcher ignored still answers its caller, who would otherwise wait for good. */
-function answerIgnoredPayment(action: BalanceTrigger): void {
-  callBack(action.payload.onFailure, new PaymentInProgressError());
-}
-
 /** The balance payment; its watcher ignores a trigger while one runs, so nobody pays twice. */
 export function* payBalance(action: BalanceTrigger): SagaIterator {
   const { currentBalance, cardSeqNum, locationId, paymentAmount, onSuccess, onFailure } =
@@ -151,20 +122,4 @@ export function* payBalance(action: BalanceTrigger): SagaIterator {
       callBack(onFailure, answerBody(error) ?? error);
     },
   });
-}
-
-export function paymentsWatchers() {
-  return [
-    watchLatest(accountFetchOrderHistoryRoutine, fetchOrderHistory),
-    watchLatest(accountFetchOrderHistoryExportRoutine, fetchOrderHistoryExport),
-    watchLatest(accountFetchOrderLinesRoutine, fetchOrderLines),
-    watchLatest(accountGetAllCreditCardsRoutine, getAllCreditCards),
-    watchLatest(accountAddPaymentRoutine, addPayment),
-    watchLatest(accountRemoveCreditCardRoutine, removeCreditCard),
-    watchLatest(accountUpdateCreditCardRoutine, updateCreditCard),
-    watchLatest(accountGetPaymetricDetailsRoutine, getPaymetricDetails),
-    watchLatest(accountGetTokenizedCardNumberRoutine, getTokenizedCardNumber),
-    watchLeading(accountPayBalanceRoutine, payBalance, answerIgnoredPayment),
-    watchLatest(accountFetchPaymentHistoryRoutine, fetchPaymentHistory),
-  ];
 }

@@ -1,6 +1,9 @@
 /** Payment cards, past orders, payment history and the balance, and their part of the state. */
 import type { ResponseEnvelope } from '../account.types';
 
+/** The invoice export's file in the documents folder (the export writes it, the view shares it). */
+export const INVOICE_FILE_NAME = 'Zuzuv-invoice.pdf';
+
 /** A stored payment card. `cardSeqNum` is "-1" before the card is saved. */
 export interface CreditCardRecord {
   cardSeqNum?: string;

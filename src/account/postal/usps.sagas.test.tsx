@@ -13,13 +13,12 @@ import { setUpAccountWorkflows } from '@/test-utils/accountWorkflows';
 
 import {
   accountLogoutRoutine,
-  INVALID_ZIP_CODE,
-  UNSPECIFIED_API_ERROR,
   useAddressVerification,
   uspsInitialState,
   verifyAddressRoutine,
   type SearchAddress,
 } from '..';
+import { INVALID_ZIP_CODE, UNSPECIFIED_API_ERROR } from './usps.sagas';
 import { SUGGESTED_ELM_ST, VERIFIED_BEACON_ST } from '../../../fake-servers/data/postal';
 
 const flow = setUpAccountWorkflows();

@@ -6,7 +6,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { baseEffectHandler, callBack, watchLatest, type RoutineAction } from '@/lib/routines';
+import { baseEffectHandler, callBack, type RoutineAction } from '@/lib/routines';
 import type { PostalAnswer } from '@/services/postal';
 
 import { verifyAddressRoutine } from './usps.routines';
@@ -59,9 +59,4 @@ export function* verifyAddress(action: RoutineAction<VerifyAddressPayload>): Sag
       yield call(fail, error, { response: undefined, errors: { error } });
     },
   });
-}
-
-/** Root workflow of the postal address check. */
-export function* uspsSaga(): SagaIterator {
-  yield watchLatest(verifyAddressRoutine, verifyAddress);
 }

@@ -6,21 +6,14 @@ import {
   baseEffectHandler,
   callBack,
   putRoutineAsync,
-  watchEvery,
-  watchLatest,
-  watchStartStop,
   type RoutineAction,
   type RoutineCallbacks,
 } from '@/lib/routines';
 
 import { AccountService } from '../account.service';
 import {
-  accountNotificationScreenCancelSMS,
   accountNotificationScreenDataReady,
-  accountNotificationScreenMount,
-  accountNotificationScreenTriggerSubmit,
   accountNotificationScreenUpdateFormSubmitStatus,
-  accountNotificationScreenValidateSMS,
   accountSMSVerificationReset,
 } from '../account.slice';
 import type { ResponseEnvelope } from '../account.types';
@@ -28,12 +21,9 @@ import {
   accountCancelSMSOptInRoutine,
   accountFetchNotificationsRoutine,
   accountFetchPendingSMSOptInsRoutine,
-  accountFetchPushNotificationsRoutine,
   accountPollSMSOptInsRoutine,
-  accountSendSMSOptInRoutine,
   accountUpdateNotificationsRoutine,
   accountUpdatePushNotificationsRoutine,
-  accountVerifySMSOptInRoutine,
 } from './preferences.routines';
 import {
   accountHasPendingOptInsSelector,
@@ -45,13 +35,6 @@ import type {
   PushNotificationSettings,
 } from './preferences.types';
 import type { SmsCancelAnswer } from './smsOptIn';
-import {
-  fetchPendingSMSOptIns,
-  pollForSMSVerifications,
-  sendSMSOptIn,
-  validateSMS,
-  verifySMSOptIn,
-} from './smsOptIn.sagas';
 import { accountIsLoggedInSelector } from '../session/session.selectors';
 
 // ---------------------------------------------------------------------------------------
@@ -200,22 +183,4 @@ export function* updatePushNotifications(action: UpdatePushTrigger): SagaIterato
       callBack(onFailure);
     },
   });
-}
-
-export function preferencesWatchers() {
-  return [
-    watchLatest(accountNotificationScreenCancelSMS, notificationScreenCancelSMS),
-    watchLatest(accountNotificationScreenMount, notificationScreenMount),
-    watchLatest(accountNotificationScreenTriggerSubmit, notificationScreenTriggerSubmit),
-    watchLatest(accountNotificationScreenValidateSMS, validateSMS),
-    watchLatest(accountFetchNotificationsRoutine, fetchNotifications),
-    watchLatest(accountCancelSMSOptInRoutine, cancelSMSOptIn),
-    watchLatest(accountFetchPendingSMSOptInsRoutine, fetchPendingSMSOptIns),
-    watchEvery(accountSendSMSOptInRoutine, sendSMSOptIn),
-    watchEvery(accountVerifySMSOptInRoutine, verifySMSOptIn),
-    watchStartStop(accountPollSMSOptInsRoutine, pollForSMSVerifications),
-    watchLatest(accountUpdateNotificationsRoutine, updateNotifications),
-    watchLatest(accountFetchPushNotificationsRoutine, fetchPushNotifications),
-    watchLatest(accountUpdatePushNotificationsRoutine, updatePushNotifications),
-  ];
 }

@@ -13,10 +13,7 @@ import { TrackFormSuccess } from '@/analytics';
 import {
   baseEffectHandler,
   callBack,
-  inTurn,
   sameTriggerWaits,
-  watchInTurn,
-  watchLatest,
   type RoutineAction,
   type RoutineCallbacks,
 } from '@/lib/routines';
@@ -31,23 +28,15 @@ import {
 } from './addresses';
 import { STILL_QUEUED } from './profile.reducer';
 import {
-  accountAddAddressToProfileRoutine,
-  accountDeleteRoutine,
   accountFetchPlansRoutine,
   accountFetchProfileRoutine,
   accountFetchWebProfileRoutine,
-  accountRemoveAddressFromProfileRoutine,
-  accountSetPrimaryAddressRoutine,
-  accountUpdateAddressToProfileRoutine,
   accountUpdateAutoRefillRoutine,
   accountUpdateProfileRoutine,
-  accountVerifyPatient,
 } from './profile.routines';
 import { accountProfileSelector } from './profile.selectors';
 import type { PatientAddress, PatientProfile, PlansAnswer, WebProfile } from './profile.types';
-import { reportVerifiedPatient } from './verifiedPatient';
 import { accountGetAcknowledgementRoutine } from '../acknowledgements/acknowledgements.routines';
-import { accountLogoutRoutine } from '../session/session.routines';
 import { accountIsLoggedInSelector } from '../session/session.selectors';
 
 /** The alert of a failed default-address change whose screen gave no `onFailure`. */
@@ -269,29 +258,4 @@ export function* deleteAccount(
     // The screen tells the patient; the account state does not change.
     onError: () => callBack(onFailure),
   });
-}
-
-export function profileWatchers() {
-  return [
-    watchLatest(accountFetchProfileRoutine, fetchProfile),
-    watchLatest(accountFetchPlansRoutine, fetchPlans),
-    // The auto-refill switch changes the profile too, so it waits its turn among the writes;
-    // a sign-out drops the writes still queued, which belong to the patient who left.
-    watchInTurn(
-      [
-        inTurn(accountAddAddressToProfileRoutine, addAddress),
-        inTurn(accountUpdateAddressToProfileRoutine, updateAddress),
-        inTurn(accountRemoveAddressFromProfileRoutine, removeAddress),
-        inTurn(accountSetPrimaryAddressRoutine, setPrimaryAddress),
-        // Only the newest of the e-mail and phone saves waiting their turn is sent, and the
-        // screens stay busy until the last one sent has its answer.
-        inTurn(accountUpdateProfileRoutine, updateProfile, { replacesQueued: true }),
-        inTurn(accountUpdateAutoRefillRoutine, updateAutoRefill),
-      ],
-      { dropOn: accountLogoutRoutine.SUCCESS },
-    ),
-    watchLatest(accountFetchWebProfileRoutine, fetchWebProfile),
-    watchLatest(accountVerifyPatient, reportVerifiedPatient),
-    watchLatest(accountDeleteRoutine, deleteAccount),
-  ];
 }

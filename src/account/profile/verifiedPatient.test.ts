@@ -8,8 +8,9 @@ import { waitFor } from '@/test-utils';
 import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
 import { sent, setUpStandIn } from '@/test-utils/standIn';
 
-import { AccountService, accountVerifyPatient } from '..';
+import { accountVerifyPatient } from '..';
 import { SAMPLE_PATIENTS } from '../../../fake-servers/data/patients';
+import { AccountService } from '../account.service';
 
 const [jane] = SAMPLE_PATIENTS;
 const completed = { orderHeader: { orderInvoiceNumber: 'INV100000101' } };

@@ -9,7 +9,6 @@ import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/
 import { sent, setUpStandIn } from '@/test-utils/standIn';
 
 import {
-  AccountService,
   accountDeleteRoutine,
   accountFetchSecurityQuestionsRoutine,
   accountForgotUsernameRoutine,
@@ -19,6 +18,7 @@ import {
 } from '..';
 import { SAMPLE_RESET_CODE } from '../../../fake-servers/data/account';
 import { SAMPLE_PATIENTS } from '../../../fake-servers/data/patients';
+import { AccountService } from '../account.service';
 
 const [jane] = SAMPLE_PATIENTS;
 

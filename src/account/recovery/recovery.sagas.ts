@@ -10,7 +10,6 @@ import { TrackFormSuccess } from '@/analytics';
 import {
   baseEffectHandler,
   callBack,
-  watchLatest,
   type Routine,
   type RoutineAction,
   type RoutineCallbacks,
@@ -119,13 +118,4 @@ export function* forgotUsername(action: ForgotTrigger): SagaIterator {
       callBack(onFailure);
     },
   });
-}
-
-export function recoveryWatchers() {
-  return [
-    watchLatest(accountFetchSecurityQuestionsRoutine, fetchSecurityQuestions),
-    watchLatest(accountSubmitSecurityQuestionAnswerRoutine, submitSecurityQuestionAnswer),
-    watchLatest(accountResetPasswordRoutine, resetPassword),
-    watchLatest(accountForgotUsernameRoutine, forgotUsername),
-  ];
 }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createStore } from '@/app/store';
 import { getDefaultHeader, unsetDefaultHeader } from '@/services/main-api';
+import { loadWorkers } from '@/test-utils';
 import {
   accountStoreWith,
   describeAccountCases,
@@ -129,6 +130,8 @@ describeAccountCases('session state', {
 });
 
 describe('the session on the device', () => {
+  beforeAll(() => loadWorkers());
+
   afterEach(() => {
     jest.restoreAllMocks();
     unsetDefaultHeader('Authorization');

@@ -8,13 +8,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { TrackFormSuccess, TrackLoginStatus } from '@/analytics';
 import { encodeForm } from '@/lib/http';
-import {
-  baseEffectHandler,
-  callBack,
-  watchEvery,
-  watchLatest,
-  type RoutineAction,
-} from '@/lib/routines';
+import { baseEffectHandler, callBack, type RoutineAction } from '@/lib/routines';
 import { storage } from '@/platform/storage';
 import { setAuthHeader, unsetDefaultHeader } from '@/services/main-api';
 
@@ -25,7 +19,6 @@ import {
   accountLoginRoutine,
   accountLogoutRoutine,
   accountUpdateEmailRoutine,
-  setAuthHeaderRoutine,
 } from './session.routines';
 import { accountTokenSelector } from './session.selectors';
 import type {
@@ -277,19 +270,4 @@ export function* logout(): SagaIterator {
 export function* restoreAuthHeader(): SagaIterator {
   const token: string | undefined = yield select(accountTokenSelector);
   if (token) setAuthHeader(token);
-}
-
-export function sessionWatchers() {
-  return [
-    watchLatest(accountUpdateEmailRoutine, updateEmail),
-    watchLatest(accountLoginRoutine, login),
-    watchLatest(accountLogoutRoutine, logout),
-    watchLatest(setAuthHeaderRoutine, restoreAuthHeader),
-    // Not workflows of a routine: they follow its stages, every one of them.
-    watchEvery(accountLoginRoutine.success, applySessionHeader),
-    watchEvery(accountUpdateEmailRoutine.success, applySessionHeader),
-    watchEvery(accountLoginRoutine.failure, dropFailedSessionHeader),
-    watchEvery(accountUpdateEmailRoutine.failure, dropFailedSessionHeader),
-    watchEvery(accountLogoutRoutine.success, endSessionOnDevice),
-  ];
 }

@@ -6,13 +6,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useScroll } from '@/analytics';
 import { themeColors, type SpaceValue } from '@/theme/theme';
 
 import { Box } from '../primitives';
 import { minPageHeight } from './measure';
+import { PageScrollView } from './PageScrollView';
 import { KEYBOARD_CLEARANCE } from './PageSectionScrollable';
 
 export interface PageSectionProps {
@@ -30,7 +30,7 @@ export function PageSection({ children, style, py = 8, testID }: PageSectionProp
   const { height: windowHeight } = useWindowDimensions();
   const { handleScroll, setScrollStart } = useScroll();
   return (
-    <KeyboardAwareScrollView
+    <PageScrollView
       bottomOffset={KEYBOARD_CLEARANCE}
       style={styles.white}
       contentContainerStyle={styles.grow}
@@ -49,7 +49,7 @@ export function PageSection({ children, style, py = 8, testID }: PageSectionProp
       >
         <Box flexGrow={1}>{children}</Box>
       </Box>
-    </KeyboardAwareScrollView>
+    </PageScrollView>
   );
 }
 

@@ -13,10 +13,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {
-  KeyboardAwareScrollView,
-  type KeyboardAwareScrollViewRef,
-} from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCROLL_DEPTH, useScroll } from '@/analytics';
@@ -25,6 +21,7 @@ import { resolveSpace, themeColors, type SpaceValue } from '@/theme/theme';
 
 import { Box } from '../primitives';
 import { getContentHeight, minPageHeight, useScrollIndicators } from './measure';
+import { PageScrollView, type PageScrollViewRef } from './PageScrollView';
 import { setIsScrollableContent } from './scrollReport';
 import { useScreenFocus } from './useScreenFocus';
 
@@ -105,7 +102,7 @@ export function PageSectionScrollable({
   const { handleScroll, setScrollStart, scrollDepth } = useScroll();
   const { scrollViewHeight, contentsHeight, setScrollViewHeight, setContentsHeight } =
     useScrollIndicators({ flashIndicators: false });
-  const scrollViewRef = useRef<KeyboardAwareScrollViewRef>(null);
+  const scrollViewRef = useRef<PageScrollViewRef>(null);
 
   useEffect(() => {
     if (!isFocused || routeName === undefined) return;
@@ -154,7 +151,7 @@ export function PageSectionScrollable({
         />
       ) : null}
       <SafeAreaView style={styles.page} testID={testID} role="main">
-        <KeyboardAwareScrollView
+        <PageScrollView
           ref={scrollViewRef}
           testID="page-section-scroll"
           bottomOffset={KEYBOARD_CLEARANCE}
@@ -196,7 +193,7 @@ export function PageSectionScrollable({
               </View>
             </Box>
           </ScrollView>
-        </KeyboardAwareScrollView>
+        </PageScrollView>
       </SafeAreaView>
     </>
   );

@@ -1,7 +1,7 @@
 import { Vibration } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { ToastVariant } from './toastConfig';
+import { requestToast } from './ZuzuvToastHost';
 
 export interface ZuzuvToastOptions {
   variant: ToastVariant;
@@ -24,7 +24,7 @@ export function ZuzuvToast({
   vibrate = true,
 }: ZuzuvToastOptions): void {
   if (vibrate) Vibration.vibrate();
-  Toast.show({
+  requestToast({
     type: variant,
     text1: title,
     text2: body,

@@ -1,3 +1,3 @@
 export { TOAST_VISIBILITY_MS, ZuzuvToast, type ZuzuvToastOptions } from './ZuzuvToast';
 export { ZuzuvToastHost } from './ZuzuvToastHost';
-export { toastConfig, type ToastVariant } from './toastConfig';
+export type { ToastVariant } from './toastConfig';

@@ -1,13 +1,13 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { lazyModule } from '@/lib/lazy';
 import { openExternalUrl, openPhoneDialler } from '@/platform/linking';
 import { PlatformWebView, type WebViewMessageEvent, type WebViewSource } from '@/platform/webView';
 
 import { buildInjectedScript } from './injectedScript';
 import { isWebSiteUrl, webSiteOrigin } from './origin';
-import { sanitizeHtml } from './sanitizeHtml';
 
 export type { WebViewMessageEvent } from '@/platform/webView';
 
@@ -42,6 +42,30 @@ export interface ZuzuvWebViewProps {
 const BLANK_PAGE = 'about:blank';
 const NOTHING = () => undefined;
 
+// The HTML filter and its library load with the first HTML text shown, not with the first
+// bundle; until then the view shows an empty page, never the text unfiltered.
+const htmlFilter = lazyModule(() => import('./sanitizeHtml'));
+
+type Sanitize = (typeof import('./sanitizeHtml'))['sanitizeHtml'];
+
+function useHtmlFilter(wanted: boolean): Sanitize | undefined {
+  const [sanitize, setSanitize] = useState(() => htmlFilter.loaded()?.sanitizeHtml);
+  useEffect(() => {
+    if (!wanted || sanitize) return undefined;
+    let live = true;
+    htmlFilter.load().then(
+      (filter) => {
+        if (live) setSanitize(() => filter.sanitizeHtml);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, sanitize]);
+  return sanitize;
+}
+
 /** Where a link the view refused goes: the dialler, the browser, or nowhere. */
 function leaveApp(url: string): void {
   if (/^tel:/i.test(url)) openPhoneDialler(url);
@@ -74,22 +98,25 @@ export function ZuzuvWebView({
   });
 
   const origin = allowedOrigin ?? webSiteOrigin();
+  const sanitize = useHtmlFilter(htmlSource);
   const source = useMemo<WebViewSource>(() => {
     // An HTML text's links and page address count from the site, as its own pages do.
     if (htmlSource) {
       const baseUrl = settings.WEB_SITE_URL.replace(/\/?$/, '/');
       return {
         // Its pictures and styles load from the content site alone, as its own pages' do.
-        html: sanitizeHtml(html, {
-          links: allowNavigation,
-          assetsFrom: settings.CONTENT_SITE_URL,
-          baseUrl,
-        }),
+        html: sanitize
+          ? sanitize(html, {
+              links: allowNavigation,
+              assetsFrom: settings.CONTENT_SITE_URL,
+              baseUrl,
+            })
+          : '',
         baseUrl,
       };
     }
     return { uri: isWebSiteUrl(uri, origin) ? uri : BLANK_PAGE };
-  }, [htmlSource, html, uri, allowNavigation, origin]);
+  }, [htmlSource, html, uri, allowNavigation, origin, sanitize]);
 
   // Held to its first page: only that page itself may load.
   const firstPage = 'uri' in source ? source.uri : source.baseUrl;

@@ -3,5 +3,4 @@ export { DEFAULT_INJECTED_SCRIPT, buildInjectedScript } from './injectedScript';
 export { openTelUrl } from './openTelUrl';
 export { isWebSiteUrl, webSiteOrigin } from './origin';
 export { PressableLink, type PressableLinkColors, type PressableLinkProps } from './PressableLink';
-export { HTML_ALLOW_LIST, sanitizeHtml } from './sanitizeHtml';
 export { ZuzuvWebView, type WebViewMessageEvent, type ZuzuvWebViewProps } from './ZuzuvWebView';

@@ -4,7 +4,7 @@ import { settings } from '@/config/settings';
 import { originOf } from '@/lib/http';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 import type { PlatformWebViewProps } from '@/platform/webView';
-import { fireEvent, render, screen } from '@/test-utils';
+import { fireEvent, render, screen, waitFor } from '@/test-utils';
 import { themeColors } from '@/theme/theme';
 
 import { DEFAULT_INJECTED_SCRIPT } from './injectedScript';
@@ -53,7 +53,7 @@ describe('ZuzuvWebView', () => {
     expect(nativeView().source).toEqual({ uri: 'about:blank' });
   });
 
-  it('shows the HTML text instead of the address, cleaned and counted from the site', () => {
+  it('shows the HTML text instead of the address, cleaned and counted from the site', async () => {
     render(
       <ZuzuvWebView
         uri={`${SITE}/help`}
@@ -61,10 +61,14 @@ describe('ZuzuvWebView', () => {
         html={'<p onclick="steal()">Take with food<script>steal()</script></p>'}
       />,
     );
-    expect(nativeView().source).toEqual({
-      html: '<p>Take with food</p>',
-      baseUrl: `${SITE}/`,
-    });
+    // The filter loads with the first HTML text; until then the page is empty.
+    expect(nativeView().source).toEqual({ html: '', baseUrl: `${SITE}/` });
+    await waitFor(() =>
+      expect(nativeView().source).toEqual({
+        html: '<p>Take with food</p>',
+        baseUrl: `${SITE}/`,
+      }),
+    );
   });
 
   it("loads an HTML text's pictures from the content site only", () => {
@@ -241,7 +245,7 @@ describe('sanitizeHtml', () => {
 });
 
 describe('ZuzuvWebView held to its first page', () => {
-  it('loads nothing else, inside or outside the app, and its text leads nowhere', () => {
+  it('loads nothing else, inside or outside the app, and its text leads nowhere', async () => {
     openURL.mockClear();
     render(
       <ZuzuvWebView
@@ -250,8 +254,13 @@ describe('ZuzuvWebView held to its first page', () => {
         allowNavigation={false}
       />,
     );
+    await waitFor(() =>
+      expect(nativeView().source).toEqual({
+        html: '<body><a>Help</a></body>',
+        baseUrl: `${SITE}/`,
+      }),
+    );
     const view = nativeView();
-    expect(view.source).toEqual({ html: '<body><a>Help</a></body>', baseUrl: `${SITE}/` });
     expect(view.onShouldStartLoadWithRequest({ url: `${SITE}/`, isTopFrame: true })).toBe(true);
     for (const url of [`${SITE}/help`, 'https://evil.test/', 'tel:+18005550100']) {
       expect(view.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(false);

@@ -5,7 +5,7 @@
  * except for the shipping-method and card changes, which always use the version-1 update.
  */
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import {
   accountCreditCardsSelector,
@@ -18,15 +18,7 @@ import {
   type SelectedProfile,
 } from '@/account';
 import { TrackError } from '@/analytics';
-import {
-  baseEffectHandler,
-  callBack,
-  inTurn,
-  watchInTurn,
-  watchLatest,
-  watchLeading,
-  type RoutineAction,
-} from '@/lib/routines';
+import { baseEffectHandler, callBack, type RoutineAction } from '@/lib/routines';
 import type { PrescriptionRecord } from '@/services/main-api';
 
 import { cabinetLink, type CabinetLink } from './cabinetLink';
@@ -376,24 +368,3 @@ export function* updatePayment(action: RoutineAction<OrderBillShipPayload>): Sag
 
 // ---------------------------------------------------------------------------------------
 // Watchers
-
-export function cartWatchers() {
-  return [
-    watchLatest(getCartRoutine, getCart),
-    // In turn, not latest-wins: a second add while the first is on its way would otherwise
-    // be built from the cart before the first's answer and post it without the first's line.
-    watchInTurn([inTurn(startOrUpdateCartRoutine, startOrUpdateCart)]),
-    watchLatest(cancelOrderLine, removeLine),
-    // Leading: an order already sent is not cancelled by a second press, which would send it
-    // twice; a press while it runs is ignored.
-    watchLeading(cartCompleteOrderRoutine, completeOrder),
-    watchLatest(cartUpdateShippingRoutine, updateShipping),
-    watchLatest(cartUpdateExpeditedShippingRoutine, updateExpeditedShipping),
-    watchLatest(cartUpdatePaymentRoutine, updatePayment),
-  ];
-}
-
-/** Root of the cart workflows: it only sets up the watchers. */
-export function* cartSaga(): SagaIterator {
-  yield all(cartWatchers());
-}

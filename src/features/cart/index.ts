@@ -1,49 +1,4 @@
-import { lazyScreen } from '@/components/screens/lazyScreen';
-
-export const AccountBalanceScreen = lazyScreen(
-  () => import('./screens/AccountBalanceScreen').then((m) => m.AccountBalanceScreen),
-  'AccountBalanceScreen',
-);
-export const AddPaymentMethodsScreen = lazyScreen(
-  () => import('./screens/AddPaymentMethodsScreen').then((m) => m.AddPaymentMethodsScreen),
-  'AddPaymentMethodsScreen',
-);
-export const CartScreen = lazyScreen(
-  () => import('./screens/CartScreen').then((m) => m.CartScreen),
-  'CartScreen',
-);
-export const ExportOrdersScreen = lazyScreen(
-  () => import('./screens/ExportOrdersScreen').then((m) => m.ExportOrdersScreen),
-  'ExportOrdersScreen',
-);
-export const ExportViewScreen = lazyScreen(
-  () => import('./screens/ExportViewScreen').then((m) => m.ExportViewScreen),
-  'ExportViewScreen',
-);
-export const OrderHistoryScreen = lazyScreen(
-  () => import('./screens/OrderHistoryScreen').then((m) => m.OrderHistoryScreen),
-  'OrderHistoryScreen',
-);
-export const OrderSuccessScreen = lazyScreen(
-  () => import('./screens/OrderSuccessScreen').then((m) => m.OrderSuccessScreen),
-  'OrderSuccessScreen',
-);
-export const PaymentHistoryScreen = lazyScreen(
-  () => import('./screens/PaymentHistoryScreen').then((m) => m.PaymentHistoryScreen),
-  'PaymentHistoryScreen',
-);
-export const PaymentMethodsScreen = lazyScreen(
-  () => import('./screens/PaymentMethodsScreen').then((m) => m.PaymentMethodsScreen),
-  'PaymentMethodsScreen',
-);
-export const ReviewOrderScreen = lazyScreen(
-  () => import('./screens/ReviewOrderScreen').then((m) => m.ReviewOrderScreen),
-  'ReviewOrderScreen',
-);
-export const SingleOrderHistoryScreen = lazyScreen(
-  () => import('./screens/SingleOrderHistoryScreen').then((m) => m.SingleOrderHistoryScreen),
-  'SingleOrderHistoryScreen',
-);
+export * from './lazyScreens';
 export {
   cancelOrderLine,
   cartCompleteOrderRoutine,
@@ -57,7 +12,7 @@ export {
 export { CABINET_LINK, type CabinetLink } from './cabinetLink';
 export { ProfileBlocksContext, type ProfileBlocks } from './checkout/profileBlocks';
 export { NoCartError, OrderDetailsMissingError } from './cart.records';
-export { cartSaga, cartWatchers } from './cart.sagas';
+export { cartSaga, cartWatchers } from './cart.watchers';
 export {
   CartSelector,
   cartItemsSelector,
@@ -68,11 +23,8 @@ export {
   cartSelector,
   isCartLoadingSelector,
 } from './cart.selectors';
-export { CartService } from './cart.service';
 export { cartInitialState, cartReducer } from './cart.slice';
 export type * from './cart.types';
-export { EmptyFamilyCartError, familyView } from './familyView';
 export { formatPrice } from '@/lib/money';
 export { WarningIcon, WarningTwoIcon, type WarningIconProps } from './components/WarningIcons';
-export { ZuzuvPriceBugIcon, type ZuzuvPriceBugIconProps } from './components/ZuzuvPriceBugIcon';
 export { carrierTrackingUrl, isCarrierTrackingUrl, useOrderTracking } from './useOrderTracking';

@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AccountService, MESSAGE_SOURCES, useAuth, accountLoginRoutine } from '@/account';
-import { useAppDispatch, useAppStore } from '@/app/hooks';
+import { MESSAGE_SOURCES, useAuth, accountLoginRoutine } from '@/account';
+import { useAppDispatch, useAppStore, useWorkers } from '@/app/hooks';
 import { Button } from '@/components/button';
 import { Text, TextInput } from '@/components/core';
 import { Heading } from '@/components/primitives';
@@ -81,10 +81,12 @@ const SAMPLE_ATTACHMENT = '2024-03-02T09:00:00.000Z/prescription-label.pdf';
  */
 function AttachmentCheck() {
   const { isLoggedIn } = useAuth();
+  const workers = useWorkers();
   const [result, setResult] = useState<string | undefined>(undefined);
   if (!isLoggedIn) return null;
   const check = async () => {
     try {
+      const { AccountService } = await workers.load();
       const profile = await AccountService.fetchProfile().get();
       const answer = await AccountService.message(MESSAGE_SOURCES.CONTACT_US).fileDownloadPath({
         fileName: SAMPLE_ATTACHMENT,

@@ -15,7 +15,7 @@ import type { AppStore } from '@/app/store';
 import { Text } from '@/components';
 import { RouteNames } from '@/navigation/routeNames';
 import { CaregiversClient } from '@/services/family';
-import { lazyCaregiversClient } from '@/services/family/lazyCaregiversClient';
+import { caregiversClient } from '@/services/family/caregiversClient';
 import type { CaregiversAnswer, FamilyMembers } from '@/services/family/types';
 import { act, fireEvent, render, screen, waitFor, within } from '@/test-utils';
 import { createRecordingStore, signIn } from '@/test-utils/recordingStore';
@@ -182,7 +182,7 @@ describe('Manage Family Account', () => {
     await listsShown();
     let release: () => void = () => undefined;
     const accept = jest
-      .spyOn(lazyCaregiversClient, 'acceptDependentAsync')
+      .spyOn(caregiversClient, 'acceptDependentAsync')
       .mockImplementation(
         () => new Promise((resolve) => (release = () => resolve({ data: true }))),
       );
@@ -191,7 +191,7 @@ describe('Manage Family Account', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     expect(accept).toHaveBeenCalledTimes(1);
-    const loads = jest.spyOn(lazyCaregiversClient, 'fetchManageFamilyMemberAsync');
+    const loads = jest.spyOn(caregiversClient, 'fetchManageFamilyMemberAsync');
     await act(async () => release());
     expect(
       within(dialog()).getByText(/You have joined the family account\. Grace can help/),
@@ -204,7 +204,7 @@ describe('Manage Family Account', () => {
   it('applies only the newest load when an older one answers last', async () => {
     const answers: ((answer: CaregiversAnswer<FamilyMembers>) => void)[] = [];
     jest
-      .spyOn(lazyCaregiversClient, 'fetchManageFamilyMemberAsync')
+      .spyOn(caregiversClient, 'fetchManageFamilyMemberAsync')
       .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     const person = (FirstName: string) => ({
       ID: 1,

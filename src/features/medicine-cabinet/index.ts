@@ -1,25 +1,7 @@
-import { lazyScreen } from '@/components/screens/lazyScreen';
-
-export const AccountAutoRefillScreen = lazyScreen(
-  () => import('./screens/AccountAutoRefillScreen').then((m) => m.AccountAutoRefillScreen),
-  'AccountAutoRefillScreen',
-);
-export const AutoRefillProgram = lazyScreen(
-  () => import('./screens/AutoRefillProgram').then((m) => m.AutoRefillProgram),
-  'AutoRefillProgram',
-);
-export const MedicineCabinetScreen = lazyScreen(
-  () => import('./screens/MedicineCabinetScreen').then((m) => m.MedicineCabinetScreen),
-  'MedicineCabinetScreen',
-);
-export const PrescriptionDetailScreen = lazyScreen(
-  () => import('./screens/PrescriptionDetailScreen').then((m) => m.PrescriptionDetailScreen),
-  'PrescriptionDetailScreen',
-);
+export * from './lazyScreens';
 export * from './medicine-cabinet.routines';
-export { medicineCabinetSaga, medicineCabinetWatchers } from './medicine-cabinet.sagas';
+export { medicineCabinetSaga, medicineCabinetWatchers } from './medicine-cabinet.watchers';
 export * from './medicine-cabinet.selectors';
-export { MedicineCabinetService } from './medicine-cabinet.service';
 export {
   closeNewPrescriptionModal,
   medicineCabinetInitialState,
@@ -37,7 +19,6 @@ export {
   updateCurrentPrescriptionsAutoRefillEnabled,
 } from './medicine-cabinet.slice';
 export type * from './medicine-cabinet.types';
-export { NEW_RXS_DISPLAYED_KEY } from './newRxAnnouncement';
 export * from './prescriptionStatus';
 export { PrescriptionCard, type PrescriptionCardViewProps } from './card/PrescriptionCard';
 export {

@@ -5,13 +5,11 @@
  */
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { buffers, type SagaIterator, type Task } from 'redux-saga';
-import { actionChannel, all, call, fork, join, put, race, select, take } from 'redux-saga/effects';
+import { actionChannel, call, fork, join, put, race, select, take } from 'redux-saga/effects';
 
 import { accountIsLoggedInSelector, accountLogoutRoutine } from '@/account';
 import {
   baseEffectHandler,
-  watchEvery,
-  watchLatest,
   type Routine,
   type RoutineAction,
   type RoutineAnswer,
@@ -27,7 +25,6 @@ import { MedicineCabinetSelector } from './medicine-cabinet.selectors';
 import { MedicineCabinetService } from './medicine-cabinet.service';
 import {
   endAutoRefillRenewal,
-  medicineCabinetToggleAutoRefillRxs,
   setAutoRefillTermsAndConditionModalInitialState,
   setIsFetchingInProgressRxsStatus,
   setLoadingPrescriptions,
@@ -185,7 +182,7 @@ export function* loadPrescriptions(
  * A sign-out ends a load wherever it waits, so an answer meant for the patient who left never
  * reaches the state that the next patient sees.
  */
-function* loadUntilSignOut(action: RoutineAction<GetAllPrescriptionsPayload>): SagaIterator {
+export function* loadUntilSignOut(action: RoutineAction<GetAllPrescriptionsPayload>): SagaIterator {
   yield race({
     load: call(loadPrescriptions, action),
     signedOut: take(accountLogoutRoutine.SUCCESS),
@@ -287,19 +284,4 @@ export function* toggleAutoRefillBatch(
   );
   if (!allDone) yield put(setShowAutoRefillToggleError());
   yield put(setAutoRefillTermsAndConditionModalInitialState());
-}
-
-/** The four watchers, in their order. */
-export function medicineCabinetWatchers() {
-  return [
-    watchLatest(medicineCabinetGetAllPrescriptions, loadUntilSignOut),
-    watchEvery(getStatusForRxInProgressRoutine, askProgress),
-    watchLatest(medicineCabinetToggleAutoRefillRxs, toggleAutoRefillBatch),
-    watchEvery(medicineCabinetToggleAutoRefillRxRoutine, toggleAutoRefill),
-  ];
-}
-
-/** Root of the medicine-cabinet workflows; its watchers live as long as the app. */
-export function* medicineCabinetSaga(): SagaIterator {
-  yield all(medicineCabinetWatchers());
 }

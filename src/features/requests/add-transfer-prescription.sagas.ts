@@ -4,7 +4,7 @@
  */
 import { isAxiosError } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import {
   accountIsLoggedInSelector,
@@ -14,13 +14,7 @@ import {
   type ResponseEnvelope,
 } from '@/account';
 import { TrackError, TrackFormSuccess } from '@/analytics';
-import {
-  baseEffectHandler,
-  callBack,
-  delay,
-  watchLatest,
-  type RoutineAction,
-} from '@/lib/routines';
+import { baseEffectHandler, callBack, delay, type RoutineAction } from '@/lib/routines';
 
 import {
   addTransferPrescriptionRoutine,
@@ -32,7 +26,7 @@ import {
   type CancelPrescriptionRequest,
 } from './add-transfer-prescription.routines';
 import { addTransferPrescriptionSelector } from './add-transfer-prescription.selectors';
-import type { AddTransferPrescriptionService } from './add-transfer-prescription.service';
+import { AddTransferPrescriptionService } from './add-transfer-prescription.service';
 import { updatePrescriptionPhotoUploadStatus } from './add-transfer-prescription.slice';
 import type {
   AddTransferPrescription,
@@ -42,17 +36,6 @@ import type {
   PhotoUploadRequest,
   SubmitBody,
 } from './add-transfer-prescription.types';
-
-/** The service and its upload client load with the first request, not with the app's start. */
-const loadService = () => import('./add-transfer-prescription.service');
-
-type Service = typeof AddTransferPrescriptionService;
-
-/** One service operation, loaded when it is first called; a failed load fails the call. */
-function lazyOperation<A, R>(pick: (service: Service) => (argument: A) => Promise<R>) {
-  return async (argument: A): Promise<R> =>
-    pick((await loadService()).AddTransferPrescriptionService)(argument);
-}
 
 const ROUTINE_NAME = 'cancelPrescriptionRoutine';
 
@@ -97,7 +80,7 @@ export function* cancelPrescription(
 ): SagaIterator {
   const { rxNumber, onSuccess, onFailure } = action.payload;
   yield call(baseEffectHandler<string, Promise<ResponseEnvelope | null>>, {
-    service: lazyOperation((service) => service.cancelRx().post),
+    service: AddTransferPrescriptionService.cancelRx().post,
     data: rxNumber,
     *onResponse(answer): SagaIterator {
       if (answer.messageStatus === false) throw new DiscontinueRefusedError(answer);
@@ -158,13 +141,16 @@ export function submitBody(record: AddTransferPrescription): SubmitBody {
   return request;
 }
 
-const sendRequest = lazyOperation(
-  (service) =>
-    ({ patientId, request }: { patientId: string | number | undefined; request: SubmitBody }) => {
-      if (patientId === undefined) return Promise.reject(new NoPatientError());
-      return service.transferRx().post({ patientId, request });
-    },
-);
+function sendRequest({
+  patientId,
+  request,
+}: {
+  patientId: string | number | undefined;
+  request: SubmitBody;
+}): Promise<unknown> {
+  if (patientId === undefined) return Promise.reject(new NoPatientError());
+  return AddTransferPrescriptionService.transferRx().post({ patientId, request });
+}
 
 /** "ADD_TRANSFER_PRESCRIPTION/ADD_TRANSFER_PRESCRIPTION": posts the store's record. */
 export function* addTransferPrescription(
@@ -212,15 +198,17 @@ export class IncompleteReadBackError extends Error {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
-const upload = lazyOperation((service) => service.photoUpload().get);
+function upload(photo: { token: string; imgUrl: string }): Promise<PhotoUploadAnswer> {
+  return AddTransferPrescriptionService.photoUpload().get(photo);
+}
 
 /** The read-back key: the upload's key without its quotes, as the JSON file the gateway writes. */
-const readBack = lazyOperation((service) => (answer: PhotoUploadAnswer) => {
+function readBack(answer: PhotoUploadAnswer): Promise<PhotoExtractionResult> {
   if (typeof answer.body !== 'string' || answer.body === '') {
     return Promise.reject(new IncompleteReadBackError('key'));
   }
-  return service.getFileFetch().get(`${answer.body.replace(/"/g, '')}.json`);
-});
+  return AddTransferPrescriptionService.getFileFetch().get(`${answer.body.replace(/"/g, '')}.json`);
+}
 
 function* setPhotoStatus(
   ...statuses: Parameters<typeof updatePrescriptionPhotoUploadStatus>[0][]
@@ -289,12 +277,4 @@ export function* uploadPhoto(action: RoutineAction<PhotoUploadRequest>): SagaIte
       callBack(onFailure);
     },
   });
-}
-
-export function* addTransferPrescriptionSaga(): SagaIterator {
-  yield all([
-    watchLatest(addTransferPrescriptionRoutine, addTransferPrescription),
-    watchLatest(photoUploadRoutine, uploadPhoto),
-    watchLatest(cancelPrescriptionRoutine, cancelPrescription),
-  ]);
 }

@@ -8,8 +8,8 @@ import {
   accountFetchProfileRoutine,
   accountKestaGetAwsCredsRoutine,
   accountLogoutRoutine,
-  AccountService,
 } from '@/account';
+import { AccountService } from '@/account/workers';
 import { getRecordedAnalytics } from '@/platform/analytics';
 import { cloudConfiguration } from '@/services/cloud';
 import { lookupHttp } from '@/services/lookup';

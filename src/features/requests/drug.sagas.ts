@@ -11,11 +11,11 @@ import {
   accountAcCodeSelector,
   accountHasInsuranceSelector,
   accountProfileSelector,
-  AccountService,
 } from '@/account';
+import { AccountService } from '@/account/workers';
 import { TrackError } from '@/analytics';
 import { settings } from '@/config/settings';
-import { baseEffectHandler, callBack, watchLatest, type RoutineAction } from '@/lib/routines';
+import { baseEffectHandler, callBack, type RoutineAction } from '@/lib/routines';
 import { DrugService, type DrugDiscountPriceArgs } from '@/services/lookup';
 
 import {
@@ -192,13 +192,4 @@ export function* describeDrug(action: RoutineAction<DrugDescriptionRequest>): Sa
       callBack(onFailure);
     },
   });
-}
-
-export function* drugSaga(): SagaIterator {
-  yield all([
-    watchLatest(drugLookupRoutine, lookupDrugs),
-    watchLatest(drugFormLookupRoutine, lookupDrugForms),
-    watchLatest(drugDiscountPriceRoutine, priceDrugs),
-    watchLatest(drugDescriptionRoutine, describeDrug),
-  ]);
 }

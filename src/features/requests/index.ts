@@ -1,18 +1,6 @@
-import { lazyScreen } from '@/components/screens/lazyScreen';
 import { lazyComponent } from '@/lib/lazy';
 
-export const ConfirmPhotoScreen = lazyScreen(
-  () => import('./screens/ConfirmPhotoScreen').then((m) => m.ConfirmPhotoScreen),
-  'ConfirmPhotoScreen',
-);
-export const PrescriptionPhotoScreen = lazyScreen(
-  () => import('./screens/PrescriptionPhotoScreen').then((m) => m.PrescriptionPhotoScreen),
-  'PrescriptionPhotoScreen',
-);
-export const PrescriptionRequestSuccess = lazyScreen(
-  () => import('./screens/PrescriptionRequestSuccess').then((m) => m.PrescriptionRequestSuccess),
-  'PrescriptionRequestSuccess',
-);
+export * from './lazyScreens';
 /**
  * The "FOR PRESCRIBERS" sheet of the cabinet and the cart (see the component for its two
  * optional properties); its code loads with the first screen that draws it.
@@ -28,10 +16,6 @@ export const AddTransferMenu = lazyComponent(
   () => import('./components/AddTransferMenu').then((m) => m.AddTransferMenu),
   { name: 'AddTransferMenu' },
 );
-export const TransferRequestScreen = lazyScreen(
-  () => import('./screens/TransferRequestScreen').then((m) => m.TransferRequestScreen),
-  'TransferRequestScreen',
-);
 export {
   addTransferPrescriptionRoutine,
   cancelPrescriptionRoutine,
@@ -41,7 +25,7 @@ export {
   photoUploadRoutine,
   type CancelPrescriptionRequest,
 } from './add-transfer-prescription.routines';
-export { addTransferPrescriptionSaga } from './add-transfer-prescription.sagas';
+export { addTransferPrescriptionSaga } from './add-transfer-prescription.watchers';
 export { CABINET_RELOAD, type CabinetReload } from './cabinetReload';
 export {
   addTransferPrescriptionDrugDetailsSelector,
@@ -90,7 +74,7 @@ export {
   drugFormLookupRoutine,
   drugLookupRoutine,
 } from './drug.routines';
-export { drugSaga } from './drug.sagas';
+export { drugSaga } from './drug.watchers';
 export {
   drugFormsSelector,
   drugLookupDrugListVisibleSelector,
@@ -120,7 +104,7 @@ export type {
   PricedPrescription,
 } from './drug.types';
 export { pharmacyLookUpRoutine, pharmacySearchRoutine } from './pharmacy.routines';
-export { pharmacySaga } from './pharmacy.sagas';
+export { pharmacySaga } from './pharmacy.watchers';
 export {
   isPharmacyLocationSearchLoadingSelector,
   isPharmacyNameSearchLoadingSelector,
@@ -149,7 +133,7 @@ export type {
   PharmacyState,
 } from './pharmacy.types';
 export { physicianDetailLookUpRoutine, physicianLookUpRoutine } from './physician.routines';
-export { physicianSaga } from './physician.sagas';
+export { physicianSaga } from './physician.watchers';
 export {
   clearPhysicianLookupResult,
   physicianInitialState,

@@ -4,15 +4,16 @@
  * makes sure of the lookup credentials, then calls the signed lookup gateway.
  */
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
-import { watchLatest, type RoutineAction } from '@/lib/routines';
+import type { RoutineAction } from '@/lib/routines';
 import {
   PharmacyService,
   type PharmacyLookupArgs,
   type PharmacySearchArgs,
 } from '@/services/lookup';
 
+import { runLookup } from './lookup.sagas';
 import { pharmacyLookUpRoutine, pharmacySearchRoutine } from './pharmacy.routines';
 import type {
   PharmacyGroup,
@@ -20,7 +21,6 @@ import type {
   PharmacySearchRequest,
   PharmacySearchResult,
 } from './pharmacy.types';
-import { runLookup } from './runLookup';
 
 /** Only groups a patient can pick from: with a name and at least one location, in order. */
 export function usableGroups(answer: unknown): PharmacySearchResult {
@@ -59,11 +59,4 @@ export function* lookUpPharmacyNames(action: RoutineAction<PharmacyLookupRequest
     { service: PharmacyService.pharmacyLookup<string[]>().get, data: { pharmacy } },
     callbacks,
   );
-}
-
-export function* pharmacySaga(): SagaIterator {
-  yield all([
-    watchLatest(pharmacySearchRoutine, searchPharmacies),
-    watchLatest(pharmacyLookUpRoutine, lookUpPharmacyNames),
-  ]);
 }

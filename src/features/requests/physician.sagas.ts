@@ -3,18 +3,18 @@
  * every run first makes sure of the lookup credentials; the answers are stored whole.
  */
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
-import { watchLatest, type RoutineAction } from '@/lib/routines';
+import type { RoutineAction } from '@/lib/routines';
 import {
   PhysicianService,
   type PhysicianDetailArgs,
   type PhysicianLookupArgs,
 } from '@/services/lookup';
 
+import { runLookup } from './lookup.sagas';
 import { physicianDetailLookUpRoutine, physicianLookUpRoutine } from './physician.routines';
 import type { PhysicianDetailLookupRequest, PhysicianLookupRequest } from './physician.types';
-import { runLookup } from './runLookup';
 
 export function* lookUpPhysicians(action: RoutineAction<PhysicianLookupRequest>): SagaIterator {
   const { firstName, lastName, state, ...callbacks } = action.payload;
@@ -39,11 +39,4 @@ export function* lookUpPhysicianDetail(
     { service: PhysicianService.physicianDetailLookup<unknown>().get, data: { npi, state } },
     callbacks,
   );
-}
-
-export function* physicianSaga(): SagaIterator {
-  yield all([
-    watchLatest(physicianLookUpRoutine, lookUpPhysicians),
-    watchLatest(physicianDetailLookUpRoutine, lookUpPhysicianDetail),
-  ]);
 }

@@ -5,3 +5,4 @@ export {
   type LazyComponent,
   type LazyOptions,
 } from './lazyComponent';
+export { lazyModule, type LazyModule } from './lazyModule';

@@ -2,3 +2,4 @@
 export * from './callbacks';
 export * from './pending';
 export * from './routines';
+export * from './workers';

@@ -1,4 +1,5 @@
-import { randomUUID } from 'expo-crypto';
+// The platform's generator: expo-crypto's on the phones, the browser's own on the web.
+import { randomUUID } from '@/platform/uuid';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

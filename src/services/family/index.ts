@@ -4,11 +4,6 @@ export {
   type CaregiversClientOptions,
 } from './caregiversClient';
 export { CareGiversCore, useHandleDependents, useManageFamilyMember } from './core';
-export {
-  CLIENT_NOT_LOADED,
-  lazyCaregiversClient,
-  preloadCaregiversClient,
-} from './lazyCaregiversClient';
 export { buildStatus, toPrescriptionRecord, useCabinet } from './cabinet';
 export { DateHelper, dateHelper } from './dateHelper';
 export * from './services';

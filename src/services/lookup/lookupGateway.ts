@@ -90,7 +90,10 @@ export async function buildRequest(path: string): Promise<LookupRequest> {
   const gateway = gatewayOf(settings.LOOKUP_GATEWAY_URL);
   const signedPath = `${gateway.basePath}/${path}`;
   const credentials = getAwsIdentityCredentials();
-  const { SignatureV4, Sha256 } = await loadCloudSdk();
+  const [{ SignatureV4 }, { Sha256 }] = await Promise.all([
+    loadCloudSdk(),
+    import('@/platform/sha256Js'),
+  ]);
   const signer = new SignatureV4({
     service: signingServiceOf(gateway.hostname),
     region: settings.LOOKUP_REGION,

@@ -16,6 +16,7 @@ import {
   getRecordedAnalytics,
   type HttpMetric,
 } from '@/platform/analytics';
+import { loadWorkers } from '@/test-utils';
 
 import {
   getDefaultHeader,
@@ -116,6 +117,7 @@ describe('httpClient headers and bodies', () => {
   });
 
   it('carries the bearer after sign-in, the newer token after an e-mail update, none after sign-out', async () => {
+    await loadWorkers();
     const { store, persistor } = createStore();
     persistor.pause();
     const calls = [

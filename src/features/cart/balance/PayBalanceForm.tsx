@@ -1,7 +1,6 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { FormikProvider, useFormik } from 'formik';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -21,6 +20,7 @@ import {
   type SelectHandle,
   type TextInputHandle,
 } from '@/components';
+import { useTabBarHeight } from '@/components/screens/tabBarHeight';
 import { t } from '@/i18n';
 import { formatPrice } from '@/lib/money';
 import { RouteNames } from '@/navigation/routeNames';
@@ -60,7 +60,7 @@ export function PayBalanceForm({
 }: PayBalanceFormProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   useProfile();
   const cards = useAppSelector(accountCreditCardsSelector);
   const options = useMemo(() => cardOptions(cards), [cards]);

@@ -1,6 +1,5 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import {
   accountAddPaymentRoutine,
@@ -11,6 +10,7 @@ import {
 } from '@/account';
 import { useAppDispatch, useAppStore } from '@/app/hooks';
 import { ZuzuvToast } from '@/components';
+import { useTabBarHeight } from '@/components/screens/tabBarHeight';
 import { t } from '@/i18n';
 
 import { buildCardRecord, type CardFormValues } from './cardRules';
@@ -43,7 +43,7 @@ export function useAddPaymentCard(): AddPaymentCard {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   const [html, setHtml] = useState<string>();
   const [newCardDetails, setNewCardDetails] = useState<CreditCardRecord>();
 

@@ -17,15 +17,11 @@ import {
   UiHeading,
 } from '@/components';
 import { t } from '@/i18n';
-import { lazyComponent } from '@/lib/lazy';
 import { formatPrice } from '@/lib/money';
 import { UI_COLORS } from '@/theme';
 import { themeColors } from '@/theme/theme';
 
-const PayBalanceForm = lazyComponent(
-  () => import('../payments/cardEntry').then((m) => m.PayBalanceForm),
-  { name: 'PayBalanceForm' },
-);
+import { PayBalanceForm } from '../balance/PayBalanceForm';
 
 /**
  * The outstanding balance and, behind "Pay Now", the form that pays all or part of it. A
@@ -40,8 +36,6 @@ export function AccountBalanceScreen() {
   useEffect(() => {
     dispatch(accountGetPaymetricDetailsRoutine());
     dispatch(accountGetAllCreditCardsRoutine({}));
-    // The form's code comes while the balance shows, so "Pay Now" opens it at once.
-    void PayBalanceForm.preload();
   }, [dispatch]);
 
   const toggleForm = () => setIsFormOpen((open) => !open);

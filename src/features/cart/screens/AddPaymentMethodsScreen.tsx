@@ -6,15 +6,9 @@ import { goBackWithTracking } from '@/analytics';
 import { PageSectionScrollable } from '@/components';
 import { useHeaderCancel } from '@/components/controls/HeaderCancel';
 import { t } from '@/i18n';
-import { lazyComponent } from '@/lib/lazy';
 import { RouteNames } from '@/navigation/routeNames';
 
-const PaymentForm = lazyComponent(
-  () => import('../payments/cardEntry').then((m) => m.PaymentForm),
-  {
-    name: 'PaymentForm',
-  },
-);
+import { PaymentForm } from '../payments/PaymentForm';
 
 /**
  * "Add Payment Method": the add-card form under a header of its own in every stack it is in,

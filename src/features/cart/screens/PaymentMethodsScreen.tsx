@@ -1,5 +1,4 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -10,6 +9,7 @@ import {
 } from '@/account';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { AnalyticsContext, PageSectionScrollable, Text } from '@/components';
+import { useTabBarHeight } from '@/components/screens/tabBarHeight';
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
 import type { AccountStackScreenProps } from '@/navigation/types';
@@ -32,7 +32,7 @@ export function PaymentMethodsScreen({ navigation }: Props) {
       (prescription) => prescription.autorefillPlanEligible === true,
     ),
   );
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
 
   // At mount, and again whenever a new profile is stored.
   useEffect(() => {

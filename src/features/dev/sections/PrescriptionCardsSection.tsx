@@ -8,8 +8,12 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { Button, Heading, Text, UiCheckbox } from '@/components';
 import {
-  ForPrescribersHalfPanelHeader,
   isFetchingInProgressRxsStatusSelector,
+  setIsFetchingInProgressRxsStatus,
+  type PrescriptionCardNavigation,
+} from '@/features/medicine-cabinet';
+import {
+  ForPrescribersHalfPanelHeader,
   MedicineCabinetCtaBlock,
   MedicineCabinetCtaBlockIcon,
   MedicineCabinetLoader,
@@ -18,10 +22,8 @@ import {
   prescriptionCardHelper,
   PrescriptionPayloadToProps,
   RenderNewPrescriptionItem,
-  setIsFetchingInProgressRxsStatus,
   ZuzuvSpinner,
-  type PrescriptionCardNavigation,
-} from '@/features/medicine-cabinet';
+} from '@/features/medicine-cabinet/gallery';
 import { t } from '@/i18n';
 import { themeColors, zuzuvThemeStyles } from '@/theme/theme';
 

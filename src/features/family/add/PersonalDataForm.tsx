@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { accountTokenSelector } from '@/account';
+import { useFamilyClient } from '@/app/familyClient';
 import { useAppSelector } from '@/app/hooks';
 import {
   Button,
@@ -22,7 +23,6 @@ import {
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
 import type { AccountStackParamList } from '@/navigation/types';
-import { lazyCaregiversClient as client } from '@/services/family/lazyCaregiversClient';
 import { themeColors } from '@/theme/theme';
 
 import { AddMemberTitle } from './AddMemberTitle';
@@ -93,6 +93,7 @@ const schemaOf = (kind: MemberKind) =>
  * prescription's number, the age checked here, the person validated by the server.
  */
 export function PersonalDataForm({ kind }: { kind: MemberKind }) {
+  const client = useFamilyClient();
   const navigation = useNavigation<Navigation>();
   const token = useAppSelector(accountTokenSelector) ?? '';
   const config = KINDS[kind];

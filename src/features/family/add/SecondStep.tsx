@@ -10,6 +10,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { accountTokenSelector } from '@/account';
+import { useFamilyClient } from '@/app/familyClient';
 import { useAppSelector } from '@/app/hooks';
 import {
   Button,
@@ -23,7 +24,6 @@ import {
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
 import type { AccountStackParamList } from '@/navigation/types';
-import { lazyCaregiversClient as client } from '@/services/family/lazyCaregiversClient';
 import type { DependentRecord } from '@/services/family/types';
 import { themeColors } from '@/theme/theme';
 
@@ -103,6 +103,7 @@ function useBackToFamily() {
 }
 
 export function ConfirmDetails({ kind, data }: { kind: 'minor' | 'pet'; data: FamilyMemberData }) {
+  const client = useFamilyClient();
   const token = useAppSelector(accountTokenSelector) ?? '';
   const backToFamily = useBackToFamily();
   const texts = kind === 'minor' ? `${FAMILY}.addMinor` : `${FAMILY}.addPet`;
@@ -246,6 +247,7 @@ export function SendInvitation({
   kind: 'minor' | 'adult';
   data: FamilyMemberData;
 }) {
+  const client = useFamilyClient();
   const token = useAppSelector(accountTokenSelector) ?? '';
   const backToFamily = useBackToFamily();
   const texts = kind === 'minor' ? `${FAMILY}.addMinor` : `${FAMILY}.addAdult`;

@@ -9,11 +9,10 @@ import * as yup from 'yup';
 
 import { maskPhoneNumber, monthOptions, validatePhoneNumber } from '@/components';
 import { t } from '@/i18n';
-import {
-  CaregiversAccountTypeEnum,
-  type CaregiversAccountType,
-  type DependentRequest,
-  type ValidatedDependent,
+import type {
+  CaregiversAccountType,
+  DependentRequest,
+  ValidatedDependent,
 } from '@/services/family/types';
 
 import { getDaysInMonth, getMinorAge } from './familyModel';
@@ -121,9 +120,9 @@ export function prescriptionNumber(text: string | number | null | undefined): nu
 }
 
 const ACCOUNT_TYPES: Record<MemberKind, CaregiversAccountType> = {
-  minor: CaregiversAccountTypeEnum.MINOR,
-  adult: CaregiversAccountTypeEnum.ADULT,
-  pet: CaregiversAccountTypeEnum.PET,
+  minor: 'Minor',
+  adult: 'Adult',
+  pet: 'Pet',
 };
 
 export const accountTypeOf = (kind: MemberKind) => ACCOUNT_TYPES[kind];

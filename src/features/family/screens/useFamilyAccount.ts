@@ -7,8 +7,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { accountTokenSelector } from '@/account';
+import { useFamilyClient } from '@/app/familyClient';
 import { useAppSelector } from '@/app/hooks';
-import { lazyCaregiversClient as client } from '@/services/family/lazyCaregiversClient';
 import type { CaregiverRecord, DependentRecord } from '@/services/family/types';
 
 import { toCaregiverRows, toFamilyRows, type FamilyMemberRow } from '../model/familyModel';
@@ -16,6 +16,7 @@ import { toCaregiverRows, toFamilyRows, type FamilyMemberRow } from '../model/fa
 export type ConfirmationKind = 'remove' | 'decline' | 'revoke';
 
 export function useFamilyAccount() {
+  const client = useFamilyClient();
   const token = useAppSelector(accountTokenSelector) ?? '';
   const [dependents, setDependents] = useState<DependentRecord[]>([]);
   const [caregivers, setCaregivers] = useState<CaregiverRecord[]>([]);
@@ -63,7 +64,7 @@ export function useFamilyAccount() {
       setCaregiverRows(toCaregiverRows(others));
     }
     setListLoading(false);
-  }, [fail, token]);
+  }, [client, fail, token]);
 
   // Every focus loads both lists, the first display included.
   useFocusEffect(

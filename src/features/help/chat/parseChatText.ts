@@ -5,7 +5,7 @@
  */
 import { settings } from '@/config/settings';
 import { carrierTrackingUrl } from '@/features/cart';
-import { getUSPSTrackingIdFromString, uspsRegex } from '@/services/postal/usps';
+import { getUSPSTrackingIdFromString, uspsRegex } from '@/lib/trackingNumber';
 
 import { supportPhoneTenDigits } from '../home/supportPhone';
 

@@ -1,10 +1,9 @@
 import { useCallback, useRef } from 'react';
 
 import { accountKestaGetAwsCredsRoutine } from '@/account';
-import { useAppDispatch } from '@/app/hooks';
+import { useAppDispatch, useWorkers } from '@/app/hooks';
 import { settings } from '@/config/settings';
 import type { ChatCredentials } from '@/services/chat';
-import { getAwsIdentityCredentials } from '@/services/cloud';
 
 /** Raised when the chat's keys cannot be had: the text waiting for them is not sent. */
 export class ChatCredentialsError extends Error {
@@ -21,6 +20,7 @@ export class ChatCredentialsError extends Error {
  */
 export function useChatCredentials(): () => Promise<ChatCredentials> {
   const dispatch = useAppDispatch();
+  const workers = useWorkers();
   const pending = useRef<Promise<ChatCredentials> | null>(null);
 
   return useCallback(() => {
@@ -31,7 +31,8 @@ export function useChatCredentials(): () => Promise<ChatCredentials> {
           region: settings.CHAT_REGION,
           poolID: settings.CHAT_IDENTITY_POOL_ID,
           onSuccess: () => {
-            const credentials = getAwsIdentityCredentials();
+            // The workflow that just ran loaded the workers.
+            const credentials = workers.loaded()?.getAwsIdentityCredentials();
             if (!credentials) {
               reject(new ChatCredentialsError());
               return;
@@ -48,5 +49,5 @@ export function useChatCredentials(): () => Promise<ChatCredentials> {
     });
     pending.current = fetch;
     return fetch;
-  }, [dispatch]);
+  }, [dispatch, workers]);
 }

@@ -11,6 +11,8 @@ import {
   accountTokenSelector,
   MESSAGE_SOURCES,
 } from '@/account';
+import { useFamilyChoices } from '@/app/familyChoices';
+import { useFamilyClient } from '@/app/familyClient';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import {
   AnalyticsContext,
@@ -26,8 +28,6 @@ import {
 import { t } from '@/i18n';
 import { useSuccessModal } from '@/overlays';
 import type { CaregiversClient } from '@/services/family';
-import { useFamilyChoices } from '@/services/family/familyChoices';
-import { lazyCaregiversClient } from '@/services/family/lazyCaregiversClient';
 import { themeColors } from '@/theme/theme';
 
 import { AddAttachmentButton } from './AddAttachmentButton';
@@ -55,11 +55,9 @@ export interface MessageFormProps {
  * files. It is built on the channel's template, fetched afresh when the form opens, so Submit
  * waits for it; a send that fails keeps everything on the form.
  */
-export function MessageForm({
-  routePath,
-  goBack,
-  client = lazyCaregiversClient,
-}: MessageFormProps) {
+export function MessageForm({ routePath, goBack, client: given }: MessageFormProps) {
+  const family = useFamilyClient();
+  const client = given ?? family;
   const dispatch = useAppDispatch();
   const profile = useAppSelector(accountProfileSelector);
   const token = useAppSelector(accountTokenSelector);

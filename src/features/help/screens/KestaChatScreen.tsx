@@ -12,7 +12,7 @@ import {
   useProfile,
 } from '@/account';
 import { TrackGenericEvent, TrackNavigation } from '@/analytics';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useWorkers } from '@/app/hooks';
 import { ReaderOnlyHeading, Text, TextInput } from '@/components';
 import { ZuzuvMenu } from '@/components/menu';
 import { settings } from '@/config/settings';
@@ -26,7 +26,7 @@ import { lazyComponent } from '@/lib/lazy';
 import { uuidV4 } from '@/lib/uuid';
 import type { RouteNames } from '@/navigation/routeNames';
 import type { HelpStackScreenProps } from '@/navigation/types';
-import { postText, type ChatBotReply, type ChatButton } from '@/services/chat';
+import type { ChatBotReply, ChatButton } from '@/services/chat';
 import { themeColors } from '@/theme/theme';
 
 import type { ChatMessage } from '../chat/chat.types';
@@ -75,6 +75,7 @@ export function KestaChatScreen({ navigation, route }: Props) {
   useProfile();
   const profile = useAppSelector(accountProfileSelector);
   const getCredentials = useChatCredentials();
+  const workers = useWorkers();
 
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [isTyping, setIsTyping] = useState(false);
@@ -171,13 +172,16 @@ export function KestaChatScreen({ navigation, route }: Props) {
     const request = buildPostTextRequest(settings.CHAT_BOT_NAME, userId, text, attributes);
     getCredentials().then(
       (credentials) =>
-        postText(request, credentials).then(
-          (reply) => {
-            onAnswer(reply);
-            trackAnalyticsFromLexResponse(reply);
-          },
-          (error: unknown) => onAnswer({ message: failureMessage(error) }),
-        ),
+        workers
+          .load()
+          .then((loaded) => loaded.postText(request, credentials))
+          .then(
+            (reply) => {
+              onAnswer(reply);
+              trackAnalyticsFromLexResponse(reply);
+            },
+            (error: unknown) => onAnswer({ message: failureMessage(error) }),
+          ),
       // No keys: the text is not sent, and the patient reads why.
       () => appendBotMessage({ textResponse: t('pages.kestaChat.connectionError'), type: 'text' }),
     );

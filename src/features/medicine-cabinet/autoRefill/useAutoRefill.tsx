@@ -1,10 +1,10 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { accountProfileSelector, accountUpdateAutoRefillRoutine } from '@/account';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { Text } from '@/components/core';
+import { useTabBarHeight } from '@/components/screens/tabBarHeight';
 import { ZuzuvToast } from '@/components/toast';
 import { t } from '@/i18n';
 import { closeHalfPanel, useSuccessModal } from '@/overlays';
@@ -19,7 +19,7 @@ import { AUTO_REFILL_LAST_DISPLAYED_TIME_KEY, shouldOfferPrompt } from './autoRe
 export function useAutoRefill() {
   const dispatch = useAppDispatch();
   const profile = useAppSelector(accountProfileSelector);
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   const { handleOpenSuccessModal } = useSuccessModal();
   const [showIfStateIsNotCA, setShowIfStateIsNotCA] = useState(false);
 

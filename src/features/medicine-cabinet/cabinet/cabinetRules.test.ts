@@ -4,6 +4,7 @@ import {
   entriesToPrice,
   familyListOf,
   isAcknowledgementDue,
+  isSamePerson,
   patientNumberOfLoad,
   recalculatedHeights,
   siteTermsVersionOf,
@@ -122,6 +123,16 @@ describe('the family list and whose list loads', () => {
     ['the patient', undefined, undefined, '1000003'],
   ])('%s', (_case, given, chosen, expected) => {
     expect(patientNumberOfLoad(given, chosen, profile)).toBe(expected);
+  });
+
+  it.each([
+    ['no number and the patient', undefined, '1000003', true],
+    ['two loads without a number', undefined, undefined, true],
+    ['the patient and a family member', '1000003', '1000011', false],
+    ['a family member and no number', '1000011', undefined, false],
+    ['one family member twice', '1000011', '1000011', true],
+  ])('one person: %s', (_case, a, b, same) => {
+    expect(isSamePerson(a, b, profile)).toBe(same);
   });
 });
 

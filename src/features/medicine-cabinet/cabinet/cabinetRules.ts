@@ -56,6 +56,20 @@ export function patientNumberOfLoad(
   return fallback === '' ? undefined : fallback;
 }
 
+/**
+ * Whether two loads' patient numbers name the same person: no number asks for the signed-in
+ * patient's own list, as the patient's own number does.
+ */
+export function isSamePerson(
+  a: string | undefined,
+  b: string | undefined,
+  profile: PatientProfile | undefined,
+): boolean {
+  const own = textOf(profile?.epostPatientNum);
+  const person = (number: string | undefined) => (!number || number === own ? '' : number);
+  return person(a) === person(b);
+}
+
 /** The entries whose cash price is asked for. */
 export function entriesToPrice(
   list: readonly PrescriptionRecord[],

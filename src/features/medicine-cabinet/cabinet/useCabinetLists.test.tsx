@@ -1,6 +1,7 @@
 /**
  * The cabinet screen's own lists in the real store: the family tabs from the stand-in's
- * caregiver, and overlapping loads, of which only the newest is applied.
+ * caregiver, and overlapping loads: the first answer shows, a newer one replaces it, and
+ * nothing shows for a person no longer chosen.
  */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -13,6 +14,7 @@ import { setUpFamilyStandIn } from '@/test-utils/familyStandIn';
 
 import { CAREGIVER_PATIENT } from '../../../../fake-servers/data/family';
 import type { PrescriptionRecord } from '../medicine-cabinet.types';
+import type { FamilyEntry } from './cabinetRules';
 import { useCabinetLists, type CabinetListsClient } from './useCabinetLists';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -80,46 +82,74 @@ describe('the family tabs', () => {
 describe('overlapping loads', () => {
   type Answer = CaregiversAnswer<PrescriptionRecord[]>;
 
-  /** A client whose list answers the test releases one by one. */
+  /** A client whose list answers the test releases one by one, by the order of the asks. */
   function heldClient() {
-    const pending = new Map<string, (answer: Answer) => void>();
+    const asked: ((answer: Answer) => void)[] = [];
     const client: CabinetListsClient = {
-      allRx: (number) =>
-        new Promise((resolve) => pending.set(String(number), resolve as (a: Answer) => void)),
+      allRx: () => new Promise((resolve) => asked.push(resolve as (a: Answer) => void)),
       fetchDependents: async () => ({ data: [] }),
     };
-    const release = async (number: string) => {
+    const release = async (ask: number) => {
+      await waitFor(() => expect(asked[ask]).toBeDefined());
       await act(async () =>
-        pending.get(number)?.({
-          data: [{ rxNumber: `rx-of-${number}`, messageStatus: true } as PrescriptionRecord],
+        asked[ask]({
+          data: [{ rxNumber: `rx-${ask}`, messageStatus: true } as PrescriptionRecord],
         }),
       );
     };
     return { client, release };
   }
 
+  const mia = {
+    ID: 11,
+    CaregiverID: 3,
+    EPostPatientNum: '1000011',
+    FirstName: 'Mia',
+  } as FamilyEntry;
+  const shown = (lists: { current: { prescriptions: PrescriptionRecord[] } }) =>
+    lists.current.prescriptions.map((entry) => entry.rxNumber);
+
   it.each([
-    ['the newer answers first', ['Mia', 'Carol']],
-    ['the older answers first', ['Carol', 'Mia']],
+    ['the first answers first', [0, 1], [['rx-0'], ['rx-1']]],
+    ['the newer answers first', [1, 0], [['rx-1'], ['rx-1']]],
   ])(
-    "show only the newest person's list (%s), with the loader until it is in",
-    async (_c, order) => {
+    "of the patient's own list: the first answer shows at once, a newer one replaces it (%s)",
+    async (_c, order, lists) => {
       const { client, release } = heldClient();
       const { result, setIsAddingToCart } = renderLists(client);
       act(() => {
-        void result.current.fetchAllRxAsync('Carol');
-        void result.current.fetchAllRxAsync('Mia');
+        void result.current.fetchAllRxAsync();
+        void result.current.fetchAllRxAsync();
       });
       await release(order[0]);
-      if (order[0] === 'Carol') {
-        // The older load ended: the loader stays, nothing of Carol's shows.
+      expect(result.current.loading).toBe(false);
+      expect(setIsAddingToCart).toHaveBeenLastCalledWith(false);
+      expect(shown(result)).toEqual(lists[0]);
+      await release(order[1]);
+      expect(shown(result)).toEqual(lists[1]);
+    },
+  );
+
+  it.each([
+    ['the older answers first', [0, 1]],
+    ['the newer answers first', [1, 0]],
+  ])(
+    "never show a person's list under another's tab (%s), the loader staying until the chosen one's",
+    async (_c, order) => {
+      const { client, release } = heldClient();
+      const { result } = renderLists(client);
+      act(() => {
+        void result.current.fetchAllRxAsync();
+        result.current.changepersonItem(mia);
+      });
+      await release(order[0]);
+      if (order[0] === 0) {
         expect(result.current.loading).toBe(true);
-        expect(result.current.prescriptions).toEqual([]);
+        expect(shown(result)).toEqual([]);
       }
       await release(order[1]);
       expect(result.current.loading).toBe(false);
-      expect(result.current.prescriptions.map((entry) => entry.rxNumber)).toEqual(['rx-of-Mia']);
-      expect(setIsAddingToCart).toHaveBeenLastCalledWith(false);
+      expect(shown(result)).toEqual(['rx-1']);
     },
   );
 });
@@ -151,9 +181,11 @@ describe('a load that fails', () => {
   it("never shows one person's list under another's tab", async () => {
     const { result } = renderLists(standIn.client(), standIn.token());
     await act(() => result.current.fetchAllRxAsync());
+    await act(() => result.current.fetchDependentsAsync());
     await standIn.fault('GET /api/v2/Prescriptions/AllRxs/1000011', 500);
-    await act(() => result.current.fetchAllRxAsync('1000011'));
-    expect(result.current.loadFailed).toBe(true);
+    // Mia's tab: her list fails, and the caregiver's own stays hidden under it.
+    await act(async () => result.current.changepersonItem(result.current.familyList[1]));
+    await waitFor(() => expect(result.current.loadFailed).toBe(true));
     expect(result.current.prescriptions).toEqual([]);
   });
 });

@@ -2,9 +2,10 @@
  * The cabinet screen's own lists: the prescriptions it shows (for the chosen person), the
  * family list of a caregiver's person tabs, and the card heights. They never enter the store.
  *
- * Loads overlap (mount, focus, a cart change, a person tab): only the newest load's answer is
- * applied, so one person's prescriptions never show under another's tab, and the loader
- * stays until that newest load has ended.
+ * Loads overlap (mount, focus, a cart change, a person tab). The first answer shows at once
+ * and takes the loader away, and a newer answer replaces it; an older answer never replaces
+ * a newer one, and an answer for a person no longer chosen never shows, so one person's
+ * prescriptions never show under another's tab.
  *
  * A load that fails (an error answer, a malformed one, no network) is no empty cabinet: the
  * list shown before stays, when it was the same person's, and `loadFailed` says so.
@@ -17,17 +18,15 @@ import {
   selectedProfileSelector,
   setSelectedProfile,
 } from '@/account';
+import { useFamilyClient } from '@/app/familyClient';
 import { useAppDispatch, useAppStore } from '@/app/hooks';
 import type { CaregiversClient } from '@/services/family';
-import {
-  lazyCaregiversClient,
-  preloadCaregiversClient,
-} from '@/services/family/lazyCaregiversClient';
 
 import { pairCardHeights, prescriptionCardHelper } from '../card/PrescriptionCardHelper';
 import type { PrescriptionRecord } from '../medicine-cabinet.types';
 import {
   familyListOf,
+  isSamePerson,
   ownFamilyEntry,
   patientNumberOfLoad,
   recalculatedHeights,
@@ -36,15 +35,13 @@ import {
 
 export type CabinetListsClient = Pick<CaregiversClient, 'allRx' | 'fetchDependents'>;
 
-// The family client's code loads with the cabinet's (ahead of a sign-in), not at its first list.
-preloadCaregiversClient();
-
 export interface CabinetListsOptions {
   /**
    * Turns the add-to-cart busy flag on or off, so that no add starts while a load runs; a
    * stable function (a state setter).
    */
   setIsAddingToCart: (busy: boolean) => void;
+  /** The family-account client by default, taken from the store's workers. */
   client?: CabinetListsClient;
 }
 
@@ -57,12 +54,11 @@ function withoutUnansweredSteps(list: readonly PrescriptionRecord[]): Prescripti
   });
 }
 
-export function useCabinetLists({
-  setIsAddingToCart,
-  client = lazyCaregiversClient,
-}: CabinetListsOptions) {
+export function useCabinetLists({ setIsAddingToCart, client }: CabinetListsOptions) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
+  const family = useFamilyClient();
+  const lists: CabinetListsClient = client ?? family;
   const [loading, setLoading] = useState(true);
   const [prescriptions, setPrescriptions] = useState<PrescriptionRecord[]>([]);
   const [familyList, setFamilyList] = useState<FamilyEntry[]>([]);
@@ -71,6 +67,8 @@ export function useCabinetLists({
   // Whose prescriptions the list holds: a failed load keeps them only for the same person.
   const listedFor = useRef<string | undefined>(undefined);
   const latestList = useRef(0);
+  // The load whose answer shows now.
+  const shownList = useRef(0);
   const latestFamily = useRef(0);
   const mounted = useRef(true);
 
@@ -92,12 +90,16 @@ export function useCabinetLists({
         selectedProfileSelector(state),
         accountProfileSelector(state),
       );
-      const answer = await client.allRx(number, accountTokenSelector(state) ?? '');
-      // A newer load is running (or the screen is gone): this answer is out of date.
-      if (load !== latestList.current || !mounted.current) return;
+      const answer = await lists.allRx(number, accountTokenSelector(state) ?? '');
+      if (!mounted.current || load < shownList.current) return;
+      const now = store.getState();
+      const profile = accountProfileSelector(now);
+      const chosen = patientNumberOfLoad(undefined, selectedProfileSelector(now), profile);
+      if (!isSamePerson(number, chosen, profile)) return;
+      shownList.current = load;
       // A load without a number is the signed-in patient's own, as one with their number.
-      const own = ownFamilyEntry(accountProfileSelector(state)).EPostPatientNum;
-      const person = number === undefined || number === own ? 'own' : number;
+      const own = ownFamilyEntry(profile).EPostPatientNum;
+      const person = !number || number === own ? 'own' : number;
       if (answer.data === undefined) {
         if (listedFor.current !== person) {
           setHeights([]);
@@ -115,16 +117,16 @@ export function useCabinetLists({
       setIsAddingToCart(false);
       setLoading(false);
     },
-    [client, setIsAddingToCart, store],
+    [lists, setIsAddingToCart, store],
   );
 
   const fetchDependentsAsync = useCallback(async () => {
     const load = ++latestFamily.current;
     const state = store.getState();
-    const answer = await client.fetchDependents(accountTokenSelector(state) ?? '');
+    const answer = await lists.fetchDependents(accountTokenSelector(state) ?? '');
     if (load !== latestFamily.current || !mounted.current) return;
     setFamilyList(familyListOf(accountProfileSelector(store.getState()), answer.data));
-  }, [client, store]);
+  }, [lists, store]);
 
   const changepersonItem = useCallback(
     (entry: FamilyEntry) => {

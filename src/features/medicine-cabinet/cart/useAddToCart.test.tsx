@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 
 import { accountFetchProfileRoutine } from '@/account';
 import { ZuzuvModal } from '@/app/overlayHosts';
+import { ZuzuvToastHost } from '@/components/toast';
 import { getCartRoutine } from '@/features/cart';
 import { drugDiscountPriceRoutine } from '@/features/requests';
 import { getRecordedAnalytics } from '@/platform/analytics';
@@ -67,6 +68,7 @@ async function ready(patient = jane) {
           <Stack.Screen name="Cabinet" component={Cabinet} />
           <Stack.Screen name="Cart Tab" component={Nothing} />
         </Stack.Navigator>
+        <ZuzuvToastHost />
       </NavigationContainer>
     </Provider>,
   );
@@ -118,7 +120,8 @@ it.each([
   const from = app.actions.length;
   await press(rxNumber, name);
   expect(starts()).toHaveLength(1);
-  expect(toasts()).toEqual([text]);
+  // The first toast draws the toast control, which its code loads for.
+  await waitFor(() => expect(toasts()).toEqual([text]));
   expect(app.typesOf(from)).toContain(medicineCabinetGetAllPrescriptions.TRIGGER);
   expect(
     getRecordedAnalytics().some((entry) => entry.kind === 'event' && entry.name === 'add_to_cart'),

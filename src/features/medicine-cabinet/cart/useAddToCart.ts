@@ -5,14 +5,14 @@
  * toast. Each screen holds its own busy flag; the screens disable their add buttons while it
  * is on.
  */
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { createElement, useContext, useState } from 'react';
+import { createElement, useState } from 'react';
 
 import { accountHasInsuranceSelector, accountPlansSelector } from '@/account';
 import { TrackAddToCart } from '@/analytics';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { Text } from '@/components/core';
+import { useTabBarHeight } from '@/components/screens/tabBarHeight';
 import { ZuzuvToast } from '@/components/toast/ZuzuvToast';
 import { cartItemsSelector, formatPrice, startOrUpdateCartRoutine } from '@/features/cart';
 import { drugSelector } from '@/features/requests';
@@ -38,7 +38,7 @@ interface CartNavigation {
 export function useAddToCart() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as CartNavigation;
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   const { handleOpenSuccessModal } = useSuccessModal();
   const [isAddingToCart, setIsAddingToCart] = useState(false);
   const accountHasInsurance = useAppSelector(accountHasInsuranceSelector);

@@ -3,8 +3,7 @@
  * button that turns it on (after agreeing to the terms) or off. Neither is possible while
  * the default shipping address is missing or in California.
  */
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -19,6 +18,7 @@ import { Text } from '@/components/core';
 import { ChevronIcon } from '@/components/icons';
 import { PageSectionScrollable } from '@/components/page';
 import { ButtonBase } from '@/components/primitives';
+import { useTabBarHeight } from '@/components/screens/tabBarHeight';
 import { ZuzuvToast } from '@/components/toast';
 import { t } from '@/i18n';
 import type { RouteNames } from '@/navigation/routeNames';
@@ -71,7 +71,7 @@ export function AccountAutoRefillScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { profileObject, isFetchingAutoRefill, isUpdatingProfile } =
     useAppSelector(accountStateSelector);
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   const [showMore, setShowMore] = useState(false);
   const [isChecked, setIsChecked] = useState(false);
 

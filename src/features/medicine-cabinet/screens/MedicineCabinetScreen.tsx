@@ -4,8 +4,7 @@
  * keeps the two cards of a row equally high, asks for cash prices when the list changes,
  * and decides when the terms of use must be acknowledged.
  */
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import {
@@ -22,12 +21,13 @@ import {
   setSelectedDependent,
 } from '@/account';
 import { useScroll } from '@/analytics';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useWorkers } from '@/app/hooks';
 import { Button } from '@/components/button';
 import { Text } from '@/components/core';
 import { PillIcon } from '@/components/icons/PillIcon';
 import { ZuzuvLogo } from '@/components/icons/ZuzuvLogo';
 import { PageSectionScrollable, UiHeading, useScreenFocus } from '@/components/page';
+import { useTabBarHeight } from '@/components/screens/tabBarHeight';
 import { ZuzuvToast } from '@/components/toast/ZuzuvToast';
 import { AnalyticsContext } from '@/components/tracking';
 import { cartSelector } from '@/features/cart';
@@ -62,7 +62,6 @@ import {
   medicineCabinetShowAutoRefillToggleErrorSelector,
   medicineShowNewPrescriptionModalSelector,
 } from '../medicine-cabinet.selectors';
-import { MedicineCabinetService } from '../medicine-cabinet.service';
 import { closeNewPrescriptionModal } from '../medicine-cabinet.slice';
 import type { PrescriptionRecord } from '../medicine-cabinet.types';
 import { comparePrescriptions } from '../prescriptionStatus';
@@ -75,11 +74,13 @@ function HeaderLogo() {
 
 /** The terms version the public site publishes; 0 until known, and when it cannot be read. */
 function useSiteTermsVersion(): number {
+  const workers = useWorkers();
   const [version, setVersion] = useState(0);
   useEffect(() => {
     let live = true;
-    MedicineCabinetService.siteContent()
-      .landingPages()
+    workers
+      .load()
+      .then(({ MedicineCabinetService }) => MedicineCabinetService.siteContent().landingPages())
       .then((answer) => {
         const found = siteTermsVersionOf(answer);
         if (found === undefined) throw new Error('no terms-of-use page');
@@ -91,7 +92,7 @@ function useSiteTermsVersion(): number {
     return () => {
       live = false;
     };
-  }, []);
+  }, [workers]);
   return version;
 }
 
@@ -128,7 +129,7 @@ export function MedicineCabinetScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { isFocused } = useScreenFocus();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   const profile = useAppSelector(accountProfileSelector);
   const insured = useAppSelector(accountHasInsuranceSelector);
   const acknowledgement = useAppSelector(accountAcknowledgementSelector);

@@ -10,7 +10,6 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { ZuzuvModal } from '@/app/overlayHosts';
@@ -22,6 +21,7 @@ import { CaregiversClient } from '@/services/family';
 import { act, fireEvent, render, screen, waitFor, within } from '@/test-utils';
 import { createRecordingStore, signIn } from '@/test-utils/recordingStore';
 import { nodeAdapter, setUpStandIn } from '@/test-utils/standIn';
+import { recordToasts } from '@/test-utils/toasts';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { SAMPLE_PATIENTS } from '../../../../fake-servers/data/patients';
@@ -46,6 +46,7 @@ jest.mock('@/services/family/caregiversClient', () => {
 
 const [jane] = SAMPLE_PATIENTS;
 const standIn = setUpStandIn();
+let toastSpy: ReturnType<typeof recordToasts>;
 let navigation = createNavigationContainerRef<RootStackParamList>();
 
 beforeAll(() => {
@@ -54,7 +55,7 @@ beforeAll(() => {
 beforeEach(async () => {
   // The device closed the account auto-refill prompt lately: it stays away.
   await AsyncStorage.setItem(AUTO_REFILL_LAST_DISPLAYED_TIME_KEY, String(Date.now()));
-  jest.spyOn(Toast, 'show').mockClear();
+  toastSpy = recordToasts();
 });
 
 /** Jane signed in on her cabinet, with the stored list loaded as a sign-in loads it. */
@@ -100,7 +101,7 @@ function cabinetStack(): string[] {
   return [];
 }
 
-const toastTexts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text2);
+const toastTexts = () => toastSpy.mock.calls.map(([options]) => options.text2);
 
 describe('leaving the details', () => {
   it('"Add to Cart" returns to the Cabinet below', async () => {

@@ -4,7 +4,6 @@
  */
 import { useMemo } from 'react';
 import { Alert } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import {
   accountAddAddressToProfileRoutine,
@@ -19,6 +18,7 @@ import { act, fireEvent, screen, waitFor, within } from '@/test-utils';
 import { signIn, type RecordingStore } from '@/test-utils/recordingStore';
 import { renderInApp, setUpSignedInApp } from '@/test-utils/signedInApp';
 import { sent } from '@/test-utils/standIn';
+import { recordToasts } from '@/test-utils/toasts';
 
 import { toAddressListEntries, type DefaultFlag } from './addressList';
 import { ShippingAddresses } from './ShippingAddresses';
@@ -28,12 +28,13 @@ const [jane, ivan, cara] = SAMPLE_PATIENTS;
 
 const flow = setUpSignedInApp(null);
 let app: RecordingStore;
+let toastSpy: ReturnType<typeof recordToasts>;
 const navigate = jest.fn();
 
 beforeEach(() => {
   app = flow.app();
   navigate.mockClear();
-  jest.spyOn(Toast, 'show').mockClear();
+  toastSpy = recordToasts();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -109,7 +110,7 @@ const profilePosts = () =>
   sent
     .filter((request) => request.path === '/api/Patient/UpdatePatient')
     .map((request) => JSON.parse(request.body ?? '{}').addresses as PatientAddress[]);
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text2);
+const toasts = () => toastSpy.mock.calls.map(([options]) => options.text2);
 const card = (index: number) => within(screen.getByTestId(`address-card-${index}`));
 
 describe('"Your Nest"', () => {

@@ -4,8 +4,7 @@
  * bill-to address in step: the address it shows first goes into the cart whenever it is
  * shown, and so does the one picked in the cart screens.
  */
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -20,6 +19,7 @@ import { ZuzuvAlert } from '@/components/alerts';
 import { Button } from '@/components/button';
 import { RadioGroup } from '@/components/controls';
 import { setCurrentFormFieldFocus } from '@/components/form/formFocus.slice';
+import { useTabBarHeight } from '@/components/screens/tabBarHeight';
 import { ZuzuvToast } from '@/components/toast';
 import { cartOrderBillShipSelector, cartUpdateShippingRoutine } from '@/features/cart';
 import { t } from '@/i18n';
@@ -87,7 +87,7 @@ export function ShippingAddresses({
   useProfile();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   const [isLoading, setIsLoading] = useState(false);
   const [isSettingDefault, setIsSettingDefault] = useState(false);
   const [isRemoving, setIsRemoving] = useState(false);

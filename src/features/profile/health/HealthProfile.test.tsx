@@ -5,7 +5,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, type ReactElement } from 'react';
 import { Alert } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { accountFetchHealthConditionsRoutine } from '@/account';
 import { useAppDispatch } from '@/app/hooks';
@@ -13,6 +12,7 @@ import { act, fireEvent, screen, waitFor, within } from '@/test-utils';
 import type { RecordingStore } from '@/test-utils/recordingStore';
 import { renderAsScreen, renderInApp, setUpSignedInApp } from '@/test-utils/signedInApp';
 import { sent } from '@/test-utils/standIn';
+import { recordToasts } from '@/test-utils/toasts';
 
 import { HealthConditions } from './HealthConditions';
 import { HealthProfile } from './HealthProfile';
@@ -22,11 +22,12 @@ import { HealthConditionsScreen } from '../screens/HealthConditionsScreen';
 
 const flow = setUpSignedInApp();
 let app: RecordingStore;
+let toastSpy: ReturnType<typeof recordToasts>;
 
 beforeEach(() => {
   app = flow.app();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(Toast, 'show').mockClear();
+  toastSpy = recordToasts();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -35,7 +36,7 @@ const updates = (path: string) =>
   sent
     .filter((request) => request.path === path)
     .map((request) => JSON.parse(request.body ?? '{}'));
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text2);
+const toasts = () => toastSpy.mock.calls.map(([options]) => options.text2);
 const box = (name: string) => screen.getByTestId(`health-choice-${name}`);
 const checked = (name: string) => box(name).props.accessibilityState?.checked === true;
 const disabled = (testID: string) =>

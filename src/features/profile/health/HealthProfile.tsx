@@ -3,14 +3,13 @@
  * file as pills and an update form. The account screens show one accordion each; the cart
  * screens show both, in their own look, and send an update at once.
  */
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { accountUpdateAllergiesRoutine, accountUpdateMedicalConditionsRoutine } from '@/account';
 import { TrackRxAddConditions } from '@/analytics';
 import { Accordion } from '@/components/controls';
 import { Text } from '@/components/core';
+import { useTabBarHeight } from '@/components/screens/tabBarHeight';
 import { ZuzuvToast } from '@/components/toast';
 import { t } from '@/i18n';
 import { resolveSpace, themeColors } from '@/theme/theme';
@@ -107,7 +106,7 @@ export function HealthProfile({
   includeAccordionSectionTitlePillIcon = true,
 }: HealthProfileProps) {
   // Lifted by the tab bar, where the screen has one.
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   const outcome = (updateType: string) => ({
     onSuccess: () =>
       ZuzuvToast({

@@ -1,9 +1,5 @@
-import {
-  buildSmsOptInRequests,
-  pendingOptInsFromAnswer,
-  type ContactPreferences,
-  type PendingOptIn,
-} from '@/account';
+import type { ContactPreferences, PendingOptIn } from '@/account';
+import { smsOptIn } from '@/account/workers';
 
 import {
   cleanFormValues,
@@ -13,6 +9,8 @@ import {
   showsChannelField,
   withConfirmedNumbers,
 } from './notificationForm';
+
+const { buildSmsOptInRequests, pendingOptInsFromAnswer } = smsOptIn;
 
 /** A loaded record: e-mail for everything but marketing, texts nowhere. */
 function record(changes: ContactPreferences = {}): ContactPreferences {

@@ -1,10 +1,9 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useContext } from 'react';
 
 import { accountProfileSelector, accountUpdateProfileRoutine } from '@/account';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { ZuzuvToast } from '@/components';
+import { useTabBarHeight } from '@/components/screens/tabBarHeight';
 import { t } from '@/i18n';
 
 import { profileWithContact, type PersonalInformationValues } from './personalInformation';
@@ -25,7 +24,7 @@ export function usePersonalInformationSave({
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const profile = useAppSelector(accountProfileSelector);
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
 
   return (values: PersonalInformationValues) => {
     if (!profile) return;

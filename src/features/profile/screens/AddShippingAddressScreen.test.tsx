@@ -6,7 +6,6 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 import { Alert, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { accountFetchProfileRoutine, type PatientAddress } from '@/account';
 import { RouteNames } from '@/navigation/routeNames';
@@ -15,6 +14,7 @@ import { act, fireEvent, screen, waitFor, within } from '@/test-utils';
 import type { RecordingStore } from '@/test-utils/recordingStore';
 import { renderInApp, setUpSignedInApp } from '@/test-utils/signedInApp';
 import { sent } from '@/test-utils/standIn';
+import { recordToasts } from '@/test-utils/toasts';
 
 import { AddShippingAddressScreen } from './AddShippingAddressScreen';
 import { SAMPLE_PATIENTS } from '../../../../fake-servers/data/patients';
@@ -24,10 +24,11 @@ const navigation = createNavigationContainerRef<AccountStackParamList>();
 
 const flow = setUpSignedInApp();
 let app: RecordingStore;
+let toastSpy: ReturnType<typeof recordToasts>;
 
 beforeEach(async () => {
   app = flow.app();
-  jest.spyOn(Toast, 'show').mockClear();
+  toastSpy = recordToasts();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const profile = app.next(accountFetchProfileRoutine.SUCCESS, app.actions.length);
   app.store.dispatch(accountFetchProfileRoutine());
@@ -171,9 +172,7 @@ describe('adding', () => {
       }),
     );
     expect(await view.findByTestId('below')).toBeTruthy();
-    expect((Toast.show as jest.Mock).mock.calls[0][0].text2).toBe(
-      'Your address has been successfully updated.',
-    );
+    expect(toastSpy.mock.calls[0][0].text2).toBe('Your address has been successfully updated.');
   });
 
   it('saves a street that differs from the postal one in case only, as typed, without the panel', async () => {
@@ -250,9 +249,7 @@ describe('editing', () => {
       }),
     );
     await waitFor(() => expect(screen.getByTestId('below')).toBeTruthy());
-    expect((Toast.show as jest.Mock).mock.calls[0][0].text2).toBe(
-      'Your account was successfully updated.',
-    );
+    expect(toastSpy.mock.calls[0][0].text2).toBe('Your account was successfully updated.');
   });
 
   it('posts nothing for an address the list did not find, and says "Error"', async () => {

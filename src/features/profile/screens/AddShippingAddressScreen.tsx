@@ -3,10 +3,9 @@
  * postal service writes differently opens the suggested-address panel first; an edited one
  * is saved as typed once the check passes. Either way the ZIP code is stored in its parts.
  */
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useContext, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import {
@@ -23,6 +22,7 @@ import { useAppDispatch } from '@/app/hooks';
 import { ZuzuvAlert } from '@/components/alerts';
 import { Text } from '@/components/core';
 import { PageSectionScrollable } from '@/components/page';
+import { useTabBarHeight } from '@/components/screens/tabBarHeight';
 import { ZuzuvToast } from '@/components/toast';
 import { AnalyticsContext, FORM_NAME } from '@/components/tracking';
 import { t } from '@/i18n';
@@ -58,7 +58,7 @@ export function AddShippingAddressScreen() {
   const { params } = useRoute<Route>();
   const { height } = useWindowDimensions();
   const headerHeight = useHeaderHeight();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   const { verifyAddress } = useAddressVerification();
   // Opened without parameters (a link from elsewhere), the screen adds.
   const addNewAddress = params?.addNewAddress ?? true;

@@ -1,5 +1,4 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
@@ -11,6 +10,7 @@ import { useAppDispatch } from '@/app/hooks';
 import { Button, CardInfoIcon, PageSectionScrollable, Text, ZuzuvToast } from '@/components';
 import { ZuzuvSwitch } from '@/components/controls/ZuzuvSwitch';
 import { HiddenScreenHeading } from '@/components/page/HiddenScreenHeading';
+import { useTabBarHeight } from '@/components/screens/tabBarHeight';
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
 import type { AccountStackScreenProps } from '@/navigation/types';
@@ -52,7 +52,7 @@ export function shownSettings(answer: PushNotificationSettings | undefined) {
 /** "Push Notifications": this device's master switch and four topics, as the server holds them. */
 export function PushNotificationSettingsScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   const [ready, setReady] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
   const [shown, setShown] = useState<PushNotificationSettings>(ALL_OFF);

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { useWorkers } from '@/app/hooks';
 import { t } from '@/i18n';
 
-import { forPrescribersEndpoints } from './forPrescribers.endpoints';
 import { iconItemsOf, type PrescriberIconItem } from './forPrescribersPage';
 import { HalfPanelSection } from './HalfPanelSection';
 import { IconList } from './IconList';
@@ -12,11 +12,13 @@ import { IconList } from './IconList';
  * asked for once per panel; an answer that cannot be read leaves the title and text alone.
  */
 export function PrescriberScreen() {
+  const workers = useWorkers();
   const [items, setItems] = useState<PrescriberIconItem[] | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    forPrescribersEndpoints
-      .pageData()
+    workers
+      .load()
+      .then((loaded) => loaded.forPrescribersEndpoints.pageData())
       .then((answer) => {
         if (live) setItems(iconItemsOf(answer));
       })
@@ -24,7 +26,7 @@ export function PrescriberScreen() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [workers]);
   return (
     <HalfPanelSection>
       <IconList

@@ -1,12 +1,12 @@
 import { useFormikContext } from 'formik';
 
 import { accountProfileSelector, accountTokenSelector } from '@/account';
+import { useFamilyChoices } from '@/app/familyChoices';
+import { useFamilyClient } from '@/app/familyClient';
 import { useAppSelector } from '@/app/hooks';
 import { UiFormSelect } from '@/components';
 import { t } from '@/i18n';
 import type { CaregiversClient } from '@/services/family';
-import { useFamilyChoices } from '@/services/family/familyChoices';
-import { lazyCaregiversClient } from '@/services/family/lazyCaregiversClient';
 
 import type { PrescriptionFormValues } from './prescriptionFormValues';
 
@@ -16,7 +16,9 @@ export interface PatientPickerProps {
 }
 
 /** A caregiver names whom the request is for: herself or a family member she acts for. */
-export function PatientPicker({ client = lazyCaregiversClient }: PatientPickerProps) {
+export function PatientPicker({ client: given }: PatientPickerProps) {
+  const family = useFamilyClient();
+  const client = given ?? family;
   const profile = useAppSelector(accountProfileSelector);
   const token = useAppSelector(accountTokenSelector);
   const { setFieldValue } = useFormikContext<PrescriptionFormValues>();

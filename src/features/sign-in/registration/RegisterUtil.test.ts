@@ -2,8 +2,9 @@
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 import { sent, setUpStandIn } from '@/test-utils/standIn';
 
-import { ALREADY_REGISTERED_CODE, RegisterUtil, splitZip } from './RegisterUtil';
+import { RegisterUtil, splitZip } from './RegisterUtil';
 import { INIT_VALUES, type RegistrationFormValues } from './registration.constants';
+import { ALREADY_REGISTERED_CODE } from './registrationCheck';
 
 const standIn = setUpStandIn();
 

@@ -1,6 +1,7 @@
 /**
  * The registration steps behind the stepper: the insurance check that leaves step one and
- * the account creation behind "Create Account", over the registration endpoints.
+ * the account creation behind "Create Account", over the registration endpoints. They load
+ * with the store's workers (the sign-in's workers.ts); the stepper takes them from there.
  */
 import { isAxiosError } from 'axios';
 
@@ -8,6 +9,7 @@ import { splitZipCode } from '@/account';
 
 import type { RegistrationFormValues } from './registration.constants';
 import { registrationEndpoints, type RegistrationRecord } from './registration.endpoints';
+import { ALREADY_REGISTERED_CODE, RegistrationCheckError } from './registrationCheck';
 
 export type { RegistrationRecord } from './registration.endpoints';
 
@@ -18,19 +20,7 @@ export type { RegistrationRecord } from './registration.endpoints';
  */
 export type AccountCreation = 'created' | 'refused' | 'failed';
 
-export const ALREADY_REGISTERED_CODE = 3;
 const ALREADY_REGISTERED_TEXT = 'Patient is already registered.';
-
-/** Why the insurance check refused: already registered (code 3) or not eligible. */
-export class RegistrationCheckError extends Error {
-  constructor(
-    readonly code: typeof ALREADY_REGISTERED_CODE | 'notEligible',
-    readonly response?: unknown,
-  ) {
-    super(code === ALREADY_REGISTERED_CODE ? 'alreadyRegistered' : 'notEligible');
-    this.name = 'RegistrationCheckError';
-  }
-}
 
 /** A zip code longer than five characters is split into its first five and its last four. */
 export function splitZip(zip: string): { ZipCode: string; zipcodeFour: string } {

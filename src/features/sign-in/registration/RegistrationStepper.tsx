@@ -12,7 +12,7 @@ import {
   type PostalAddress,
 } from '@/account';
 import { TrackLogin, TrackSignupComplete, TrackSignupFlowComplete } from '@/analytics';
-import { useAppDispatch } from '@/app/hooks';
+import { useAppDispatch, useWorkers } from '@/app/hooks';
 import { PageSectionHeader, ZuzuvAlert, ZuzuvToast } from '@/components';
 import { settings } from '@/config/settings';
 import { VerifyAddressModal, type AddressChoice } from '@/features/profile';
@@ -21,13 +21,9 @@ import { openHalfPanel } from '@/overlays';
 import { openPhoneDialler } from '@/platform/linking';
 
 import { FooterStepper } from './FooterStepper';
-import {
-  ALREADY_REGISTERED_CODE,
-  RegisterUtil,
-  RegistrationCheckError,
-  type RegistrationRecord,
-} from './RegisterUtil';
+import type { AccountCreation, RegistrationRecord } from './RegisterUtil';
 import { SIGNUP_FLOW, type RegistrationFormValues } from './registration.constants';
+import { ALREADY_REGISTERED_CODE, RegistrationCheckError } from './registrationCheck';
 import { WorkflowSteps } from './WorkflowSteps';
 
 export interface RegistrationStepEntry {
@@ -60,6 +56,7 @@ export function RegistrationStepper({
   onSignInFailed,
 }: RegistrationStepperProps) {
   const dispatch = useAppDispatch();
+  const workers = useWorkers();
   const { verifyAddress } = useAddressVerification();
   const { height } = useWindowDimensions();
   const headerHeight = useHeaderHeight();
@@ -180,6 +177,7 @@ export function RegistrationStepper({
       return;
     }
     try {
+      const { RegisterUtil } = await workers.load();
       registration.current = await RegisterUtil.validateInsuranceId(values);
       setLoading(false);
       goToStep(1);
@@ -208,7 +206,11 @@ export function RegistrationStepper({
 
   async function doLastStep(values: RegistrationFormValues) {
     setLoading(true);
-    const creation = await RegisterUtil.createNewOne(values, registration.current);
+    // The bundle of the calls not loading fails the creation as a call lost on the way does.
+    const creation: AccountCreation = await workers.load().then(
+      ({ RegisterUtil }) => RegisterUtil.createNewOne(values, registration.current),
+      () => 'failed',
+    );
     if (creation !== 'created') {
       setLoading(false);
       // Only the server's own refusal says the address is on file; the form keeps its values.

@@ -10,7 +10,7 @@ import {
   type LoginRequest,
   type UpdateEmailRequest,
 } from '@/account';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useWorkers } from '@/app/hooks';
 import {
   AnalyticsContext,
   Button,
@@ -67,10 +67,13 @@ export function SignInScreen({ navigation, route }: Props) {
   const { height } = useWindowDimensions();
   const greeting = t(getGreetingLabel());
 
-  // A sign-in lands on the cabinet: its code loads while the patient types.
+  // A sign-in lands on the cabinet: its code, and the workflows a sign-in runs, load while
+  // the patient types (a failed load is tried again by the sign-in itself).
+  const workers = useWorkers();
   useEffect(() => {
     void MedicineCabinetScreen.preload();
-  }, []);
+    workers.load().catch(() => undefined);
+  }, [workers]);
 
   /** What the steps after a sign-in need; the waiting link as it is when the request goes. */
   const stepsContext = (): Omit<SignInStepsContext, 'count'> => ({

@@ -5,15 +5,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
-import { acknowledgementsWatchers } from './acknowledgements/acknowledgements.sagas';
-import { cloudWatchers } from './cloud/cloud.sagas';
-import { healthWatchers } from './health/health.sagas';
-import { messagesWatchers } from './messages/messages.sagas';
-import { paymentsWatchers } from './payments/payments.sagas';
-import { preferencesWatchers } from './preferences/preferences.sagas';
-import { profileWatchers } from './profile/profile.sagas';
-import { recoveryWatchers } from './recovery/recovery.sagas';
-import { sessionWatchers } from './session/session.sagas';
+import { acknowledgementsWatchers } from './acknowledgements/acknowledgements.watchers';
+import { cloudWatchers } from './cloud/cloud.watchers';
+import { healthWatchers } from './health/health.watchers';
+import { messagesWatchers } from './messages/messages.watchers';
+import { paymentsWatchers } from './payments/payments.watchers';
+import { preferencesWatchers } from './preferences/preferences.watchers';
+import { profileWatchers } from './profile/profile.watchers';
+import { recoveryWatchers } from './recovery/recovery.watchers';
+import { sessionWatchers } from './session/session.watchers';
 
 /** Every watcher of the root, concern by concern. */
 export function accountWatchers() {

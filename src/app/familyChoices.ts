@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 
 import type { PatientProfile } from '@/account';
 import type { SelectOption } from '@/components';
-
-import type { CaregiversClient } from './caregiversClient';
-import type { AccountStatus, DependentRecord } from './types';
+import type { CaregiversClient } from '@/services/family/caregiversClient';
+import type { AccountStatus, DependentRecord } from '@/services/family/types';
 
 const textOf = (value: unknown) =>
   value === undefined || value === null ? '' : String(value as string | number);

@@ -1,0 +1,72 @@
+/**
+ * The first load's size budget, a step of `npm test`: the release web export (built as
+ * `npm run export:web` builds it, pointed at stand-in addresses) starts once in Chromium, and
+ * the JavaScript the start screen loaded is weighed gzip-compressed, as the bench weighs it.
+ * It fails when the whole first load or the entry bundle is above its ceiling. A screen's
+ * libraries load with the screen (README, "Adding a feature"), so a new screen leaves both
+ * where they are; raise a ceiling only for what the start screen itself must draw.
+ */
+import path from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { chromiumPath } from './chromiumPath';
+import { exportRelease } from './releaseBuild';
+import { startStaticServer } from './staticServer';
+import { sizeOf } from '../bench/bundle';
+import { measureStart } from '../bench/measure';
+
+/** Ceilings in KB (1024 bytes) of gzip-compressed JavaScript. */
+export const BUDGET_KB = { firstLoad: 380, entry: 365 };
+
+const ROOT = path.resolve(__dirname, '..');
+const OUT = path.join(ROOT, `dist-budget${process.env.WEB_PORT ? `-${process.env.WEB_PORT}` : ''}`);
+// Nothing answers there: the start screen asks no server.
+const STAND_IN = 'http://127.0.0.1:9';
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+async function main(): Promise<number> {
+  console.log('Building the release web export ...');
+  await exportRelease({ outDir: OUT, standIn: STAND_IN, log: 'ignore' });
+  const server = await startStaticServer(OUT, 0);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
+  try {
+    const { scripts } = await measureStart(browser, {
+      name: 'app',
+      url: server.url,
+      interactiveSelector: '[data-testid="initial-signed-screen"] [role="button"]',
+    });
+    const sizes = scripts.map((file) => ({ file, size: sizeOf(path.join(OUT, file)) }));
+    const entry = sizes.find(({ file }) => /\/index-[0-9a-f]+\.js$/.test(file));
+    const firstLoad = sizes.reduce((sum, { size }) => sum + size.gzip, 0);
+    for (const { file, size } of sizes) console.log(`  ${kb(size.gzip).padStart(9)}  ${file}`);
+    const checks: [string, number | undefined, number][] = [
+      ['first load', firstLoad, BUDGET_KB.firstLoad],
+      ['entry bundle', entry?.size.gzip, BUDGET_KB.entry],
+    ];
+    let failed = 0;
+    for (const [name, bytes, ceiling] of checks) {
+      const over = bytes === undefined || bytes > ceiling * 1024;
+      if (over) failed += 1;
+      console.log(
+        `${over ? 'OVER' : 'ok  '} ${name}: ${bytes === undefined ? 'not found' : kb(bytes)} (ceiling ${ceiling} KB)`,
+      );
+    }
+    return failed;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().then(
+  (failed) => process.exit(failed > 0 ? 1 : 0),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);
