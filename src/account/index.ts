@@ -10,6 +10,7 @@ export * from './cloud/cloud.routines';
 export * from './health/health.reducer';
 export * from './health/health.routines';
 export * from './health/health.types';
+export * from './messages/attachments';
 export * from './messages/messages.routines';
 export * from './messages/messages.types';
 export { CART_LINK, type CartLink, type OpenCart } from './payments/cartLink';

@@ -1,18 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ProfileBlocksContext, type ProfileBlocks } from '@/features/cart';
 import {
   AddPaymentMethodsScreen,
   CartScreen,
   OrderSuccessScreen,
   ReviewOrderScreen,
 } from '@/features/cart/lazyScreens';
-import {
-  HealthProfile,
-  ShippingAddresses,
-  toAddressListEntries,
-  useHealthConditions,
-} from '@/features/profile';
 import { AddShippingAddressScreen } from '@/features/profile/lazyScreens';
 
 import { commonScreens } from './commonScreens';
@@ -33,38 +26,28 @@ function cartTrackedBack() {
     withTrackedBack({}, `Cart ${route.name} screen`)({ navigation, route });
 }
 
-/** What the checkout pages embed of the profile (the cart cannot import it). */
-const profileBlocks: ProfileBlocks = {
-  ShippingAddresses,
-  HealthProfile,
-  useHealthConditions,
-  toAddressListEntries,
-};
-
 /** The Cart tab's stack. */
 export function CartStackNav() {
   return (
-    <ProfileBlocksContext.Provider value={profileBlocks}>
-      <Stack.Navigator screenLayout={screenFrame} screenOptions={screenOptions}>
-        <Stack.Screen name={RouteNames.Cart} component={CartScreen} options={band} />
-        <Stack.Screen
-          name={RouteNames.CartReview}
-          component={ReviewOrderScreen}
-          options={cartTrackedBack()}
-        />
-        <Stack.Screen name={RouteNames.CartSuccess} component={OrderSuccessScreen} options={band} />
-        <Stack.Screen
-          name={RouteNames.AddPaymentMethodsCartReview}
-          component={AddPaymentMethodsScreen}
-          options={slidesUp}
-        />
-        <Stack.Screen
-          name={RouteNames.AddShippingAddressCartReview}
-          component={AddShippingAddressScreen}
-          options={slidesUp}
-        />
-        {commonScreens(Stack, { [RouteNames.AutoRefill]: cartTrackedBack() })}
-      </Stack.Navigator>
-    </ProfileBlocksContext.Provider>
+    <Stack.Navigator screenLayout={screenFrame} screenOptions={screenOptions}>
+      <Stack.Screen name={RouteNames.Cart} component={CartScreen} options={band} />
+      <Stack.Screen
+        name={RouteNames.CartReview}
+        component={ReviewOrderScreen}
+        options={cartTrackedBack()}
+      />
+      <Stack.Screen name={RouteNames.CartSuccess} component={OrderSuccessScreen} options={band} />
+      <Stack.Screen
+        name={RouteNames.AddPaymentMethodsCartReview}
+        component={AddPaymentMethodsScreen}
+        options={slidesUp}
+      />
+      <Stack.Screen
+        name={RouteNames.AddShippingAddressCartReview}
+        component={AddShippingAddressScreen}
+        options={slidesUp}
+      />
+      {commonScreens(Stack, { [RouteNames.AutoRefill]: cartTrackedBack() })}
+    </Stack.Navigator>
   );
 }

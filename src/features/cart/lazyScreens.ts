@@ -8,7 +8,6 @@ import { lazyScreen } from '@/components/screens/lazyScreen';
 
 // These screens load together with others, in one bundle (src/app/screenBundle.ts).
 const fromBundle = () => loadScreenBundle<typeof import('./screenBundle')>();
-
 export const AccountBalanceScreen = lazyScreen(
   () => fromBundle().then((m) => m.AccountBalanceScreen),
   'AccountBalanceScreen',
@@ -17,10 +16,7 @@ export const AddPaymentMethodsScreen = lazyScreen(
   () => fromBundle().then((m) => m.AddPaymentMethodsScreen),
   'AddPaymentMethodsScreen',
 );
-export const CartScreen = lazyScreen(
-  () => import('./screens/CartScreen').then((m) => m.CartScreen),
-  'CartScreen',
-);
+export const CartScreen = lazyScreen(() => fromBundle().then((m) => m.CartScreen), 'CartScreen');
 export const ExportOrdersScreen = lazyScreen(
   () => fromBundle().then((m) => m.ExportOrdersScreen),
   'ExportOrdersScreen',
@@ -34,7 +30,7 @@ export const OrderHistoryScreen = lazyScreen(
   'OrderHistoryScreen',
 );
 export const OrderSuccessScreen = lazyScreen(
-  () => import('./screens/OrderSuccessScreen').then((m) => m.OrderSuccessScreen),
+  () => fromBundle().then((m) => m.OrderSuccessScreen),
   'OrderSuccessScreen',
 );
 export const PaymentHistoryScreen = lazyScreen(
@@ -46,7 +42,7 @@ export const PaymentMethodsScreen = lazyScreen(
   'PaymentMethodsScreen',
 );
 export const ReviewOrderScreen = lazyScreen(
-  () => import('./screens/ReviewOrderScreen').then((m) => m.ReviewOrderScreen),
+  () => fromBundle().then((m) => m.ReviewOrderScreen),
   'ReviewOrderScreen',
 );
 export const SingleOrderHistoryScreen = lazyScreen(

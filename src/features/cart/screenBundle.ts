@@ -4,9 +4,13 @@
  */
 export { AccountBalanceScreen } from './screens/AccountBalanceScreen';
 export { AddPaymentMethodsScreen } from './screens/AddPaymentMethodsScreen';
+export { CartScreen } from './screens/CartScreen';
 export { ExportOrdersScreen } from './screens/ExportOrdersScreen';
 export { ExportViewScreen } from './screens/ExportViewScreen';
 export { OrderHistoryScreen } from './screens/OrderHistoryScreen';
+export { OrderSuccessScreen } from './screens/OrderSuccessScreen';
 export { PaymentHistoryScreen } from './screens/PaymentHistoryScreen';
 export { PaymentMethodsScreen } from './screens/PaymentMethodsScreen';
+export { ReviewOrderScreen } from './screens/ReviewOrderScreen';
 export { SingleOrderHistoryScreen } from './screens/SingleOrderHistoryScreen';
+export { provideProfileBlocks } from './checkout/profileBlocks';

@@ -15,7 +15,6 @@ import type { AppStore } from '@/app/store';
 import { Text } from '@/components';
 import { RouteNames } from '@/navigation/routeNames';
 import { CaregiversClient } from '@/services/family';
-import { caregiversClient } from '@/services/family/caregiversClient';
 import type { CaregiversAnswer, FamilyMembers } from '@/services/family/types';
 import { act, fireEvent, render, screen, waitFor, within } from '@/test-utils';
 import { createRecordingStore, signIn } from '@/test-utils/recordingStore';
@@ -182,7 +181,7 @@ describe('Manage Family Account', () => {
     await listsShown();
     let release: () => void = () => undefined;
     const accept = jest
-      .spyOn(caregiversClient, 'acceptDependentAsync')
+      .spyOn(mockFamilyClient!, 'acceptDependentAsync')
       .mockImplementation(
         () => new Promise((resolve) => (release = () => resolve({ data: true }))),
       );
@@ -191,7 +190,7 @@ describe('Manage Family Account', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     expect(accept).toHaveBeenCalledTimes(1);
-    const loads = jest.spyOn(caregiversClient, 'fetchManageFamilyMemberAsync');
+    const loads = jest.spyOn(mockFamilyClient!, 'fetchManageFamilyMemberAsync');
     await act(async () => release());
     expect(
       within(dialog()).getByText(/You have joined the family account\. Grace can help/),
@@ -204,7 +203,7 @@ describe('Manage Family Account', () => {
   it('applies only the newest load when an older one answers last', async () => {
     const answers: ((answer: CaregiversAnswer<FamilyMembers>) => void)[] = [];
     jest
-      .spyOn(caregiversClient, 'fetchManageFamilyMemberAsync')
+      .spyOn(mockFamilyClient!, 'fetchManageFamilyMemberAsync')
       .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     const person = (FirstName: string) => ({
       ID: 1,

@@ -3,58 +3,40 @@
  * them from here, so the first bundle carries these few lines and not the feature's index
  * (which exports them too).
  */
+import { loadScreenBundle } from '@/app/loadScreenBundle';
 import { lazyScreen } from '@/components/screens/lazyScreen';
 
+// These screens load together with others, in one bundle (src/app/screenBundle.ts).
+const fromBundle = () => loadScreenBundle<typeof import('./screenBundle')>();
 export const CaregiversAddAdultPersonalDataScreen = lazyScreen(
-  () =>
-    import('./screens/CaregiversAddAdultPersonalDataScreen').then(
-      (m) => m.CaregiversAddAdultPersonalDataScreen,
-    ),
+  () => fromBundle().then((m) => m.CaregiversAddAdultPersonalDataScreen),
   'CaregiversAddAdultPersonalDataScreen',
 );
 export const CaregiversAddAdultSendInvitationScreen = lazyScreen(
-  () =>
-    import('./screens/CaregiversAddAdultSendInvitationScreen').then(
-      (m) => m.CaregiversAddAdultSendInvitationScreen,
-    ),
+  () => fromBundle().then((m) => m.CaregiversAddAdultSendInvitationScreen),
   'CaregiversAddAdultSendInvitationScreen',
 );
 export const CaregiversAddMinorConfirmDetailsScreen = lazyScreen(
-  () =>
-    import('./screens/CaregiversAddMinorConfirmDetailsScreen').then(
-      (m) => m.CaregiversAddMinorConfirmDetailsScreen,
-    ),
+  () => fromBundle().then((m) => m.CaregiversAddMinorConfirmDetailsScreen),
   'CaregiversAddMinorConfirmDetailsScreen',
 );
 export const CaregiversAddMinorPersonalDataScreen = lazyScreen(
-  () =>
-    import('./screens/CaregiversAddMinorPersonalDataScreen').then(
-      (m) => m.CaregiversAddMinorPersonalDataScreen,
-    ),
+  () => fromBundle().then((m) => m.CaregiversAddMinorPersonalDataScreen),
   'CaregiversAddMinorPersonalDataScreen',
 );
 export const CaregiversAddMinorSendInvitationScreen = lazyScreen(
-  () =>
-    import('./screens/CaregiversAddMinorSendInvitationScreen').then(
-      (m) => m.CaregiversAddMinorSendInvitationScreen,
-    ),
+  () => fromBundle().then((m) => m.CaregiversAddMinorSendInvitationScreen),
   'CaregiversAddMinorSendInvitationScreen',
 );
 export const CaregiversAddPetConfirmDetailsScreen = lazyScreen(
-  () =>
-    import('./screens/CaregiversAddPetConfirmDetailsScreen').then(
-      (m) => m.CaregiversAddPetConfirmDetailsScreen,
-    ),
+  () => fromBundle().then((m) => m.CaregiversAddPetConfirmDetailsScreen),
   'CaregiversAddPetConfirmDetailsScreen',
 );
 export const CaregiversAddPetPersonalDataScreen = lazyScreen(
-  () =>
-    import('./screens/CaregiversAddPetPersonalDataScreen').then(
-      (m) => m.CaregiversAddPetPersonalDataScreen,
-    ),
+  () => fromBundle().then((m) => m.CaregiversAddPetPersonalDataScreen),
   'CaregiversAddPetPersonalDataScreen',
 );
 export const CaregiversScreen = lazyScreen(
-  () => import('./screens/CaregiversScreen').then((m) => m.CaregiversScreen),
+  () => fromBundle().then((m) => m.CaregiversScreen),
   'CaregiversScreen',
 );

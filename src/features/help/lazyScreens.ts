@@ -3,73 +3,64 @@
  * them from here, so the first bundle carries these few lines and not the feature's index
  * (which exports them too).
  */
+import { loadScreenBundle } from '@/app/loadScreenBundle';
 import { lazyScreen } from '@/components/screens/lazyScreen';
 
+// These screens load together with others, in one bundle (src/app/screenBundle.ts).
+const fromBundle = () => loadScreenBundle<typeof import('./screenBundle')>();
 export const AccessibilityScreen = lazyScreen(
-  () => import('./screens/AccessibilityScreen').then((m) => m.AccessibilityScreen),
+  () => fromBundle().then((m) => m.AccessibilityScreen),
   'AccessibilityScreen',
 );
 export const ContactUsScreen = lazyScreen(
-  () => import('./screens/ContactUsScreen').then((m) => m.ContactUsScreen),
+  () => fromBundle().then((m) => m.ContactUsScreen),
   'ContactUsScreen',
 );
-export const FAQScreen = lazyScreen(
-  () => import('./screens/FAQScreen').then((m) => m.FAQScreen),
-  'FAQScreen',
-);
+export const FAQScreen = lazyScreen(() => fromBundle().then((m) => m.FAQScreen), 'FAQScreen');
 export const HelpHomeScreen = lazyScreen(
-  () => import('./screens/HelpHomeScreen').then((m) => m.HelpHomeScreen),
+  () => fromBundle().then((m) => m.HelpHomeScreen),
   'HelpHomeScreen',
 );
 export const KestaChatScreen = lazyScreen(
-  () => import('./screens/KestaChatScreen').then((m) => m.KestaChatScreen),
+  () => fromBundle().then((m) => m.KestaChatScreen),
   'KestaChatScreen',
 );
 export const LanguageAssistanceScreen = lazyScreen(
-  () => import('./screens/LanguageAssistanceScreen').then((m) => m.LanguageAssistanceScreen),
+  () => fromBundle().then((m) => m.LanguageAssistanceScreen),
   'LanguageAssistanceScreen',
 );
 export const MessageScreen = lazyScreen(
-  () => import('./screens/messageScreens').then((m) => m.MessageScreen),
+  () => fromBundle().then((m) => m.MessageScreen),
   'MessageScreen',
 );
 export const MessagesScreen = lazyScreen(
-  () => import('./screens/messageScreens').then((m) => m.MessagesScreen),
+  () => fromBundle().then((m) => m.MessagesScreen),
   'MessagesScreen',
 );
-export const MoreScreen = lazyScreen(
-  () => import('./screens/MoreScreen').then((m) => m.MoreScreen),
-  'MoreScreen',
-);
+export const MoreScreen = lazyScreen(() => fromBundle().then((m) => m.MoreScreen), 'MoreScreen');
 export const NewMessageScreen = lazyScreen(
-  () => import('./screens/messageScreens').then((m) => m.NewMessageScreen),
+  () => fromBundle().then((m) => m.NewMessageScreen),
   'NewMessageScreen',
 );
-export const NONDScreen = lazyScreen(
-  () => import('./screens/NONDScreen').then((m) => m.NONDScreen),
-  'NONDScreen',
-);
-export const NOPPScreen = lazyScreen(
-  () => import('./screens/NOPPScreen').then((m) => m.NOPPScreen),
-  'NOPPScreen',
-);
+export const NONDScreen = lazyScreen(() => fromBundle().then((m) => m.NONDScreen), 'NONDScreen');
+export const NOPPScreen = lazyScreen(() => fromBundle().then((m) => m.NOPPScreen), 'NOPPScreen');
 export const PharmacistInChargeScreen = lazyScreen(
-  () => import('./screens/PharmacistInChargeScreen').then((m) => m.PharmacistInChargeScreen),
+  () => fromBundle().then((m) => m.PharmacistInChargeScreen),
   'PharmacistInChargeScreen',
 );
 export const SocialMediaScreen = lazyScreen(
-  () => import('./screens/SocialMediaScreen').then((m) => m.SocialMediaScreen),
+  () => fromBundle().then((m) => m.SocialMediaScreen),
   'SocialMediaScreen',
 );
 export const TermsOfUseScreen = lazyScreen(
-  () => import('./screens/TermsOfUseScreen').then((m) => m.TermsOfUseScreen),
+  () => fromBundle().then((m) => m.TermsOfUseScreen),
   'TermsOfUseScreen',
 );
 export const WebsitePrivacyPolicyScreen = lazyScreen(
-  () => import('./screens/WebsitePrivacyPolicyScreen').then((m) => m.WebsitePrivacyPolicyScreen),
+  () => fromBundle().then((m) => m.WebsitePrivacyPolicyScreen),
   'WebsitePrivacyPolicyScreen',
 );
 export const ZuzuvPriceScreen = lazyScreen(
-  () => import('./screens/ZuzuvPriceScreen').then((m) => m.ZuzuvPriceScreen),
+  () => fromBundle().then((m) => m.ZuzuvPriceScreen),
   'ZuzuvPriceScreen',
 );

@@ -2,9 +2,11 @@
  * The feature's part of the screens' bundle (src/app/screenBundle.ts): its screens and the pieces of theirs that other screens draw. Only that bundle
  * imports this door; the navigators take the screens from lazyScreens.ts.
  */
+export { toAddressListEntries } from './address/addressList';
 export { ShippingAddresses } from './address/ShippingAddresses';
 export { VerifyAddressModal } from './address/VerifyAddressModal';
 export { HealthProfile } from './health/HealthProfile';
+export { useHealthConditions } from './health/useHealthConditions';
 export { AccountScreen } from './screens/AccountScreen';
 export { AccountSecurityScreen } from './screens/AccountSecurityScreen';
 export { AddShippingAddressScreen } from './screens/AddShippingAddressScreen';

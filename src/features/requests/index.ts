@@ -1,19 +1,20 @@
+import { loadScreenBundle } from '@/app/loadScreenBundle';
 import { lazyComponent } from '@/lib/lazy';
 
 export * from './lazyScreens';
 /**
  * The "FOR PRESCRIBERS" sheet of the cabinet and the cart (see the component for its two
- * optional properties); its code loads with the first screen that draws it.
+ * optional properties); its code loads with the screens' bundle when first drawn.
  */
 export const ForPrescribersSheet = lazyComponent(
-  () => import('./for-prescribers/ForPrescribersSheet').then((m) => m.ForPrescribersSheet),
+  () => loadScreenBundle<typeof import('./screenBundle')>().then((m) => m.ForPrescribersSheet),
   { name: 'ForPrescribersSheet' },
 );
 export { ForPrescribersHalfPanelHeader } from './for-prescribers/ForPrescribersHalfPanelHeader';
 export type { ForPrescribersSheetProps } from './for-prescribers/ForPrescribersSheet';
-/** The header's "+" menu into the request screen; it loads with the tabs that show it. */
+/** The header's "+" menu into the request screen; it loads with the screens' bundle. */
 export const AddTransferMenu = lazyComponent(
-  () => import('./components/AddTransferMenu').then((m) => m.AddTransferMenu),
+  () => loadScreenBundle<typeof import('./screenBundle')>().then((m) => m.AddTransferMenu),
   { name: 'AddTransferMenu' },
 );
 export {

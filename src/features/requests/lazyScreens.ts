@@ -8,17 +8,16 @@ import { lazyScreen } from '@/components/screens/lazyScreen';
 
 // These screens load together with others, in one bundle (src/app/screenBundle.ts).
 const fromBundle = () => loadScreenBundle<typeof import('./screenBundle')>();
-
 export const ConfirmPhotoScreen = lazyScreen(
-  () => import('./screens/ConfirmPhotoScreen').then((m) => m.ConfirmPhotoScreen),
+  () => fromBundle().then((m) => m.ConfirmPhotoScreen),
   'ConfirmPhotoScreen',
 );
 export const PrescriptionPhotoScreen = lazyScreen(
-  () => import('./screens/PrescriptionPhotoScreen').then((m) => m.PrescriptionPhotoScreen),
+  () => fromBundle().then((m) => m.PrescriptionPhotoScreen),
   'PrescriptionPhotoScreen',
 );
 export const PrescriptionRequestSuccess = lazyScreen(
-  () => import('./screens/PrescriptionRequestSuccess').then((m) => m.PrescriptionRequestSuccess),
+  () => fromBundle().then((m) => m.PrescriptionRequestSuccess),
   'PrescriptionRequestSuccess',
 );
 export const TransferRequestScreen = lazyScreen(
