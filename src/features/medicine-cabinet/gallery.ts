@@ -14,7 +14,7 @@ export { deriveCardStatus, PrescriptionPayloadToProps } from './card/Prescriptio
 export { usePrescriptionIconAnimation } from './card/usePrescriptionIconAnimation';
 export { useRxOrderStatus, type RxOrderStatusTexts } from './card/useRxOrderStatus';
 export { ZuzuvSpinner, type ZuzuvSpinnerProps } from './card/ZuzuvSpinner';
-export { ForPrescribersHalfPanelHeader } from '@/features/requests';
+export { ForPrescribersHalfPanelHeader } from '@/features/requests/gallery';
 export { MedicineCabinetCtaBlock } from './components/MedicineCabinetCtaBlock';
 export {
   MedicineCabinetCtaBlockIcon,

@@ -10,7 +10,6 @@ export const ForPrescribersSheet = lazyComponent(
   () => loadScreenBundle<typeof import('./screenBundle')>().then((m) => m.ForPrescribersSheet),
   { name: 'ForPrescribersSheet' },
 );
-export { ForPrescribersHalfPanelHeader } from './for-prescribers/ForPrescribersHalfPanelHeader';
 export type { ForPrescribersSheetProps } from './for-prescribers/ForPrescribersSheet';
 /** The header's "+" menu into the request screen; it loads with the screens' bundle. */
 export const AddTransferMenu = lazyComponent(

@@ -1,7 +1,8 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext } from 'react';
 import { useWindowDimensions } from 'react-native';
+
+import { useTabBarHeight } from '@/components/screens/tabBarHeight';
 
 export interface SheetFrame {
   windowHeight: number;
@@ -24,6 +25,6 @@ export function sheetHeightOf(
 export function useSheetHeight(clearance = 0): number {
   const { height } = useWindowDimensions();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   return sheetHeightOf({ windowHeight: height, headerHeight, tabBarHeight }, clearance);
 }

@@ -2,8 +2,7 @@
  * What both checkout pages hold: the stored prescriptions, cards and address entries, the
  * health profile, the priced cart with its shipping price, and the card and order actions.
  */
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import {
   accountFetchPlansRoutine,
@@ -14,6 +13,7 @@ import {
 } from '@/account';
 import { useAppSelector } from '@/app/hooks';
 import type { AppDispatch, RootState } from '@/app/store';
+import { useTabBarHeight } from '@/components/screens/tabBarHeight';
 import { t } from '@/i18n';
 import type { PrescriptionRecord } from '@/lib/cart-pricing';
 
@@ -44,7 +44,7 @@ export function useCheckoutPage() {
   const accountHasInsurance = useAppSelector(accountHasInsuranceSelector);
   const addresses = useAppSelector(accountProfileAddressesSelector);
   const shipMethodId = useAppSelector(cartOrderBillShipMethodSelector);
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   const healthConditions = useHealthConditions();
   const defaultAddressLabel = t('shipping.shipToThisAddressLabel');
   const addressEntries = useMemo(

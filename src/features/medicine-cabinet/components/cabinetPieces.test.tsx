@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 
 import { createStore } from '@/app/store';
-import { ForPrescribersHalfPanelHeader } from '@/features/requests';
+import { ForPrescribersHalfPanelHeader } from '@/features/requests/gallery';
 import { en } from '@/i18n';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/test-utils';

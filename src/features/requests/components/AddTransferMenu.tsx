@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { TrackNavigation } from '@/analytics';
 import { ZuzuvMenu } from '@/components/menu';

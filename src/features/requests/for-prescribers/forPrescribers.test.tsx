@@ -1,8 +1,8 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { Linking } from 'react-native';
 
 import { Text } from '@/components/core';
+import { TabBarHeightContext } from '@/components/screens/tabBarHeight';
 import { settings } from '@/config/settings';
 import { act, fireEvent, render, renderWithProviders, screen, within } from '@/test-utils';
 import { startStandIn, type StandIn } from '@/test-utils/standIn';
@@ -182,9 +182,9 @@ describe('the height of a sheet opened to the top', () => {
       mockWindowHeight = window;
       render(
         <HeaderHeightContext.Provider value={header}>
-          <BottomTabBarHeightContext.Provider value={tabBar}>
+          <TabBarHeightContext.Provider value={tabBar}>
             <Probe clearance={clearance} />
-          </BottomTabBarHeightContext.Provider>
+          </TabBarHeightContext.Provider>
         </HeaderHeightContext.Provider>,
       );
       expect(screen.getByTestId('height')).toHaveTextContent(String(height));
