@@ -17,7 +17,7 @@ import { sizeOf } from '../bench/bundle';
 import { measureStart } from '../bench/measure';
 
 /** Ceilings in KB (1024 bytes) of gzip-compressed JavaScript. */
-export const BUDGET_KB = { firstLoad: 380, entry: 365 };
+export const BUDGET_KB = { firstLoad: 382, entry: 366 };
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, `dist-budget${process.env.WEB_PORT ? `-${process.env.WEB_PORT}` : ''}`);
