@@ -7,9 +7,9 @@ import type { Page } from '@playwright/test';
 import { accessibilityFindings, focused } from './a11y';
 import { openAccountLink, openFromAccount } from './accountScreens';
 import {
+  answerOlderTermsUntilAccepted,
   expect,
   expectRefusedRequests,
-  setFault,
   signIn,
   signInToCabinet,
   submitSignIn,
@@ -68,11 +68,7 @@ test('the start, sign-in and signed-in screens pass the scan', async ({ page }) 
 test('the cabinet, its family tabs, its notice, the terms modal and the Auto Refill Program page pass the scan', async ({
   page,
 }) => {
-  await setFault(page, {
-    route: 'GET /api/patient/1000001/acknowledgement',
-    body: { TotalCount: 1, Acknowledgements: [{ Version: '2' }] },
-    times: 1,
-  });
+  await answerOlderTermsUntilAccepted(page, 1000001);
   await signIn(page, JANE);
   const notice = page.getByRole('dialog', { name: 'New prescription available' });
   await expect(notice).toBeVisible({ timeout: 15_000 });

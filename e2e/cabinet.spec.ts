@@ -6,7 +6,15 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, expectRefusedRequests, FAKE_SERVERS, setFault, signIn, test } from './fixtures';
+import {
+  answerOlderTermsUntilAccepted,
+  expect,
+  expectRefusedRequests,
+  FAKE_SERVERS,
+  setFault,
+  signIn,
+  test,
+} from './fixtures';
 import { CAROL, JANE } from '../fake-servers/data/patients';
 
 const SHOTS = 'e2e/screenshots';
@@ -229,21 +237,7 @@ test('a patient whose accepted terms are older sees the acknowledgement; "Declin
 test('"I Agree" accepts the site\'s current terms version and the modal stays away', async ({
   page,
 }) => {
-  // Every read before the acceptance answers an older accepted version (the sign-in may read
-  // it twice, the first read cancelled); the reads after it reach the stand-in.
-  const posted: unknown[] = [];
-  await page.route('**/api/patient/1000001/acknowledgement', async (route) => {
-    const request = route.request();
-    if (request.method() === 'POST') posted.push(request.postDataJSON());
-    if (request.method() === 'GET' && posted.length === 0) {
-      await route.fulfill({
-        json: { TotalCount: 1, Acknowledgements: [{ Version: '2' }] },
-        headers: { 'access-control-allow-origin': '*' },
-      });
-      return;
-    }
-    await route.continue();
-  });
+  const posted = await answerOlderTermsUntilAccepted(page, 1000001);
   await signIn(page, JANE);
   await closeNotice(page);
   const modal = page.getByRole('dialog', { name: 'Terms of Use' });

@@ -44,9 +44,13 @@ const cardNames = (page: Page) =>
     .getByRole('group')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
 
-/** The Cabinet tab again after another: its list loads anew. */
+/**
+ * The Cabinet tab again after another: its list loads anew. The other is the More tab, which
+ * asks nothing of the server (the Cart tab's visit reloads the profile, and the cabinet's list
+ * with it).
+ */
 async function backToCabinet(page: Page) {
-  await page.getByTestId('tab-cart').click();
+  await page.getByTestId('tab-more').click();
   await page.getByTestId('tab-cabinet').click();
 }
 
@@ -69,9 +73,6 @@ for (const [name, fault] of BROKEN_ANSWERS) {
     await expect(page.getByText(EMPTY_CABINET)).toHaveCount(0);
     expect(await cardNames(page)).toEqual(shown);
     await page.screenshot({ path: `${SHOTS}/cabinet-load-error.png` });
-    // The loads the Cart tab's visit started have their (failed) answers before the list is
-    // let through, so only "Try again" loads it.
-    await page.waitForLoadState('networkidle');
     await clearFault(page, JANES_LIST);
 
     await error.getByRole('button', { name: 'Try again' }).click();

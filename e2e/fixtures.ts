@@ -147,6 +147,31 @@ export async function setFault(page: Page, fault: RouteFault): Promise<void> {
   await page.request.post(`${FAKE_SERVERS}/__control`, { data: { fault } });
 }
 
+/**
+ * Every read of the patient's acknowledgements answers an older accepted terms version until
+ * the patient accepts (a sign-in may read them twice, the first read cancelled); the reads
+ * after it reach the stand-in. Gives the bodies of the acceptances posted.
+ */
+export async function answerOlderTermsUntilAccepted(
+  page: Page,
+  patientNum: number | string,
+): Promise<unknown[]> {
+  const posted: unknown[] = [];
+  await page.route(`**/api/patient/${patientNum}/acknowledgement`, async (route) => {
+    const request = route.request();
+    if (request.method() === 'POST') posted.push(request.postDataJSON());
+    if (request.method() === 'GET' && posted.length === 0) {
+      await route.fulfill({
+        json: { TotalCount: 1, Acknowledgements: [{ Version: '2' }] },
+        headers: { 'access-control-allow-origin': '*' },
+      });
+      return;
+    }
+    await route.continue();
+  });
+  return posted;
+}
+
 /** Takes away the fault set for `route`: its requests are answered as usual again. */
 export async function clearFault(page: Page, route: string): Promise<void> {
   await page.request.post(`${FAKE_SERVERS}/__control`, { data: { clearFault: route } });
