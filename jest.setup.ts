@@ -39,9 +39,10 @@ jest.mock(
 process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED = 'true';
 
 // Screens load lazily and ask the stand-ins for their data; on a busy machine that takes
-// longer than the testing library's default wait of one second. Set through its pure entry,
+// longer than the testing library's default wait of one second, and the first screen from the
+// screens' bundle loads the whole bundle (on a fresh machine, transformed for the first time). Set through its pure entry,
 // which shares the settings but, unlike the main one, adds no clean-up hook to every file.
-require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 15_000 });
 // A test may wait that long more than once; its own limit (five seconds by default) would cut
 // the wait short on a machine that also bundles or runs other tests.
-jest.setTimeout(20_000);
+jest.setTimeout(40_000);
