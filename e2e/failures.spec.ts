@@ -206,15 +206,15 @@ test('a screen whose code cannot load while offline says so, and "Try again" ope
   page,
 }) => {
   expectRefusedRequests(page, /./);
-  await signIn(page, JANE);
-  await closeNotice(page);
-  // The cabinet's and the form screens' code came with the sign-in; the Help tab's has not.
+  await page.goto('/');
+  await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
+  // The screens past the start screen come in one bundle with the first press.
   await page.context().setOffline(true);
-  await page.getByTestId('tab-help').click();
+  await page.getByRole('button', { name: 'Sign In' }).click();
   const error = page.getByTestId('screen-load-error');
   await expect(error).toContainText('This page could not be loaded.');
   await page.screenshot({ path: `${SHOTS}/screen-load-error.png` });
   await page.context().setOffline(false);
   await error.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByTestId('placeholder-Help Nav')).toBeVisible();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible({ timeout: 15_000 });
 });
