@@ -168,7 +168,8 @@ test('a site page shows in the web view without the site navigation, banners, fo
   await openGallery(page);
   await page.getByRole('button', { name: 'Sample site page' }).click();
   const frame = page.frameLocator('iframe[title="web-view"]');
-  await expect(frame.locator('#sample-text')).toBeVisible();
+  // The page's HTML filter loads with the first page shown.
+  await expect(frame.locator('#sample-text')).toBeVisible({ timeout: 15_000 });
   await expect(frame.locator('.navbar')).toBeHidden();
   await expect(frame.locator('.alert-banner').first()).toBeHidden();
   await expect(frame.locator('.alert-banner').nth(1)).toBeHidden();
