@@ -161,25 +161,32 @@ test('an added prescription is priced in the cart; expedited shipping and the se
   await expect(page.getByTestId('order-success-screen')).toHaveCount(0);
 });
 
-test('a refused order says so and lets the patient try again; a double press sends one order', async ({
-  page,
-}) => {
-  const orders = completeOrders(page);
-  expectRefusedRequests(page, /\/api\/Order\/CompleteOrder/);
-  await janeWithSertralineInCart(page);
-  await setFault(page, { route: 'POST /api/Order/CompleteOrder', status: 500, times: 1 });
-  await submit(page).click();
-  await expect(
-    cartScreen(page).getByText('There was a problem placing your order. Please try again later.'),
-  ).toBeVisible({ timeout: 15_000 });
-  await expect(submit(page)).toBeEnabled();
-  await page.screenshot({ path: `${SHOTS}/checkout-refused.png`, fullPage: true });
+// A malformed 200 filed no order: no order number may be shown for it.
+for (const [name, fault] of [
+  ['a refused order', { status: 500 }],
+  ['an order answered with a malformed 200', { malformed: true }],
+] as const) {
+  test(`${name} says so and lets the patient try again; a double press sends one order`, async ({
+    page,
+  }) => {
+    const orders = completeOrders(page);
+    expectRefusedRequests(page, /\/api\/Order\/CompleteOrder/);
+    await janeWithSertralineInCart(page);
+    await setFault(page, { route: 'POST /api/Order/CompleteOrder', ...fault, times: 1 });
+    await submit(page).click();
+    await expect(
+      cartScreen(page).getByText('There was a problem placing your order. Please try again later.'),
+    ).toBeVisible({ timeout: 15_000 });
+    await expect(submit(page)).toBeEnabled();
+    await expect(page.getByTestId('order-success-screen')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/checkout-refused.png`, fullPage: true });
 
-  await submit(page).dblclick();
-  await expect(page.getByTestId('order-success-screen')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(500);
-  expect(orders).toHaveLength(2);
-});
+    await submit(page).dblclick();
+    await expect(page.getByTestId('order-success-screen')).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    expect(orders).toHaveLength(2);
+  });
+}
 
 test('a patient without a health profile cannot submit until she gives one', async ({ page }) => {
   await signInToCabinet(page, CARA);

@@ -160,3 +160,34 @@ test('a failed inbox offers another try; a failed upload keeps the reply and its
   await expect(page.getByLabel('Type here...')).toHaveValue('My label, once more.');
   await expect(page.getByTestId('attachment-card')).toContainText('label.pdf (0K)');
 });
+
+// A malformed 200 kept no message: no "sent" may show, and what was typed stays.
+test('a reply and a new message answered with a malformed 200 say they failed and keep the text', async ({
+  page,
+}) => {
+  await openFromAccount(page, 'Your Messages');
+  await setFault(page, { route: 'POST /api/AskThePharm/SaveReply', malformed: true, times: 1 });
+  await openConversation(page, 'Question about my dose');
+  await page.getByLabel('Type here...').fill('Is it taken with food?');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  const alert = page.getByRole('alertdialog', { name: "We've encountered an error" });
+  await expect(alert).toContainText('issues with sending your message');
+  await expect(page.getByText('Your message was sent successfully!')).toHaveCount(0);
+  await alert.getByRole('button', { name: 'Got It' }).click();
+  await expect(page.getByLabel('Type here...')).toHaveValue('Is it taken with food?');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+  await setFault(page, { route: 'POST /api/v2/ContactUs/SaveMessage', malformed: true, times: 1 });
+  await page.getByRole('button', { name: 'Compose a Message' }).click();
+  await page.getByRole('combobox', { name: 'Select a Message Topic' }).selectOption({
+    label: 'Contact Us',
+  });
+  await page.getByLabel('Subject').fill('Order question');
+  await page.getByLabel('Message', { exact: true }).fill('Where is my order?');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('alertdialog', { name: "We've encountered an error" })).toBeVisible();
+  await expect(page.getByText('Your message was sent successfully!')).toHaveCount(0);
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Got It' }).click();
+  await expect(page.getByLabel('Subject')).toHaveValue('Order question');
+  await expect(page.getByLabel('Message', { exact: true })).toHaveValue('Where is my order?');
+});

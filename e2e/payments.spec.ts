@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, expectRefusedRequests, signIn, test } from './fixtures';
+import { expect, expectRefusedRequests, setFault, signIn, test } from './fixtures';
 import { NICK, PAULA } from '../fake-servers/data/patients';
 
 const SHOTS = 'e2e/screenshots';
@@ -166,4 +166,41 @@ test('Account Balance: 19.99 paid with a stored card lowers the balance and show
   await expect(page.getByText('Balance Due: $20.51')).toBeVisible({ timeout: 15_000 });
   expect(payments).toEqual(['/api/Ar/PayBalance/2551/4/505/500']);
   expect(JSON.stringify(analytics)).not.toContain('6011111111111117');
+});
+
+// Answers that are not the record the workflow expects: each is a failure the patient reads,
+// and nothing the patient typed is lost.
+test('a card save answered with a malformed 200 says it failed and keeps the entries', async ({
+  page,
+}) => {
+  await signIn(page, NICK);
+  await openAccountScreen(page, 'Payment Methods');
+  await setFault(page, { route: 'POST /api/CreditCard/UpdateCard', malformed: true, times: 1 });
+  await addCard(page, '4111111111111111');
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText("We've encountered an error", { timeout: 15_000 });
+  await expect(page.getByTestId('toast-successText2')).toHaveCount(0);
+  await alert.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByLabel('Card Number', { exact: true })).toHaveValue('4111111111111111');
+  await expect(page.getByLabel('Name on Card', { exact: true })).toHaveValue('Nick Nocard');
+});
+
+test('a balance payment answered with a malformed 200 says it failed; the balance stays', async ({
+  page,
+}) => {
+  await signIn(page, PAULA);
+  await openAccountScreen(page, 'Account Balance');
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+  await page.getByLabel('Payment Amount', { exact: true }).fill('19.99');
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('balance-preview')).toHaveText(
+    'Once paid, your new balance will be: $25.51',
+  );
+  await setFault(page, { route: 'POST /api/Ar/PayBalance/*', malformed: true, times: 1 });
+  const paid = page.waitForResponse((response) => response.url().includes('/api/Ar/PayBalance/'));
+  await page.getByRole('button', { name: 'Submit' }).click();
+  expect((await paid).status()).toBe(200);
+  await expect(page.getByTestId('toast-errorText2')).toHaveText('Could not process payment.');
+  await expect(page.getByTestId('toast-successText2')).toHaveCount(0);
+  await expect(page.getByText('Balance Due: $45.50')).toBeVisible();
 });

@@ -272,31 +272,38 @@ test('a label photo fills the request after a failed upload is tried again', asy
   });
 });
 
-test('a refused submission keeps every entry and can be sent again', async ({ page }) => {
-  expectRefusedRequests(page, /\/api\/prescriptions\/patient\/1000001\/transfer/);
-  await openRequest(page);
-  await fillDrug(page);
-  await field(page, 'Prescription Number').fill('6120045');
-  await manualName(page).fill('Corner Drug');
-  await manualPhone(page).fill('5125550199');
-  const box = page.getByRole('checkbox', { name: /I have reviewed the above information/ });
-  await box.click();
+// A malformed 200 is no receipt: nothing says the request was kept.
+for (const [name, fault] of [
+  ['refused', { status: 500 }],
+  ['answered with a malformed 200', { malformed: true }],
+] as const) {
+  test(`a submission ${name} keeps every entry and can be sent again`, async ({ page }) => {
+    expectRefusedRequests(page, /\/api\/prescriptions\/patient\/1000001\/transfer/);
+    await openRequest(page);
+    await fillDrug(page);
+    await field(page, 'Prescription Number').fill('6120045');
+    await manualName(page).fill('Corner Drug');
+    await manualPhone(page).fill('5125550199');
+    const box = page.getByRole('checkbox', { name: /I have reviewed the above information/ });
+    await box.click();
 
-  await setFault(page, { route: JANES_TRANSFER, status: 500, times: 1 });
-  await submit(page).click();
-  const alert = page.getByRole('alertdialog', { name: "We've encountered an error" });
-  await expect(
-    alert.getByText("We're currently experiencing some issues, please try again later."),
-  ).toBeVisible();
-  await alert.getByRole('button', { name: 'Got It' }).click();
-  await expect(alert).toHaveCount(0);
+    await setFault(page, { route: JANES_TRANSFER, ...fault, times: 1 });
+    await submit(page).click();
+    const alert = page.getByRole('alertdialog', { name: "We've encountered an error" });
+    await expect(
+      alert.getByText("We're currently experiencing some issues, please try again later."),
+    ).toBeVisible();
+    await alert.getByRole('button', { name: 'Got It' }).click();
+    await expect(alert).toHaveCount(0);
 
-  await expect(field(page, 'Prescription Name')).toHaveValue('ATORVASTATIN CALCIUM');
-  await expect(field(page, 'Quantity')).toHaveValue('30');
-  await expect(field(page, 'Prescription Number')).toHaveValue('6120045');
-  await expect(manualName(page)).toHaveValue('Corner Drug');
-  await expect(box).toBeChecked();
-  await submit(page).click();
-  await expect(page.getByTestId('request-success')).toBeVisible();
-  expect(await transfers(page)).toHaveLength(1);
-});
+    await expect(field(page, 'Prescription Name')).toHaveValue('ATORVASTATIN CALCIUM');
+    await expect(field(page, 'Quantity')).toHaveValue('30');
+    await expect(field(page, 'Prescription Number')).toHaveValue('6120045');
+    await expect(manualName(page)).toHaveValue('Corner Drug');
+    await expect(box).toBeChecked();
+    await expect(page.getByTestId('request-success')).toHaveCount(0);
+    await submit(page).click();
+    await expect(page.getByTestId('request-success')).toBeVisible();
+    expect(await transfers(page)).toHaveLength(1);
+  });
+}

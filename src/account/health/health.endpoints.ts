@@ -1,5 +1,5 @@
 /** Health conditions and allergies. */
-import { apiUrl, body, httpClient } from '@/services/main-api';
+import { apiUrl, body, httpClient, record } from '@/services/main-api';
 
 import type { HealthConditionSet, HealthConditionsUpdate } from './health.types';
 
@@ -8,7 +8,7 @@ export const healthEndpoints = {
     return {
       getAll: () => body(httpClient.get<HealthConditionSet>(apiUrl('/api/MedicalConditions'))),
       post: (update: HealthConditionsUpdate) =>
-        body(httpClient.post<unknown>(apiUrl('/api/MedicalConditions/Update'), update)),
+        record(httpClient.post<unknown>(apiUrl('/api/MedicalConditions/Update'), update)),
     };
   },
 
@@ -16,7 +16,7 @@ export const healthEndpoints = {
     return {
       getAll: () => body(httpClient.get<HealthConditionSet>(apiUrl('/api/Allergies'))),
       post: (update: HealthConditionsUpdate) =>
-        body(httpClient.post<unknown>(apiUrl('/api/Allergies/Update'), update)),
+        record(httpClient.post<unknown>(apiUrl('/api/Allergies/Update'), update)),
     };
   },
 };

@@ -1,7 +1,7 @@
 /** Both message channels and the attachment gateway's upload, reader and download calls. */
 import { uriValue } from '@/lib/http';
 import { fileTransfer } from '@/platform/fileTransfer';
-import { apiUrl, bearerFor, body, getDefaultHeader, httpClient } from '@/services/main-api';
+import { apiUrl, bearerFor, body, getDefaultHeader, httpClient, record } from '@/services/main-api';
 
 import {
   asQueryReference,
@@ -50,7 +50,7 @@ function message(channel: string | undefined) {
     contactUsPath: string,
   ) => {
     const withReaders = await messageMultiFileUpload(payload);
-    return body(
+    return record(
       httpClient.post<MessageAnswer>(
         apiUrl(pharmacist ? pharmacistPath : contactUsPath),
         withReaders,

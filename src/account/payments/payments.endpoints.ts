@@ -1,7 +1,7 @@
 /** Cards and their tokenisation, past orders and the invoice, payment history and balance. */
 import { uriValue } from '@/lib/http';
 import { fileTransfer } from '@/platform/fileTransfer';
-import { apiUrl, bearerFor, body, httpClient } from '@/services/main-api';
+import { apiUrl, bearerFor, body, httpClient, record } from '@/services/main-api';
 
 import {
   INVOICE_FILE_NAME,
@@ -91,15 +91,19 @@ export const paymentsEndpoints = {
             apiUrl(`/api/Payments/GetTokenizedCardNumber?accessToken=${uriValue(accessToken)}`),
           ),
         ),
+      // The card as stored: the list takes it in place of the one posted.
       post: (card: CreditCardRecord) =>
-        body(httpClient.post<CreditCardRecord>(apiUrl('/api/CreditCard/UpdateCard'), card)),
+        record(
+          httpClient.post<CreditCardRecord>(apiUrl('/api/CreditCard/UpdateCard'), card),
+          (saved) => saved.cardSeqNum !== undefined && saved.cardSeqNum !== null,
+        ),
     };
   },
 
   payBalance() {
     return {
       post: async ({ currentBalance, cardSeqNum, locationId, paymentAmount }: PayBalanceRequest) =>
-        body(
+        record(
           httpClient.post<unknown>(
             apiUrl(
               `/api/Ar/PayBalance/${uriValue(toCents(currentBalance))}/${uriValue(cardSeqNum)}/${uriValue(locationId)}/${uriValue(toCents(paymentAmount))}`,

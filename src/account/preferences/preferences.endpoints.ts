@@ -1,6 +1,6 @@
 /** Contact preferences, push settings and the SMS confirmation of new text numbers. */
 import { uriValue } from '@/lib/http';
-import { apiUrl, body, httpClient } from '@/services/main-api';
+import { apiUrl, body, httpClient, record } from '@/services/main-api';
 
 import type { ResponseEnvelope } from '../account.types';
 import type {
@@ -21,7 +21,7 @@ export const preferencesEndpoints = {
     return {
       get: () => body(httpClient.get<ContactPreferences>(apiUrl('/api/Notification'))),
       post: (preferences: ContactPreferences) =>
-        body(httpClient.post<ResponseEnvelope>(apiUrl('/api/Notification'), preferences)),
+        record(httpClient.post<ResponseEnvelope>(apiUrl('/api/Notification'), preferences)),
     };
   },
 

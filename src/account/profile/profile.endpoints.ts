@@ -1,6 +1,6 @@
 /** Profile, plans, web profile, auto refill, the verified mark and account deletion. */
 import { uriValue } from '@/lib/http';
-import { apiUrl, body, httpClient } from '@/services/main-api';
+import { apiUrl, body, httpClient, record } from '@/services/main-api';
 
 import type { PatientProfile, PlansAnswer, WebProfile } from './profile.types';
 
@@ -8,8 +8,9 @@ export const profileEndpoints = {
   fetchProfile() {
     return {
       get: () => body(httpClient.get<PatientProfile>(apiUrl('/api/Patient/Profile'))),
+      // The profile as stored replaces the held one whole.
       post: (profile: PatientProfile) =>
-        body(httpClient.post<PatientProfile>(apiUrl('/api/Patient/UpdatePatient'), profile)),
+        record(httpClient.post<PatientProfile>(apiUrl('/api/Patient/UpdatePatient'), profile)),
     };
   },
 

@@ -1,5 +1,5 @@
 /** The security questions, the password reset and the user-name recovery. */
-import { uriValue } from '@/lib/http';
+import { shapedAnswer, uriValue } from '@/lib/http';
 import { apiUrl, body, httpClient } from '@/services/main-api';
 
 import type { ErrorTextList, SecurityInfo } from './recovery.types';
@@ -7,12 +7,16 @@ import type { ErrorTextList, SecurityInfo } from './recovery.types';
 export const recoveryEndpoints = {
   fetchSecurityQuestions() {
     return {
-      get: (username: string | undefined) =>
-        body(
-          httpClient.get<SecurityInfo>(
+      // The security information: the password change and the reset both start from it. An
+      // empty body is the server's empty record; any other text is no answer.
+      get: async (username: string | undefined): Promise<SecurityInfo> => {
+        const answer = await body(
+          httpClient.get<SecurityInfo | ''>(
             apiUrl(`/api/Patient/GetSecurityInfoByUsername/?username=${uriValue(username)}`),
           ),
-        ),
+        );
+        return answer === '' ? {} : shapedAnswer<SecurityInfo>(answer);
+      },
     };
   },
 

@@ -3,8 +3,8 @@
  * (bearer, JSON, time-out). Each single-patient endpoint has a family-account twin under
  * "/api/v2/Order/"; the workflows choose.
  */
-import { queryString } from '@/lib/http';
-import { apiUrl, body, httpClient } from '@/services/main-api';
+import { isRecord, queryString } from '@/lib/http';
+import { apiUrl, body, httpClient, record } from '@/services/main-api';
 
 import type {
   CancelOrderLineRequest,
@@ -14,23 +14,8 @@ import type {
 } from './cart.types';
 import { familyView } from './familyView';
 
-/** A cart start whose answer is no cart (a malformed body): nothing was stored. */
-export class MalformedCartAnswerError extends Error {
-  constructor() {
-    super('The cart answer is not a cart.');
-    this.name = 'MalformedCartAnswerError';
-  }
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A start's answer as it must come to count as done; anything else fails like a failed call. */
-async function startAnswer<T>(pending: Promise<T>, isDone: (answer: T) => boolean): Promise<T> {
-  const answer = await pending;
-  if (!isDone(answer)) throw new MalformedCartAnswerError();
-  return answer;
-}
+/** A placed order: its header carries the number the patient is given. */
+const isOrder = (answer: Record<string, unknown>) => isRecord(answer.orderHeader);
 
 export const cartEndpoints = {
   startCart() {
@@ -40,10 +25,10 @@ export const cartEndpoints = {
         if (!cart || typeof cart !== 'object') return cart;
         return { ...cart, orderHeader: { ...cart.orderHeader } };
       },
+      // A start counts as done only with the cart it stored.
       post: (cart: CartRecord) =>
-        startAnswer(
-          body(httpClient.post<CartRecord>(apiUrl('/api/Order/StartOrder'), cart)),
-          (answer) => isRecord(answer) && Array.isArray(answer.refillRxs),
+        record(httpClient.post<CartRecord>(apiUrl('/api/Order/StartOrder'), cart), (answer) =>
+          Array.isArray(answer.refillRxs),
         ),
     };
   },
@@ -51,14 +36,17 @@ export const cartEndpoints = {
   completeOrder() {
     return {
       post: (cart: CartRecord) =>
-        body(httpClient.post<CartRecord>(apiUrl('/api/Order/CompleteOrder'), cart)),
+        record(httpClient.post<CartRecord>(apiUrl('/api/Order/CompleteOrder'), cart), isOrder),
     };
   },
 
   completeOrderV2() {
     return {
       post: (entries: PatientCartOrder[]) =>
-        body(httpClient.post<CartRecord>(apiUrl('/api/v2/Order/CompleteOrder'), entries)),
+        record(
+          httpClient.post<CartRecord>(apiUrl('/api/v2/Order/CompleteOrder'), entries),
+          isOrder,
+        ),
     };
   },
 
@@ -100,16 +88,13 @@ export const cartEndpoints = {
       getAll: async (): Promise<CartRecord> =>
         familyView(await body(httpClient.get<PatientCartOrder[]>(apiUrl('/api/v2/Order/GetCart')))),
       post: (entry: PatientCartOrder) =>
-        startAnswer(
-          body(
-            httpClient.post<CaregiverCartAnswer>(
-              apiUrl(
-                `/api/v2/Order/StartOrder${queryString({ epostPatientNum: entry.profileEpostNum as string })}`,
-              ),
-              entry,
+        record(
+          httpClient.post<CaregiverCartAnswer>(
+            apiUrl(
+              `/api/v2/Order/StartOrder${queryString({ epostPatientNum: entry.profileEpostNum as string })}`,
             ),
+            entry,
           ),
-          isRecord,
         ),
     };
   },

@@ -1,9 +1,9 @@
 /** The cart's calls on the wire, against the stand-in main API. */
 import { settings } from '@/config/settings';
+import { MalformedAnswerError } from '@/lib/http';
 import { setAuthHeader } from '@/services/main-api';
 import { sent, setUpStandIn } from '@/test-utils/standIn';
 
-import { MalformedCartAnswerError } from './cart.endpoints';
 import { CartService } from './cart.service';
 import type { CartRecord } from './cart.types';
 import { EmptyFamilyCartError } from './familyView';
@@ -96,13 +96,25 @@ describe('a start answered with a body that is no cart', () => {
     await standIn.fault({ route: 'POST /api/Order/StartOrder', ...fault });
     await expect(
       CartService.startCart().post(order(1, ['3200101'], '505') as unknown as CartRecord),
-    ).rejects.toBeInstanceOf(MalformedCartAnswerError);
+    ).rejects.toBeInstanceOf(MalformedAnswerError);
+  });
+
+  it.each([
+    ['malformed', 'POST /api/Order/CompleteOrder', { malformed: true }],
+    ['without its header', 'POST /api/Order/CompleteOrder', { body: { messageStatus: true } }],
+    ['malformed, for a family', 'POST /api/v2/Order/CompleteOrder', { malformed: true }],
+  ])('an order answered %s fails: no order number to show', async (_name, route, fault) => {
+    await standIn.fault({ route, ...fault });
+    const placed = route.includes('/v2/')
+      ? CartService.completeOrderV2().post([theosEntry])
+      : CartService.completeOrder().post(order(1, ['3200101'], '505') as unknown as CartRecord);
+    await expect(placed).rejects.toBeInstanceOf(MalformedAnswerError);
   });
 
   it('fails for the family start too', async () => {
     await standIn.fault({ route: 'POST /api/v2/Order/StartOrder', malformed: true });
     await expect(CartService.startCartV2().post(theosEntry)).rejects.toBeInstanceOf(
-      MalformedCartAnswerError,
+      MalformedAnswerError,
     );
   });
 });

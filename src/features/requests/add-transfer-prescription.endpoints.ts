@@ -1,7 +1,7 @@
 /** The prescription request domain's calls to the main server, through the one HTTP client. */
 import type { ResponseEnvelope } from '@/account';
 import { uriValue } from '@/lib/http';
-import { apiUrl, body, httpClient } from '@/services/main-api';
+import { apiUrl, httpClient, record } from '@/services/main-api';
 
 import type { SubmitBody } from './add-transfer-prescription.types';
 
@@ -10,8 +10,8 @@ export const addTransferPrescriptionEndpoints = {
     return {
       /** Sends the request for the patient; the number stays one path segment. */
       post: ({ patientId, request }: { patientId: string | number; request: SubmitBody }) =>
-        body(
-          httpClient.post<unknown>(
+        record(
+          httpClient.post<ResponseEnvelope>(
             apiUrl(`/api/prescriptions/patient/${uriValue(patientId)}/transfer`),
             request,
           ),
@@ -21,10 +21,10 @@ export const addTransferPrescriptionEndpoints = {
   cancelRx() {
     return {
       /** Discontinues the prescription; no body is sent. */
-      post: (rxNumber: string): Promise<ResponseEnvelope | null> =>
+      post: (rxNumber: string): Promise<ResponseEnvelope> =>
         // One path segment, whatever the number holds ("N/A" must not open another path).
-        body(
-          httpClient.post<ResponseEnvelope | null>(
+        record(
+          httpClient.post<ResponseEnvelope>(
             apiUrl(`/api/Prescriptions/Discontinue/${uriValue(rxNumber)}`),
           ),
         ),

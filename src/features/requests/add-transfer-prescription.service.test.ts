@@ -4,6 +4,7 @@
  */
 
 import { settings } from '@/config/settings';
+import { MalformedAnswerError } from '@/lib/http';
 import { roundTrip } from '@/test-utils/nodeHttp';
 import { createRecordingStore, signIn } from '@/test-utils/recordingStore';
 import { sent, setUpStandIn } from '@/test-utils/standIn';
@@ -179,5 +180,22 @@ describe('the read-back', () => {
       Object.assign(settings, { UPLOAD_GATEWAY_URL: original });
     }
     expect(gatewayRequests()).toHaveLength(1);
+  });
+});
+
+describe('a submit or a discontinue answered with a malformed 200', () => {
+  it.each([
+    [
+      'POST /api/prescriptions/patient/1000001/transfer',
+      () =>
+        Service.transferRx().post({
+          patientId: 1000001,
+          request: { RequestType: 'Transfer' } as never,
+        }),
+    ],
+    ['POST /api/Prescriptions/Discontinue/3200101', () => Service.cancelRx().post('3200101')],
+  ])('%s fails: nothing says it was kept', async (route, call) => {
+    await standIn.fault({ route, malformed: true });
+    await expect(call()).rejects.toBeInstanceOf(MalformedAnswerError);
   });
 });

@@ -212,6 +212,31 @@ describe('family actions', () => {
       undefined,
       { errorMessage: 'Error while add a Minor' },
     ],
+    // A 200 whose body is a text that was no JSON is no answer.
+    [
+      'validate, a text that is no JSON',
+      'validate',
+      'POST /api/caregiver',
+      200,
+      '{"Data": {"Fir',
+      { errorMessage: 'Error while add a Minor' },
+    ],
+    [
+      'add, a text that is no JSON',
+      'add',
+      'POST /api/caregiver/dependents',
+      200,
+      '{"Data": {"ID',
+      { errorMessage: 'Error while add a Minor' },
+    ],
+    [
+      'invite, a text that is no JSON',
+      'invite',
+      'POST /api/caregiver/SendInvite',
+      200,
+      '{"Success": tru',
+      { errorMessage: 'Error while sending invite' },
+    ],
     [
       'add, Errors listed',
       'add',

@@ -2,7 +2,7 @@
  * One service per family-account endpoint. Each catches every failure of its own request and
  * answers its failure text, so nothing below the client throws.
  */
-import { uriValue } from '@/lib/http';
+import { isRecord, uriValue } from '@/lib/http';
 
 import { describeFailure, familyHttpClient, type FamilyHttpClient } from './http';
 import type {
@@ -111,7 +111,8 @@ export class ValidateDependentService {
   ): Promise<CaregiversAnswer<ValidatedDependent | undefined>> {
     try {
       const { data } = await this.http.post(baseUrl, '/api/caregiver', authorization, request);
-      if (!isSet(data)) return failure(`Error while add a ${request.AccountType}`);
+      // A body that is no record (a text that was no JSON) is no answer either.
+      if (!isRecord(data)) return failure(`Error while add a ${request.AccountType}`);
       return { data: field(data, 'Data') as ValidatedDependent | undefined };
     } catch (error) {
       return failure(describeFailure(error));
@@ -134,7 +135,7 @@ export class AddDependentService {
         authorization,
         request,
       );
-      if (!isSet(data)) return failure(`Error while add a ${request.AccountType}`);
+      if (!isRecord(data)) return failure(`Error while add a ${request.AccountType}`);
       const errors = field(data, 'Errors');
       if (Array.isArray(errors) && errors.length > 0) return failure(String(errors[0]));
       return { data: field(data, 'Data') };

@@ -18,7 +18,7 @@ import axios, {
 } from 'axios';
 
 import { settings } from '@/config/settings';
-import { isBearerAddress, withoutQuery, withoutTrailingSlash } from '@/lib/http';
+import { isBearerAddress, shapedAnswer, withoutQuery, withoutTrailingSlash } from '@/lib/http';
 import { analyticsPort, type HttpMetric } from '@/platform/analytics';
 
 declare module 'axios' {
@@ -190,6 +190,18 @@ export function apiUrl(path: string): string {
 /** The answer's body: what the services resolve with. */
 export async function body<T>(pending: Promise<AxiosResponse<T>>): Promise<T> {
   return (await pending).data;
+}
+
+/**
+ * The answer's body where the workflow expects a record (and, with `isShape`, the fields it
+ * reads): a body that is not one, such as a text that was no JSON, rejects with
+ * `MalformedAnswerError` like a failed call. The request and the client are unchanged.
+ */
+export async function record<T>(
+  pending: Promise<AxiosResponse<T>>,
+  isShape?: (answer: Record<string, unknown>) => boolean,
+): Promise<T> {
+  return shapedAnswer<T>(await body(pending), isShape);
 }
 
 /** The bearer for a transfer that runs outside the client, only where the bearer may go. */

@@ -28,7 +28,10 @@ export interface AddPaymentCard {
    * be built (no credentials, or addresses off the vendor's host), and then nothing is sent.
    */
   setSendValues: (values: CardSubmission) => boolean;
-  /** After the page's "success": reads the token back, builds the card and saves it. */
+  /**
+   * After the page's "success": reads the token back, builds the card and saves it; a failed
+   * read-back or save shows the vendor-error alert, then calls `onFailure`.
+   */
   paymetricsSuccessRoutine: (values: CardSubmission, onFailure?: () => void) => void;
   /** The saved card of a submission with `isNewCard`. */
   newCardDetails: CreditCardRecord | undefined;
@@ -82,7 +85,12 @@ export function useAddPaymentCard(): AddPaymentCard {
               accountAddPaymentRoutine({
                 ...card,
                 onSuccess: saved,
-                ...(onFailure ? { onFailure } : {}),
+                // A card that was not saved is told like one the vendor did not take: the
+                // entries stay for another try.
+                onFailure: () => {
+                  showVendorErrorAlert();
+                  onFailure?.();
+                },
               }),
             );
           },
