@@ -88,7 +88,7 @@ const theosEntry = {
   profileEpostNum: 1000003,
 };
 
-describe('a start answered with a body that is no cart', () => {
+describe('a start or an order answered with a body that is no cart', () => {
   it.each([
     ['malformed', { malformed: true }],
     ['not a cart', { status: 200, body: { messageStatus: true } }],
