@@ -58,7 +58,7 @@ test.describe('a downloaded attachment never runs as the app', () => {
       await openShippingQuestion(page);
       await setFault(page, { route: DOWNLOADS, contentType, body });
 
-      const saved = page.waitForEvent('download');
+      const saved = page.waitForEvent('download', { timeout: 15_000 });
       await download(page).click();
       const file = await saved;
       expect(file.suggestedFilename()).toBe('prescription-label.pdf');

@@ -138,10 +138,14 @@ test('an invoice answered as an HTML page is refused: the form stays open and no
   const invoice = `/api/Order/GetInvoice/01-01-${year}/${today}`;
   for (const contentType of ['text/html', 'application/pdf']) {
     await setFault(page, { route: `GET ${invoice}`, contentType, body: HOSTILE_HTML, times: 1 });
-    const answered = page.waitForResponse((response) => response.url().endsWith(invoice));
+    // The export's failure is written to the debug log; nothing is shown for it.
+    const failed = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith('FAILED in export'),
+      timeout: 15_000,
+    });
     const exportButton = page.getByRole('button', { name: 'Export', exact: true });
     await exportButton.click();
-    await answered;
+    await failed;
     await expect(exportButton).toBeEnabled();
     await expect(page.getByRole('heading', { name: 'Export your order details' })).toBeVisible();
     await expect(page.getByTestId('export-view-screen')).toHaveCount(0);
