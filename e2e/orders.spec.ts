@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectRefusedRequests, setFault, signInToCabinet, test } from './fixtures';
+import { HOSTILE_HTML, watchHostileScript } from './hostile';
 import { JANE } from '../fake-servers/data/patients';
 
 const SHOTS = 'e2e/screenshots';
@@ -125,6 +126,31 @@ test('"Export Order History" opens the form at this year; a failed export keeps 
       ),
     )
     .toEqual([{ title: 'Share via', files: [['Zuzuv-invoice.pdf', 'application/pdf']] }]);
+});
+
+test('an invoice answered as an HTML page is refused: the form stays open and nothing of it runs', async ({
+  page,
+}) => {
+  const ranNothing = watchHostileScript(page);
+  await signInAsJane(page);
+  await openOrderHistory(page);
+  await page.getByRole('button', { name: 'Export Order History' }).click();
+  const invoice = `/api/Order/GetInvoice/01-01-${year}/${today}`;
+  for (const contentType of ['text/html', 'application/pdf']) {
+    await setFault(page, { route: `GET ${invoice}`, contentType, body: HOSTILE_HTML, times: 1 });
+    // The export's failure is written to the debug log; nothing is shown for it.
+    const failed = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith('FAILED in export'),
+      timeout: 15_000,
+    });
+    const exportButton = page.getByRole('button', { name: 'Export', exact: true });
+    await exportButton.click();
+    await failed;
+    await expect(exportButton).toBeEnabled();
+    await expect(page.getByRole('heading', { name: 'Export your order details' })).toBeVisible();
+    await expect(page.getByTestId('export-view-screen')).toHaveCount(0);
+  }
+  await ranNothing();
 });
 
 test('a push link opens "Order Details" with the order open; an unknown order cannot be found', async ({

@@ -19,6 +19,11 @@ export interface RouteFault {
   drop?: boolean;
   /** Answer this body instead of the route's own (with `status`, default 200). */
   body?: unknown;
+  /**
+   * Answer `body`, a text, as it is under this `Content-Type` (a hostile file: an HTML page, a
+   * scripted SVG); without it a body is sent as JSON.
+   */
+  contentType?: string;
   /** How many requests the fault applies to; absent means until reset. */
   times?: number;
 }
@@ -100,6 +105,12 @@ export function registerControl(app: FastifyInstance): void {
         .code(fault.status ?? 200)
         .type('application/json')
         .send('{"messageStatus": tru');
+    }
+    if (fault.contentType !== undefined) {
+      return reply
+        .code(fault.status ?? 200)
+        .type(fault.contentType)
+        .send(String(fault.body ?? ''));
     }
     if (fault.status !== undefined || fault.body !== undefined) {
       return reply.code(fault.status ?? 200).send(fault.body ?? { Message: 'Injected failure' });

@@ -32,7 +32,12 @@ async function call({ method, url, headers = {}, payload }: Call) {
     body: payload === undefined ? undefined : isText ? payload : JSON.stringify(payload),
   });
   const body = await response.text();
-  return { statusCode: response.status, body, json: () => JSON.parse(body) };
+  return {
+    statusCode: response.status,
+    body,
+    contentType: response.headers.get('content-type'),
+    json: () => JSON.parse(body),
+  };
 }
 
 beforeEach(async () => {
@@ -125,6 +130,19 @@ describe('stand-in main API', () => {
     });
     const answer = await signIn(plain.username, plain.password);
     expect(() => JSON.parse(answer.body)).toThrow();
+  });
+
+  it('answers a text body as it is under the content type asked for', async () => {
+    const page = '<html><script>alert(1)</script></html>';
+    await call({
+      method: 'POST',
+      url: '/__control',
+      payload: { fault: { route: 'POST /Token', body: page, contentType: 'text/html', times: 1 } },
+    });
+    const answer = await signIn(plain.username, plain.password);
+    expect(answer.statusCode).toBe(200);
+    expect(answer.body).toBe(page);
+    expect(answer.contentType).toMatch(/^text\/html/);
   });
 
   it('drops the connection without an answer when asked to, then answers again', async () => {

@@ -278,6 +278,24 @@ describe('invoice export', () => {
     await expect(AccountService.exportOrderHistory().get(range)).resolves.toBeUndefined();
     expect(documents.peek(INVOICE_FILE_NAME)).toBe(pdf);
   });
+
+  it.each([
+    ['an HTML page', 'text/html', '<html><script>parent.steal()</script></html>'],
+    ['a page under the PDF type', 'application/pdf', '<html><script>steal()</script></html>'],
+    ['a PDF under another type', 'text/html', '%PDF-1.4 but called a page'],
+  ])('is not an invoice when the server answers %s', async (_case, contentType, body) => {
+    const range = { startDate: `01-01-${year}`, endDate: `12-31-${year}` };
+    const good = await AccountService.exportOrderHistory().get(range);
+    const pdf = documents.peek(INVOICE_FILE_NAME);
+    expect(good).toBeDefined();
+    await standIn.fault({
+      route: `GET /api/Order/GetInvoice/${range.startDate}/${range.endDate}`,
+      body,
+      contentType,
+    });
+    await expect(AccountService.exportOrderHistory().get(range)).resolves.toBeUndefined();
+    expect(documents.peek(INVOICE_FILE_NAME)).toBe(pdf);
+  });
 });
 
 describe('attachments', () => {

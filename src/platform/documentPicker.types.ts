@@ -1,9 +1,16 @@
 /** The document picker: several files at once, each read from its address when it is sent. */
 
-/** The kinds of file a message may carry: PDF, images and Word documents, old and new. */
+/**
+ * The pictures a message may carry, by type and by name ending: only these, never every
+ * image type, since an SVG picture is a page with script of its own.
+ */
+export const ATTACHMENT_PICTURE_TYPES = ['image/jpeg', 'image/png', 'image/gif', 'image/heic'];
+export const ATTACHMENT_PICTURE_ENDINGS = ['.jpg', '.jpeg', '.png', '.gif', '.heic'];
+
+/** The kinds of file a message may carry: PDF, the pictures above and Word documents, old and new. */
 export const ATTACHMENT_DOCUMENT_TYPES = [
   'application/pdf',
-  'image/*',
+  ...ATTACHMENT_PICTURE_TYPES,
   'application/msword',
   'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 ] as const;

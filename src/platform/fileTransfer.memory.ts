@@ -1,6 +1,8 @@
 import {
   assertPlainFileName,
-  isSuccessStatus,
+  contentTypeOf,
+  FILE_HEAD_BYTES,
+  keepSuccess,
   type DownloadOptions,
   type DownloadResult,
   type FileTransferPort,
@@ -37,6 +39,9 @@ export interface MemoryFileTransfer extends FileTransferPort {
 
 export const MEMORY_DOCUMENTS = 'memory://documents/';
 
+// One character per byte, as the loopback sender reads an answer.
+const bytesOfText = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0) & 0xff);
+
 export function createMemoryFileTransfer(
   send: (request: MemoryTransferRequest) => Promise<MemoryTransferAnswer>,
 ): MemoryFileTransfer {
@@ -57,13 +62,17 @@ export function createMemoryFileTransfer(
 
     async download(url, fileName, options: DownloadOptions = {}): Promise<DownloadResult> {
       assertPlainFileName(fileName);
-      const keep = options.keep ?? isSuccessStatus;
+      const keep = options.keep ?? keepSuccess;
       const request = { method: 'GET', url, headers: { ...(options.headers ?? {}) } };
       requests.push(request);
       const answer = await send(request);
-      if (!keep(answer.status)) return { status: answer.status };
+      const contentType = contentTypeOf(answer.headers);
+      const head = bytesOfText(answer.body.slice(0, FILE_HEAD_BYTES));
+      if (!keep({ status: answer.status, contentType, head })) {
+        return { status: answer.status, contentType };
+      }
       documents.set(fileName, answer.body);
-      return { status: answer.status, uri: `${MEMORY_DOCUMENTS}${fileName}` };
+      return { status: answer.status, uri: `${MEMORY_DOCUMENTS}${fileName}`, contentType };
     },
 
     async upload(url, fileUri, options: UploadOptions): Promise<UploadResult> {
@@ -78,6 +87,14 @@ export function createMemoryFileTransfer(
       requests.push(request);
       const answer = await send(request);
       return { status: answer.status, body: answer.body, headers: answer.headers ?? {} };
+    },
+
+    async readHead(uri, count) {
+      const content = uri.startsWith(MEMORY_DOCUMENTS)
+        ? documents.get(uri.slice(MEMORY_DOCUMENTS.length))
+        : localFiles.get(uri);
+      if (content === undefined) throw new Error('No such file.');
+      return bytesOfText(content.slice(0, count));
     },
   };
 }

@@ -3,6 +3,7 @@
  * that breaks off, never touches the file it would have replaced.
  */
 import { fileTransfer } from './fileTransfer';
+import type { DownloadedAnswer } from './fileTransfer.types';
 
 const DOCUMENTS = 'file:///documents/';
 
@@ -30,10 +31,16 @@ jest.mock('expo-file-system/legacy', () => ({
   deleteAsync: jest.fn(async (uri: string) => {
     mockDisk.delete(uri);
   }),
+  EncodingType: { Base64: 'base64' },
+  readAsStringAsync: jest.fn(async (uri: string, options: { position: number; length: number }) => {
+    const content = mockDisk.get(uri);
+    if (content === undefined) throw new Error('No such file.');
+    return btoa(content.slice(options.position, options.position + options.length));
+  }),
 }));
 
 const invoice = `${DOCUMENTS}Zuzuv-invoice.pdf`;
-const onlyOk = (status: number) => status === 200;
+const onlyOk = ({ status }: DownloadedAnswer) => status === 200;
 
 beforeEach(() => {
   mockDisk.clear();
@@ -59,6 +66,20 @@ describe('native download into the documents folder', () => {
       fileTransfer.download('https://api/x', 'Zuzuv-invoice.pdf', { keep: onlyOk }),
     ).resolves.toEqual({ status: 200, uri: invoice });
     expect([...mockDisk]).toEqual([[invoice, '%PDF new']]);
+  });
+
+  it('lets `keep` judge the answer by its first bytes before it replaces the file', async () => {
+    mockNextDownload = { status: 200, body: '<html><script>x()</script></html>' };
+    const seen: string[] = [];
+    const onlyPdf = ({ head }: DownloadedAnswer) => {
+      seen.push(String.fromCharCode(...head));
+      return String.fromCharCode(...head).startsWith('%PDF-');
+    };
+    await expect(
+      fileTransfer.download('https://api/x', 'Zuzuv-invoice.pdf', { keep: onlyPdf }),
+    ).resolves.toEqual({ status: 200 });
+    expect(seen).toEqual(['<html><script>x(']);
+    expect([...mockDisk]).toEqual([[invoice, 'last good invoice']]);
   });
 
   it('addresses a name with a blank as a file address', async () => {

@@ -2,13 +2,16 @@ import * as FileSystem from 'expo-file-system/legacy';
 
 import {
   assertPlainFileName,
-  isSuccessStatus,
+  contentTypeOf,
+  FILE_HEAD_BYTES,
+  keepSuccess,
   type DownloadOptions,
   type DownloadResult,
   type FileTransferPort,
   type UploadOptions,
   type UploadResult,
 } from './fileTransfer.types';
+import { headOfBase64 } from './fileType';
 
 export type * from './fileTransfer.types';
 
@@ -29,7 +32,7 @@ async function removeQuietly(uri: string): Promise<void> {
 export const fileTransfer: FileTransferPort = {
   async download(url, fileName, options: DownloadOptions = {}): Promise<DownloadResult> {
     assertPlainFileName(fileName);
-    const keep = options.keep ?? isSuccessStatus;
+    const keep = options.keep ?? keepSuccess;
     const folder = documentsFolder();
     // A file address: the name percent-encoded, so "a b.pdf" is the file "a b.pdf".
     const target = `${folder}${encodeURIComponent(fileName)}`;
@@ -38,10 +41,14 @@ export const fileTransfer: FileTransferPort = {
       const result = await FileSystem.downloadAsync(url, temporary, {
         headers: options.headers ?? {},
       });
-      if (!keep(result.status)) return { status: result.status };
+      const contentType = contentTypeOf(result.headers);
+      const head = await fileTransfer.readHead(temporary, FILE_HEAD_BYTES);
+      if (!keep({ status: result.status, contentType, head })) {
+        return { status: result.status, contentType };
+      }
       await FileSystem.deleteAsync(target, { idempotent: true });
       await FileSystem.moveAsync({ from: temporary, to: target });
-      return { status: result.status, uri: target };
+      return { status: result.status, uri: target, contentType };
     } finally {
       await removeQuietly(temporary);
     }
@@ -54,5 +61,14 @@ export const fileTransfer: FileTransferPort = {
       uploadType: FileSystem.FileSystemUploadType.BINARY_CONTENT,
     });
     return { status: result.status, body: result.body, headers: result.headers };
+  },
+
+  async readHead(uri, count) {
+    const base64 = await FileSystem.readAsStringAsync(uri, {
+      encoding: FileSystem.EncodingType.Base64,
+      position: 0,
+      length: count,
+    });
+    return headOfBase64(base64);
   },
 };

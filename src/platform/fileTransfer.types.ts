@@ -1,18 +1,34 @@
 /** File transfer that runs outside the HTTP client: downloads into the documents folder and uploads of local files. */
+import { FILE_HEAD_BYTES } from './fileType';
 
 export type TransferHeaders = Record<string, string>;
 
 export interface DownloadOptions {
   /** Exactly the headers to send; nothing is added. */
   headers?: TransferHeaders;
-  /** Whether an answer of this status replaces the file; by default any 2xx status does. */
-  keep?: (status: number) => boolean;
+  /** Whether this answer replaces the file; by default an answer of any 2xx status does. */
+  keep?: (answer: DownloadedAnswer) => boolean;
 }
+
+/** What a download's `keep` sees of the answer before it replaces the saved file. */
+export interface DownloadedAnswer {
+  status: number;
+  /** The answer's `Content-Type`, as the server claimed it. */
+  contentType?: string;
+  /** The first bytes of its body (`FILE_HEAD_BYTES` of them, fewer for a shorter body). */
+  head: Uint8Array;
+}
+
+export const keepSuccess = ({ status }: DownloadedAnswer) => isSuccessStatus(status);
+
+export { FILE_HEAD_BYTES };
 
 export interface DownloadResult {
   status: number;
   /** The saved file; absent when the answer was not kept (the earlier file is then untouched). */
   uri?: string;
+  /** The answer's `Content-Type`, as the server claimed it; it never decides how a file opens. */
+  contentType?: string;
 }
 
 export interface UploadOptions {
@@ -35,6 +51,16 @@ export interface FileTransferPort {
   download(url: string, fileName: string, options?: DownloadOptions): Promise<DownloadResult>;
   /** Sends the bytes of a local file as the request body. Rejects only when nothing was answered. */
   upload(url: string, fileUri: string, options: UploadOptions): Promise<UploadResult>;
+  /** The first `count` bytes of a saved or local file (fewer when it is shorter). */
+  readHead(uri: string, count: number): Promise<Uint8Array>;
+}
+
+/** The `Content-Type` among an answer's headers, whatever their case. */
+export function contentTypeOf(headers: Record<string, string> | undefined): string | undefined {
+  const entry = Object.entries(headers ?? {}).find(
+    ([name]) => name.toLowerCase() === 'content-type',
+  );
+  return entry?.[1];
 }
 
 export function isSuccessStatus(status: number): boolean {

@@ -1,7 +1,8 @@
 /** The browser's file transfer, over a fetch the test answers. */
+import type { DownloadedAnswer } from './fileTransfer.types';
 import { fileTransfer } from './fileTransfer.web';
 
-const answers: { status: number; body: string }[] = [];
+const answers: { status: number; body: string; type?: string }[] = [];
 const fetched: { url: string; init?: RequestInit }[] = [];
 
 beforeEach(() => {
@@ -10,11 +11,11 @@ beforeEach(() => {
   let next = 0;
   jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
     fetched.push({ url: String(input), init });
-    const { status, body } = answers[next++] ?? { status: 200, body: '' };
-    return new Response(body, { status });
+    const { status, body, type } = answers[next++] ?? { status: 200, body: '' };
+    return new Response(body, { status, headers: type ? { 'Content-Type': type } : {} });
   });
   let object = 0;
-  URL.createObjectURL = jest.fn(() => `blob:zuzuv/${++object}`);
+  URL.createObjectURL = jest.fn((_blob: Blob) => `blob:zuzuv/${++object}`);
   URL.revokeObjectURL = jest.fn();
 });
 
@@ -22,7 +23,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('browser download', () => {
   it('keeps an answer only as `keep` says, and replaces the older copy with a kept one', async () => {
-    const onlyOk = (status: number) => status === 200;
+    const onlyOk = ({ status }: DownloadedAnswer) => status === 200;
     answers.push(
       { status: 200, body: '%PDF 1' },
       { status: 202, body: 'later' },
@@ -32,15 +33,32 @@ describe('browser download', () => {
     const first = await fileTransfer.download('https://api/x', 'Zuzuv-invoice.pdf', {
       keep: onlyOk,
     });
-    expect(first).toEqual({ status: 200, uri: 'blob:zuzuv/1' });
+    expect(first).toMatchObject({ status: 200, uri: 'blob:zuzuv/1' });
     await expect(
       fileTransfer.download('https://api/x', 'Zuzuv-invoice.pdf', { keep: onlyOk }),
-    ).resolves.toEqual({ status: 202 });
+    ).resolves.not.toHaveProperty('uri');
     expect(URL.revokeObjectURL).not.toHaveBeenCalled();
     await expect(
       fileTransfer.download('https://api/x', 'Zuzuv-invoice.pdf', { keep: onlyOk }),
-    ).resolves.toEqual({ status: 200, uri: 'blob:zuzuv/2' });
+    ).resolves.toMatchObject({ status: 200, uri: 'blob:zuzuv/2' });
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:zuzuv/1');
+  });
+
+  it('saves plain bytes whatever type the server claims, and tells `keep` the claim and the start', async () => {
+    const page = '<html><script>steal()</script></html>';
+    answers.push({ status: 200, body: page, type: 'text/html' });
+    const seen: { contentType?: string; head: string }[] = [];
+    const result = await fileTransfer.download('https://api/x', 'label.pdf', {
+      keep: ({ contentType, head }) => {
+        seen.push({ contentType, head: String.fromCharCode(...head) });
+        return true;
+      },
+    });
+    expect(seen).toEqual([{ contentType: 'text/html', head: page.slice(0, 16) }]);
+    expect(result.contentType).toBe('text/html');
+    const saved = jest.mocked(URL.createObjectURL).mock.calls[0][0] as Blob;
+    expect(saved.type).toBe('application/octet-stream');
+    expect(await saved.text()).toBe(page);
   });
 
   it('sends exactly the given headers and no cookies', async () => {

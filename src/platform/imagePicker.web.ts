@@ -1,3 +1,4 @@
+import { ATTACHMENT_PICTURE_ENDINGS, ATTACHMENT_PICTURE_TYPES } from './documentPicker.types';
 import { chooseFiles, pickedFile } from './fileInput.web';
 import type { ImagePickerPort, PickedImage } from './imagePicker.types';
 
@@ -33,7 +34,11 @@ export const imagePicker: ImagePickerPort = {
   },
 
   async pickPhotos() {
-    const files = await chooseFiles({ accept: 'image/*', multiple: true });
+    // The pictures a message may carry, not every image: an SVG is a page with script.
+    const files = await chooseFiles({
+      accept: [...ATTACHMENT_PICTURE_TYPES, ...ATTACHMENT_PICTURE_ENDINGS].join(','),
+      multiple: true,
+    });
     // Each photo is read from its object address when the message is sent.
     return files.map(pickedFile);
   },

@@ -2,8 +2,6 @@
 export interface OpenFileRequest {
   /** The file's local address. */
   uri: string;
-  /** Its name, as the patient knows it. */
+  /** Its name, as the patient knows it; with its first bytes it decides how it opens. */
   name: string;
-  /** Its media type, where known. */
-  type?: string;
 }

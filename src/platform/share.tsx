@@ -5,11 +5,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
+import { fileTransfer } from './fileTransfer';
+import { FILE_HEAD_BYTES, fileTypeOf } from './fileType';
 import type { ShareIconProps, ShareRequest } from './share.types';
 
 export type { ShareIconProps, ShareRequest } from './share.types';
 
-export async function shareFile({ url, type, title }: ShareRequest): Promise<void> {
+export async function shareFile({ url, title, filename }: ShareRequest): Promise<void> {
+  const { type } = fileTypeOf(filename, await fileTransfer.readHead(url, FILE_HEAD_BYTES));
   await Sharing.shareAsync(url, { mimeType: type, dialogTitle: title });
 }
 

@@ -4,9 +4,10 @@ export interface ShareRequest {
   title: string;
   /** The file's local address. */
   url: string;
-  /** Its media type. */
-  type: string;
-  /** Its name where the receiver sees one. */
+  /**
+   * Its name where the receiver sees one. With the file's first bytes it decides the type the
+   * file goes out with (`fileTypeOf`): a caller or a server never names it.
+   */
   filename: string;
 }
 

@@ -5,27 +5,21 @@
 // By file: the package's index brings every icon family's glyph map.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { FILE_HEAD_BYTES, fileTypeOf } from './fileType';
+import { saveAs } from './openFile.web';
 import type { ShareIconProps, ShareRequest } from './share.types';
 
 export type { ShareIconProps, ShareRequest } from './share.types';
 
-function download(url: string, filename: string): void {
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = filename;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-}
-
-export async function shareFile({ url, type, title, filename }: ShareRequest): Promise<void> {
+export async function shareFile({ url, title, filename }: ShareRequest): Promise<void> {
   if (typeof navigator.share !== 'function') {
-    download(url, filename);
+    // The saved file's address holds plain bytes: the browser only saves it.
+    saveAs(url, filename);
     return;
   }
   const blob = await (await fetch(url)).blob();
-  const file = new File([blob], filename, { type });
+  const head = new Uint8Array(await blob.slice(0, FILE_HEAD_BYTES).arrayBuffer());
+  const file = new File([blob], filename, { type: fileTypeOf(filename, head).type });
   const withFile = { title, files: [file] };
   await navigator.share(
     typeof navigator.canShare !== 'function' || navigator.canShare(withFile) ? withFile : { title },

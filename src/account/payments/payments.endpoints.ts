@@ -1,6 +1,7 @@
 /** Cards and their tokenisation, past orders and the invoice, payment history and balance. */
 import { uriValue } from '@/lib/http';
 import { fileTransfer } from '@/platform/fileTransfer';
+import { isPdfAnswer } from '@/platform/fileType';
 import { apiUrl, bearerFor, body, httpClient, record } from '@/services/main-api';
 
 import {
@@ -53,13 +54,18 @@ export const paymentsEndpoints = {
 
   exportOrderHistory() {
     return {
-      /** The saved invoice's path, or nothing when the export did not succeed. */
+      /**
+       * The saved invoice's path, or nothing when the export did not succeed. Only a PDF is an
+       * invoice: an answer of status 200 that is not one by its type and its first bytes is
+       * neither saved nor shown.
+       */
       get: async ({ startDate, endDate }: InvoiceExportQuery): Promise<string | undefined> => {
         try {
           const url = apiUrl(`/api/Order/GetInvoice/${uriValue(startDate)}/${uriValue(endDate)}`);
           const result = await fileTransfer.download(url, INVOICE_FILE_NAME, {
             headers: bearerFor(url),
-            keep: (status) => status === 200,
+            keep: ({ status, contentType, head }) =>
+              status === 200 && isPdfAnswer(contentType, head),
           });
           return result.status === 200 ? result.uri : undefined;
         } catch {

@@ -31,7 +31,6 @@ export function ExportViewScreen({ navigation, route }: Props) {
       shareFile({
         title: t('pages.orderHistory.export.shareVia'),
         url: pdfSrc,
-        type: 'application/pdf',
         filename: INVOICE_FILE_NAME,
       }).catch((error: unknown) => console.warn('Share failed:', String(error)));
     };
