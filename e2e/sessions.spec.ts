@@ -1,10 +1,11 @@
 /**
  * Two patients, one after the other, on one browser: nothing of the first is left in the
- * page, in the storage the app reads, or in the second's requests.
+ * page, in the storage the app reads, in the second's requests, or in the screens the second
+ * opens (the request draft, cart, messages and profile).
  */
 import type { Page, Request } from '@playwright/test';
 
-import { expect, signIn, submitSignIn, test } from './fixtures';
+import { expect, expectRefusedRequests, signIn, submitSignIn, test } from './fixtures';
 import { IVAN, JANE } from '../fake-servers/data/patients';
 
 /** What only the first patient's session could have put anywhere. */
@@ -87,4 +88,74 @@ test("a second patient on the same browser finds nothing of the first's", async 
     expect(found(sent.join(' ')), request.url()).toEqual([]);
     expect(sent[2], request.url()).not.toContain(janesToken);
   }
+});
+
+/** The transfer request the first patient left half sent: drug, number and her pharmacy. */
+const JANES_DRAFT = ['6120045', 'Corner Drug', '(512) 555-0199', '5125550199'];
+
+test("the next patient's request screen, cart, messages and profile hold nothing of the first's", async ({
+  page,
+}) => {
+  // Every change of the form asks the cash price, also before a package names a drug code.
+  expectRefusedRequests(page, /\/lookup\/v2\/drug\/norvanta-pricing/);
+  await signIn(page, JANE);
+  await page.getByRole('button', { name: 'View Medicine Cabinet' }).click();
+  await page
+    .getByTestId('prescription-card-1')
+    .getByRole('button', { name: 'Add Sertraline HCl to cart' })
+    .click();
+  await expect(page.getByTestId('toast-successText2')).toBeVisible();
+
+  // Her transfer request, filled in and not sent.
+  await page.getByRole('button', { name: 'Transfer Your Rx' }).click({ timeout: 15_000 });
+  const heading = page.getByRole('heading', { name: 'Tell us about your prescription.' });
+  await expect(heading).toBeVisible();
+  const field = (label: string) => page.getByLabel(label, { exact: true });
+  await field('Prescription Name').fill('atorva');
+  await page.getByTestId('drug-lookup-list').getByRole('button').first().click();
+  await expect(
+    page.getByRole('combobox', { name: 'Strength', exact: true }).locator('option:checked'),
+  ).toHaveText('20 MG');
+  await field('Quantity').fill('30');
+  await field('Prescription Number').fill('6120045');
+  await page.getByTestId('pharmacy-name').fill('Corner Drug');
+  await page.getByTestId('pharmacy-phone').fill('5125550199');
+  await expect(page.getByTestId('pharmacy-phone')).toHaveValue('(512) 555-0199');
+
+  await page.getByTestId('tab-account').click();
+  await page.getByTestId('sign-out').click();
+  await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
+
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await submitSignIn(page, IVAN);
+  await expect(page.getByRole('heading', { name: 'Welcome back, Ivan.' })).toBeVisible({
+    timeout: 15_000,
+  });
+  const ofJane = (text: string) => [...found(text), ...JANES_DRAFT.filter((p) => text.includes(p))];
+
+  const notice = page.getByRole('button', { name: 'View Medicine Cabinet' });
+  await notice.click();
+  await expect(notice).toBeHidden();
+
+  // His request screen starts empty.
+  await page.getByRole('button', { name: 'Transfer Your Rx' }).click({ timeout: 15_000 });
+  await expect(heading).toBeVisible();
+  for (const label of ['Prescription Name', 'Quantity', 'Prescription Number']) {
+    await expect(field(label), label).toHaveValue('');
+  }
+  await expect(page.getByTestId('pharmacy-name')).toHaveValue('');
+  await expect(page.getByTestId('pharmacy-phone')).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Submit Transfer Request' })).toBeDisabled();
+  expect(ofJane(await pageText(page))).toEqual([]);
+
+  // A look at his cart, his profile and his messages.
+  await page.getByTestId('tab-cart').click();
+  await expect(page.getByTestId('tab-cart')).toHaveAttribute('aria-selected', 'true');
+  expect(ofJane(await pageText(page))).toEqual([]);
+  await page.getByTestId('tab-account').click();
+  await expect(page.getByRole('heading', { name: 'Ivan Insured' })).toBeVisible();
+  expect(ofJane(await pageText(page))).toEqual([]);
+  await page.getByTestId('link-Your Messages').click();
+  await expect(page.getByTestId('inbox-message').first()).toBeVisible({ timeout: 15_000 });
+  expect(ofJane(await pageText(page))).toEqual([]);
 });

@@ -29,6 +29,7 @@ export * from './session/session.hooks';
 export { parseServerTime, SESSION_DURATION } from './session/session.reducer';
 export * from './session/session.routines';
 export * from './session/session.types';
+export { untilSignOut } from './session/untilSignOut';
 export { UserInactivity, type UserInactivityProps } from './session/UserInactivity';
 export {
   BACKGROUND_LIMIT_MS,

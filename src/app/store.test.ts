@@ -1,12 +1,33 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
+  accountFetchProfileRoutine,
   accountLoginRoutine,
   accountLogoutRoutine,
   setAuthHeaderRoutine,
   verifyAddressRoutine,
+  type PatientProfile,
 } from '@/account';
 import { setCurrentFormFieldFocus } from '@/components';
+import { getCartRoutine, type CartRecord } from '@/features/cart';
+import { medicineCabinetGetAllPrescriptions } from '@/features/medicine-cabinet';
+import {
+  addTransferPrescriptionInitialState,
+  drugLookupRoutine,
+  getFilePrescriberRoutine,
+  physicianDetailLookUpRoutine,
+  physicianLookUpRoutine,
+  savePrescriptionInfo,
+  savePrescriptionPharmacy,
+  setDrugDetailValues,
+  setFlowType,
+  setPastPharmacyDetails,
+  setSelectedPharmacyIndex,
+  setStep,
+  updatePrescriptionPhotoUploadStatus,
+  type DrugFormOption,
+  type DrugLookupItem,
+} from '@/features/requests';
 import { openHalfPanel, openModal } from '@/overlays';
 import { secureStorage } from '@/platform/secureStorage';
 import type { MemorySecureStorage } from '@/platform/secureStorage.memory';
@@ -20,7 +41,7 @@ import {
   SESSION_PERSIST_KEY,
 } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
-import { createStore } from './store';
+import { createStore, type AppStore } from './store';
 
 jest.mock('@/platform/secureStorage');
 
@@ -40,7 +61,7 @@ async function restoredStore(options: Parameters<typeof createStore>[0] = {}) {
   return made;
 }
 
-function withoutPersistMeta(state: RootState & { _persist?: unknown }) {
+function withoutPersistMeta<T extends object>(state: T & { _persist?: unknown }) {
   const { _persist: _meta, ...rest } = state;
   return rest;
 }
@@ -199,30 +220,147 @@ describe('a maintained session', () => {
   });
 });
 
+/** The first patient's session, in every slice that can hold a piece of it. */
+function fillAsJane(dispatch: AppStore['dispatch']) {
+  dispatch(accountLoginRoutine.success(janesToken));
+  dispatch(accountFetchProfileRoutine.success(janesProfile));
+  dispatch(openHalfPanel({ ctas: [{ text: 'Go' }] }));
+  dispatch(medicineCabinetGetAllPrescriptions.success([{ rxNumber: '6120045' }]));
+  dispatch(verifyAddressRoutine.success(address));
+  dispatch(
+    getCartRoutine.success({ orderHeader: { orderNumber: 'O-6120045' } } as unknown as CartRecord),
+  );
+  dispatch(drugLookupRoutine.success([{ drugName: 'SERTRALINE' } as DrugLookupItem]));
+  // Her request draft: the form, the pharmacy, the photo read-back and its status.
+  dispatch(setFlowType({ flowType: 'Transfer' }));
+  dispatch(
+    savePrescriptionInfo({
+      drugName: 'SERTRALINE HCL',
+      drugDisplayName: 'Sertraline',
+      qty: '30',
+      rxNumber: '6120045',
+      patientId: '9100001',
+      patientName: 'Jane Plain',
+    }),
+  );
+  dispatch(
+    savePrescriptionPharmacy({
+      pharmacyName: 'MAIN STREET PHARMACY',
+      pharmacyPhone: '5125550140',
+      pharmacyAddress: '1200 E 6TH ST AUSTIN TX 78702',
+    }),
+  );
+  dispatch(
+    getFilePrescriberRoutine.success({
+      prescriberFirstName: 'PAULA',
+      prescriberLastName: 'PRESCRIBER',
+      prescriberPhone: '5125550191',
+    }),
+  );
+  dispatch(updatePrescriptionPhotoUploadStatus('READ_IMAGE_RUNNING'));
+  dispatch(setDrugDetailValues({ drugFormOptions: [{ key: 'TAB' } as DrugFormOption] }));
+  dispatch(setStep({ currentStep: 3 }));
+  // Her pharmacy and prescriber choices.
+  dispatch(setPastPharmacyDetails([{ ...pastPharmacy }]));
+  dispatch(setSelectedPharmacyIndex('0'));
+  dispatch(physicianLookUpRoutine.success([{ npi: '1234567890' }]));
+  dispatch(physicianDetailLookUpRoutine.success({ npi: '1234567890' }));
+}
+
+const janesToken = {
+  access_token: 'tok-jane',
+  '.issued': new Date(Date.now() - 1000).toUTCString(),
+  '.expires': new Date(Date.now() + 86400000).toUTCString(),
+};
+const janesProfile = {
+  patientFirstName: 'Jane',
+  patientLastName: 'Plain',
+  epostPatientNum: 9100001,
+} as PatientProfile;
+const pastPharmacy = {
+  pharmacyName: 'MAIN STREET PHARMACY',
+  pharmacyAddress: '1200 E 6TH ST AUSTIN TX 78702',
+  pharmacyCity: '',
+  pharmacyState: '',
+  pharmacyZip: '',
+  pharmacyPhone: '5125550140',
+};
+/** What only her session could have put anywhere. */
+const OF_JANE = ['tok-jane', 'Jane', '9100001', '6120045', 'MAIN STREET', '1 MAIN ST', 'PAULA'];
+const found = (text: string) => OF_JANE.filter((piece) => text.includes(piece));
+
+/** As the device would keep it: members that are absent and undefined are the same. */
+const asKept = (value: unknown): unknown => JSON.parse(JSON.stringify(value));
+
+/** Every slice but the two that hold no patient's data is back at its initial values. */
+function expectNothingOfJane(state: RootState) {
+  const { zuzuvModalReducer: _modal, zuzuvFormReducer: _focus, ...slices } = state;
+  const { zuzuvModalReducer: _m, zuzuvFormReducer: _f, ...fresh } = initial;
+  expect(found(JSON.stringify(slices))).toEqual([]);
+  expect(
+    asKept({
+      ...withoutPersistMeta(slices as RootState),
+      accountReducer: {
+        ...withoutPersistMeta(slices.accountReducer),
+        isLoggingOut: false,
+        sessionExpiration: 0,
+      },
+    }),
+  ).toEqual(
+    asKept({ ...fresh, accountReducer: { ...fresh.accountReducer, sessionExpiration: 0 } }),
+  );
+}
+
 describe('sign-out', () => {
-  it('resets its slices and leaves the modal, form focus, request and prescriber slices', async () => {
+  it('empties every slice of the patient who left, her request draft too', async () => {
     const { store } = await restoredStore();
-    const ctas = [{ label: 'OK', onPress: () => undefined }];
-    store.dispatch(openModal({ headingText: 'Hi', ctas }));
-    store.dispatch(openHalfPanel({ ctas: [{ text: 'Go' }] }));
+    store.dispatch(openModal({ headingText: 'Hi', ctas: [{ label: 'OK', onPress: () => {} }] }));
     store.dispatch(setCurrentFormFieldFocus({ currentFocus: 'Email' }));
-    store.dispatch(verifyAddressRoutine.success(address));
+    fillAsJane(store.dispatch);
     const before = store.getState();
+    // Each slice really held something of hers.
+    for (const key of Object.keys(initial) as (keyof RootState)[]) {
+      if (key === 'zuzuvModalReducer' || key === 'zuzuvFormReducer') continue;
+      expect([key, before[key]]).not.toEqual([key, initial[key]]);
+    }
 
     store.dispatch(accountLogoutRoutine.success());
     const after = store.getState();
 
+    expectNothingOfJane(after);
+    // The request record is back to its first shape: no patient named, every text empty.
+    expect(after.addTransferPrescriptionReducer).toEqual(addTransferPrescriptionInitialState);
+    expect(after.addTransferPrescriptionReducer.addTransferPrescription).not.toHaveProperty(
+      'PatientId',
+    );
+    // The dialog and the focused field's label are the device's, not the patient's.
     expect(after.zuzuvModalReducer).toBe(before.zuzuvModalReducer);
     expect(after.zuzuvFormReducer).toBe(before.zuzuvFormReducer);
-    expect(after.addTransferPrescriptionReducer).toBe(before.addTransferPrescriptionReducer);
-    expect(after.physicianReducer).toBe(before.physicianReducer);
-    expect(after.zuzuvHalfPanelReducer).toEqual(initial.zuzuvHalfPanelReducer);
-    expect(after.uspsReducer).toEqual({ verifiedAddress: null, isBusy: false, error: null });
-    expect(after.cartReducer).toEqual(initial.cartReducer);
-    expect(after.drugReducer).toEqual(initial.drugReducer);
-    expect(after.pharmacyReducer).toEqual(initial.pharmacyReducer);
-    expect(after.medicineCabinetReducer.currentPrescriptions).toEqual([]);
   });
+
+  it.each([
+    ['as built', false],
+    ['with sessions kept', true],
+  ])(
+    'empties what the device keeps too, so a reload brings nothing back (%s)',
+    async (_label, maintainSession) => {
+      const first = await restoredStore({ maintainSession });
+      fillAsJane(first.store.dispatch);
+      await first.persistor.flush();
+      const storedBefore = await AsyncStorage.getItem(PERSIST_KEY);
+      expect(found(storedBefore ?? '')).not.toEqual([]);
+
+      first.store.dispatch(accountLogoutRoutine.success());
+      await first.persistor.flush();
+      const stored = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+      expect(found(stored)).toEqual([]);
+      expect(found(secure.peek(SESSION_PERSIST_KEY) ?? '')).toEqual([]);
+
+      unsetDefaultHeader('Authorization');
+      const { store } = await restoredStore({ maintainSession });
+      expectNothingOfJane(store.getState());
+    },
+  );
 
   it('takes a trigger dispatched before the device read completes', async () => {
     const made = createStore();

@@ -19,7 +19,9 @@ import {
   photoUploadRoutine,
 } from './add-transfer-prescription.routines';
 import { NoPatientError } from './add-transfer-prescription.sagas';
+import { AddTransferPrescriptionService } from './add-transfer-prescription.service';
 import {
+  addTransferPrescriptionInitialState,
   clearAddTransferObject,
   savePrescriptionInfo,
   savePrescriptionPharmacy,
@@ -443,5 +445,65 @@ describe('signed out', () => {
     expect(
       app.typesOf(from).filter((type) => type.startsWith('ADD_TRANSFER_PRESCRIPTION/')),
     ).toEqual([addTransferPrescriptionRoutine.TRIGGER, photoUploadRoutine.TRIGGER]);
+  });
+
+  describe('a sign-out while an answer is on its way', () => {
+    // The photo's run waits its 3 seconds before it asks for the read-back.
+    jest.setTimeout(20000);
+
+    /** Holds the service's answer until the test lets it go. */
+    function held<T>() {
+      let release: (value: T) => void = () => undefined;
+      const answer = new Promise<T>((resolve) => {
+        release = resolve;
+      });
+      return { answer, release: (value: T) => release(value) };
+    }
+
+    it.each([
+      [
+        'the request',
+        () => {
+          const post = held<unknown>();
+          const spy = jest.spyOn(AddTransferPrescriptionService, 'transferRx');
+          spy.mockReturnValue({ post: () => post.answer as Promise<never> });
+          return { spy, release: () => post.release({ messageStatus: true }), start: submit };
+        },
+      ],
+      [
+        'the photo read-back',
+        () => {
+          const read = held<ReturnType<typeof sampleExtraction>>();
+          const spy = jest.spyOn(AddTransferPrescriptionService, 'getFileFetch');
+          spy.mockReturnValue({ get: () => read.answer });
+          return {
+            spy,
+            release: () => read.release(sampleExtraction('k1', standIn.base)),
+            start: () => uploadPhoto(),
+          };
+        },
+      ],
+    ])('%s: its late answer never reaches the next patient', async (_name, hold) => {
+      await withProfile();
+      fillRequest('Transfer', { rxNumber: '6120045' });
+      const { spy, release, start } = hold();
+      const callback = jest.fn();
+      void start().then(callback);
+      await eventually(() => expect(spy).toHaveBeenCalled(), 5000);
+
+      app.store.dispatch(accountLogoutRoutine());
+      await app.next(accountLogoutRoutine.SUCCESS);
+      const from = app.actions.length;
+      release();
+      await settle();
+
+      expect(callback).not.toHaveBeenCalled();
+      expect(
+        app.typesOf(from).filter((type) => type.startsWith('ADD_TRANSFER_PRESCRIPTION/')),
+      ).toEqual([]);
+      expect(app.store.getState().addTransferPrescriptionReducer).toEqual(
+        addTransferPrescriptionInitialState,
+      );
+    });
   });
 });

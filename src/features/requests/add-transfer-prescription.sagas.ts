@@ -12,6 +12,7 @@ import {
   accountTokenSelector,
   type PatientProfile,
   type ResponseEnvelope,
+  untilSignOut,
 } from '@/account';
 import { TrackError, TrackFormSuccess } from '@/analytics';
 import { baseEffectHandler, callBack, delay, type RoutineAction } from '@/lib/routines';
@@ -152,10 +153,18 @@ function sendRequest({
   return AddTransferPrescriptionService.transferRx().post({ patientId, request });
 }
 
-/** "ADD_TRANSFER_PRESCRIPTION/ADD_TRANSFER_PRESCRIPTION": posts the store's record. */
+/**
+ * "ADD_TRANSFER_PRESCRIPTION/ADD_TRANSFER_PRESCRIPTION": posts the store's record. A sign-out
+ * while it waits ends it: its screen, which would remember the pharmacy and show the request
+ * sent, belonged to the patient who left.
+ */
 export function* addTransferPrescription(
   action: RoutineAction<AddTransferPrescriptionRequest>,
 ): SagaIterator {
+  yield* untilSignOut(sendRecord, action);
+}
+
+function* sendRecord(action: RoutineAction<AddTransferPrescriptionRequest>): SagaIterator {
   const { onSuccess, onFailure } = action.payload;
   const profile: PatientProfile | null | undefined = yield select(accountProfileSelector);
   const record: AddTransferPrescription = yield select(addTransferPrescriptionSelector);
@@ -236,9 +245,14 @@ function* putReadBack(result: PhotoExtractionResult): SagaIterator {
 
 /**
  * "ADD_TRANSFER_PRESCRIPTION/UPLOAD_PHOTO": uploads the photo, waits, reads back what the
- * gateway took from it into the record, and moves the photo status along the way.
+ * gateway took from it into the record, and moves the photo status along the way. A sign-out
+ * ends it wherever it waits, so a label read back late never fills the next patient's request.
  */
 export function* uploadPhoto(action: RoutineAction<PhotoUploadRequest>): SagaIterator {
+  yield* untilSignOut(uploadAndReadBack, action);
+}
+
+function* uploadAndReadBack(action: RoutineAction<PhotoUploadRequest>): SagaIterator {
   const { imageUrl, onSuccess, onFailure } = action.payload;
   const isLoggedIn: boolean = yield select(accountIsLoggedInSelector);
   if (!isLoggedIn) return;

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { accountLogoutRoutine } from '@/account';
+
 import {
   getFilePharmacyRoutine,
   getFilePrescriberRoutine,
@@ -65,7 +67,6 @@ function joinPresent(parts: readonly (string | null | undefined)[]): string {
   return parts.filter((part) => part !== null && part !== undefined && part !== '').join(' ');
 }
 
-// A request being filled in survives a sign-out.
 const addTransferPrescriptionSlice = createSlice({
   name: 'add-transfer-prescription',
   initialState: addTransferPrescriptionInitialState,
@@ -157,7 +158,10 @@ const addTransferPrescriptionSlice = createSlice({
             ? ''
             : joinPresent([part.prescriberFirstName, part.prescriberLastName]);
         record.PrescriberPhone = text(part.prescriberPhone);
-      });
+      })
+      // A request half filled in, its patient and its photo read-back are the patient's who
+      // left: the next one on the device starts from nothing.
+      .addCase(accountLogoutRoutine.SUCCESS, () => addTransferPrescriptionInitialState);
   },
 });
 

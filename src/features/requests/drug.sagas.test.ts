@@ -12,7 +12,7 @@ import {
 import { AccountService } from '@/account/workers';
 import { getRecordedAnalytics } from '@/platform/analytics';
 import { cloudConfiguration } from '@/services/cloud';
-import { lookupHttp } from '@/services/lookup';
+import { DrugService, lookupHttp } from '@/services/lookup';
 import { roundTrip } from '@/test-utils/nodeHttp';
 import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
 import { eventually, sent, setUpStandIn } from '@/test-utils/standIn';
@@ -300,6 +300,35 @@ describe('the cash-price cache', () => {
     expect(drug()).not.toEqual(drugInitialState);
     app.store.dispatch(accountLogoutRoutine());
     await app.next(accountLogoutRoutine.SUCCESS);
+    expect(drug()).toEqual(drugInitialState);
+  });
+
+  it('a price still on its way at sign-out is not cached for the next patient', async () => {
+    let release: (answer: unknown) => void = () => undefined;
+    const lookup = jest.spyOn(DrugService, 'drugDiscountPriceLookup').mockReturnValue({
+      get: () =>
+        new Promise((resolve) => {
+          release = resolve;
+        }),
+    });
+    const callback = jest.fn();
+    const onEnd = jest.fn();
+    app.store.dispatch(
+      drugDiscountPriceRoutine({
+        prescriptions: [rx('7000011', '68180051301')],
+        onSuccess: callback,
+        onFailure: callback,
+        onEnd,
+      }),
+    );
+    await eventually(() => expect(lookup).toHaveBeenCalled());
+    app.store.dispatch(accountLogoutRoutine());
+    await app.next(accountLogoutRoutine.SUCCESS);
+    // The caller still learns that nothing more comes.
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    release(priceAnswer(10, 48).body);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(callback).not.toHaveBeenCalled();
     expect(drug()).toEqual(drugInitialState);
   });
 });

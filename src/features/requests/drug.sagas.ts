@@ -11,6 +11,7 @@ import {
   accountAcCodeSelector,
   accountHasInsuranceSelector,
   accountProfileSelector,
+  untilSignOut,
 } from '@/account';
 import { AccountService } from '@/account/workers';
 import { TrackError } from '@/analytics';
@@ -143,9 +144,14 @@ function* priceOne(
 /**
  * Prices every prescription of the trigger at once; each answer is cached and called back as
  * it arrives. An insured patient gets no cash prices unless the caller insists, and without
- * a profile nothing is asked.
+ * a profile nothing is asked. A sign-out ends it, so the prices of the prescriptions of the
+ * patient who left are not cached again after the sign-out emptied the cache.
  */
 export function* priceDrugs(action: RoutineAction<DrugDiscountPriceRequest>): SagaIterator {
+  yield* untilSignOut(priceAll, action);
+}
+
+function* priceAll(action: RoutineAction<DrugDiscountPriceRequest>): SagaIterator {
   const request = action.payload;
   try {
     const profile: unknown = yield select(accountProfileSelector);

@@ -15,6 +15,7 @@ import {
   pharmacySearchRoutine,
   physicianDetailLookUpRoutine,
   physicianLookUpRoutine,
+  physicianInitialState,
   setPastPharmacyDetails,
   setSelectedPharmacyIndex,
   setSelectedPharmacySubIndex,
@@ -201,7 +202,7 @@ describe('a new search and sign-out', () => {
     );
   });
 
-  it('sign-out empties the pharmacy state, past pharmacies too, and keeps the prescribers', async () => {
+  it('sign-out empties the pharmacy state, past pharmacies too, and the prescribers', async () => {
     await search();
     await lookUp(pharmacyLookUpRoutine, { pharmacy: 'main' });
     app.store.dispatch(setSelectedPharmacyIndex('0'));
@@ -224,6 +225,6 @@ describe('a new search and sign-out', () => {
     app.store.dispatch(accountLogoutRoutine());
     await app.next(accountLogoutRoutine.SUCCESS);
     expect(pharmacy()).toEqual(pharmacyInitialState);
-    expect(physician()).toBe(prescribers);
+    expect(physician()).toEqual(physicianInitialState);
   });
 });

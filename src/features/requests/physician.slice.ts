@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { accountLogoutRoutine } from '@/account';
+
 import { addLookupCases } from './addLookupCases';
 import { physicianDetailLookUpRoutine, physicianLookUpRoutine } from './physician.routines';
 import type { PhysicianState } from './physician.types';
@@ -11,7 +13,6 @@ export const physicianInitialState: PhysicianState = {
   isPhysicianDetailLoading: false,
 };
 
-// Prescriber lookups survive a sign-out.
 const physicianSlice = createSlice({
   name: 'physician',
   initialState: physicianInitialState,
@@ -35,6 +36,8 @@ const physicianSlice = createSlice({
       'physicianDetailLookupResult',
       () => null,
     );
+    // The prescribers looked up belong to the patient who left.
+    builder.addCase(accountLogoutRoutine.SUCCESS, () => physicianInitialState);
   },
 });
 
