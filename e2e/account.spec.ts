@@ -120,3 +120,71 @@ test('a deleted account signs out and cannot sign in again', async ({ page }) =>
   await expect(page.getByTestId('tab-cabinet')).toHaveCount(0);
   await expect(page.getByText('The username or password is incorrect.')).toBeVisible();
 });
+
+test('a long e-mail gives way in its row; Account Security stores a whole record; a refused push prompt changes nothing', async ({
+  page,
+}) => {
+  // The development build's simulated push prompt refuses.
+  await page.addInitScript(() => {
+    if (window === window.top) window.localStorage.setItem('@simulatedPushPrompt', 'refuse');
+  });
+  await signIn(page, JANE);
+
+  // A long address ends with an ellipsis; "Primary Email" keeps one line and the arrow shows.
+  const long = 'jane.plain.with.a.rather.long.address@example-mail-service.com';
+  await openFromHub(page, 'Your Email');
+  await page.getByLabel('Email Address', { exact: true }).fill(long);
+  await page.getByRole('button', { name: 'Update' }).click();
+  const row = page.getByTestId('link-Your Email');
+  await expect(row.getByText(long)).toBeVisible();
+  const width = page.viewportSize()?.width ?? 0;
+  const label = row.getByText('Primary Email', { exact: true });
+  const labelBox = await label.boundingBox();
+  // One line: less than two lines' worth of its own type.
+  const fontSize = await label.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+  expect(labelBox?.height).toBeLessThan(fontSize * 2);
+  const rowBox = await row.boundingBox();
+  const arrow = await row.locator('svg').last().boundingBox();
+  expect(arrow).not.toBeNull();
+  expect((arrow?.x ?? 0) + (arrow?.width ?? 0)).toBeLessThanOrEqual(
+    Math.min(width, (rowBox?.x ?? 0) + (rowBox?.width ?? 0)) + 0.5,
+  );
+  const body = row.getByText(long);
+  expect(await body.evaluate((node) => node.scrollWidth > node.clientWidth)).toBe(true);
+  expect(await body.evaluate((node) => getComputedStyle(node).textOverflow)).toBe('ellipsis');
+  await row.screenshot({ path: `${SHOTS}/account-long-email.png` });
+
+  // Turned on, also after an off, the switch stores every flag on.
+  await openFromHub(page, 'Account Security');
+  const biometrics = page.getByRole('switch');
+  const stored = () =>
+    page.evaluate(() => JSON.parse(window.localStorage.getItem('@biometricSettings') ?? 'null'));
+  const on = { biometricsPreviouslyEnabled: true, biometricsSetUp: true, biometricsEnabled: true };
+  await biometrics.click();
+  await expect(biometrics).toBeChecked();
+  await expect.poll(stored).toEqual(on);
+  await biometrics.click();
+  await expect.poll(stored).toEqual({ ...on, biometricsEnabled: false });
+  await biometrics.click();
+  await expect.poll(stored).toEqual(on);
+  await openFromHub(page, 'Account Security');
+  await expect(biometrics).toBeChecked();
+
+  // A refused prompt: the switch stays off, without a message, and nothing is sent.
+  await openFromHub(page, 'Push Notifications');
+  const master = page.getByRole('switch', { name: 'Allow Push Notifications' });
+  await expect(master).not.toBeChecked();
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/Notification/')) sent.push(request.url());
+  });
+  await master.click();
+  await expect(master).not.toBeChecked();
+  await expect(page.getByText(/Notifications are turned off/)).toHaveCount(0);
+  await expect(page.getByRole('link', { name: 'Open Settings' })).toHaveCount(0);
+  expect(sent).toEqual([]);
+  // Once refused, the user has been asked: the next press enables the record without a prompt.
+  await master.click();
+  await expect(master).toBeChecked();
+  await expect.poll(() => sent.length).toBeGreaterThan(0);
+});

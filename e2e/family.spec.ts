@@ -195,7 +195,8 @@ test('adding Lily (8) by confirmation, Noah (15) by SMS and Oscar by e-mail', as
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Send invitation.' })).toBeVisible();
   await expect(page.getByText('no************@example.com')).toBeVisible();
-  await expect(page.getByText('(***) ***-0132')).toBeVisible();
+  // The minor's mask keeps the three digits before the last four; the adult's hides them.
+  await expect(page.getByText('(555) ***-0132')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/family-invite-minor.png`, fullPage: true });
   await expectNoFindings(page, 'invite a minor');
   await page.getByRole('radio', { name: /Phone \(SMS\)/ }).click();
@@ -217,6 +218,7 @@ test('adding Lily (8) by confirmation, Noah (15) by SMS and Oscar by e-mail', as
   });
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Send invitation.' })).toBeVisible();
+  await expect(page.getByText('(***) ***-0133')).toBeVisible();
   await page.getByRole('radio', { name: /Email Address/ }).click();
   await page.getByRole('button', { name: 'Send Invite' }).click();
   await expect(modal(page).getByText(/Oscar must accept your invitation/)).toBeVisible();

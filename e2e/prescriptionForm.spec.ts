@@ -125,10 +125,12 @@ test('by keyboard alone the list is reached with the arrow keys or Tab and chose
   await expect(generic).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(drugName(page)).toHaveValue('IBUPROFEN');
-  await expect(drugName(page)).toBeFocused();
+  // A pick lets go of the field.
+  await expect(drugName(page)).not.toBeFocused();
   await expect(picker(page, 'Form')).toBeEnabled();
 
   // Tab goes past the field's clear button to the rows, and on out of the list, closing it.
+  await drugName(page).focus();
   await page.keyboard.press('Control+A');
   await page.keyboard.type('nupra');
   await expect(brand).toBeVisible();

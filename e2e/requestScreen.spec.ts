@@ -307,3 +307,62 @@ for (const [name, fault] of [
     expect(await transfers(page)).toHaveLength(1);
   });
 }
+
+test('the drug field holds the capitals it shows and lets go after a pick; an unused photo sheet keeps the request', async ({
+  page,
+}) => {
+  await openRequest(page);
+  const searched: string[] = [];
+  page.on('request', (request) => {
+    const name = new URL(request.url()).searchParams.get('search-name');
+    if (name) searched.push(name);
+  });
+  const drug = field(page, 'Prescription Name');
+  await drug.pressSequentially('atorva');
+  await expect(drug).toHaveValue('ATORVA');
+  await expect.poll(() => searched.at(-1)).toBe('ATORVA');
+  expect(searched.every((name) => name === name.toUpperCase())).toBe(true);
+  await page.getByTestId('drug-lookup-list').getByRole('button').first().click();
+  await expect(drug).toHaveValue('ATORVASTATIN CALCIUM');
+  await expect(drug).not.toBeFocused();
+  await field(page, 'Quantity').fill('30');
+  await field(page, 'Prescription Number').fill('6120045');
+  await manualName(page).fill('Corner Drug');
+  await manualPhone(page).fill('5125550199');
+
+  // The sheet opened and closed by Escape without a photo.
+  const sheet = page.getByRole('dialog', { name: 'Add a Photo of Your Prescription (Optional)' });
+  await page.getByRole('button', { name: 'Add a Photo (optional)' }).click();
+  await expect(sheet).toBeVisible();
+  await expect
+    .poll(() => sheet.evaluate((node) => node.contains(document.activeElement)))
+    .toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect(drug).toHaveValue('ATORVASTATIN CALCIUM');
+
+  await page.getByRole('checkbox', { name: /I have reviewed the above information/ }).click();
+  await expect(submit(page)).toBeEnabled();
+  await submit(page).click();
+  await expect(page.getByTestId('request-success')).toBeVisible();
+  const [sent] = await transfers(page);
+  expect(sent.body).toMatchObject({
+    RequestType: 'Transfer',
+    DrugName: 'ATORVASTATIN CALCIUM',
+    RxNumber: '6120045',
+    PharmacyName: 'Corner Drug',
+  });
+});
+
+test('the pharmacy search’s name field has the brand face of the other fields', async ({
+  page,
+}) => {
+  await openRequest(page);
+  await page.getByRole('button', { name: 'Search for your pharmacy.' }).click();
+  const search = page.getByTestId('pharmacy-search-form');
+  const face = (label: string) =>
+    search.getByLabel(label, { exact: true }).evaluate((node) => getComputedStyle(node).fontFamily);
+  expect(await face('Pharmacy Name')).toContain('HaboroSoft');
+  expect(await face('Pharmacy Name')).toBe(await face('City'));
+  await search.screenshot({ path: `${SHOTS}/request-pharmacy-name-field.png` });
+});

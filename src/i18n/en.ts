@@ -781,9 +781,6 @@ export const en = {
       loadError: 'We could not load your push notification settings.',
       tryAgain: 'Try again',
       saveError: 'Your push notification settings were not saved. Please try again.',
-      permissionDenied:
-        'Notifications are turned off for Zuzuv on this device. Turn them on in your device settings first.',
-      openSettings: 'Open Settings',
     },
     accountSecurity: {
       heading: 'Use {{- label}}',

@@ -32,8 +32,3 @@ export function dialWithPrompt(phoneNumber: string): void {
     },
   ]);
 }
-
-/** The app's page of the system settings, where a refused permission can be given. */
-export function openAppSettings(): void {
-  Linking.openSettings().catch(() => undefined);
-}

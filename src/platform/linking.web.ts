@@ -34,6 +34,3 @@ export function openPhoneDialler(telUrl: string): void {
 export function dialWithPrompt(phoneNumber: string): void {
   openPhoneDialler(`tel:${phoneNumber}`);
 }
-
-/** A browser keeps its site permissions in its own settings, out of the page's reach. */
-export function openAppSettings(): void {}

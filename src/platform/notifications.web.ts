@@ -44,10 +44,20 @@ export function simulateNotification(notification: PushNotificationPayload): voi
 
 // Browsers get no push token. Development-menu builds simulate one, and a permission that
 // starts undetermined and is granted when asked, so the push settings can be tried and
-// tested in the browser.
+// tested in the browser. The device item below set to "refuse" makes the simulated prompt
+// refuse instead.
 const simulated = settings.DEV_MENU;
 const SIMULATED_TOKEN = 'web-simulated-push-token';
+const SIMULATED_PROMPT_KEY = '@simulatedPushPrompt';
 let simulatedPermission: NotificationPermission = 'undetermined';
+
+function simulatedPromptRefuses(): boolean {
+  try {
+    return window.localStorage.getItem(SIMULATED_PROMPT_KEY) === 'refuse';
+  } catch {
+    return false;
+  }
+}
 
 export async function getNotificationPermission(): Promise<NotificationPermission> {
   return simulated ? simulatedPermission : 'undetermined';
@@ -55,8 +65,8 @@ export async function getNotificationPermission(): Promise<NotificationPermissio
 
 export async function requestNotificationPermission(): Promise<boolean> {
   if (!simulated) return false;
-  simulatedPermission = 'granted';
-  return true;
+  simulatedPermission = simulatedPromptRefuses() ? 'denied' : 'granted';
+  return simulatedPermission === 'granted';
 }
 
 export async function getDevicePushToken(): Promise<string | null> {

@@ -7,5 +7,4 @@ export type { Focusable, SuggestionFrameOptions, SuggestionListPort } from './su
 export const suggestionList: SuggestionListPort = {
   useSuggestionFrame: () => ({}),
   focusStaysIn: () => false,
-  focusAfterChoice: () => undefined,
 };

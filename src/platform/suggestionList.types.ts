@@ -29,6 +29,4 @@ export interface SuggestionListPort {
    * row, or Tab, moves the focus there before the row is chosen.
    */
   focusStaysIn(frame: View | null, blurEvent: unknown): boolean;
-  /** After a suggestion is chosen: in a browser the input takes the focus back. */
-  focusAfterChoice(input: Focusable | null): void;
 }

@@ -41,5 +41,4 @@ export const suggestionList: SuggestionListPort = {
     const next = focusTarget(blurEvent);
     return next !== null && (elementOf(frame)?.contains(next) ?? false);
   },
-  focusAfterChoice: (input) => input?.focus(),
 };

@@ -87,15 +87,23 @@ describe('settings record', () => {
     });
   });
 
-  it('switched off and on again without credentials, it is not set up, so enrolment comes back', async () => {
+  it('switched on is whole every time, with or without credentials', async () => {
+    await updateUserBiometricsEnabledSetting(true);
+    expect(await getUserBiometricSettings()).toEqual(ON);
+    await updateUserBiometricsEnabledSetting(true);
+    expect(await getUserBiometricSettings()).toEqual(ON);
+  });
+
+  it('switched off and on again, the biometric read finds nothing and marks it not set up, so enrolment comes back', async () => {
     await enrol('carol', 'pw');
     await updateUserBiometricsEnabledSetting(false);
     expect(store.peek()).toBeNull();
     await updateUserBiometricsEnabledSetting(true);
+    expect(await getUserBiometricSettings()).toEqual(ON);
+    await expect(getUserBiometricCredentials()).resolves.toBe(false);
     expect(await getUserBiometricSettings()).toEqual({ ...ON, biometricsSetUp: false });
-    // The next password sign-in stores them again and the record is whole.
-    await storeUserBiometricCredentials('carol', 'pw');
-    await updateUserBiometricsEnabledSetting(true);
+    // The enrolment of the next password sign-in makes the record whole again.
+    await enrol('carol', 'pw');
     expect(await getUserBiometricSettings()).toEqual(ON);
   });
 

@@ -93,29 +93,20 @@ export async function updateUserBiometricSettings(
 }
 
 /**
- * Records the user's choice. Switching biometric sign-in off also deletes the stored
- * credentials: a password kept for a switched-off feature serves no one. Switching it on
- * without stored credentials leaves it not set up, so the next password sign-in offers the
- * enrolment that stores them; otherwise it would stay on with nothing to sign in with.
+ * Records the user's choice: on is enabled, set up and previously enabled; off is set up and
+ * not enabled. Switching biometric sign-in off also deletes the stored credentials: a
+ * password kept for a switched-off feature serves no one. When a later biometric sign-in
+ * then finds no credentials, it is marked not set up (see `getUserBiometricCredentials`).
  */
 export async function updateUserBiometricsEnabledSetting(
   biometricsEnabled: boolean,
 ): Promise<void> {
-  const hasCredentials = biometricsEnabled ? await hasStoredCredentials() : false;
   await updateUserBiometricSettings({
     biometricsEnabled,
-    biometricsSetUp: biometricsEnabled ? hasCredentials : true,
+    biometricsSetUp: true,
     ...(biometricsEnabled ? { biometricsPreviouslyEnabled: true } : {}),
   });
   if (!biometricsEnabled) await deleteCredentialsQuietly();
-}
-
-async function hasStoredCredentials(): Promise<boolean> {
-  try {
-    return await secureCredentials.hasCredentials();
-  } catch {
-    return false;
-  }
 }
 
 export function getBiometricTypeLabel(type: BiometryType | string | null | undefined): string {
@@ -141,7 +132,9 @@ export async function storeUserBiometricCredentials(
 }
 
 /**
- * Reads the stored credentials behind the biometric prompt: `false` when none are stored.
+ * Reads the stored credentials behind the biometric prompt: `false` when none are stored, and
+ * then the record is marked not set up, so the next password sign-in offers the enrolment
+ * that stores them (biometric sign-in switched on again after an off has nothing to use).
  * Rejects when the check does not pass; the entry is deleted first, so a failed, cancelled or
  * invalidated check never leaves a password behind. An entry whose user name is not the owner
  * under "@email" belongs to an earlier owner and is deleted instead of handed out.
@@ -154,13 +147,18 @@ export async function getUserBiometricCredentials(): Promise<StoredCredentials |
     await deleteCredentialsQuietly();
     throw error;
   }
-  if (!stored) return false;
+  if (!stored) return notSetUp();
   const owner = await readOwner();
   if (owner && owner !== (await getHashValue(stored.username))) {
     await deleteCredentialsQuietly();
-    return false;
+    return notSetUp();
   }
   return stored;
+}
+
+async function notSetUp(): Promise<false> {
+  await updateUserBiometricSettings({ biometricsSetUp: false });
+  return false;
 }
 
 /**

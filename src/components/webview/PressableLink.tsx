@@ -66,14 +66,19 @@ export function PressableLink({
         const color = resolveColor(pressed ? colors.activeColor : colors.inactiveColor);
         return (
           <View style={[styles.row, { justifyContent: alignIcon }]}>
-            <Text style={[{ color }, link && styles.underline]}>{buttonText}</Text>
+            <Text style={[styles.text, { color }, link && styles.underline]}>{buttonText}</Text>
             <View style={styles.end}>
-              {buttonBody ? <Text style={[styles.body, { color }]}>{buttonBody}</Text> : null}
+              {/* A long body (an e-mail address) gives way, never the label or the arrow. */}
+              {buttonBody ? (
+                <Text style={[styles.body, { color }]} numberOfLines={1} ellipsizeMode="tail">
+                  {buttonBody}
+                </Text>
+              ) : null}
               {link ? null : (
-                <>
+                <View style={styles.icons}>
                   {infoIcon ? <ZuzuvInfoIcon /> : null}
                   <ArrowRightIcon size={25} color={color} />
-                </>
+                </View>
               )}
             </View>
           </View>
@@ -90,7 +95,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: resolveSpace(12) as number,
   },
-  end: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  text: { flexShrink: 0 },
+  end: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 4,
+    flexShrink: 1,
+    minWidth: 0,
+    marginLeft: 8,
+  },
+  icons: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 0 },
   underline: { textDecorationLine: 'underline' },
-  body: { fontSize: 14 },
+  body: { fontSize: 14, flexShrink: 1 },
 });

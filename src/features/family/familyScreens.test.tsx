@@ -371,7 +371,7 @@ describe('inviting', () => {
     expect(screen.getByTestId('channel-Email-address')).toHaveTextContent(
       'no************@example.com',
     );
-    expect(screen.getByTestId('channel-Sms-address')).toHaveTextContent('(***) ***-0132');
+    expect(screen.getByTestId('channel-Sms-address')).toHaveTextContent('(555) ***-0132');
     expect(screen.getByRole('button', { name: 'Send Invite' })).toBeDisabled();
     await standIn.fault({ route: 'POST /api/caregiver/SendInvite', status: 500, times: 1 });
     fireEvent.press(screen.getByTestId('channel-Sms'));

@@ -340,7 +340,7 @@ export function SendInvitation({
           onSelect={choose('Sms')}
           icon={<PhoneIcon color={themeColors.dark} />}
           label={t(`${invitation}.phoneSMS`)}
-          address={maskInvitationPhone(data.phone)}
+          address={maskInvitationPhone(data.phone, kind)}
         />
       </RadioGroup>
       <BottomButtons

@@ -58,9 +58,15 @@ describe('maskEmail', () => {
     expect(maskEmail(address)).toBe(shown);
   });
 
-  it('shows only the last four digits of a phone number, and nothing after the mask without one', () => {
-    expect(maskInvitationPhone('5125550132')).toBe('(***) ***-0132');
-    expect(maskInvitationPhone('')).toBe('(***) ***-');
+  it.each([
+    ['adult', '5125550132', '(***) ***-0132'],
+    ['adult', '', '(***) ***-'],
+    ['minor', '5125550132', '(555) ***-0132'],
+    ['minor', '(512) 555-0132', '(555) ***-0132'],
+    ['minor', '', '() ***-'],
+    ['minor', null, '() ***-'],
+  ] as const)('the %s invitation shows %p as %p', (kind, phone, shown) => {
+    expect(maskInvitationPhone(phone, kind)).toBe(shown);
   });
 });
 

@@ -262,9 +262,19 @@ export function maskEmail(address: string | null | undefined): string {
   return domain === undefined ? masked : `${masked}@${domain}`;
 }
 
-/** Both invitation screens show only a phone number's last four digits. */
-export const maskInvitationPhone = (phone: string | null | undefined) =>
-  maskPhoneNumber(phone ?? '');
+/**
+ * The phone number on an invitation screen. The adult's shows only its last four digits; the
+ * minor's also shows the three digits before them in the brackets (for a ten-digit number the
+ * exchange, not the area code), which a parent uses to tell a child's numbers apart.
+ */
+export function maskInvitationPhone(
+  phone: string | null | undefined,
+  kind: 'minor' | 'adult',
+): string {
+  if (kind === 'adult') return maskPhoneNumber(phone ?? '');
+  const digits = (phone ?? '').replace(/\D/g, '');
+  return `(${digits.slice(-7, -4)}) ***-${digits.slice(-4)}`;
+}
 
 export type CommunicationChoice = 'Email' | 'Sms';
 

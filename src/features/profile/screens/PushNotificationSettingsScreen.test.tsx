@@ -9,6 +9,7 @@ import { PushNotificationSettingsScreen } from './PushNotificationSettingsScreen
 
 const harness = setUpScreenHarness();
 const requested = jest.mocked(Notifications.requestPermissionsAsync);
+const current = jest.mocked(Notifications.getPermissionsAsync);
 const token = jest.mocked(Notifications.getDevicePushTokenAsync);
 
 const permit = (status: string) =>
@@ -63,13 +64,30 @@ describe('Push Notifications', () => {
     expect(posted()[2]).toEqual(expect.objectContaining({ IsEnabled: false, Ship: true }));
   });
 
-  it('a refused permission keeps the master off with a note', async () => {
+  it('a user never asked who refuses the prompt keeps the master off, without a word or a call', async () => {
+    current.mockResolvedValueOnce({ status: 'undetermined' } as never);
     permit('denied');
     await open();
+    sent.length = 0;
     flip('push-master', true);
-    expect(await screen.findByTestId('push-permission-denied')).toBeTruthy();
+    await waitFor(() => expect(requested).toHaveBeenCalled());
+    await act(async () => {});
     expect(value('push-master')).toBe(false);
-    expect(posted()).toEqual([]);
+    expect(sent).toEqual([]);
+    expect(screen.queryByText(/Notifications are turned off/)).toBeNull();
+    expect(screen.queryByRole('link', { name: 'Open Settings' })).toBeNull();
+  });
+
+  it('a user who refused before turns the master on without a prompt', async () => {
+    current.mockResolvedValueOnce({ status: 'denied' } as never);
+    permit('denied');
+    requested.mockClear();
+    await open();
+    flip('push-master', true);
+    await waitFor(() => expect(posted()).toHaveLength(1));
+    expect(posted()[0]).toEqual(expect.objectContaining({ IsEnabled: true }));
+    expect(value('push-master')).toBe(true);
+    expect(requested).not.toHaveBeenCalled();
   });
 
   it('a failed post turns the switch back with a toast', async () => {

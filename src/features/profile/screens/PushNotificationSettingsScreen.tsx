@@ -14,8 +14,8 @@ import { useTabBarHeight } from '@/components/screens/tabBarHeight';
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
 import type { AccountStackScreenProps } from '@/navigation/types';
-import { openAppSettings } from '@/platform/linking';
 import {
+  checkNotificationPermission,
   getDeviceToken,
   pushDeviceType,
   requestNotificationPermission,
@@ -56,7 +56,6 @@ export function PushNotificationSettingsScreen({ navigation }: Props) {
   const [ready, setReady] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
   const [shown, setShown] = useState<PushNotificationSettings>(ALL_OFF);
-  const [denied, setDenied] = useState(false);
   const token = useRef('');
 
   const load = useCallback(() => {
@@ -111,13 +110,10 @@ export function PushNotificationSettingsScreen({ navigation }: Props) {
   };
 
   const turnOn = async (previous: PushNotificationSettings) => {
-    // Only a permission that lets notifications through counts; a refused one needs the
-    // device's settings, which no prompt of the app can change.
-    if (!(await requestNotificationPermission())) {
-      setDenied(true);
-      return;
-    }
-    setDenied(false);
+    // A user once asked has answered, whatever the answer: the server record follows the
+    // switch. Only a prompt refused now leaves the switch off, and that needs no words.
+    const determined = await checkNotificationPermission().catch(() => false);
+    if (!determined && !(await requestNotificationPermission())) return;
     setShown({ ...previous, IsEnabled: true });
     dispatch(
       accountFetchPushNotificationsRoutine({
@@ -185,14 +181,6 @@ export function PushNotificationSettingsScreen({ navigation }: Props) {
         value={enabled}
         onValueChange={handleToggleNotification}
       />
-      {denied ? (
-        <View style={styles.denied} testID="push-permission-denied">
-          <Text style={styles.deniedText}>{t(`${KEY}permissionDenied`)}</Text>
-          <Text accessibilityRole="link" style={styles.link} onPress={openAppSettings}>
-            {t(`${KEY}openSettings`)}
-          </Text>
-        </View>
-      ) : null}
       <View style={styles.divider} />
       <View style={[styles.topics, !enabled && styles.dimmed]}>
         {TOPICS.map((topic) => (
@@ -237,8 +225,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: themeColors.geyser, marginVertical: 8 },
   topics: { gap: 8 },
   dimmed: { opacity: 0.5 },
-  denied: { gap: 4, paddingVertical: 8 },
-  deniedText: { fontSize: 14 },
   info: {
     flexDirection: 'row',
     gap: 8,

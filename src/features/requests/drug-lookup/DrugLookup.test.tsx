@@ -76,7 +76,14 @@ describe('the throttled search', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(searches()).toEqual([]);
     await type('ibu');
-    expect(searches()).toEqual(['ibu']);
+    expect(searches()).toEqual(['IBU']);
+  });
+
+  it('holds and searches the capitals shown, also when the input hands back mixed case', async () => {
+    const { type, searches, input } = renderLookup();
+    await type('ATo');
+    expect(searches()).toEqual(['ATO']);
+    expect(input().props.value).toBe('ATO');
   });
 
   it('sends six keystrokes within 150 ms as one search of all six, 150 ms after the first', async () => {
@@ -88,9 +95,9 @@ describe('the throttled search', () => {
     act(() => jest.advanceTimersByTime(24));
     expect(searches()).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
-    expect(searches()).toEqual(['ibupro']);
+    expect(searches()).toEqual(['IBUPRO']);
     act(() => jest.advanceTimersByTime(1000));
-    expect(searches()).toEqual(['ibupro']);
+    expect(searches()).toEqual(['IBUPRO']);
   });
 
   it('drops a held search when the field goes away', async () => {

@@ -105,7 +105,10 @@ export function DrugLookup({
   );
   const throttledSearch = useThrottleFn(search, DRUG_SEARCH_THROTTLE_MS);
 
-  const changeText = (text: string) => {
+  // The field shows capitals, and a browser hands back what it shows plus the key typed in
+  // its own case: the text held, searched and sent is the capitals shown.
+  const changeText = (typed: string) => {
+    const text = typed.toUpperCase();
     throttledSearch(text);
     void form.setFieldValue('drugName', text || '');
     if (!text) dispatch(setDrugListVisibility(false));
@@ -144,7 +147,6 @@ export function DrugLookup({
     void form.setFieldValue('drugName', item.onSaleDrugName);
     dispatch(setDrugListVisibility(false));
     leaveField();
-    suggestionList.focusAfterChoice(input.current);
     onDrugChange(item);
   };
 

@@ -19,6 +19,7 @@ import {
 
 import { Text } from '@/components/core';
 import { ChevronIcon } from '@/components/icons';
+import { FONT_FACES } from '@/theme/fonts';
 import { themeColors } from '@/theme/theme';
 
 import { highlightParts } from './pharmacySearchRules';
@@ -214,9 +215,22 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   errorBorder: { borderColor: themeColors.error[500] },
-  input: { paddingLeft: 18, paddingTop: 14, color: themeColors.black, fontSize: 16 },
+  // The brand face, as in every other field: a browser's input would take its own.
+  input: {
+    paddingLeft: 18,
+    paddingTop: 14,
+    color: themeColors.black,
+    fontSize: 16,
+    fontFamily: FONT_FACES.medium,
+    fontWeight: '500',
+  },
   labelArea: { position: 'absolute', left: 18, top: 4, right: 40 },
-  label: { position: 'absolute', color: themeColors.slate },
+  label: {
+    position: 'absolute',
+    color: themeColors.slate,
+    fontFamily: FONT_FACES.medium,
+    fontWeight: '800',
+  },
   list: { backgroundColor: themeColors.light_grey },
   suggestion: { fontSize: 14, color: themeColors.dark, padding: 12 },
   bold: { fontWeight: '700' },

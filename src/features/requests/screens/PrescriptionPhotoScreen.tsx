@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '@/app/hooks';
 import { Button } from '@/components/button';
 import { Text } from '@/components/core';
 import { HeadingPrefix, PageSectionHeader } from '@/components/page';
@@ -14,8 +13,6 @@ import type { MedicineCabinetStackParamList } from '@/navigation/types';
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { themeColors } from '@/theme/theme';
 
-import { clearAddTransferObject } from '../add-transfer-prescription.slice';
-
 const PILL_BOTTLE = require('../../../assets/images/prescription-pill-bottle.png') as number;
 
 export interface PrescriptionPhotoScreenProps {
@@ -25,14 +22,10 @@ export interface PrescriptionPhotoScreenProps {
 
 /** Tips for a good label photo, and the library and camera pickers. */
 export function PrescriptionPhotoScreen({ sheet }: PrescriptionPhotoScreenProps) {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<MedicineCabinetStackParamList>>();
 
-  // Each showing starts the request over.
-  useEffect(() => {
-    dispatch(clearAddTransferObject());
-  }, [dispatch]);
-
+  // Opening the sheet changes nothing of the request: the form keeps what it shows, and the
+  // record with it. Only a chosen photo starts the request over (on the confirm screen).
   const pick = async (source: ImageSource) => {
     const image = await imagePicker.pickImage(source);
     if (!image) return;

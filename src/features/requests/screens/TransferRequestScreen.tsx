@@ -219,7 +219,7 @@ export function TransferRequestScreen({ navigation }: Props) {
         modalHeight={Math.max(sheetHeight, 1)}
         isOpened={photoSheetOpen}
         setIsOpened={setPhotoSheetOpen}
-        // Each opening shows the photo screen anew, which starts the request over.
+        // Each opening shows the photo screen anew; the request stays as the form shows it.
         content={photoSheetOpen ? <PrescriptionPhotoScreen sheet={sheet} /> : null}
       />
     </View>
