@@ -742,6 +742,8 @@ export const en = {
         modal: {
           successMessage: 'Balance paid successfully.',
           errorMessage: 'Could not process payment.',
+          unknownMessage:
+            'The connection was lost before the pharmacy answered, and your balance could not be checked. Please check Payment History before paying again.',
         },
       },
     },
