@@ -235,6 +235,8 @@ export const en = {
         conditionsRequired:
           "Health condition information is required to place your order. If there are no health conditions that apply to you, select 'No known health conditions' from the list. If you have a condition that is not listed, you may enter it into the Other field.",
         orderError: 'There was a problem placing your order. Please try again later.',
+        orderUnknown:
+          'The connection was lost before the pharmacy answered, and we could not check whether your order was placed. Please check Order History before ordering again.',
       },
     },
     cart: {
