@@ -515,6 +515,8 @@ export const en = {
           error: "We've encountered an error",
           errorMessage:
             "We're currently experiencing some issues with sending your message. Please try again another time while we look into the matter.",
+          unknownMessage:
+            'The connection was lost before the pharmacy answered, and we could not check whether your message was sent. Please look at the conversation before sending it again.',
         },
       },
     },
