@@ -1436,6 +1436,8 @@ export const en = {
           removeMember: 'Remove Member',
           errorAddMember:
             'We are having trouble adding {{name}} to your family account. Please check the information and try again.',
+          errorAddUnknown:
+            'The connection was lost before the pharmacy answered, and we could not check whether {{name}} was added. Please look at your family account before adding {{name}} again.',
           errorSendInvitation:
             'We are having trouble sending {{name}} your invitation. Please try again later.',
           errorAlreadyMember:
