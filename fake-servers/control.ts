@@ -17,6 +17,11 @@ export interface RouteFault {
   malformed?: boolean;
   /** Drop the connection (the HTTP/2 stream) without any answer, as a lost network does. */
   drop?: boolean;
+  /**
+   * Do the route's work (its state changes stay), then drop the connection in place of its
+   * answer: the server did it, and the app never hears so.
+   */
+  dropAfter?: boolean;
   /** Answer this body instead of the route's own (with `status`, default 200). */
   body?: unknown;
   /**
@@ -29,6 +34,8 @@ export interface RouteFault {
 }
 
 const faults = new Map<string, RouteFault>();
+/** Requests whose answer is to be dropped once their handler has run. */
+const dropAnswerOf = new WeakSet<FastifyRequest>();
 /** A wait before every answer (the benchmark's slow network); a reset clears it. */
 let delayAllMs = 0;
 
@@ -48,15 +55,25 @@ function prefixFaultOf(route: string): string | undefined {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Ends the request with no answer at all: its HTTP/2 stream is reset, or its socket closed. */
-function dropConnection(request: FastifyRequest, reply: FastifyReply): FastifyReply {
-  reply.hijack();
+function closeConnection(request: FastifyRequest): void {
   const { stream } = request.raw as { stream?: { close(code: number): void } };
   if (stream) stream.close(http2.NGHTTP2_INTERNAL_ERROR);
   else request.raw.socket.destroy();
+}
+
+function dropConnection(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  reply.hijack();
+  closeConnection(request);
   return reply;
 }
 
 export function registerControl(app: FastifyInstance): void {
+  // The handler has done its work; its answer never leaves.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (dropAnswerOf.has(request)) closeConnection(request);
+    return payload;
+  });
+
   app.post('/__control', async (request, reply) => {
     const body = (request.body ?? {}) as {
       reset?: boolean;
@@ -100,6 +117,10 @@ export function registerControl(app: FastifyInstance): void {
     }
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) return dropConnection(request, reply);
+    if (fault.dropAfter) {
+      dropAnswerOf.add(request);
+      return;
+    }
     if (fault.malformed) {
       return reply
         .code(fault.status ?? 200)

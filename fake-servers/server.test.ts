@@ -155,6 +155,22 @@ describe('stand-in main API', () => {
     expect((await signIn(plain.username, plain.password)).statusCode).toBe(200);
   });
 
+  it('does the work of a request whose answer it drops when asked to', async () => {
+    const payer = SAMPLE_PATIENTS.find((patient) => patient.username === 'paula.payer')!;
+    const token = (await signIn(payer.username, payer.password)).json().access_token as string;
+    const headers = { Authorization: `Bearer ${token}` };
+    await call({
+      method: 'POST',
+      url: '/__control',
+      payload: { fault: { route: 'POST /api/Ar/PayBalance/*', dropAfter: true, times: 1 } },
+    });
+    await expect(
+      call({ method: 'POST', url: '/api/Ar/PayBalance/4550/1/505/1000', headers }),
+    ).rejects.toThrow();
+    const profile = await call({ method: 'GET', url: '/api/Patient/Profile', headers });
+    expect(profile.json()).toEqual(expect.objectContaining({ patientBalance: '35.50' }));
+  });
+
   it('over HTTP/2, resets the stream of a dropped request and answers the next one', async () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'stand-in-tls-'));
     const files = makeCertificate(dir);

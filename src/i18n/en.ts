@@ -235,6 +235,8 @@ export const en = {
         conditionsRequired:
           "Health condition information is required to place your order. If there are no health conditions that apply to you, select 'No known health conditions' from the list. If you have a condition that is not listed, you may enter it into the Other field.",
         orderError: 'There was a problem placing your order. Please try again later.',
+        orderUnknown:
+          'The connection was lost before the pharmacy answered, and we could not check whether your order was placed. Please check Order History before ordering again.',
       },
     },
     cart: {
@@ -513,6 +515,8 @@ export const en = {
           error: "We've encountered an error",
           errorMessage:
             "We're currently experiencing some issues with sending your message. Please try again another time while we look into the matter.",
+          unknownMessage:
+            'The connection was lost before the pharmacy answered, and we could not check whether your message was sent. Please look at the conversation before sending it again.',
         },
       },
     },
@@ -742,6 +746,8 @@ export const en = {
         modal: {
           successMessage: 'Balance paid successfully.',
           errorMessage: 'Could not process payment.',
+          unknownMessage:
+            'The connection was lost before the pharmacy answered, and your balance could not be checked. Please check Payment History before paying again.',
         },
       },
     },
@@ -1427,6 +1433,8 @@ export const en = {
           removeMember: 'Remove Member',
           errorAddMember:
             'We are having trouble adding {{name}} to your family account. Please check the information and try again.',
+          errorAddUnknown:
+            'The connection was lost before the pharmacy answered, and we could not check whether {{name}} was added. Please look at your family account before adding {{name}} again.',
           errorSendInvitation:
             'We are having trouble sending {{name}} your invitation. Please try again later.',
           errorAlreadyMember:

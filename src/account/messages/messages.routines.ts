@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { createRoutine, type RoutineCallbacks } from '@/lib/routines';
+import { createRoutine, type OutcomeUnknownError, type RoutineCallbacks } from '@/lib/routines';
 
 import type { CallbacksOnly } from '../account.types';
 import {
@@ -35,13 +35,13 @@ export const accountFetchReplyMessageRoutine = createRoutine<
 >('ACCOUNT/FETCH_REPLY_MESSAGE');
 
 export const accountPostComposeMessageRoutine = createRoutine<
-  MessagePostPayload & RoutineCallbacks<void, void>,
+  MessagePostPayload & RoutineCallbacks<void, OutcomeUnknownError | void>,
   MessageAnswer,
   unknown
 >('ACCOUNT/POST_COMPOSE_MESSAGE');
 
 export const accountPostReplyMessageRoutine = createRoutine<
-  MessagePostPayload & RoutineCallbacks<void, void>,
+  MessagePostPayload & RoutineCallbacks<void, OutcomeUnknownError | void>,
   MessageAnswer,
   unknown
 >('ACCOUNT/POST_REPLY_MESSAGE');

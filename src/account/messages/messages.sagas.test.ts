@@ -4,6 +4,7 @@
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { OutcomeUnknownError } from '@/lib/routines';
 import { fileTransfer } from '@/platform/fileTransfer';
 import type { MemoryFileTransfer } from '@/platform/fileTransfer.memory';
 import { waitFor } from '@/test-utils';
@@ -343,6 +344,53 @@ describe('sending with attachments', () => {
     expect(flow.requests()).toEqual([]);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).not.toHaveBeenCalled();
+  });
+});
+
+describe('a reply that gets no answer', () => {
+  const SAVE = 'POST /api/v2/ContactUs/SaveReply';
+  const reply = () =>
+    flow.settle((callbacks) =>
+      accountPostReplyMessageRoutine({
+        ...message(CONTACT_US, {
+          HeaderID: HEADER[CONTACT_US],
+          CreateDate: new Date().toISOString(),
+        }),
+        ...callbacks,
+      }),
+    );
+
+  it.each([
+    ['kept by the server: a success, sent once', { dropAfter: true }, 'success'],
+    ['not kept: the failure', { drop: true }, 'failure'],
+  ])('%s', async (_name, fault, outcome) => {
+    await flow.standIn().fault({ route: SAVE, times: 1, ...fault });
+    const settled = await reply();
+    expect(settled.outcome).toBe(outcome);
+    expect(settled.value).not.toBeInstanceOf(OutcomeUnknownError);
+    expect(paths().filter((path) => path === SAVE)).toHaveLength(1);
+    expect(paths()).toContain(`GET /api/v2/ContactUs/MessagesByHeaderId/${HEADER[CONTACT_US]}`);
+  });
+
+  it('an older reply of the same text does not count as this one', async () => {
+    await flow.settle((callbacks) =>
+      accountPostReplyMessageRoutine({
+        ...message(CONTACT_US, { HeaderID: HEADER[CONTACT_US] }),
+        ...callbacks,
+      }),
+    );
+    await flow.standIn().fault({ route: SAVE, times: 1, drop: true });
+    expect((await reply()).outcome).toBe('failure');
+  });
+
+  it('with the conversation unreadable too, hands over that nobody knows', async () => {
+    await flow.standIn().fault({ route: SAVE, times: 1, dropAfter: true });
+    await flow.standIn().fault({
+      route: `GET /api/v2/ContactUs/MessagesByHeaderId/${HEADER[CONTACT_US]}`,
+      times: 1,
+      drop: true,
+    });
+    expect(await reply()).toEqual({ outcome: 'failure', value: expect.any(OutcomeUnknownError) });
   });
 });
 

@@ -10,9 +10,11 @@ import { call, put, select } from 'redux-saga/effects';
 import {
   baseEffectHandler,
   callBack,
+  OutcomeUnknownError,
   type RoutineAction,
   type RoutineCallbacks,
 } from '@/lib/routines';
+import { wasUnanswered } from '@/services/main-api';
 
 import { AccountService } from '../account.service';
 import {
@@ -120,7 +122,10 @@ export function* fetchReplyMessage(action: ReplyTemplateTrigger): SagaIterator {
   });
 }
 
-type PostTrigger = RoutineAction<MessagePostPayload & Callbacks>;
+/** The failure hands over an `OutcomeUnknownError` when nobody knows whether it was sent. */
+type PostTrigger = RoutineAction<
+  MessagePostPayload & RoutineCallbacks<void, OutcomeUnknownError | void>
+>;
 
 /**
  * A new message or a reply (signed in only). The service posts it once every attached file
@@ -130,6 +135,8 @@ function* postToChannel(
   routine: typeof accountPostComposeMessageRoutine | typeof accountPostReplyMessageRoutine,
   operation: 'postMessage' | 'postReply',
   action: PostTrigger,
+  /** After no answer: whether the server holds what was sent (undefined: unknown). */
+  heldByServer?: (payload: MessagePostPayload) => SagaIterator<boolean | undefined>,
 ): SagaIterator {
   const { onSuccess, onFailure, ...payload } = action.payload;
   const isLoggedIn: boolean = yield select(accountIsLoggedInSelector);
@@ -143,8 +150,16 @@ function* postToChannel(
       yield put(routine.success(answer));
     },
     *onError(error: unknown): SagaIterator {
+      const held: boolean | undefined =
+        heldByServer && wasUnanswered(error) ? yield call(heldByServer, payload) : false;
+      if (held === true) {
+        callBack(onSuccess);
+        yield put(routine.success({ messageType: payload.messageType }));
+        return;
+      }
       yield put(routine.failure(error));
-      callBack(onFailure);
+      if (held === undefined) callBack(onFailure, new OutcomeUnknownError());
+      else callBack(onFailure);
     },
   });
 }
@@ -154,9 +169,31 @@ export function* postComposeMessage(action: PostTrigger): SagaIterator {
   yield call(postToChannel, accountPostComposeMessageRoutine, 'postMessage', action);
 }
 
-/** "ACCOUNT/POST_REPLY_MESSAGE". */
+/**
+ * After a reply that got no answer: whether the conversation read again holds it (its text
+ * with the moment it was written, which the server keeps); undefined when it cannot be read.
+ */
+function* replyKept(payload: MessagePostPayload): SagaIterator<boolean | undefined> {
+  let replies: unknown;
+  try {
+    replies = yield call(AccountService.message(payload.messageType).getMessageThread, {
+      HeaderID: payload.HeaderID as number | string | undefined,
+    });
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(replies)) return undefined;
+  return (replies as MessageReply[]).some(
+    (reply) => reply.Body === payload.Body && reply.CreateDate === payload.CreateDate,
+  );
+}
+
+/**
+ * "ACCOUNT/POST_REPLY_MESSAGE". A reply that got no answer is settled by the conversation
+ * read again: kept is a success, so it is not sent (with its files) a second time.
+ */
 export function* postReplyMessage(action: PostTrigger): SagaIterator {
-  yield call(postToChannel, accountPostReplyMessageRoutine, 'postReply', action);
+  yield call(postToChannel, accountPostReplyMessageRoutine, 'postReply', action, replyKept);
 }
 
 type ThreadTrigger = RoutineAction<MessageHeader & { messageType?: string } & Callbacks>;

@@ -4,6 +4,7 @@
  */
 
 import { settings } from '@/config/settings';
+import { OutcomeUnknownError } from '@/lib/routines';
 import { getRecordedAnalytics } from '@/platform/analytics';
 import { UNKNOWN_FAILURE_TEXT } from '@/services/main-api';
 import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
@@ -16,6 +17,7 @@ import {
   accountFetchPaymentHistoryRoutine,
   accountPayBalanceRoutine,
   type PayBalanceRequest,
+  accountStateSelector,
 } from '..';
 import { PaymentInProgressError } from './payments.watchers';
 import { SAMPLE_PATIENTS } from '../../../fake-servers/data/patients';
@@ -169,6 +171,54 @@ describe('the balance payment', () => {
       Object.assign(settings, { API_URL: api });
     }
     expect(errorEvents()).toEqual([expect.objectContaining({ errorMessage })]);
+  });
+});
+
+describe('a balance payment that gets no answer', () => {
+  const payFive = () =>
+    settle((callbacks) =>
+      accountPayBalanceRoutine({
+        currentBalance: 12.5,
+        cardSeqNum: '1',
+        locationId: '505',
+        paymentAmount: '5',
+        ...callbacks,
+      }),
+    );
+  const stored = () => accountStateSelector(app.store.getState());
+
+  it.each([
+    ['taken: a success, with the balance and history as the server holds them', true, '7.50'],
+    ['not taken: the failure, with the balance as it is', false, '12.50'],
+  ])('%s', async (_name, serverTakesIt, balance) => {
+    await standIn.fault({
+      route: 'POST /api/Ar/PayBalance/1250/1/505/500',
+      ...(serverTakesIt ? { dropAfter: true } : { drop: true }),
+      times: 1,
+    });
+    const outcome = await payFive();
+    expect(outcome.outcome).toBe(serverTakesIt ? 'success' : 'failure');
+    expect(outcome.value).not.toBeInstanceOf(OutcomeUnknownError);
+    expect(stored().profileObject?.patientBalance).toBe(balance);
+    if (serverTakesIt) {
+      await app.next(accountFetchPaymentHistoryRoutine.SUCCESS);
+      expect(stored().paymentHistory?.[0]).toEqual(
+        expect.objectContaining({ GLPostAmount: '5.00' }),
+      );
+    }
+    // Paid once, whatever the answer.
+    expect(sent.filter((request) => request.path.startsWith('/api/Ar/PayBalance/'))).toHaveLength(
+      1,
+    );
+  });
+
+  it('with the balance unreadable too, hands over that nobody knows', async () => {
+    await standIn.fault({ route: 'POST /api/Ar/PayBalance/1250/1/505/500', dropAfter: true });
+    await standIn.fault({ route: 'GET /api/Patient/Profile', drop: true, times: 1 });
+    expect(await payFive()).toEqual({
+      outcome: 'failure',
+      value: expect.any(OutcomeUnknownError),
+    });
   });
 });
 

@@ -1,15 +1,16 @@
 /** Payment card, order, invoice export, payment history and balance workflows. */
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { TrackError } from '@/analytics';
 import {
   baseEffectHandler,
   callBack,
+  OutcomeUnknownError,
   type RoutineAction,
   type RoutineCallbacks,
 } from '@/lib/routines';
-import { answerBody, failureText } from '@/services/main-api';
+import { answerBody, failureText, wasUnanswered } from '@/services/main-api';
 
 import { AccountService } from '../account.service';
 import {
@@ -28,6 +29,9 @@ import type {
   PaymentHistoryItem,
   PaymentHistoryQuery,
 } from './payments.types';
+import { accountFetchProfileRoutine } from '../profile/profile.routines';
+import { accountBalanceSelector } from '../profile/profile.selectors';
+import type { PatientProfile } from '../profile/profile.types';
 
 type HistoryTrigger = RoutineAction<OrderHistoryQuery & RoutineCallbacks<OrderRecord[], void>>;
 
@@ -101,25 +105,62 @@ export function* fetchPaymentHistory(action: PaymentHistoryTrigger): SagaIterato
 
 type BalanceTrigger = RoutineAction<PayBalanceRequest & RoutineCallbacks<void, unknown>>;
 
-/** The balance payment; its watcher ignores a trigger while one runs, so nobody pays twice. */
+const cents = (dollars: number | string) => Math.round(Number(dollars) * 100);
+
+/**
+ * After a payment that got no answer: the balance and the payment history as the server holds
+ * them, stored for the screens. Answers whether the balance fell by the payment (it was
+ * taken), or undefined when the balance could not be read.
+ */
+function* paymentTaken(request: PayBalanceRequest): SagaIterator<boolean | undefined> {
+  let profile: PatientProfile | null | undefined;
+  try {
+    profile = yield call(AccountService.fetchProfile().get);
+  } catch {
+    return undefined;
+  }
+  if (!profile || typeof profile !== 'object') return undefined;
+  yield put(accountFetchProfileRoutine.success(profile));
+  yield put(accountFetchPaymentHistoryRoutine({ page: '1', pageSize: 10, includeAging: 'false' }));
+  const balance: number = yield select(accountBalanceSelector);
+  return cents(balance) <= cents(request.currentBalance) - cents(request.paymentAmount);
+}
+
+/**
+ * The balance payment; its watcher ignores a trigger while one runs, so nobody pays twice.
+ * A payment that got no answer is settled by the balance read again: taken is a success,
+ * not taken the failure, unreadable an `OutcomeUnknownError`.
+ */
 export function* payBalance(action: BalanceTrigger): SagaIterator {
   const { currentBalance, cardSeqNum, locationId, paymentAmount, onSuccess, onFailure } =
     action.payload;
+  const request = { currentBalance, cardSeqNum, locationId, paymentAmount };
   yield call(baseEffectHandler<PayBalanceRequest, Promise<unknown>>, {
     service: AccountService.payBalance().post,
-    data: { currentBalance, cardSeqNum, locationId, paymentAmount },
+    data: request,
     *onResponse(answer) {
       callBack(onSuccess);
       yield put(accountPayBalanceRoutine.success(answer));
     },
     *onError(error) {
+      const taken: boolean | undefined = wasUnanswered(error)
+        ? yield call(paymentTaken, request)
+        : false;
+      if (taken === true) {
+        callBack(onSuccess);
+        yield put(accountPayBalanceRoutine.success(undefined));
+        return;
+      }
       yield put(accountPayBalanceRoutine.failure(error));
       void TrackError(
         'account.sagas',
         'accountPayBalanceRoutine',
         failureText(error, 'SystemMessage'),
       );
-      callBack(onFailure, answerBody(error) ?? error);
+      callBack(
+        onFailure,
+        taken === undefined ? new OutcomeUnknownError() : (answerBody(error) ?? error),
+      );
     },
   });
 }

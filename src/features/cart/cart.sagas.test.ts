@@ -10,9 +10,11 @@ import {
   setSelectedProfile,
   type CreditCardRecord,
   type SelectedProfile,
+  accountStateSelector,
 } from '@/account';
 import { medicineCabinetGetAllPrescriptions } from '@/features/medicine-cabinet';
 import type { ExtendedCartLine } from '@/lib/cart-pricing';
+import { OutcomeUnknownError } from '@/lib/routines';
 import { getRecordedAnalytics } from '@/platform/analytics';
 import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
 import { sent, setUpStandIn } from '@/test-utils/standIn';
@@ -594,6 +596,43 @@ describe('placing an order', () => {
     expect(errorEvents()).toEqual([
       expect.objectContaining({ location: 'cart.sagas', function: 'cartCompleteOrderRoutine' }),
     ]);
+  });
+});
+
+describe('an order that gets no answer', () => {
+  const order = () =>
+    settle((callbacks) => cartCompleteOrderRoutine({ orderTotal: 31.5, ...callbacks }));
+  const history = () => accountStateSelector(app.store.getState()).orderHistory ?? [];
+
+  it.each([
+    ['placed: a success, with the order in the history read again', true],
+    ['not placed: the failure, with the order not in the history', false],
+  ])('%s', async (_name, serverPlacesIt) => {
+    await signInWithCart();
+    await add([janeRx(0), janeRx(1)]);
+    const reference = cart().orderHeader?.orderInvoiceNumber;
+    await standIn.fault({
+      route: 'POST /api/Order/CompleteOrder',
+      ...(serverPlacesIt ? { dropAfter: true } : { drop: true }),
+      times: 1,
+    });
+    const outcome = await order();
+    expect(outcome.outcome).toBe(serverPlacesIt ? 'success' : 'failure');
+    expect(outcome.value).not.toBeInstanceOf(OutcomeUnknownError);
+    expect(history().some((entry) => entry.orderInvoiceNumber === reference)).toBe(serverPlacesIt);
+    expect(app.typesOf().includes(cartCompleteOrderRoutine.SUCCESS)).toBe(serverPlacesIt);
+    expect(posted('/api/Order/CompleteOrder')).toHaveLength(1);
+  });
+
+  it('with the history unreadable too, hands over that nobody knows', async () => {
+    await signInWithCart();
+    await add([janeRx(0)]);
+    await standIn.fault({ route: 'POST /api/Order/CompleteOrder', dropAfter: true, times: 1 });
+    await standIn.fault({ route: 'GET /api/Order/PatientOrders/*', drop: true, times: 1 });
+    expect(await order()).toEqual({
+      outcome: 'failure',
+      value: expect.any(OutcomeUnknownError),
+    });
   });
 });
 

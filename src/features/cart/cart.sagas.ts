@@ -9,17 +9,25 @@ import { call, put, select } from 'redux-saga/effects';
 
 import {
   accountCreditCardsSelector,
+  accountFetchOrderHistoryRoutine,
   accountIsLoggedInSelector,
   accountProfileSelector,
   accountVerifyPatient,
   selectedProfileSelector,
   type CreditCardRecord,
+  type OrderRecord,
   type PatientProfile,
   type SelectedProfile,
 } from '@/account';
+import { AccountService } from '@/account/workers';
 import { TrackError } from '@/analytics';
-import { baseEffectHandler, callBack, type RoutineAction } from '@/lib/routines';
-import type { PrescriptionRecord } from '@/services/main-api';
+import {
+  baseEffectHandler,
+  callBack,
+  OutcomeUnknownError,
+  type RoutineAction,
+} from '@/lib/routines';
+import { wasUnanswered, type PrescriptionRecord } from '@/services/main-api';
 
 import { cabinetLink, type CabinetLink } from './cabinetLink';
 import {
@@ -53,6 +61,7 @@ import type {
   StartOrUpdateCartPayload,
   UpdateExpeditedShippingPayload,
 } from './cart.types';
+import { HISTORY_FROM, HISTORY_PAGE_SIZE, yearEnd } from './orders/historyWindow';
 
 const LOCATION = 'cart.sagas';
 
@@ -204,6 +213,33 @@ export function* removeLine(action: RoutineAction<CancelOrderLinePayload>): Saga
 // ---------------------------------------------------------------------------------------
 // "CART/COMPLETE_ORDER"
 
+/**
+ * After an order that got no answer: whether Order History holds it, filed under its cart's
+ * reference number; undefined when the history cannot be read. The history read is stored,
+ * so Order History shows it at once.
+ */
+function* orderFiled(record: CartRecord): SagaIterator<boolean | undefined> {
+  const reference = (record.orderHeader as { orderInvoiceNumber?: unknown } | undefined)
+    ?.orderInvoiceNumber;
+  let orders: unknown;
+  try {
+    orders = yield call(AccountService.orderHistory().get, {
+      from: HISTORY_FROM,
+      to: yearEnd(),
+      page: '1',
+      pageSize: HISTORY_PAGE_SIZE,
+    });
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(orders)) return undefined;
+  yield put(accountFetchOrderHistoryRoutine.success({ orders }));
+  if (reference === undefined || reference === null || reference === '') return undefined;
+  return (orders as OrderRecord[]).some(
+    (order) => String(order.orderInvoiceNumber) === String(reference),
+  );
+}
+
 export function* completeOrder(action: RoutineAction<CompleteOrderPayload>): SagaIterator {
   const { orderTotal, lineItems, onSuccess, onFailure } = action.payload;
   let record: CartRecord;
@@ -248,9 +284,19 @@ export function* completeOrder(action: RoutineAction<CompleteOrderPayload>): Sag
       callBack(onSuccess);
     },
     *onError(error) {
+      // No answer: the history says whether the order was placed, so nobody orders twice.
+      const filed: boolean | undefined = wasUnanswered(error)
+        ? yield call(orderFiled, record)
+        : false;
+      if (filed === true) {
+        if (link) yield put(link.reloadPrescriptions());
+        yield put(cartCompleteOrderRoutine.success(record));
+        callBack(onSuccess);
+        return;
+      }
       yield put(cartCompleteOrderRoutine.failure(error));
       void TrackError(LOCATION, 'cartCompleteOrderRoutine', error);
-      callBack(onFailure);
+      callBack(onFailure, filed === undefined ? new OutcomeUnknownError() : error);
     },
   });
 }

@@ -73,7 +73,8 @@ export interface CompleteOrderPayload {
   /** The priced lines; their values are copied onto the cart's own line fields. */
   lineItems?: readonly ExtendedCartLine[];
   onSuccess?: () => void;
-  onFailure?: () => void;
+  /** Given an `OutcomeUnknownError` when nobody knows whether the order was placed. */
+  onFailure?: (error?: unknown) => void;
 }
 
 export interface UpdateExpeditedShippingPayload {

@@ -411,3 +411,72 @@ describe('inviting', () => {
     expect(screen.getByRole('button', { name: 'Send Invite' })).toBeEnabled();
   });
 });
+
+describe('an add that gets no answer', () => {
+  const lily = {
+    firstName: 'Lily',
+    lastName: 'Candidate',
+    birthdate: `03/07/${YEAR - 8}`,
+    prescriptionNumber: '3100031',
+    insuranceId: 'NVT555000131',
+  };
+  const ADD = 'POST /api/caregiver/dependents';
+
+  async function openConfirmation() {
+    await openFamily(OTHER);
+    act(() => navigation.navigate(RouteNames.CaregiversManageFamily));
+    act(() =>
+      navigation.navigate(RouteNames.CaregiversAddMinorConfirmDetailsScreen, { minorData: lily }),
+    );
+    await screen.findByTestId('confirm-minor-screen', {}, { timeout: 10_000 });
+  }
+
+  it.each([
+    ['added by the server: the success, added once', { dropAfter: true }, /Lily has been added/],
+    ['not added: the add failure', { drop: true }, /We are having trouble adding Lily/],
+  ])('%s', async (_name, fault, text) => {
+    await openConfirmation();
+    await standIn.fault({ route: ADD, times: 1, ...fault });
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(
+      familyRequests().filter((request) => request.path === '/api/caregiver/dependents'),
+    ).toHaveLength(1);
+  });
+
+  it('with the family list unreadable too, says nobody knows', async () => {
+    await openConfirmation();
+    await standIn.fault({ route: ADD, times: 1, dropAfter: true });
+    await standIn.fault({ route: 'GET /api/caregiver/dependents', times: 1, drop: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText(/could not check whether Lily was added/)).toBeTruthy();
+  });
+
+  it('an invitation goes to the member the list read again holds', async () => {
+    await openFamily(OTHER);
+    act(() => navigation.navigate(RouteNames.CaregiversManageFamily));
+    act(() =>
+      navigation.navigate(RouteNames.CaregiversAddMinorSendInvitationScreen, {
+        minorData: {
+          firstName: 'Noah',
+          lastName: 'Candidate',
+          birthdate: `04/22/${YEAR - 15}`,
+          prescriptionNumber: '3100032',
+          email: 'noah.candidate@example.com',
+        },
+      }),
+    );
+    await screen.findByTestId('invite-minor-screen', {}, { timeout: 10_000 });
+    await standIn.fault({ route: ADD, times: 1, dropAfter: true });
+    fireEvent.press(screen.getByTestId('channel-Email'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send Invite' }));
+    expect(await screen.findByText(/Noah must accept your invitation/)).toBeTruthy();
+    expect(familyRequests().map((request) => request.path)).toEqual([
+      '/api/caregiver/dependents',
+      '/api/caregiver/SendInvite',
+    ]);
+    expect(familyRequests()[1].body).toEqual(
+      expect.objectContaining({ EpostPatientNumber: '1000032' }),
+    );
+  });
+});

@@ -14,6 +14,7 @@ import type {
   AskedRxProgress,
   ValidatedDependent,
 } from './types';
+import { wasUnanswered } from '../main-api/failures';
 
 /** Present and not null, false, zero or empty text; an empty list or record counts as set. */
 export function isSet(value: unknown): boolean {
@@ -140,7 +141,10 @@ export class AddDependentService {
       if (Array.isArray(errors) && errors.length > 0) return failure(String(errors[0]));
       return { data: field(data, 'Data') };
     } catch (error) {
-      return failure(describeFailure(error));
+      // No answer: the caller reads the family list again before anyone adds her twice.
+      return wasUnanswered(error)
+        ? { ...failure(describeFailure(error)), unanswered: true }
+        : failure(describeFailure(error));
     }
   }
 }

@@ -9,7 +9,13 @@ import type { StatusForRxInProgress } from '../main-api';
  * text in `errorMessage`. Callers test `errorMessage` first.
  */
 export type CaregiversAnswer<T> =
-  { data: T; errorMessage?: undefined } | { data?: undefined; errorMessage: string };
+  | { data: T; errorMessage?: undefined; unanswered?: undefined }
+  | {
+      data?: undefined;
+      errorMessage: string;
+      /** The request got no answer at all: the server may have done the work or not. */
+      unanswered?: true;
+    };
 
 /** Kinds of family member, as the `AccountType` of a `DependentRequest`. */
 export const CaregiversAccountTypeEnum = {

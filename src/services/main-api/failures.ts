@@ -1,4 +1,4 @@
-/** What a workflow that reports to analytics reads of a failed call: the answer's body and its text. */
+/** What a workflow reads of a failed call: whether it was answered, the answer's body and its text. */
 import { isAxiosError } from 'axios';
 
 /** The text of an "error" event whose failure says nothing of its own (spelled as shipped). */
@@ -25,4 +25,13 @@ export function failureText(error: unknown, field: 'SystemMessage' | 'messageErr
     nonEmptyText((error as { message?: unknown } | null | undefined)?.message) ??
     UNKNOWN_FAILURE_TEXT
   );
+}
+
+/**
+ * Whether a failed call got no answer at all: a network error, a time-out, a dropped
+ * connection. The server may then have done the work or not, so what it holds is read again
+ * before the patient may act; a status (4xx, 5xx) or a body of the wrong shape is an answer.
+ */
+export function wasUnanswered(error: unknown): boolean {
+  return isAxiosError(error) && error.response === undefined;
 }

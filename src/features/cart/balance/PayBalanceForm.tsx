@@ -23,6 +23,7 @@ import {
 import { useTabBarHeight } from '@/components/screens/tabBarHeight';
 import { t } from '@/i18n';
 import { formatPrice } from '@/lib/money';
+import { OutcomeUnknownError } from '@/lib/routines';
 import { RouteNames } from '@/navigation/routeNames';
 import { themeColors } from '@/theme/theme';
 
@@ -100,8 +101,16 @@ export function PayBalanceForm({
           dispatch(accountFetchProfileRoutine());
           finish('success', t('pages.accountBalance.payBalanceForm.modal.successMessage'));
         },
-        onFailure: () =>
-          finish('error', t('pages.accountBalance.payBalanceForm.modal.errorMessage')),
+        // No answer and no balance to read: saying it failed could lead to paying twice.
+        onFailure: (error) =>
+          finish(
+            'error',
+            t(
+              error instanceof OutcomeUnknownError
+                ? 'pages.accountBalance.payBalanceForm.modal.unknownMessage'
+                : 'pages.accountBalance.payBalanceForm.modal.errorMessage',
+            ),
+          ),
       }),
     );
   };

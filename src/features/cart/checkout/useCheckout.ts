@@ -23,6 +23,7 @@ import {
   type OrderHeader,
   type PrescriptionRecord,
 } from '@/lib/cart-pricing';
+import { OutcomeUnknownError } from '@/lib/routines';
 import { RouteNames } from '@/navigation/routeNames';
 import type { CartStackParamList } from '@/navigation/types';
 
@@ -142,11 +143,19 @@ export function useCheckoutActions({
             });
           }
         },
-        onFailure: () => {
+        onFailure: (error) => {
           submitting.current = false;
           setIsSubmitting(false);
           dispatch(getCartRoutine());
           setOrderError(true);
+          // The cart read again may be empty, which hides the inline error: say it aloud.
+          if (error instanceof OutcomeUnknownError) {
+            ZuzuvAlert({
+              modalTitle: t('zuzuvApp.alerts.error'),
+              message: t('pages.reviewOrder.errors.orderUnknown'),
+              ctas: [{ text: t('zuzuvApp.alerts.dismiss') }],
+            });
+          }
         },
       }),
     );

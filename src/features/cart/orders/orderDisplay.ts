@@ -1,21 +1,6 @@
-import dayjs from 'dayjs';
-
 import type { OrderRecord } from '@/account';
 
-/** The earliest day the order history asks for. */
-export const HISTORY_FROM = '01.01.2010';
-
-const LIST_DAY = 'MM.DD.YYYY';
-
-/** The first day of the year of `now`, as the order list takes it. */
-export function yearStart(now: Date = new Date()): string {
-  return dayjs(now).startOf('year').format(LIST_DAY);
-}
-
-/** The last day of the year of `now`, as the order list takes it. */
-export function yearEnd(now: Date = new Date()): string {
-  return dayjs(now).endOf('year').format(LIST_DAY);
-}
+export { HISTORY_FROM, HISTORY_PAGE_SIZE, yearEnd, yearStart } from './historyWindow';
 
 /** A field as shown: absent and null show nothing. */
 export function shown(value: unknown): string {

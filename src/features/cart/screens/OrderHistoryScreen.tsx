@@ -23,11 +23,14 @@ import { themeColors } from '@/theme/theme';
 
 import { cartSelector } from '../cart.selectors';
 import { ExportOrdersScreen } from './ExportOrdersScreen';
-import { HISTORY_FROM, ordersShown, yearEnd } from '../orders/orderDisplay';
+import {
+  HISTORY_FROM,
+  HISTORY_PAGE_SIZE as PAGE_SIZE,
+  ordersShown,
+  yearEnd,
+} from '../orders/orderDisplay';
 import { OrderInfo } from '../orders/OrderInfo';
 import { ReaderOnlyHeading } from '../orders/ReaderOnlyHeading';
-
-const PAGE_SIZE = 10;
 
 /** The spinner and its text while the order list loads. */
 export function RetrievingOrderHistory() {

@@ -24,7 +24,7 @@ import {
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
 import type { AccountStackParamList } from '@/navigation/types';
-import type { DependentRecord } from '@/services/family/types';
+import type { CaregiversAnswer, DependentRecord } from '@/services/family/types';
 import { themeColors } from '@/theme/theme';
 
 import { AddMemberTitle } from './AddMemberTitle';
@@ -41,12 +41,14 @@ import {
   defaultValuesSendInvitation,
   displayedAge,
   ErrorModalKind,
+  listedMember,
   maskEmail,
   maskInvitationPhone,
   SCHEMA_CAREGIVERS_ADD_ADULT_SEND_INVITATION,
   SCHEMA_CAREGIVERS_ADD_MINOR_SEND_INVITATION,
   type ErrorModalKindValue,
   type FamilyMemberData,
+  type MemberKind,
 } from '../model/addMember';
 import { CaregiversKindEnum } from '../model/familyModel';
 
@@ -96,6 +98,33 @@ function DetailRows({ texts, kindText, data, dateOfBirth, insurance }: Rows) {
   );
 }
 
+type AddAnswer = CaregiversAnswer<unknown> & { outcomeUnknown?: true };
+
+/**
+ * Adds the person handed over. An add that got no answer is settled by the family list read
+ * again: listed is the add's success, so a second press does not meet her as already added.
+ */
+function useAddMember(kind: MemberKind, data: FamilyMemberData) {
+  const client = useFamilyClient();
+  const token = useAppSelector(accountTokenSelector) ?? '';
+  return async (): Promise<AddAnswer> => {
+    const answer = await client.addDependent(addRequest(kind, data), token);
+    if (!answer.unanswered) return answer;
+    const family = await client.fetchManageFamilyMemberAsync(token);
+    if (family.errorMessage !== undefined) return { ...answer, outcomeUnknown: true };
+    const member = listedMember(family.data.dependents ?? [], data);
+    return member ? { data: member } : answer;
+  };
+}
+
+/** The error modal of an add that failed. */
+function addErrorKind(answer: AddAnswer): ErrorModalKindValue {
+  if (answer.outcomeUnknown) return ErrorModalKind.ADD_UNKNOWN;
+  return answer.errorMessage !== undefined
+    ? addError(answer.errorMessage)
+    : ErrorModalKind.ADD_MEMBER;
+}
+
 /** Modals that end a flow return to the family account, below every add screen. */
 function useBackToFamily() {
   const navigation = useNavigation<Navigation>();
@@ -103,8 +132,7 @@ function useBackToFamily() {
 }
 
 export function ConfirmDetails({ kind, data }: { kind: 'minor' | 'pet'; data: FamilyMemberData }) {
-  const client = useFamilyClient();
-  const token = useAppSelector(accountTokenSelector) ?? '';
+  const addMember = useAddMember(kind, data);
   const backToFamily = useBackToFamily();
   const texts = kind === 'minor' ? `${FAMILY}.addMinor` : `${FAMILY}.addPet`;
   const [isLoading, setLoading] = useState(false);
@@ -113,8 +141,8 @@ export function ConfirmDetails({ kind, data }: { kind: 'minor' | 'pet'; data: Fa
 
   const confirm = async () => {
     setLoading(true);
-    const answer = await client.addDependent(addRequest(kind, data), token);
-    if (answer.errorMessage !== undefined) setErrorKind(addError(answer.errorMessage));
+    const answer = await addMember();
+    if (answer.errorMessage !== undefined) setErrorKind(addErrorKind(answer));
     else setSuccessOpen(true);
     setLoading(false);
   };
@@ -249,6 +277,7 @@ export function SendInvitation({
 }) {
   const client = useFamilyClient();
   const token = useAppSelector(accountTokenSelector) ?? '';
+  const addMember = useAddMember(kind, data);
   const backToFamily = useBackToFamily();
   const texts = kind === 'minor' ? `${FAMILY}.addMinor` : `${FAMILY}.addAdult`;
   const invitation = `${texts}.sendInvitation`;
@@ -261,15 +290,11 @@ export function SendInvitation({
   const send = async (choice: string) => {
     setLoading(true);
     if (!added.current) {
-      const answer = await client.addDependent(addRequest(kind, data), token);
+      const answer = await addMember();
       const record = answer.data as Partial<DependentRecord> | null | undefined;
       if (answer.errorMessage !== undefined || !record) {
         setLoading(false);
-        setErrorKind(
-          answer.errorMessage !== undefined
-            ? addError(answer.errorMessage)
-            : ErrorModalKind.ADD_MEMBER,
-        );
+        setErrorKind(addErrorKind(answer));
         return;
       }
       added.current = { ID: record.ID ?? 0, EPostPatientNum: record.EPostPatientNum ?? '' };

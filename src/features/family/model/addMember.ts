@@ -11,6 +11,7 @@ import { maskPhoneNumber, monthOptions, validatePhoneNumber } from '@/components
 import { t } from '@/i18n';
 import type {
   CaregiversAccountType,
+  DependentRecord,
   DependentRequest,
   ValidatedDependent,
 } from '@/services/family/types';
@@ -201,6 +202,25 @@ export function addRequest(kind: MemberKind, data: FamilyMemberData): DependentR
   };
 }
 
+const sameName = (one: string | null | undefined, other: string | null | undefined) =>
+  (one ?? '').trim().toLowerCase() === (other ?? '').trim().toLowerCase();
+
+/**
+ * The family list's entry of the person handed over: the same names and, when both carry
+ * one, the same birth date ("MM/DD/YYYY" on both sides).
+ */
+export function listedMember(
+  dependents: readonly DependentRecord[],
+  data: FamilyMemberData,
+): DependentRecord | undefined {
+  return dependents.find(
+    (member) =>
+      sameName(member.FirstName, data.firstName) &&
+      sameName(member.LastName, data.lastName) &&
+      (!member.DOB || !data.birthdate || member.DOB === data.birthdate),
+  );
+}
+
 /** The age a confirmation or invitation shows: the server's when not zero, else computed. */
 export function displayedAge(data: FamilyMemberData, now = new Date()): number | undefined {
   const age = data.age ? data.age : getMinorAge(data.birthdate, now);
@@ -214,6 +234,8 @@ export const ErrorModalKind = {
   SEND_INVITATION: 3,
   IS_INVALID: 4,
   PRESCRIPTION_NOT_FOUND: 5,
+  /** The add got no answer, and the family list could not be read to tell. */
+  ADD_UNKNOWN: 6,
 } as const;
 export type ErrorModalKindValue = (typeof ErrorModalKind)[keyof typeof ErrorModalKind];
 
@@ -245,6 +267,7 @@ const ERROR_KEYS: Record<ErrorModalKindValue, string> = {
   [ErrorModalKind.ALREADY_MEMBER]: 'errorAlreadyMember',
   [ErrorModalKind.PRESCRIPTION_NOT_FOUND]: 'errorPrescriptionNotFound',
   [ErrorModalKind.IS_INVALID]: 'errorIsInvalid',
+  [ErrorModalKind.ADD_UNKNOWN]: 'errorAddUnknown',
 };
 
 /** The error modal's text for a kind, or none while no kind is set. */

@@ -16,6 +16,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { Button, LoadErrorNotice, messageOptions, Text, UiText, ZuzuvAlert } from '@/components';
 import { t } from '@/i18n';
+import { OutcomeUnknownError } from '@/lib/routines';
 import { useSuccessModal } from '@/overlays';
 import { themeColors } from '@/theme/theme';
 
@@ -38,11 +39,18 @@ export interface MessageReplyFormProps {
 
 const LABELS = 'pages.profile.messages.labels';
 
-/** The send-failure alert; its button only closes it. */
-export function sendFailedAlert(onPress?: () => void) {
+/**
+ * The send-failure alert; its button only closes it. A send whose outcome nobody knows says
+ * so, so that it is not simply sent again.
+ */
+export function sendFailedAlert(onPress?: () => void, error?: unknown) {
   ZuzuvAlert({
     modalTitle: t('pages.profile.messages.callbacks.error'),
-    message: t('pages.profile.messages.callbacks.errorMessage'),
+    message: t(
+      error instanceof OutcomeUnknownError
+        ? 'pages.profile.messages.callbacks.unknownMessage'
+        : 'pages.profile.messages.callbacks.errorMessage',
+    ),
     ctas: [{ text: t(`${LABELS}.gotIt`), onPress }],
   });
 }
@@ -121,8 +129,8 @@ export function MessageReplyForm({
             setIsLoading(false);
             refreshMessageThread();
           },
-          onFailure: () => {
-            sendFailedAlert();
+          onFailure: (error) => {
+            sendFailedAlert(undefined, error);
             setIsLoading(false);
             refreshMessageThread();
           },
