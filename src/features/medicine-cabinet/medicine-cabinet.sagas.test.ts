@@ -304,7 +304,9 @@ describe('the new-prescription announcement', () => {
 
 describe('auto-refill switches', () => {
   beforeEach(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    for (const method of ['log', 'info', 'debug', 'warn'] as const) {
+      jest.spyOn(console, method).mockImplementation(() => undefined);
+    }
     await load();
   });
   afterEach(() => jest.restoreAllMocks());
@@ -328,7 +330,11 @@ describe('auto-refill switches', () => {
     ).toEqual([JSON.stringify({ RxNumber: '3200104', AutoFillToggle: true })]);
     expect(entry('3200104')?.autoRefillEnabled).toBe(true);
     expect(states.some((state) => state.showAutoRefillToggleError)).toBe(false);
-    expect(console.log).toHaveBeenCalledWith(`EXPO_PUBLIC_API_URL: ${standIn.base}`);
+    // A development or stand-in build logs the switch's server no more than a release does.
+    const written = (['log', 'info', 'debug', 'warn'] as const).flatMap((method) =>
+      jest.mocked(console[method]).mock.calls.flat().map(String),
+    );
+    expect(written.filter((text) => text.includes(standIn.base))).toEqual([]);
   });
 
   it('writes nothing to the device log in a release build', async () => {
