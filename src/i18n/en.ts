@@ -266,7 +266,6 @@ export const en = {
       quantity: 'Qty {{- fillQuantity }}',
       rxNumber: 'Rx #{{- rxNumber }}',
       formSeparator: '| ',
-      dollar: '$ ',
       priceUnavailable: 'Pricing Currently Unavailable',
       cashPrice: 'Cash Price',
       youSave: 'You Save: ',
