@@ -103,7 +103,7 @@ test('every gallery section and every open overlay pass the scan', async ({ page
   await expect.poll(() => accessibilityFindings(page), { message: 'toast' }).toEqual([]);
   // The toast is said, not visited.
   await expect(page.getByTestId('live-region')).toHaveText(
-    'Address saved. Your new shipping address is ready to use.',
+    'Address saved. Your new shipping address is ready to use for this order and every later one.',
   );
   await expect(page.getByTestId('toast-host').locator('[tabindex="0"]')).toHaveCount(0);
 

@@ -8,7 +8,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { accessibilityFindings } from './a11y';
 import { expect, expectRefusedRequests, setFault, signInToCabinet, test } from './fixtures';
-import { CARA, JANE } from '../fake-servers/data/patients';
+import { CARA, IVAN, JANE } from '../fake-servers/data/patients';
 
 const SHOTS = 'e2e/screenshots';
 
@@ -228,4 +228,64 @@ test('an empty cart says so and leads back to the cabinet', async ({ page }) => 
   expect(await accessibilityFindings(page, '[data-testid="cart-screen"]')).toEqual([]);
   await empty.getByRole('button', { name: 'Back to Medicine Cabinet' }).click();
   await expect(page.getByRole('heading', { name: 'My Prescriptions' })).toBeVisible();
+});
+
+/** Every "$" amount in `text`: none may be a bare "$ 9.6"; each has cents and separators. */
+function amountsIn(text: string | null): string[] {
+  expect(text ?? '').not.toMatch(/\$\s/);
+  return (text ?? '').match(/\$-?[\d,.]+/g) ?? [];
+}
+const DOLLARS = /^\$-?\d{1,3}(,\d{3})*\.\d{2}$/;
+
+test('cart and confirmation show every amount as dollars and cents; the add links line up; a locked health box looks locked', async ({
+  page,
+}) => {
+  await signInToCabinet(page, JANE);
+  await closeNotice(page);
+  await addToCart(page, 2);
+  await page.getByTestId('tab-cart').click();
+  const line = cartScreen(page).getByTestId(/^cart-line-/);
+  await expect(line).toContainText('Metformin HCl ER', { timeout: 15_000 });
+  const inCart = amountsIn(await line.textContent());
+  expect(inCart.length).toBeGreaterThan(0);
+  for (const amount of inCart) expect(amount).toMatch(DOLLARS);
+
+  // The address and payment links start at the same left edge.
+  const addAddress = cartScreen(page).getByText('+ ADD ADDRESS', { exact: true });
+  const addPayment = cartScreen(page).getByText('+ ADD NEW PAYMENT METHOD', { exact: true });
+  const [addressBox, paymentBox] = await Promise.all([
+    addAddress.boundingBox(),
+    addPayment.boundingBox(),
+  ]);
+  expect(addressBox?.x).toBeCloseTo(paymentBox?.x ?? -1, 0);
+
+  // Jane's conditions are on file, so "none" cannot be ticked, and does not look as if it could.
+  const conditions = cartScreen(page).getByTestId('health-conditions-accordion');
+  await conditions.getByRole('button', { name: /HEALTH CONDITIONS/ }).click();
+  const none = conditions.getByRole('checkbox', { name: 'No known health conditions' });
+  await expect(none).toHaveAttribute('aria-disabled', 'true');
+  const open = conditions.getByRole('checkbox', { checked: false, disabled: false }).first();
+  const fillOf = (box: typeof none) => box.locator('rect').getAttribute('fill');
+  expect(await fillOf(none)).not.toBe(await fillOf(open));
+  await none.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/checkout-look-cart.png`, fullPage: true });
+
+  await submit(page).click();
+  const success = page.getByTestId('order-success-screen');
+  await expect(success).toBeVisible({ timeout: 15_000 });
+  const ordered = amountsIn(await success.getByTestId(/^cart-line-/).textContent());
+  expect(ordered).toEqual(inCart);
+  await page.screenshot({ path: `${SHOTS}/checkout-look-success.png`, fullPage: true });
+});
+
+test("an insured patient's copay shows as dollars and cents", async ({ page }) => {
+  await signInToCabinet(page, IVAN);
+  await closeNotice(page);
+  // His new fluticasone, which his insurance covers.
+  await addToCart(page, 3);
+  await page.getByTestId('tab-cart').click();
+  const line = cartScreen(page).getByTestId(/^cart-line-/);
+  await expect(line).toContainText('Est. Copay', { timeout: 15_000 });
+  await expect(line).toContainText('$10.00');
+  expect(amountsIn(await line.textContent())).toEqual(['$10.00']);
 });

@@ -40,6 +40,23 @@ async function settled(page: Page, testId: string) {
   }, testId);
 }
 
+/**
+ * The toast's frame holds its words with room above and below them, however many lines they
+ * take, and stays `offset` clear of the bottom edge (where the tab bar is).
+ */
+async function expectWordsInside(page: Page, testId: string, offset: number) {
+  const box = (suffix: string) => page.getByTestId(`${testId}${suffix}`).boundingBox();
+  const [frame, title, body] = await Promise.all([
+    box('TouchableContainer'),
+    box('Text1'),
+    box('Text2'),
+  ]);
+  if (!frame || !title || !body) throw new Error(`${testId} is not drawn`);
+  expect(title.y - frame.y).toBeGreaterThanOrEqual(8);
+  expect(frame.y + frame.height - (body.y + body.height)).toBeGreaterThanOrEqual(8);
+  expect(frame.y + frame.height).toBeLessThanOrEqual((page.viewportSize()?.height ?? 0) - offset);
+}
+
 async function shoot(target: Locator, name: string) {
   await target.scrollIntoViewIfNeeded();
   await target.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -66,7 +83,11 @@ test('toasts of the four kinds show at the bottom; a payment update shows its ti
 }) => {
   await openGallery(page);
   const kinds = [
-    ['success', 'Address saved', 'Your new shipping address is ready to use.'],
+    [
+      'success',
+      'Address saved',
+      'Your new shipping address is ready to use for this order and every later one.',
+    ],
     ['error', 'Something went wrong', 'We could not save your changes.'],
     ['infoToast', 'Heads up', 'Your refill ships tomorrow.'],
   ] as const;
@@ -74,6 +95,9 @@ test('toasts of the four kinds show at the bottom; a payment update shows its ti
     await page.getByRole('button', { name: `Show ${kind}` }).click();
     await expect(page.getByText(title, { exact: true })).toBeVisible();
     await expect(page.getByText(body, { exact: true })).toBeVisible();
+    // Measured once the toast has slid in and stays put.
+    const testId = kind === 'infoToast' ? 'toast-info' : `toast-${kind}`;
+    await expect(() => expectWordsInside(page, testId, 40)).toPass({ timeout: 5_000 });
     await page.screenshot({ path: `${SHOTS}/toast-${kind}.png` });
   }
   await page.getByRole('button', { name: 'Show paymentUpdateToast' }).click();

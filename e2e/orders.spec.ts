@@ -78,6 +78,13 @@ test('"Order History" pages through the orders without the open cart\'s, and a c
   await expect(card.getByText('Prescription Details')).toBeVisible();
   await expect(card.getByText('Prescriber: John Smith Md')).toBeVisible();
   await expect(card.getByText('UPS Ground')).toBeVisible();
+  // Under the order number, one unbroken rule across the card (no gap left for a label).
+  const body = card.getByTestId('order-info-body');
+  const rule = body.locator(':scope > div').first();
+  const [bodyBox, ruleBox] = await Promise.all([body.boundingBox(), rule.boundingBox()]);
+  expect(ruleBox?.height).toBe(1);
+  expect(ruleBox?.width).toBeCloseTo(bodyBox?.width ?? 0, 0);
+  await expect(rule.locator('div')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/order-history-card-open.png` });
   const [carrier] = await Promise.all([
     page.waitForEvent('popup'),

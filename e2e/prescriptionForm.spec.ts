@@ -78,6 +78,16 @@ test('an uninsured patient picks the generic, its pickers fill and the cash pric
 
   await box.getByRole('button', { name: 'Close' }).click();
   await expect(box).toBeHidden();
+  // It reads as a link, as the form's other one does, not as grey text.
+  const linkLook = (text: string) =>
+    page
+      .getByText(text, { exact: true })
+      .evaluate((node) => [
+        getComputedStyle(node).color,
+        getComputedStyle(node).textDecorationLine,
+      ]);
+  expect(await linkLook('View Zuzuv Price information')).toEqual(await linkLook('Drugs available'));
+  await page.screenshot({ path: `${SHOTS}/prescription-form-price-closed.png` });
   await page.getByRole('button', { name: 'View Zuzuv Price information' }).click();
   await expect(box.getByText('Your copay details for this prescription:')).toBeVisible();
 

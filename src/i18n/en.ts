@@ -268,7 +268,6 @@ export const en = {
       quantity: 'Qty {{- fillQuantity }}',
       rxNumber: 'Rx #{{- rxNumber }}',
       formSeparator: '| ',
-      dollar: '$ ',
       priceUnavailable: 'Pricing Currently Unavailable',
       cashPrice: 'Cash Price',
       youSave: 'You Save: ',

@@ -80,6 +80,15 @@ export function UiCheckbox({
   };
 
   const boxColor = checked ? (disabled ? themeColors.silver : themeColors.primary[1000]) : null;
+  // An empty box that cannot be ticked must not look like one that can: greyed, as its words.
+  const lockedEmpty = disabled && !checked;
+  const emptyFill = lockedEmpty ? themeColors.light_grey : themeColors.white;
+  const emptyStroke = lockedEmpty ? themeColors.silver : themeColors.slate;
+  const labelColor = checked
+    ? themeColors.dark
+    : lockedEmpty
+      ? themeColors.primary_grey
+      : themeColors.slate;
 
   return (
     <Pressable
@@ -99,8 +108,8 @@ export function UiCheckbox({
           width={90}
           height={90}
           rx={18}
-          fill={boxColor ?? themeColors.white}
-          stroke={boxColor ?? themeColors.slate}
+          fill={boxColor ?? emptyFill}
+          stroke={boxColor ?? emptyStroke}
           strokeWidth={8}
         />
         {checked ? <Tick /> : null}
@@ -110,7 +119,7 @@ export function UiCheckbox({
           style={[
             styles.label,
             isHealthProfile ? styles.large : styles.small,
-            { color: checked ? themeColors.dark : themeColors.slate },
+            { color: labelColor },
             underline && styles.underline,
           ]}
         >

@@ -33,7 +33,7 @@ export const toastConfig: ToastConfig = {
     <BaseToast
       {...params}
       testID="toast-success"
-      style={[styles.wide, { borderLeftColor: themeColors.success[500] }]}
+      style={[styles.frame, styles.wide, { borderLeftColor: themeColors.success[500] }]}
       renderLeadingIcon={SuccessIcon}
       text1Style={styles.successText}
       text2Style={styles.successText}
@@ -47,7 +47,7 @@ export const toastConfig: ToastConfig = {
     <ErrorToast
       {...params}
       testID="toast-error"
-      style={{ borderLeftColor: themeColors.warning[500] }}
+      style={[styles.frame, { borderLeftColor: themeColors.warning[500] }]}
       text1Style={styles.errorTitle}
       text2Style={styles.errorBody}
       text2NumberOfLines={2}
@@ -60,7 +60,7 @@ export const toastConfig: ToastConfig = {
     <BaseToast
       {...params}
       testID="toast-info"
-      style={{ borderLeftColor: themeColors.info }}
+      style={[styles.frame, { borderLeftColor: themeColors.info }]}
       renderLeadingIcon={SuccessIcon}
       text1Style={styles.successText}
       text2Style={styles.successText}
@@ -79,6 +79,9 @@ export const toastConfig: ToastConfig = {
 };
 
 const styles = StyleSheet.create({
+  // The control's own frame is 60 high, which a title over two body lines overflows: the
+  // frame grows with its words instead, with room above and below them.
+  frame: { height: 'auto', minHeight: 60, paddingVertical: 10 },
   wide: { width: '95%' },
   icon: { width: 30, height: '100%', marginLeft: 12, justifyContent: 'center' },
   successText: {

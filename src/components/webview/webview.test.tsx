@@ -228,6 +228,18 @@ describe('sanitizeHtml', () => {
       expect(sanitizeHtml(html, options)).toBe(clean);
     });
 
+    // Counted from the content site itself, a relative picture is the site's own; an address
+    // that a browser reads as another host must still go.
+    it.each([
+      ['a relative picture', '<img src="/img/pill.png">', '<img src="/img/pill.png">'],
+      ['a backslashed host', '<img src="/\\track.evil.test/p.gif">', '<img src>'],
+      ['a host from another scheme', '<img src="//track.evil.test/p.gif">', '<img src>'],
+    ])('with the page counted from the content site: %s', (_name, html, clean) => {
+      expect(
+        sanitizeHtml(html, { assetsFrom: CONTENT, baseUrl: 'https://content.zuzuv.example/' }),
+      ).toBe(clean);
+    });
+
     it('and from nowhere when no site is named', () => {
       expect(sanitizeHtml('<img src="https://content.zuzuv.example/img/pill.png">')).toBe(
         '<img src>',

@@ -52,7 +52,8 @@ const TOASTS: { variant: ToastVariant; title: string; body: string }[] = [
   {
     variant: 'success',
     title: 'Address saved',
-    body: 'Your new shipping address is ready to use.',
+    // Long enough to wrap: a title over two lines of body.
+    body: 'Your new shipping address is ready to use for this order and every later one.',
   },
   { variant: 'error', title: 'Something went wrong', body: 'We could not save your changes.' },
   { variant: 'infoToast', title: 'Heads up', body: 'Your refill ships tomorrow.' },

@@ -16,9 +16,6 @@ import type {
   ToggleAutoFillAnswer,
 } from './medicine-cabinet.types';
 
-/** The build setting that supplies the main server's base address. */
-const API_URL_SETTING = 'EXPO_PUBLIC_API_URL';
-
 export const medicineCabinetEndpoints = {
   allRxs() {
     return {
@@ -45,9 +42,8 @@ export const medicineCabinetEndpoints = {
   toggleAutoFill() {
     return {
       post: (request: AutoRefillRx): Promise<ToggleAutoFillAnswer> => {
-        // Which server a switch went to is worth seeing in a development log; the answer
-        // is not. A release build writes nothing to the device log.
-        if (settings.STAND_IN_BUILD) console.log(`${API_URL_SETTING}: ${settings.API_URL}`);
+        // Nothing of the call is logged in any build: the server's address is not the
+        // device log's business.
         return body(
           httpClient.post<ToggleAutoFillAnswer>(apiUrl('/api/Prescriptions/ToggleAutoFill'), {
             RxNumber: request.RxNumber,

@@ -15,6 +15,7 @@ import { sent, setUpStandIn } from '@/test-utils/standIn';
 
 import { PrescriptionPayloadToProps } from './card/PrescriptionPayloadToProps';
 import { medicineCabinetGetAllPrescriptions } from './medicine-cabinet.routines';
+import { MedicineCabinetService } from './medicine-cabinet.service';
 import {
   medicineCabinetToggleAutoRefillRxs,
   updateCurrentPrescriptionAutoRefillEnabled,
@@ -50,6 +51,8 @@ let store: AppStore;
 let history: MedicineCabinetState[];
 /** Paths of the requests whose answer has come back, in order of arrival. */
 const answered: string[] = [];
+/** The time-out each answered request was sent with, by path. */
+const timeouts = new Map<string, number | undefined>();
 
 const cabinet = () => store.getState().medicineCabinetReducer;
 const entry = (rxNumber: string) =>
@@ -91,7 +94,9 @@ beforeAll(async () => {
     try {
       return await inner(config);
     } finally {
-      answered.push(String(config.url).replace(standIn.base, '').split('?')[0]);
+      const path = String(config.url).replace(standIn.base, '').split('?')[0];
+      answered.push(path);
+      timeouts.set(path, config.timeout);
     }
   };
 });
@@ -124,6 +129,17 @@ describe('the stored list', () => {
     expect(list.path).toBe(LIST);
     expect(list.headers.Authorization).toMatch(/^Bearer \S+/);
     expect(paths(STATUS).sort()).toEqual(JANE_IN_PROGRESS.map((number) => STATUS + number));
+  });
+
+  it('asks the progress of "N/A" in one path segment, and gives each answer 10 s', async () => {
+    await load();
+    expect(new Set(JANE_IN_PROGRESS.map((number) => timeouts.get(STATUS + number)))).toEqual(
+      new Set([10_000]),
+    );
+    await MedicineCabinetService.getStatusForRxInProggress()
+      .get({ rxNumber: 'N/A' })
+      .catch(() => undefined);
+    expect(paths(STATUS).at(-1)).toBe(`${STATUS}N%2FA`);
   });
 
   it("derives, from the sample patient's list, every status that the card derivation knows", async () => {
@@ -304,7 +320,9 @@ describe('the new-prescription announcement', () => {
 
 describe('auto-refill switches', () => {
   beforeEach(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    for (const method of ['log', 'info', 'debug', 'warn'] as const) {
+      jest.spyOn(console, method).mockImplementation(() => undefined);
+    }
     await load();
   });
   afterEach(() => jest.restoreAllMocks());
@@ -328,7 +346,11 @@ describe('auto-refill switches', () => {
     ).toEqual([JSON.stringify({ RxNumber: '3200104', AutoFillToggle: true })]);
     expect(entry('3200104')?.autoRefillEnabled).toBe(true);
     expect(states.some((state) => state.showAutoRefillToggleError)).toBe(false);
-    expect(console.log).toHaveBeenCalledWith(`EXPO_PUBLIC_API_URL: ${standIn.base}`);
+    // A development or stand-in build logs the switch's server no more than a release does.
+    const written = (['log', 'info', 'debug', 'warn'] as const).flatMap((method) =>
+      jest.mocked(console[method]).mock.calls.flat().map(String),
+    );
+    expect(written.filter((text) => text.includes(standIn.base))).toEqual([]);
   });
 
   it('writes nothing to the device log in a release build', async () => {

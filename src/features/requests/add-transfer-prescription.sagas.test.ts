@@ -380,8 +380,18 @@ describe('the label photo', () => {
     ]);
   });
 
-  it('a read-back without the pharmacy part keeps the drug part and fails', async () => {
-    const { pharmacyData: _left, ...partial } = sampleExtraction('k2', standIn.base);
+  type Sample = ReturnType<typeof sampleExtraction>;
+  it.each<[string, (sample: Sample) => unknown]>([
+    ['without the pharmacy part', ({ pharmacyData: _left, ...partial }) => partial],
+    [
+      'whose pharmacy phone is a text, not a list',
+      (sample) => ({
+        ...sample,
+        pharmacyData: { ...sample.pharmacyData, pharmacyPhone: '5125550100' },
+      }),
+    ],
+  ])('a read-back %s keeps the drug part and fails', async (_name, change) => {
+    const partial = change(sampleExtraction('k2', standIn.base));
     await standIn.fault({ route: 'GET /upload/v1-4/kesta-read-file', status: 200, body: partial });
     const from = app.actions.length;
     const seen = await uploadPhoto();
@@ -399,6 +409,24 @@ describe('the label photo', () => {
       'READ_IMAGE_RUNNING',
       'IDLE',
     ]);
+  });
+
+  it('a read-back whose drug name is a text, not a list, fails at once and fills nothing', async () => {
+    const sample = sampleExtraction('k3', standIn.base);
+    await standIn.fault({
+      route: 'GET /upload/v1-4/kesta-read-file',
+      status: 200,
+      body: { ...sample, medicationData: { ...sample.medicationData, drugName: 'ATORVASTATIN' } },
+    });
+    const from = app.actions.length;
+    const seen = await uploadPhoto();
+    await settle();
+    expect(seen).toEqual([{ outcome: 'failure', value: undefined }]);
+    expect(app.store.getState().addTransferPrescriptionReducer.addTransferPrescription).toEqual(
+      expect.objectContaining({ DrugName: '', PharmacyName: '' }),
+    );
+    expect(app.typesOf(from)).toContain(getFilePrescriptionRoutine.FAILURE);
+    expect(app.typesOf(from)).not.toContain(getFilePrescriptionRoutine.SUCCESS);
   });
 
   it('a failed upload ends at once, back to IDLE', async () => {

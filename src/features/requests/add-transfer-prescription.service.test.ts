@@ -67,6 +67,19 @@ describe('the photo upload', () => {
     expect(heldPhotos().get(key) === photo).toBe(true);
   });
 
+  it('posts no bearer when the gateway address lies under the public web site', async () => {
+    const gateway = settings.UPLOAD_GATEWAY_URL;
+    Object.assign(settings, { UPLOAD_GATEWAY_URL: `${settings.WEB_SITE_URL}/upload` });
+    try {
+      await upload('QUJD').catch(() => undefined);
+    } finally {
+      Object.assign(settings, { UPLOAD_GATEWAY_URL: gateway });
+    }
+    const [request] = sent.filter((entry) => entry.path.endsWith('/kesta-uploadfile'));
+    expect(request.path.startsWith('/web/upload/')).toBe(true);
+    expect(request.headers).toEqual({ 'content-type': 'application/json' });
+  });
+
   it('puts a photo of 9,000,000 characters at a presigned address, with no bearer anywhere', async () => {
     const photo = 'A'.repeat(LARGE_PHOTO_CHARACTERS);
     const answer = await upload(photo);

@@ -19,6 +19,7 @@ import {
 import { loadWorkers } from '@/test-utils';
 
 import {
+  bearerFor,
   getDefaultHeader,
   httpClient,
   REQUEST_TIMEOUT_MS,
@@ -153,12 +154,19 @@ describe('httpClient headers and bodies', () => {
     ['a look-alike host', `${settings.API_URL}.evil.example/api/Patient/Profile`],
     ['a user-info trick', `${settings.API_URL}@evil.example/api`],
     ['a relative address', '/api/Patient/Profile'],
-  ])('never sends the bearer to %s', async (_name, url) => {
-    setAuthHeader('secret');
-    await httpClient.get(url);
-    expect(lastHeaders().Authorization).toBeUndefined();
-    expect(lastHeaders()['Content-Type']).toBe('application/json');
-  });
+  ])(
+    'never sends the bearer to %s, nor hands it to a transfer outside the client',
+    async (_name, url) => {
+      setAuthHeader('secret');
+      await httpClient.get(url);
+      expect(lastHeaders().Authorization).toBeUndefined();
+      expect(lastHeaders()['Content-Type']).toBe('application/json');
+      expect(bearerFor(url)).toEqual({});
+      expect(bearerFor(`${settings.API_URL}/api/Order/GetInvoice/a/b`)).toEqual({
+        Authorization: getDefaultHeader('Authorization'),
+      });
+    },
+  );
 });
 
 describe('httpClient performance metrics', () => {

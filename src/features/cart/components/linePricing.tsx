@@ -1,7 +1,8 @@
 /**
  * The price label and the price warnings of one priced cart line. A label reads the line; a
  * warning reads the line's display record (its prescription with the line's price facts).
- * Amounts after "$ " show as the line carries them; only the saving is formatted.
+ * Every amount goes through the one dollar format; one that does not read as a number (the
+ * server's copay is free text) shows as sent rather than as a made-up $0.00.
  */
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -54,7 +55,13 @@ function hasCopay(copay: unknown): boolean {
   return Number(copay) !== 0;
 }
 
-const amount = (value: unknown) => `${t('pages.cart.dollar')}${String(value ?? '')}`;
+function amount(value: unknown): string {
+  if (value === null || value === undefined || typeof value === 'number') {
+    return formatPrice(value);
+  }
+  const text = String(value);
+  return Number.isFinite(Number(text)) ? formatPrice(text) : text;
+}
 
 export function getUnavailablePriceLabel() {
   return <Text style={styles.unavailable}>{t('pages.cart.priceUnavailable')}</Text>;

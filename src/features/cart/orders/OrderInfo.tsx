@@ -2,10 +2,11 @@ import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderLineRecord, OrderRecord } from '@/account';
-import { Accordion, ChevronIcon, ContentDivider, Text, convertToTitleCase } from '@/components';
+import { Accordion, ChevronIcon, Text, convertToTitleCase } from '@/components';
 import { t } from '@/i18n';
 import { themeColors } from '@/theme/theme';
 
+import { SectionDivider } from '../components/NoteBox';
 import { useOrderTracking } from '../useOrderTracking';
 import { shown } from './orderDisplay';
 import { OrderStatusIcon, isClosedStatus } from './StatusIcons';
@@ -205,7 +206,7 @@ export function renderOrderInfoBody(order: OrderRecord) {
   }
   return (
     <View testID="order-info-body">
-      <ContentDivider />
+      <SectionDivider />
       {prescriptions}
       {renderOrderDetails(order)}
     </View>

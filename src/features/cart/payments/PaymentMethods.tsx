@@ -221,7 +221,7 @@ export function PaymentMethods({
         <Button
           variant="ghost"
           alignSelf="flex-start"
-          p={0}
+          px={0}
           isDisabled={isDisabled}
           onPress={navigation}
           testID="add-payment-method"

@@ -131,6 +131,14 @@ describe('the tokenising page', () => {
       { ...DETAILS, MerchantId: hostile, AccessToken: `${hostile}-token` },
       '4111 1111-1111 1111',
     )!;
+    // The inline script holds the values with no raw "<" and no raw line separator, which
+    // some engines end a script's string at.
+    const inline = html.slice(
+      html.indexOf('<body><script>') + '<body><script>'.length,
+      html.length - '</script></body></html>'.length,
+    );
+    expect(inline).toContain('u003c/script');
+    expect(inline).not.toMatch(/[<\u2028\u2029]/);
     const { message, recorded, hacked } = await runPage(html);
     expect(message).toBe('success');
     expect(hacked).toBeUndefined();

@@ -28,6 +28,7 @@ import { CartScreen } from './CartScreen';
 import { OrderSuccessScreen } from './OrderSuccessScreen';
 import { ReviewOrderScreen } from './ReviewOrderScreen';
 import {
+  cartCompleteOrderRoutine,
   cartUpdatePaymentRoutine,
   cartUpdateShippingRoutine,
   getCartRoutine,
@@ -137,8 +138,8 @@ describe('the cart page', () => {
   const viewCarts = () =>
     getRecordedAnalytics().filter((entry) => entry.kind === 'event' && entry.name === 'view_cart');
 
-  it('sends one view_cart for the lines, none for a new total, and the subtotal plus $25 as text', async () => {
-    await janesCart();
+  it('sends one view_cart for the lines, none for a new total, and one order for two presses in a frame, at the subtotal plus $25 as text', async () => {
+    const app = await janesCart();
     await waitFor(() => expect(viewCarts()).toHaveLength(1));
     const subtotal = screen.getByTestId('cart-subtotal').props.children as string;
 
@@ -150,11 +151,19 @@ describe('the cart page', () => {
 
     const submit = screen.getByTestId('submit-order');
     await waitFor(() => expect(submit.props.accessibilityState).toMatchObject({ disabled: false }));
-    fireEvent.press(submit);
-    fireEvent.press(submit);
+    // Both presses land before the page is drawn again (one frame): the button is not yet
+    // drawn disabled for the second one.
+    act(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
     await screen.findByTestId('order-success-screen', {}, { timeout: 10_000 });
     const orders = sent.filter((request) => request.path === '/api/Order/CompleteOrder');
     expect(orders).toHaveLength(1);
+    // The page asks once: it does not lean on the workflow to drop a second order.
+    expect(app.typesOf().filter((type) => type === cartCompleteOrderRoutine.TRIGGER)).toHaveLength(
+      1,
+    );
     const cents = Math.round(Number(subtotal.replace(/[$,]/g, '')) * 100) + 2500;
     expect((JSON.parse(orders[0].body ?? '{}') as Json).orderTotal).toBe(String(cents / 100));
   });

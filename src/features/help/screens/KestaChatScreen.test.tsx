@@ -2,12 +2,16 @@
  * The chat against the bot stand-in (which checks each text's signature against the chat
  * pool's keys) and the real store, signed in as the sample patient.
  */
+import { inspect } from 'node:util';
+
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { accountTokenSelector } from '@/account';
 import type { AppStore } from '@/app/store';
+import { settings } from '@/config/settings';
 import { medicineCabinetGetAllPrescriptions } from '@/features/medicine-cabinet';
 import { RouteNames } from '@/navigation/routeNames';
+import { getRecordedAnalytics } from '@/platform/analytics';
 import { cloudConfiguration } from '@/services/cloud';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
 import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
@@ -80,6 +84,32 @@ describe('the chat assistant', () => {
       }),
     );
     expect(choice('Order status')).toBeEnabled();
+  });
+
+  it('writes nothing with the session token to the console, with the analytics log on', async () => {
+    const token = accountTokenSelector(app.store.getState()) ?? '';
+    expect(token).not.toBe('');
+    const logAnalytics = settings.ANALYTICS_LOG;
+    Object.assign(settings, { ANALYTICS_LOG: true });
+    const methods = ['log', 'info', 'debug', 'warn', 'error'] as const;
+    const spies = methods.map((method) =>
+      jest.spyOn(console, method).mockImplementation(() => undefined),
+    );
+    try {
+      await openChat();
+      await screen.findByText('Here is what I can help with. Pick a topic below.');
+      // A text whose answer sends an analytics event, which the log writes out.
+      send('Track event');
+      await screen.findByText('Noted.');
+      await eventually(() =>
+        expect(JSON.stringify(getRecordedAnalytics())).toContain('Chat answer'),
+      );
+      const written = spies.flatMap((spy) => spy.mock.calls.flat().map((arg) => inspect(arg)));
+      expect(written.filter((text) => text.includes(token))).toEqual([]);
+    } finally {
+      Object.assign(settings, { ANALYTICS_LOG: logAnalytics });
+      spies.forEach((spy) => spy.mockRestore());
+    }
   });
 
   it('answers a choice without a patient bubble, and disables the older choices', async () => {

@@ -257,6 +257,9 @@ export function ShippingAddresses({
         <Button
           variant={isCartReview ? 'ghost' : 'solid'}
           w={isCartReview ? undefined : ADD_BUTTON_WIDTH}
+          // In the cart the link lines up with the list's left edge, as the card list's does.
+          px={isCartReview ? 0 : undefined}
+          _text={isCartReview ? styles.cartAddText : undefined}
           style={isCartReview ? styles.cartAdd : styles.profileAdd}
           location="Shipping Addresses"
           linkTitle={RouteNames.ShippingAddress}
@@ -275,4 +278,5 @@ const styles = StyleSheet.create({
   list: { width: '100%' },
   profileAdd: { alignSelf: 'center', maxWidth: '100%', marginTop: 8 },
   cartAdd: { alignSelf: 'flex-start' },
+  cartAddText: { fontWeight: '700' },
 });

@@ -138,6 +138,7 @@ describe('the prescriber line and the icons keep to what they may be', () => {
     ['+1 (800) 989-8879, *2#', 'tel:+18009898879,*2#'],
     ['javascript:alert(document.cookie)', undefined],
     ['1-800-989-8879?body=x', 'tel:18009898879'],
+    ['+#*', undefined],
     ['', undefined],
   ])('the text %j dials %s', (text, url) => {
     expect(prescriberTelUrl(text)).toBe(url);
@@ -148,6 +149,9 @@ describe('the prescriber line and the icons keep to what they may be', () => {
     ['https://elsewhere.example/phone.svg', undefined],
     ['//elsewhere.example/phone.svg', undefined],
     ['/static/../../api/Patient/Profile', undefined],
+    // A browser reads a backslash as "/", so "/\host" names another site.
+    ['/\\elsewhere.example/phone.svg', undefined],
+    ['/static\\..\\..\\api/Patient/Profile', undefined],
     ['static/phone.svg', undefined],
     [undefined, undefined],
   ])('an icon at %j is drawn from %s', (publicURL, path) => {

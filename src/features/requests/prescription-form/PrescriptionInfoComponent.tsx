@@ -192,7 +192,16 @@ function PrescriptionInfoFields({ navigation, controlledRef, isNew, isCaregiver 
         />
       )}
       {form.priceBox.closed && !form.priceBox.shown ? (
-        <Button variant="link" alignSelf="flex-start" onPress={form.reopenPriceBox}>
+        <Button
+          variant="link"
+          alignSelf="flex-start"
+          // Drawn as the form's other link, not as the theme's plain grey link text, and
+          // at the form's left edge.
+          px={0}
+          _text={styles.discountLink}
+          onPress={form.reopenPriceBox}
+          testID="view-price-link"
+        >
           {t('prescriptionInfoForm.inputs.viewZuzuvPrice')}
         </Button>
       ) : null}
