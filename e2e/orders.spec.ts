@@ -135,6 +135,96 @@ test('"Export Order History" opens the form at this year; a failed export keeps 
     .toEqual([{ title: 'Share via', files: [['Zuzuv-invoice.pdf', 'application/pdf']] }]);
 });
 
+test('the export form starts afresh at each opening: after Cancel, the close strip, and an export then Back', async ({
+  page,
+}) => {
+  await signInAsJane(page);
+  await openOrderHistory(page);
+  const open = () => page.getByRole('button', { name: 'Export Order History' }).click();
+  const start = page.getByLabel('Start Date', { exact: true });
+  const end = page.getByLabel('End Date', { exact: true });
+  const heading = page.getByRole('heading', { name: 'Export your order details' });
+  const startPicker = page.getByTestId('export-start-picker');
+  /** The form as a fresh one shows it, the start picker at the first of January too. */
+  const expectFresh = async () => {
+    await expect(start).toHaveValue(`01-01-${year}`);
+    await expect(end).toHaveValue(today);
+    await page.getByTestId('export-startDate-calendar').click();
+    await expect(startPicker).toHaveValue(`${year}-01-01`);
+    // Leaving the picker without a choice changes nothing.
+    await startPicker.press('Enter');
+    await expect(startPicker).toHaveCount(0);
+    await expect(start).toHaveValue(`01-01-${year}`);
+  };
+
+  await open();
+  await expectFresh();
+  // A day picked and a day typed, then Cancel.
+  await page.getByTestId('export-startDate-calendar').click();
+  await startPicker.fill(`${year - 1}-06-01`);
+  await startPicker.press('Enter');
+  await expect(start).toHaveValue(`06-01-${year - 1}`);
+  await end.fill('03152026');
+  await expect(end).toHaveValue('03-15-2026');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(heading).not.toBeInViewport();
+
+  await open();
+  await expectFresh();
+  await start.fill(`0315${year - 1}`);
+  await page.getByRole('button', { name: 'Close panel' }).click();
+  await expect(heading).not.toBeInViewport();
+
+  await open();
+  await expectFresh();
+  await start.fill(`0101${year - 1}`);
+  await page.getByRole('button', { name: 'Export', exact: true }).click();
+  await expect(page.locator('iframe[title="Your order history invoice"]')).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Page 1')).toBeVisible();
+  await open();
+  await expectFresh();
+});
+
+test('a press at once on the export panel leaves no sheet over the tab bar once it has closed', async ({
+  page,
+}) => {
+  await signInAsJane(page);
+  await openOrderHistory(page);
+  const frame = page.getByTestId('half-panel-frame');
+  const handle = page.getByTestId('half-panel-close');
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('no viewport');
+  // The first opening draws the panel already open; every later one slides it in.
+  await page.getByRole('button', { name: 'Export Order History' }).click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(frame).toHaveJSProperty('inert', true);
+
+  for (const name of ['Cancel', 'Cancel', 'Export', 'Cancel']) {
+    await page.getByRole('button', { name: 'Export Order History' }).click();
+    // Reached and pressed while the panel is still sliding in, as a keyboard does it: the
+    // browser brings the focused button into view.
+    const button = page.getByRole('button', { name, exact: true });
+    await button.focus();
+    await page.keyboard.press('Enter');
+    if (name === 'Export') {
+      await expect(page.locator('iframe[title="Your order history invoice"]')).toBeVisible({
+        timeout: 15_000,
+      });
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByText('Page 1')).toBeVisible();
+    }
+    await expect(frame).toHaveJSProperty('inert', true);
+    // Closed, the whole sheet, its handle first, lies below the screen's edge again.
+    await expect
+      .poll(async () => (await handle.boundingBox())?.y)
+      .toBeGreaterThanOrEqual(viewport.height);
+  }
+  await page.screenshot({ path: `${SHOTS}/order-history-after-quick-presses.png` });
+});
+
 test('an invoice answered as an HTML page is refused: the form stays open and nothing of it runs', async ({
   page,
 }) => {

@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import type { ZuzuvBottomSheetProps } from '@/components/sheet/bottomSheet.types';
 import { accessibility } from '@/platform/accessibility';
 
+import { useClipsStayUnscrolled } from './sheetFrame';
 import {
   CLOSE_MOVEMENT_MS,
   CLOSED_INDEX,
@@ -107,6 +108,7 @@ export function BottomSheetRender({
   const shown = isOpened || isAway;
   const frame = useRef<View>(null);
   accessibility.useDialogFocus(frame, { open: isOpened, onEscape: leave });
+  useClipsStayUnscrolled(frame);
 
   // The handle's strip and the dimmed screen leave through the flag, as Escape does.
   const { Handle, Backdrop } = useSheetControls({

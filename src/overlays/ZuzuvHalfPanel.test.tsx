@@ -1,8 +1,9 @@
 import BottomSheet from '@gorhom/bottom-sheet';
+import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { accountLogoutRoutine } from '@/account';
-import { Text } from '@/components/core';
+import { Text, TextInput } from '@/components/core';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 
@@ -30,6 +31,12 @@ function renderPanel() {
 /** The sheet settling at a position; -1 is closed. */
 function sheetSettles(index: number) {
   act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(index));
+}
+
+/** A field that keeps what is typed into it, as a form does. */
+function TypedField() {
+  const [text, setText] = useState('');
+  return <TextInput testID="typed" value={text} onChangeText={setText} />;
 }
 
 const isOpen = (store: ReturnType<typeof renderPanel>['store']) =>
@@ -98,6 +105,31 @@ describe('ZuzuvHalfPanel', () => {
     }
   });
 
+  it('stays open when opened again while the last closing movement is still on', () => {
+    jest.useFakeTimers();
+    try {
+      const onClose = jest.fn();
+      const { store } = renderPanel();
+      const open = () =>
+        act(
+          () => void store.dispatch(openHalfPanel({ bodyContent: <Text>Choose</Text>, onClose })),
+        );
+      open();
+      sheetSettles(0);
+      // The close strip: the sheet starts its closing movement.
+      act(() => void store.dispatch(closeHalfPanel()));
+      act(() => screen.UNSAFE_getByType(BottomSheet).props.onAnimate(0, -1));
+      sheetSettles(-1);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      open();
+      act(() => void jest.advanceTimersByTime(1000));
+      expect(isOpen(store)).toBe(true);
+      expect(onClose).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it("is out of the screen reader's reach while closed and a modal view while open", () => {
     const { store } = renderPanel();
     const frame = () => screen.getByTestId('half-panel-frame', { includeHiddenElements: true });
@@ -133,6 +165,23 @@ describe('ZuzuvHalfPanel', () => {
     expect(snapToIndex).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Second')).toBeTruthy();
+  });
+
+  it('draws its content anew at each opening: what was typed before the close is gone', () => {
+    const { store } = renderPanel();
+    const open = () =>
+      act(() => void store.dispatch(openHalfPanel({ bodyContent: <TypedField /> })));
+    const typed = () => screen.getByTestId('typed').props.value;
+    open();
+    fireEvent.changeText(screen.getByTestId('typed'), '03152026');
+    // Still open, a new payload of the same kind keeps what the patient typed.
+    open();
+    expect(typed()).toBe('03152026');
+
+    act(() => void store.dispatch(closeHalfPanel()));
+    sheetSettles(-1);
+    open();
+    expect(typed()).toBe('');
   });
 
   it('draws a button per cta that reports its text and does not close the panel', () => {

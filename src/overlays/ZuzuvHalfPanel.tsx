@@ -16,6 +16,7 @@ import {
 } from './halfPanel.selectors';
 import { closeHalfPanel } from './halfPanel.slice';
 import { type HalfPanelCta } from './halfPanel.types';
+import { useClipsStayUnscrolled } from './sheetFrame';
 import {
   CLOSE_MOVEMENT_MS,
   CLOSED_INDEX,
@@ -61,6 +62,13 @@ export function HalfPanelRender({
   const frame = useRef<View>(null);
   // Escape closes it as the store does: the sheet follows the closed flag.
   accessibility.useDialogFocus(frame, { open: isOpen, onEscape: onClosed });
+  useClipsStayUnscrolled(frame);
+  // Each opening draws its content anew: a form shows its starting values again, not what
+  // was typed before it was last closed. A payload opened over an open panel keeps it.
+  const [opening, setOpening] = useState({ count: 0, isOpen });
+  if (opening.isOpen !== isOpen) {
+    setOpening({ count: opening.count + (isOpen ? 1 : 0), isOpen });
+  }
   // The close callback of the payload that was shown, kept in case the store forgets it
   // (the sign-out reset) before the closing movement ends.
   const onCloseRef = useRef(onClose);
@@ -89,8 +97,15 @@ export function HalfPanelRender({
     onCloseRef.current?.();
   }, [onClosed]);
 
+  // A close the sheet starts itself (a drag) is reported once its
+  // movement is surely over too: the start of a movement is heard at once, its end maybe not.
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+
   useEffect(() => {
     if (isOpen) {
+      // A panel opened again before the last close was reported is not closed by that report.
+      clearTimeout(closeTimer.current);
       isShownRef.current = true;
       sheetRef.current?.snapToIndex(0);
       return undefined;
@@ -112,10 +127,6 @@ export function HalfPanelRender({
     [finishClose],
   );
 
-  // A close the sheet starts itself (a drag) is reported once its
-  // movement is surely over too: the start of a movement is heard at once, its end maybe not.
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(closeTimer.current), []);
   const handleAnimate = useCallback(
     (_fromIndex: number, toIndex: number) => {
       if (toIndex !== CLOSED_INDEX) return;
@@ -151,6 +162,7 @@ export function HalfPanelRender({
           onLayout={(event) => setScrollViewHeight(getContentHeight(event))}
         >
           <Box
+            key={opening.count}
             testID="half-panel-content"
             w="full"
             px={6}
