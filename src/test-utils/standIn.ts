@@ -87,11 +87,28 @@ export async function startStandIn(): Promise<StandIn> {
 /** The stand-ins of a test file, as its tests see them. */
 export type RunningStandIn = Omit<StandIn, 'close'>;
 
+/** How long the app's lazy bundles may take to load: on a fresh, busy machine, minutes. */
+const LAZY_BUNDLES_LOAD_MS = 300_000;
+
+/**
+ * The app's lazy bundles (the store's workers, the screens' bundle, the overlay hosts), loaded
+ * before a file's first test. Each loads once per file, and on a fresh machine it is compiled
+ * first, which may take longer than any one wait of a test; loaded here, a test's waits time
+ * only what the app does.
+ */
+async function loadLazyBundles(): Promise<void> {
+  await Promise.all([
+    import('@/app/workers'),
+    import('@/app/screenBundle'),
+    import('@/overlays/hosts'),
+  ]);
+}
+
 /**
  * Declares the stand-ins' lifecycle for the test file that calls it (before its own hooks):
- * started once for the file and stopped after it; before each test the servers are back in
- * their sample state without faults, the request record is empty, nobody is signed in, and
- * the device storage and the recorded analytics are empty.
+ * started once for the file, with the app's lazy bundles loaded, and stopped after it; before
+ * each test the servers are back in their sample state without faults, the request record is
+ * empty, nobody is signed in, and the device storage and the recorded analytics are empty.
  */
 export function setUpStandIn(): RunningStandIn {
   let running: StandIn | undefined;
@@ -103,6 +120,7 @@ export function setUpStandIn(): RunningStandIn {
   beforeAll(async () => {
     running = await startStandIn();
   });
+  beforeAll(loadLazyBundles, LAZY_BUNDLES_LOAD_MS);
 
   afterAll(async () => {
     await running?.close();

@@ -109,7 +109,7 @@ const familyRequests = () =>
     .filter((request) => request.method === 'POST' && request.path.startsWith('/api/caregiver'))
     .map((request) => ({ path: request.path, body: JSON.parse(request.body ?? 'null') }));
 
-const listsShown = () => screen.findByTestId('caregivers-lists', {}, { timeout: 10_000 });
+const listsShown = () => screen.findByTestId('caregivers-lists');
 const item = (name: RegExp) => screen.getByRole('button', { name });
 const dialog = () => screen.getByTestId('custom-alert');
 
@@ -253,7 +253,7 @@ async function fillMinor({
   day = 7,
   rx = '3100031',
 } = {}) {
-  await screen.findByTestId('add-minor-screen', {}, { timeout: 10_000 });
+  await screen.findByTestId('add-minor-screen');
   fireEvent.changeText(screen.getByTestId('first-name'), first);
   fireEvent.changeText(screen.getByTestId('last-name'), 'Candidate');
   choose('birth-month', month, ['January', 'February', 'March', 'April'].indexOf(month) + 1);
@@ -277,7 +277,7 @@ describe('adding a minor', () => {
     choose('birth-month', 'March', 3);
     choose('birth-day', 7, 7);
     submit();
-    await screen.findByTestId('confirm-minor-screen', {}, { timeout: 10_000 });
+    await screen.findByTestId('confirm-minor-screen');
     expect(familyRequests()[0]).toEqual({
       path: '/api/caregiver',
       body: {
@@ -299,7 +299,7 @@ describe('adding a minor', () => {
 
   it('clamps a chosen 31st to the last day of a shorter month', async () => {
     await openFamily(RouteNames.CaregiversAddMinorPersonalDataScreen);
-    await screen.findByTestId('add-minor-screen', {}, { timeout: 10_000 });
+    await screen.findByTestId('add-minor-screen');
     choose('birth-year', YEAR - 1, 2);
     choose('birth-day', 31, 31);
     choose('birth-month', 'April', 4);
@@ -318,7 +318,7 @@ describe('adding a minor', () => {
     ['Nobody', 'Known', '999', /We cannot find a match for Nobody with that Rx number/],
   ])('an adult %s %s gets the validate failure’s own text', async (first, last, rx, text) => {
     await openFamily(RouteNames.CaregiversAddAdultPersonalDataScreen);
-    await screen.findByTestId('add-adult-screen', {}, { timeout: 10_000 });
+    await screen.findByTestId('add-adult-screen');
     fireEvent.changeText(screen.getByTestId('first-name'), first);
     fireEvent.changeText(screen.getByTestId('last-name'), last);
     const born = { Stan: [5, 5, 1970], Paula: [8, 8, 1988], Nobody: [1, 1, 1980] }[first]!;
@@ -329,7 +329,7 @@ describe('adding a minor', () => {
     fireEvent.changeText(screen.getByTestId('phone-number'), '5125550135');
     fireEvent.changeText(screen.getByTestId('rx-number'), rx);
     submit();
-    expect(await screen.findByText(text, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     fireEvent.press(within(dialog()).getByRole('button', { name: 'Got It' }));
     expect(screen.getByTestId('first-name').props.value).toBe(first);
   });
@@ -363,7 +363,7 @@ describe('inviting', () => {
     act(() =>
       navigation.navigate(RouteNames.CaregiversAddMinorSendInvitationScreen, { minorData: noah }),
     );
-    await screen.findByTestId('invite-minor-screen', {}, { timeout: 10_000 });
+    await screen.findByTestId('invite-minor-screen');
   }
 
   it('masks both channels, and after a failed invitation retries the invitation alone', async () => {

@@ -76,14 +76,21 @@ async function openCabinet() {
       </ThemeProvider>
     </Provider>,
   );
-  await screen.findByTestId('prescription-card-1', {}, { timeout: 10_000 });
+  await screen.findByTestId('prescription-card-1');
   return app;
 }
 
-/** The card at `index` of the screen's list, opened through its "Drug Info". */
+/**
+ * The card at `index` of the screen's list, opened through its "Drug Info". The list is drawn
+ * anew as its loads end (the profile's arrival loads it again), so the card pressed is the one
+ * on screen at the press.
+ */
 async function openDetails(index: number) {
-  const card = await screen.findByTestId(`prescription-card-${index}`);
-  fireEvent.press(within(card).getByText('Drug Info'));
+  await waitFor(() =>
+    fireEvent.press(
+      within(screen.getByTestId(`prescription-card-${index}`)).getByText('Drug Info'),
+    ),
+  );
   return screen.findByTestId('prescription-detail');
 }
 
@@ -116,7 +123,7 @@ describe('leaving the details', () => {
     );
     await waitFor(() => expect(cabinetStack()).toEqual(['Cabinet']));
     await waitFor(() => expect(toastTexts()).toHaveLength(1));
-  }, 30_000);
+  });
 
   it('"Got It" after a discontinue returns to the Cabinet below', async () => {
     await openCabinet();
@@ -125,7 +132,7 @@ describe('leaving the details', () => {
     fireEvent.press(await screen.findByText('Discontinue this Prescription'));
     fireEvent.press(await screen.findByRole('button', { name: 'Got It' }));
     await waitFor(() => expect(cabinetStack()).toEqual(['Cabinet']));
-  }, 30_000);
+  });
 });
 
 it('a refused auto-refill switch turns back and shows the error toast', async () => {
@@ -146,7 +153,7 @@ it('a refused auto-refill switch turns back and shows the error toast', async ()
     ]),
   );
   expect(screen.getByTestId('auto-refill-switch').props.value).toBe(true);
-}, 30_000);
+});
 
 it('sizes the description to a sane posted height only', async () => {
   await openCabinet();
@@ -163,4 +170,4 @@ it('sizes the description to a sane posted height only', async () => {
   expect(height()).toBe(0);
   post('640');
   expect(height()).toBe(640);
-}, 30_000);
+});
