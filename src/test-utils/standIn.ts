@@ -13,6 +13,7 @@ import { httpClient, unsetDefaultHeader } from '@/services/main-api';
 import { postalHttp } from '@/services/postal';
 import { uploadHttp } from '@/services/upload';
 
+import { loadLazyBundlesFirst } from './lazyBundles';
 import { createNodeAdapter, roundTrip, type OutgoingRequest } from './nodeHttp';
 import { buildServer } from '../../fake-servers/server';
 
@@ -87,23 +88,6 @@ export async function startStandIn(): Promise<StandIn> {
 /** The stand-ins of a test file, as its tests see them. */
 export type RunningStandIn = Omit<StandIn, 'close'>;
 
-/** How long the app's lazy bundles may take to load: on a fresh, busy machine, minutes. */
-const LAZY_BUNDLES_LOAD_MS = 300_000;
-
-/**
- * The app's lazy bundles (the store's workers, the screens' bundle, the overlay hosts), loaded
- * before a file's first test. Each loads once per file, and on a fresh machine it is compiled
- * first, which may take longer than any one wait of a test; loaded here, a test's waits time
- * only what the app does.
- */
-async function loadLazyBundles(): Promise<void> {
-  await Promise.all([
-    import('@/app/workers'),
-    import('@/app/screenBundle'),
-    import('@/overlays/hosts'),
-  ]);
-}
-
 /**
  * Declares the stand-ins' lifecycle for the test file that calls it (before its own hooks):
  * started once for the file, with the app's lazy bundles loaded, and stopped after it; before
@@ -120,7 +104,7 @@ export function setUpStandIn(): RunningStandIn {
   beforeAll(async () => {
     running = await startStandIn();
   });
-  beforeAll(loadLazyBundles, LAZY_BUNDLES_LOAD_MS);
+  loadLazyBundlesFirst();
 
   afterAll(async () => {
     await running?.close();
@@ -182,4 +166,25 @@ export async function postToCardVendor(
     JSON.stringify(packet),
   );
   return answer.status;
+}
+
+type FamilyClientMock = typeof import('@/services/family/__mocks__/caregiversClient');
+type CaregiversClient = InstanceType<FamilyClientMock['CaregiversClient']>;
+
+/**
+ * For a file that says `jest.mock('@/services/family/caregiversClient')`: from its first test
+ * on, the family-account client (the one the screens take through the store's workers) calls
+ * the file's stand-ins. Gives that client, for a test to spy on.
+ */
+export function pointFamilyClientAt(standIn: RunningStandIn): () => CaregiversClient {
+  let client: CaregiversClient | undefined;
+  beforeAll(() => {
+    const family = jest.requireMock<FamilyClientMock>('@/services/family/caregiversClient');
+    client = new family.CaregiversClient({ baseUrl: standIn.base, adapter: nodeAdapter });
+    family.pointAt(client);
+  });
+  return () => {
+    if (!client) throw new Error('The family-account client is pointed at the stand-ins first.');
+    return client;
+  };
 }

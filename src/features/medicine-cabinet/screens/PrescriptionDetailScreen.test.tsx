@@ -17,10 +17,9 @@ import type { AppStore } from '@/app/store';
 import { settings } from '@/config/settings';
 import { RootStackNav } from '@/navigation/RootStackNav';
 import type { RootStackParamList } from '@/navigation/types';
-import { CaregiversClient } from '@/services/family';
 import { act, fireEvent, render, screen, waitFor, within } from '@/test-utils';
 import { createRecordingStore, signIn } from '@/test-utils/recordingStore';
-import { nodeAdapter, setUpStandIn } from '@/test-utils/standIn';
+import { pointFamilyClientAt, setUpStandIn } from '@/test-utils/standIn';
 import { recordToasts } from '@/test-utils/toasts';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
@@ -29,29 +28,15 @@ import { AUTO_REFILL_LAST_DISPLAYED_TIME_KEY } from '../autoRefill/autoRefillRul
 import { medicineCabinetGetAllPrescriptions } from '../medicine-cabinet.routines';
 
 // The cabinet's own list comes through the family-account client, which the app builds at
-// load for its real address: here it is pointed at the stand-in. The client's own module is
-// the one replaced, so the screens' deferred client meets the same stand-in.
-let mockFamilyClient: CaregiversClient | undefined;
-jest.mock('@/services/family/caregiversClient', () => {
-  const actual = jest.requireActual('@/services/family/caregiversClient');
-  const client = new Proxy(actual.caregiversClient, {
-    get(real, key) {
-      const target = mockFamilyClient ?? real;
-      const value = Reflect.get(target, key);
-      return typeof value === 'function' ? value.bind(target) : value;
-    },
-  });
-  return { ...actual, caregiversClient: client };
-});
+// load for its real address: here it calls the stand-in.
+jest.mock('@/services/family/caregiversClient');
 
 const [jane] = SAMPLE_PATIENTS;
 const standIn = setUpStandIn();
 let toastSpy: ReturnType<typeof recordToasts>;
 let navigation = createNavigationContainerRef<RootStackParamList>();
 
-beforeAll(() => {
-  mockFamilyClient = new CaregiversClient({ baseUrl: standIn.base, adapter: nodeAdapter });
-});
+pointFamilyClientAt(standIn);
 beforeEach(async () => {
   // The device closed the account auto-refill prompt lately: it stays away.
   await AsyncStorage.setItem(AUTO_REFILL_LAST_DISPLAYED_TIME_KEY, String(Date.now()));
