@@ -45,6 +45,8 @@ module.exports = {
           '(^|[./])types\\.ts$',
           // In-memory forms of the ports are swapped in by the tests' module mocks.
           '\\.memory\\.ts$',
+          // Jest's manual mocks are swapped in by `jest.mock`, not by an import.
+          '/__mocks__/',
           // Web forms are chosen by the bundler's platform suffix, not by an import.
           '\\.web\\.tsx?$',
           '^index\\.ts$',

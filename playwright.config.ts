@@ -1,5 +1,5 @@
 import { existsSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
@@ -12,12 +12,20 @@ const WEB_PORT = Number(process.env.WEB_PORT ?? 8099);
 const E2E_DIST =
   process.env.E2E_DIST ?? (process.env.WEB_PORT ? `dist-e2e-${process.env.WEB_PORT}` : 'dist-e2e');
 const FAKE_SERVERS_PORT = Number(process.env.FAKE_SERVERS_PORT ?? 4010);
+/**
+ * Workers side by side, each with its own stand-ins on the ports from FAKE_SERVERS_PORT up
+ * (e2e/workerStandIns.ts): half the cores, at most six, unless E2E_WORKERS says.
+ */
+const WORKERS = Number(
+  process.env.E2E_WORKERS ?? Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
+);
 
 /**
  * The stand-ins speak HTTPS with HTTP/2, as the real servers do, so the browser sends a
  * screen's requests at once rather than six at a time: their certificate, made for this
  * port's runs (by openssl, as the bench's) and made again when a day old. The runner makes it
- * before its workers load this file, so they find it.
+ * before its workers load this file, so they find it; each worker's stand-ins take it from
+ * the environment.
  */
 function standInCertificate(): { key: string; cert: string } {
   const dir = path.join(tmpdir(), `zuzuv-e2e-tls-${FAKE_SERVERS_PORT}`);
@@ -30,12 +38,15 @@ function standInCertificate(): { key: string; cert: string } {
 }
 
 const tls = standInCertificate();
+process.env.FAKE_SERVERS_TLS_KEY = tls.key;
+process.env.FAKE_SERVERS_TLS_CERT = tls.cert;
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
-  fullyParallel: false,
-  workers: 1,
+  // Each test starts from its stand-ins' sample state, so any test may run in any worker.
+  fullyParallel: true,
+  workers: WORKERS,
   retries: 0,
   timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e-results.json' }]],
@@ -56,19 +67,10 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: 'npx tsx fake-servers/index.ts',
-      env: { FAKE_SERVERS_TLS_KEY: tls.key, FAKE_SERVERS_TLS_CERT: tls.cert },
-      url: `https://127.0.0.1:${FAKE_SERVERS_PORT}/__health`,
-      ignoreHTTPSErrors: true,
-      reuseExistingServer: !process.env.CI,
-      stdout: 'ignore',
-    },
-    {
-      command: `npx tsx scripts/serve-web.ts ${E2E_DIST}`,
-      url: `http://127.0.0.1:${WEB_PORT}`,
-      reuseExistingServer: !process.env.CI,
-    },
-  ],
+  // The web build, one for every worker: each page is told its own stand-ins.
+  webServer: {
+    command: `npx tsx scripts/serve-web.ts ${E2E_DIST}`,
+    url: `http://127.0.0.1:${WEB_PORT}`,
+    reuseExistingServer: !process.env.CI,
+  },
 });

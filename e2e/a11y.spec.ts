@@ -99,8 +99,8 @@ test('every gallery section and every open overlay pass the scan', async ({ page
 
   await page.getByRole('button', { name: 'Show success' }).click();
   await expect(page.getByText('Address saved', { exact: true })).toBeVisible();
-  // Scanned once its fade-in is over: mid-fade its text is paler than it is drawn.
-  await expect.poll(() => accessibilityFindings(page), { message: 'toast' }).toEqual([]);
+  // (Scanned once its fade-in is over: mid-fade its text is paler than it is drawn.)
+  await expectNoFindings(page, 'toast');
   // The toast is said, not visited.
   await expect(page.getByTestId('live-region')).toHaveText(
     'Address saved. Your new shipping address is ready to use for this order and every later one.',

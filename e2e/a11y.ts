@@ -7,6 +7,8 @@
  */
 import type { Page } from '@playwright/test';
 
+import { settled } from './settled';
+
 const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
 
 interface AxeNode {
@@ -80,16 +82,9 @@ export interface MeasuredText {
  * picture or gradient are left out: there is no one colour pair to measure.
  */
 export async function measureTextContrast(page: Page, include?: string): Promise<MeasuredText[]> {
-  // A screen sliding in or a header fading in paints passing colours: measured again until
-  // two measurements a moment apart agree.
-  let last = JSON.stringify(await measureOnce(page, include));
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    await page.waitForTimeout(250);
-    const next = JSON.stringify(await measureOnce(page, include));
-    if (next === last) break;
-    last = next;
-  }
-  return JSON.parse(last) as MeasuredText[];
+  // A screen sliding in or a dialog fading in paints passing colours: read once it is still.
+  await settled(page, include);
+  return measureOnce(page, include);
 }
 
 function measureOnce(page: Page, include?: string): Promise<MeasuredText[]> {
@@ -228,6 +223,8 @@ export interface Finding {
 
 /** The critical and serious findings on the page (or inside `include`, a CSS selector). */
 export async function accessibilityFindings(page: Page, include?: string): Promise<Finding[]> {
+  // Colours are measured on what is drawn for good, not mid-fade.
+  await settled(page, include);
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: AXE_SOURCE });
   }

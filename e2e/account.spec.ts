@@ -13,9 +13,8 @@ const SHOTS = 'e2e/screenshots';
 
 const hub = (page: Page) => page.getByTestId('account-screen');
 
-/** Signs in and closes the cabinet's new-prescription notice, which would cover the tabs. */
-async function signIn(page: Page, patient: typeof JANE) {
-  await signInToCabinet(page, patient);
+/** Closes the cabinet's new-prescription notice of a sign-in, which would cover the tabs. */
+async function closeNotice(page: Page) {
   const notice = page.getByRole('dialog', { name: 'New prescription available' });
   await expect(notice).toBeVisible({ timeout: 15_000 });
   await notice.getByRole('button', { name: 'Close' }).click();
@@ -40,7 +39,8 @@ test('the hub shows the insured patient; the e-mail, password and push settings 
     page,
     /\/api\/(Patient\/UpdatePatient|Notification\/UpdateDeviceInformation)$/,
   );
-  await signIn(page, IVAN);
+  await signInToCabinet(page, IVAN);
+  await closeNotice(page);
   await openHub(page);
   for (const text of ['II', 'Ivan Insured', '#NVT123456789', '(737) 555-0102']) {
     await expect(hub(page).getByText(text, { exact: true })).toBeVisible();
@@ -101,7 +101,8 @@ test('the hub shows the insured patient; the e-mail, password and push settings 
 test('a deleted account signs out and cannot sign in again', async ({ page }) => {
   // The sign-in after the deletion is refused.
   expectRefusedRequests(page, /\/Token(\?|$)/);
-  await signIn(page, JANE);
+  await signInToCabinet(page, JANE);
+  await closeNotice(page);
   await openFromHub(page, 'Delete Account');
   await expect(page.getByText("We're sorry to see you go.")).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/account-delete.png`, fullPage: true });
@@ -128,7 +129,8 @@ test('a long e-mail gives way in its row; Account Security stores a whole record
   await page.addInitScript(() => {
     if (window === window.top) window.localStorage.setItem('@simulatedPushPrompt', 'refuse');
   });
-  await signIn(page, JANE);
+  await signInToCabinet(page, JANE);
+  await closeNotice(page);
 
   // A long address ends with an ellipsis; "Primary Email" keeps one line and the arrow shows.
   const long = 'jane.plain.with.a.rather.long.address@example-mail-service.com';

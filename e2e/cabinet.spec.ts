@@ -4,7 +4,7 @@
  * the filters and the paging, a caregiver's family tabs, the cash prices and the terms-of-use
  * acknowledgement.
  */
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import {
   answerOlderTermsUntilAccepted,
@@ -15,6 +15,7 @@ import {
   signIn,
   test,
 } from './fixtures';
+import { settled } from './settled';
 import { CAROL, JANE } from '../fake-servers/data/patients';
 
 const SHOTS = 'e2e/screenshots';
@@ -143,6 +144,13 @@ test('a caregiver switches to a family member and back; a late answer never show
   ]) {
     await setFault(page, { route, delayMs: 4000, times: 1 });
   }
+  // The list requests still unanswered (an answer, a failure or a cancel ends one).
+  let listsInFlight = 0;
+  const isList = (request: Request) => request.url().includes('/api/v2/Prescriptions/AllRxs');
+  page.on('request', (request) => (listsInFlight += isList(request) ? 1 : 0));
+  const ended = (request: Request) => (listsInFlight -= isList(request) ? 1 : 0);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
   await signIn(page, CAROL);
   const tabs = page.getByRole('tablist', { name: 'My Prescriptions' });
   await expect(tabs).toBeVisible({ timeout: 15_000 });
@@ -165,7 +173,8 @@ test('a caregiver switches to a family member and back; a late answer never show
   await expect(tabs.getByRole('tab', { selected: true })).toHaveText('Mia Caregiver');
   await page.screenshot({ path: `${SHOTS}/cabinet-family-member.png` });
   // The late answer of the first load has come and gone: Mia's list stays.
-  await page.waitForTimeout(4000);
+  await expect.poll(() => listsInFlight, { timeout: 15_000 }).toBe(0);
+  await settled(page);
   await expect(page.getByText('AMOXICILLIN')).toBeVisible();
   await expect(page.getByText('LISINOPRIL')).toBeHidden();
 

@@ -8,6 +8,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { accessibilityFindings } from './a11y';
 import { expect, expectRefusedRequests, setFault, signInToCabinet, test } from './fixtures';
+import { settled } from './settled';
 import { CARA, IVAN, JANE } from '../fake-servers/data/patients';
 
 const SHOTS = 'e2e/screenshots';
@@ -89,7 +90,7 @@ test('an added prescription is priced in the cart; expedited shipping and the se
   await sheetHeader.click();
   const sheet = page.getByRole('dialog', { name: 'Show this to your prescriber.' });
   await expect(sheet).toBeVisible();
-  await page.waitForTimeout(800);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/checkout-for-prescribers.png` });
   // Its header takes it back to rest.
   await sheet.getByRole('button', { name: 'FOR PRESCRIBERS' }).click();

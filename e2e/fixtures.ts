@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { startWorkerStandIns, WORKER_STAND_INS } from './workerStandIns';
 import type { RouteFault } from '../fake-servers/control';
 import type { SampleLogin } from '../fake-servers/data/patients';
 
@@ -9,8 +10,8 @@ export interface AnalyticsEntry {
   params?: Record<string, unknown>;
 }
 
-/** The stand-ins, over HTTPS with HTTP/2 (see playwright.config.ts). */
-export const FAKE_SERVERS = `https://127.0.0.1:${process.env.FAKE_SERVERS_PORT ?? 4010}`;
+/** This worker's own stand-ins, over HTTPS with HTTP/2 (see e2e/workerStandIns.ts). */
+export const FAKE_SERVERS = WORKER_STAND_INS;
 
 // The browser logs every answer with an error status, and every request that got no answer
 // (a dropped connection, no network), as a console error of its own.
@@ -35,16 +36,40 @@ function isExpectedRefusal(page: Page, text: string, url: string): boolean {
 export const AUTO_REFILL_PROMPT_KEY = 'AUTO_REFILL_LAST_DISPLAYAD_TIME4';
 
 /**
- * Every test fails on a console error or an uncaught page error, starts the stand-ins from
- * their sample state, and can read the analytics events the page echoed to its console.
- * Its device has closed the account auto-refill prompt lately, unless the test says not.
+ * Every test talks to its worker's own stand-ins, fails on a console error or an uncaught
+ * page error, starts the stand-ins from their sample state, and can read the analytics events
+ * the page echoed to its console. Its device has closed the account auto-refill prompt
+ * lately, unless the test says not.
  */
-export const test = base.extend<{
-  analytics: AnalyticsEntry[];
-  /** The device closed the account auto-refill prompt lately; a test of the prompt says false. */
-  autoRefillPromptClosed: boolean;
-  deviceItems: void;
-}>({
+export const test = base.extend<
+  {
+    analytics: AnalyticsEntry[];
+    /** The device closed the account auto-refill prompt lately; a test of the prompt says false. */
+    autoRefillPromptClosed: boolean;
+    deviceItems: void;
+    standInAddress: void;
+  },
+  { standIns: void }
+>({
+  standIns: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const standIns = await startWorkerStandIns();
+      await use();
+      await standIns.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  // Every page of the test, popups included, is told where its stand-ins are.
+  standInAddress: [
+    async ({ context }, use) => {
+      await context.addInitScript((address) => {
+        (window as unknown as { ZUZUV_STAND_IN_URL: string }).ZUZUV_STAND_IN_URL = address;
+      }, FAKE_SERVERS);
+      await use();
+    },
+    { auto: true },
+  ],
   autoRefillPromptClosed: [true, { option: true }],
   deviceItems: [
     async ({ page, autoRefillPromptClosed }, use) => {

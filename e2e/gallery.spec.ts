@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { focused } from './a11y';
 import { expect, test } from './fixtures';
+import { settled } from './settled';
 
 const SHOTS = 'e2e/screenshots';
 
@@ -26,18 +27,6 @@ async function openGallery(page: Page) {
   await page.getByTestId('dev-menu-button').click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Component gallery' }).click();
   await expect(page.getByTestId('component-gallery')).toBeVisible();
-}
-
-/** Waits until the element and everything around it are fully faded in. */
-async function settled(page: Page, testId: string) {
-  await page.waitForFunction((id) => {
-    let node = document.querySelector(`[data-testid="${id}"]`);
-    if (!node) return false;
-    for (; node; node = node.parentElement) {
-      if (Number(getComputedStyle(node).opacity) < 1) return false;
-    }
-    return true;
-  }, testId);
 }
 
 /**
@@ -136,14 +125,14 @@ test('custom alerts open with their header band and close from their actions', a
   await page.getByRole('button', { name: 'Open error alert' }).click();
   const alert = page.getByTestId('custom-alert');
   await expect(alert.getByText('Remove caregiver')).toBeVisible();
-  await settled(page, 'custom-alert');
+  await settled(page, '[data-testid="custom-alert"]');
   await page.screenshot({ path: `${SHOTS}/custom-alert-error.png` });
   await alert.getByRole('button', { name: 'Cancel' }).click();
   await expect(alert).toBeHidden();
 
   await page.getByRole('button', { name: 'Open warning alert' }).click();
   await expect(alert.getByText('Confirm photo')).toBeVisible();
-  await settled(page, 'custom-alert');
+  await settled(page, '[data-testid="custom-alert"]');
   await page.screenshot({ path: `${SHOTS}/custom-alert-warning.png` });
   await alert.getByRole('button', { name: 'Continue' }).click();
   await expect(alert).toBeHidden();
@@ -169,7 +158,7 @@ test('radio, checkbox and accordion respond to presses', async ({ page, analytic
   await terms.click();
   await expect(terms).toHaveAttribute('aria-checked', 'true');
   // Let the tick finish drawing before the picture is taken.
-  await page.waitForTimeout(400);
+  await settled(page);
   await shoot(page.getByTestId('gallery-checkbox'), 'checkbox-checked');
 
   const accordion = page.getByTestId('gallery-accordion');
@@ -344,7 +333,7 @@ test('a bottom sheet opens as a dialog that holds the focus, leaves on Escape, a
     await page.keyboard.press('Tab');
     expect(await sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);
   }
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/bottom-sheet-open.png` });
   await page.keyboard.press('Escape');
   await expect(frame).toHaveJSProperty('inert', true);
@@ -381,14 +370,15 @@ test('a resting sheet peeks under its header, opens by it and rests again', asyn
   await expect(header).toBeInViewport();
   const body = page.getByText('Show this to your prescriber.', { exact: true });
   await expect(body).not.toBeInViewport();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/resting-sheet.png` });
 
   await header.click();
   const sheet = page.getByRole('dialog', { name: 'For prescribers' });
   await expect(sheet).toBeVisible();
   await expect(body).toBeInViewport();
-  await page.waitForTimeout(400);
+  // Fully open before Escape: a sheet still on its way up is another case.
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/resting-sheet-open.png` });
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog', { name: 'For prescribers' })).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type AnalyticsEntry } from './fixtures';
+import { settled } from './settled';
 
 const SHOTS = 'e2e/screenshots';
 
@@ -22,16 +23,7 @@ function ctaClicks(analytics: AnalyticsEntry[], linkText: string, location: stri
 }
 
 /** Waits until the modal and everything around it are fully faded in. */
-async function modalSettled(page: Page) {
-  await page.waitForFunction(() => {
-    let node = document.querySelector('[data-testid="zuzuv-modal"]');
-    if (!node) return false;
-    for (; node; node = node.parentElement) {
-      if (Number(getComputedStyle(node).opacity) < 1) return false;
-    }
-    return true;
-  });
-}
+const modalSettled = (page: Page) => settled(page, '[data-testid="zuzuv-modal"]');
 
 const counts = (page: Page) => page.getByTestId('gallery-overlay-counts');
 

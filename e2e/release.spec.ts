@@ -1,9 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test } from '@playwright/test';
-
-import { FAKE_SERVERS as STAND_IN } from './fixtures';
+import { expect, FAKE_SERVERS as STAND_IN, test } from './fixtures';
 import { javascriptFiles } from '../bench/bundle';
 import { REFUSAL_PASSWORD, SAMPLE_PATIENTS } from '../fake-servers/data/patients';
 import { exportRelease } from '../scripts/releaseBuild';
@@ -24,6 +22,8 @@ const FORBIDDEN = [
   'Component gallery',
   'Component Gallery',
   'Zuzuv-Sample-',
+  // The stand-in address a test page is given is read by stand-in builds alone.
+  'ZUZUV_STAND_IN_URL',
   REFUSAL_PASSWORD,
   ...SAMPLE_PATIENTS.flatMap((patient) => [patient.username, patient.password]),
 ];
@@ -60,12 +60,7 @@ test('no bundle of the release export holds development-menu text or a sample cr
 test('paints the splash from the page itself, then shows the start screen after the full splash', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-
+  // (The fixtures fail it on any console or page error.)
   // The page's own HTML carries the splash, before any script has run.
   const html = await (await page.request.get(server.url)).text();
   expect(html).toContain('id="launch-splash"');
@@ -79,5 +74,4 @@ test('paints the splash from the page itself, then shows the start screen after 
   await expect(page.getByTestId('splash')).toBeHidden();
   await expect(page.locator('#launch-splash')).toHaveCount(0);
   await expect(page.getByTestId('dev-menu-button')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });

@@ -17,6 +17,7 @@ import {
   signInToCabinet,
   test,
 } from './fixtures';
+import { settled } from './settled';
 import { JANE } from '../fake-servers/data/patients';
 
 const SHOTS = 'e2e/screenshots';
@@ -55,7 +56,7 @@ test('the cabinet’s For Prescribers sheet shows the icons and dials the prescr
   await expect(sheet.getByTestId(/^prescriber-item-\d$/)).toHaveCount(5);
   await expect(sheet.getByText('Zuzuv PharmacyNCPDP 4435718')).toBeVisible();
   // The sheet's movement is over before the picture.
-  await page.waitForTimeout(800);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/cabinet-for-prescribers.png` });
   expect(await accessibilityFindings(page), 'for prescribers sheet').toEqual([]);
 
@@ -125,7 +126,7 @@ test('a transfer with a searched pharmacy is sent, confirmed and started over', 
   await search.getByLabel('Pharmacy Name', { exact: true }).fill('main');
   await page.getByText('Main Street Pharmacy Express', { exact: true }).waitFor();
   // The list's fade-in is over before the picture.
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/request-pharmacy-suggestions.png` });
   await page.getByText('Main Street Pharmacy', { exact: true }).click();
   await field(page, 'City').fill('Austin');
@@ -225,7 +226,7 @@ test('a label photo fills the request after a failed upload is tried again', asy
   const sheet = page.getByRole('dialog', { name: 'Add a Photo of Your Prescription (Optional)' });
   // The web's image is a labelled box around a labelled picture.
   await expect(sheet.getByRole('img', { name: 'Pill bottle example' }).first()).toBeVisible();
-  await page.waitForTimeout(800);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/request-photo-sheet.png` });
   expect(await accessibilityFindings(page), 'photo sheet').toEqual([]);
 

@@ -6,6 +6,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, expectRefusedRequests, signIn, submitSignIn, test } from './fixtures';
+import { settled } from './settled';
 import { IVAN, JANE } from '../fake-servers/data/patients';
 
 /** What only the first patient's session could have put anywhere. */
@@ -56,7 +57,10 @@ test("a second patient on the same browser finds nothing of the first's", async 
   );
   expect(janesToken).not.toBe('');
 
-  // Signed out while her confirmation still shows.
+  // Signed out while her confirmation still shows, once the add has reached the tab bar (a
+  // press on a tab bar being drawn anew can be lost).
+  await expect(page.getByRole('tab', { name: '1 Cart' })).toBeVisible();
+  await settled(page, '[role="tablist"]');
   await page.getByTestId('tab-account').click();
   await page.getByTestId('sign-out').click();
   await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });

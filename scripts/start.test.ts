@@ -1,6 +1,7 @@
 /**
- * `npm start` (scripts/start.mjs) for real: on the ports it is given, the app is built
- * against the stand-ins' port, and a SIGTERM stops both servers with it.
+ * `npm start` (scripts/start.mjs) for real, started through npm as a person or a service
+ * manager starts it: on the ports it is given, the app is built against the stand-ins' port,
+ * and a SIGTERM to the npm process stops both servers with it and leaves no process behind.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { get } from 'node:http';
@@ -8,6 +9,25 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
+
+/** Whether a process of the group led by `pid` still runs. */
+function groupRuns(pid: number): boolean {
+  try {
+    process.kill(-pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether the port can be listened on again. */
+function portFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -46,10 +66,10 @@ let start: ChildProcess | undefined;
 
 afterAll(() => {
   // Whatever the test left running goes with the group it was started in.
-  if (start?.pid !== undefined && start.exitCode === null) process.kill(-start.pid, 'SIGKILL');
+  if (start?.pid !== undefined && groupRuns(start.pid)) process.kill(-start.pid, 'SIGKILL');
 });
 
-it('builds the app against the stand-ins it starts, and stops both on SIGTERM', async () => {
+it('builds the app against the stand-ins it starts, and stops both on a SIGTERM to npm', async () => {
   const [webPort, standInPort] = [await freePort(), await freePort()];
   const standIn = `http://127.0.0.1:${standInPort}`;
   const app = `http://127.0.0.1:${webPort}`;
@@ -66,7 +86,7 @@ it('builds the app against the stand-ins it starts, and stops both on SIGTERM', 
     WEB_PORT: String(webPort),
     FAKE_SERVERS_PORT: String(standInPort),
   };
-  const started: ChildProcess = spawn(process.execPath, ['scripts/start.mjs'], {
+  const started: ChildProcess = spawn('npm', ['start', '--silent'], {
     cwd: ROOT,
     env: env as unknown as NodeJS.ProcessEnv,
     detached: true,
@@ -88,12 +108,14 @@ it('builds the app against the stand-ins it starts, and stops both on SIGTERM', 
   const code = (await read(`${app}${(bundle ?? '').replace(/&amp;/g, '&')}`)) ?? '';
   expect(code).toContain(`"EXPO_PUBLIC_STAND_IN_URL": { enumerable: true, value: "${standIn}" }`);
 
+  // To npm itself, as `kill` or a service manager sends it: npm hands it on to the script.
   started.kill('SIGTERM');
   const stopped = await until(
     async () =>
-      started.exitCode !== null &&
-      (await read(`${standIn}/__health`)) === undefined &&
-      (await read(`${app}/status`)) === undefined,
+      (started.exitCode !== null || started.signalCode !== null) &&
+      !groupRuns(started.pid ?? 0) &&
+      (await portFree(standInPort)) &&
+      (await portFree(webPort)),
     20_000,
   );
   expect(stopped).toBe(true);

@@ -11,11 +11,88 @@
  */
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import {
+  closeSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  openSync,
+  readFileSync,
+  rmSync,
+  writeSync,
+} from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 mkdirSync('test-results', { recursive: true });
+
+/** Whether nothing listens on the port of this machine. */
+function portFree(port) {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
+
+/** Whether the process still runs. */
+function alive(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
+}
+
+/**
+ * The browser tests' ports, unless FAKE_SERVERS_PORT or WEB_PORT say: a slot of them held
+ * for this run by a lock file, so that runs side by side on one machine never share a
+ * stand-in or a web server. Slot 0 is the defaults (the stand-ins from 4010, one port a
+ * worker, the web build on 8099); slot n the stand-ins from 21000 + 20n, the web build on
+ * the slot's last port. A slot goes to the first run that finds it unlocked (or locked by a
+ * run that has ended) and its ports free; its lock goes when this run ends.
+ */
+async function holdPorts() {
+  if (process.env.FAKE_SERVERS_PORT || process.env.WEB_PORT) return;
+  for (let slot = 0; slot < 100; slot += 1) {
+    const standIns = slot === 0 ? 4010 : 21000 + 20 * slot;
+    const web = slot === 0 ? 8099 : standIns + 19;
+    const lock = path.join(tmpdir(), `zuzuv-test-ports-${slot}.lock`);
+    let fd;
+    try {
+      fd = openSync(lock, 'wx');
+    } catch {
+      const holder = Number(readFileSync(lock, 'utf8'));
+      if (Number.isInteger(holder) && holder > 0 && alive(holder)) continue;
+      // A run that ended without letting go: its lock is taken over.
+      rmSync(lock, { force: true });
+      try {
+        fd = openSync(lock, 'wx');
+      } catch {
+        continue;
+      }
+    }
+    writeSync(fd, String(process.pid));
+    closeSync(fd);
+    const ports = [web, ...Array.from({ length: 16 }, (_, index) => standIns + index)];
+    const free = await Promise.all(ports.map(portFree));
+    if (free.every(Boolean)) {
+      process.on('exit', () => rmSync(lock, { force: true }));
+      process.env.FAKE_SERVERS_PORT = String(standIns);
+      process.env.WEB_PORT = String(web);
+      // The build folder keeps its usual name: the clone is this run's own.
+      process.env.E2E_DIST ??= 'dist-e2e';
+      console.log(`Browser tests: stand-ins from port ${standIns}, the web build on ${web}`);
+      return;
+    }
+    rmSync(lock, { force: true });
+  }
+  throw new Error('No free ports for the browser tests.');
+}
+
+await holdPorts();
 
 const CHECKS = ['typecheck', 'typecheck (web forms)', 'lint', 'boundaries'];
 
@@ -57,6 +134,8 @@ const steps = [
     // Without a build there is nothing for the browser tests to open.
     needs: ['web export'],
     live: true,
+    // The release bundle's test exports one too.
+    bundler: true,
   },
 ];
 

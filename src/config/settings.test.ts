@@ -88,6 +88,25 @@ describe('settings by kind of build', () => {
   );
 
   it.each([
+    ['a browser-test build follows it', 'production', { EXPO_PUBLIC_STAND_IN_URL: 'x' }, true],
+    ['a development build follows it', 'development', {}, true],
+    ['a release build ignores it', 'production', {}, false],
+  ])(
+    'the stand-ins address a page is given before the app loads: %s',
+    (_c, nodeEnv, env, follows) => {
+      const page = globalThis as { ZUZUV_STAND_IN_URL?: string };
+      page.ZUZUV_STAND_IN_URL = 'https://127.0.0.1:4113';
+      try {
+        const settings = settingsOf({ nodeEnv, env });
+        expect(settings.API_URL === 'https://127.0.0.1:4113').toBe(follows);
+        expect(JSON.stringify(settings).includes('4113')).toBe(follows);
+      } finally {
+        delete page.ZUZUV_STAND_IN_URL;
+      }
+    },
+  );
+
+  it.each([
     ['a stand-in', true, 'test'],
     ['a release', false, 'production'],
   ])('%s build with the credential debug flag set shows the panel: %s', (_b, shown, nodeEnv) => {

@@ -24,8 +24,19 @@ const STAND_IN_BUILD =
  * the cloud endpoints, which a release build leaves empty (the cloud's own).
  */
 const STAND_IN_FALLBACKS: Partial<Record<string, string>> = STAND_IN_BUILD
-  ? standInFallbacks(process.env.EXPO_PUBLIC_STAND_IN_URL?.trim() || 'http://127.0.0.1:4010')
+  ? standInFallbacks(standInUrl())
   : {};
+
+/**
+ * Where a stand-in build finds the stand-ins: the address the page was given before the app
+ * loaded (the browser tests run one set of stand-ins per worker and tell each page its own),
+ * else the one it was built with.
+ */
+function standInUrl(): string {
+  const given = (globalThis as { ZUZUV_STAND_IN_URL?: unknown }).ZUZUV_STAND_IN_URL;
+  if (typeof given === 'string' && given.trim() !== '') return given.trim();
+  return process.env.EXPO_PUBLIC_STAND_IN_URL?.trim() || 'http://127.0.0.1:4010';
+}
 
 /** `standIn`: where the stand-in servers run; a test run on other ports moves them all. */
 function standInFallbacks(standIn: string): Record<string, string> {

@@ -35,6 +35,27 @@ describe('the browser web view', () => {
     expect(frame.srcDoc).toBe(`<base href="${SITE}/" target="_blank"><p>Hi</p>`);
     expect(frame.sandbox.split(' ')).not.toContain('allow-same-origin');
   });
+
+  it('writes a changed HTML text into a new frame, and the same one into the same frame', () => {
+    const frames: unknown[] = [];
+    const view = (html: string) => (
+      <PlatformWebView
+        source={{ html, baseUrl: `${SITE}/` }}
+        isAllowedUrl={() => false}
+        onExternalUrl={jest.fn()}
+      />
+    );
+    const rendered = render(view(''), {
+      createNodeMock: (element) => {
+        if (element.type === 'iframe') frames.push(element);
+        return {};
+      },
+    });
+    // The page the filter let through replaces the empty one it showed while it loaded.
+    rendered.rerender(view('<p>Hi</p>'));
+    rendered.rerender(view('<p>Hi</p>'));
+    expect(frames).toHaveLength(2);
+  });
 });
 
 describe('what the browser web view hears', () => {

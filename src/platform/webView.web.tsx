@@ -94,6 +94,19 @@ export function heardMessage(
   return { data: String(data.data), url: htmlBaseUrl };
 }
 
+/**
+ * A short key of a frame document's text. The browser may keep showing a frame's first
+ * document when its `srcdoc` changes while that one still loads (an HTML text filtered only
+ * once its filter has loaded), so a changed document is written into a frame of its own.
+ */
+export function documentKey(text: string): string {
+  let hash = 5381;
+  for (let index = 0; index < text.length; index += 1) {
+    hash = ((hash * 33) ^ text.charCodeAt(index)) >>> 0;
+  }
+  return `${text.length}-${hash.toString(36)}`;
+}
+
 function isHtmlSource(source: WebViewSource): source is { html: string; baseUrl: string } {
   return 'html' in source;
 }
@@ -129,6 +142,11 @@ export function PlatformWebView({
     [html, baseUrl, appOrigin, injectedJavaScript, hasChannel, mark, allowPopups],
   );
 
+  const frameKey = useMemo(
+    () => (srcDoc === undefined ? undefined : documentKey(srcDoc)),
+    [srcDoc],
+  );
+
   useEffect(() => {
     if (!onMessage) return undefined;
     const listener = (event: MessageEvent) => {
@@ -159,6 +177,7 @@ export function PlatformWebView({
     <View style={[styles.fill, style]} testID={testID}>
       {srcDoc !== undefined ? (
         <iframe
+          key={frameKey}
           ref={frameRef}
           title="web-view"
           srcDoc={srcDoc}

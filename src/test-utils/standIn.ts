@@ -13,6 +13,7 @@ import { httpClient, unsetDefaultHeader } from '@/services/main-api';
 import { postalHttp } from '@/services/postal';
 import { uploadHttp } from '@/services/upload';
 
+import { loadLazyBundlesFirst } from './lazyBundles';
 import { createNodeAdapter, roundTrip, type OutgoingRequest } from './nodeHttp';
 import { buildServer } from '../../fake-servers/server';
 
@@ -89,9 +90,9 @@ export type RunningStandIn = Omit<StandIn, 'close'>;
 
 /**
  * Declares the stand-ins' lifecycle for the test file that calls it (before its own hooks):
- * started once for the file and stopped after it; before each test the servers are back in
- * their sample state without faults, the request record is empty, nobody is signed in, and
- * the device storage and the recorded analytics are empty.
+ * started once for the file, with the app's lazy bundles loaded, and stopped after it; before
+ * each test the servers are back in their sample state without faults, the request record is
+ * empty, nobody is signed in, and the device storage and the recorded analytics are empty.
  */
 export function setUpStandIn(): RunningStandIn {
   let running: StandIn | undefined;
@@ -103,6 +104,7 @@ export function setUpStandIn(): RunningStandIn {
   beforeAll(async () => {
     running = await startStandIn();
   });
+  loadLazyBundlesFirst();
 
   afterAll(async () => {
     await running?.close();
@@ -164,4 +166,25 @@ export async function postToCardVendor(
     JSON.stringify(packet),
   );
   return answer.status;
+}
+
+type FamilyClientMock = typeof import('@/services/family/__mocks__/caregiversClient');
+type CaregiversClient = InstanceType<FamilyClientMock['CaregiversClient']>;
+
+/**
+ * For a file that says `jest.mock('@/services/family/caregiversClient')`: from its first test
+ * on, the family-account client (the one the screens take through the store's workers) calls
+ * the file's stand-ins. Gives that client, for a test to spy on.
+ */
+export function pointFamilyClientAt(standIn: RunningStandIn): () => CaregiversClient {
+  let client: CaregiversClient | undefined;
+  beforeAll(() => {
+    const family = jest.requireMock<FamilyClientMock>('@/services/family/caregiversClient');
+    client = new family.CaregiversClient({ baseUrl: standIn.base, adapter: nodeAdapter });
+    family.pointAt(client);
+  });
+  return () => {
+    if (!client) throw new Error('The family-account client is pointed at the stand-ins first.');
+    return client;
+  };
 }

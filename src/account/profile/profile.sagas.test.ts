@@ -244,7 +244,7 @@ describe('profile writes', () => {
         }),
       ),
     );
-    await waitFor(() => expect(calls[2].onSuccess).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(calls[2].onSuccess).toHaveBeenCalled());
     unsubscribe();
     expect(calls[0].onSuccess).toHaveBeenCalled();
     expect(calls[1].onSuccess).not.toHaveBeenCalled();

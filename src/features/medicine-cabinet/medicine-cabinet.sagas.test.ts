@@ -233,9 +233,8 @@ describe('the stored list', () => {
     expect(entry('3200112')?.CurrentStep).toBe(4);
 
     // The first session's answer comes in while the next one shows its list.
-    await waitFor(
-      () => expect(answered.filter((path) => path === `${STATUS}3200112`)).toHaveLength(2),
-      { timeout: 3000 },
+    await waitFor(() =>
+      expect(answered.filter((path) => path === `${STATUS}3200112`)).toHaveLength(2),
     );
     await settle();
     expect(entry('3200112')).toEqual(expect.objectContaining({ CurrentStep: 4 }));
@@ -260,7 +259,7 @@ describe('the stored list', () => {
     });
     store.dispatch(medicineCabinetGetAllPrescriptions({}));
     await waitFor(() => expect(paths(STATUS + second)).toHaveLength(2));
-    await waitFor(() => expect(secondWhenDone).toBeDefined(), { timeout: 3000 });
+    await waitFor(() => expect(secondWhenDone).toBeDefined());
     stop();
     expect(secondWhenDone?.CurrentStep).toBe(2);
   });

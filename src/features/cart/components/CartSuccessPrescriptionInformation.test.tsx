@@ -302,8 +302,7 @@ describe('Remove', () => {
     const { store } = await janesCart();
     await standIn.fault({ route: 'POST /api/Order/CancelOrderLine', status: 500 });
     fireEvent.press(lineBlock('3200101').getByRole('button', { name: /Remove/ }));
-    // The modal's host loads with its first modal, which takes a while on a busy machine.
-    expect(await screen.findByText('Remove Failed', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Remove Failed')).toBeTruthy();
     expect(screen.getByText('We could not remove this prescription.')).toBeTruthy();
     expect(screen.getByText('Request failed with status code 500')).toBeTruthy();
     await act(async () => {

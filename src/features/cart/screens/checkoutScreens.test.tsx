@@ -73,6 +73,9 @@ describe('the review page', () => {
     renderPage(app, 'Review', ReviewOrderScreen);
     await waitFor(() => expect(cardSaves(app)).toHaveLength(1));
     expect(cardSaves(app)[0].paymentCardSeqNum).toBe('1');
+    // The opening save is answered before the patient chooses: two saves in flight may reach
+    // the server in either order.
+    await app.next(cartUpdatePaymentRoutine.SUCCESS);
 
     // Cards 2 and 3 both end in 5454: the third is the one saved.
     const third = await screen.findByTestId('payment-card-3');
@@ -130,7 +133,7 @@ describe('the cart page', () => {
     );
     clearRecordedAnalytics();
     renderPage(app, 'Cart', CartScreen);
-    await screen.findByTestId('cart-line-3200102', {}, { timeout: 10_000 });
+    await screen.findByTestId('cart-line-3200102');
     // The address list has put the default address into the cart.
     await waitFor(() => expect(app.typesOf()).toContain(cartUpdateShippingRoutine.SUCCESS));
     return app;
@@ -157,7 +160,7 @@ describe('the cart page', () => {
       fireEvent.press(submit);
       fireEvent.press(submit);
     });
-    await screen.findByTestId('order-success-screen', {}, { timeout: 10_000 });
+    await screen.findByTestId('order-success-screen');
     const orders = sent.filter((request) => request.path === '/api/Order/CompleteOrder');
     expect(orders).toHaveLength(1);
     // The page asks once: it does not lean on the workflow to drop a second order.

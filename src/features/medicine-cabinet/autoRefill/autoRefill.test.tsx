@@ -82,12 +82,16 @@ describe('the terms dialog opened through the cabinet state', () => {
     openFor('3200104');
     fireEvent.press(await screen.findByText('Confirm'));
     await waitFor(() => expect(toggles()).toEqual([{ RxNumber: '3200104', AutoFillToggle: true }]));
-    await waitFor(() => expect(cabinet().isUpdatingRx).toBe(false));
+    // The batch is over once it has reset the dialog's state, a while after its last answer.
+    await waitFor(() =>
+      expect(cabinet().autoRefillTermsAndConditionModal).toEqual({
+        isOpen: false,
+        autoRefillRxs: [],
+      }),
+    );
+    expect(cabinet().isUpdatingRx).toBe(false);
+    expect(cabinet().showAutoRefillToggleError).toBe(false);
     expect(entry('3200104')?.autoRefillEnabled).toBe(true);
-    expect(cabinet().autoRefillTermsAndConditionModal).toEqual({
-      isOpen: false,
-      autoRefillRxs: [],
-    });
   });
 
   it.each([

@@ -75,10 +75,11 @@ export function getDrugDescriptionHtml(
 }
 
 /**
- * Posts the height of the page's content once it has loaded (its fonts too): the app sizes
- * the view to it. The page has no document type, so the body stretches to the view in the
- * browser's compatibility mode and its own height would be the view's: the content's extent
- * is measured instead, with the body's bottom margin.
+ * Posts the height of the page's content once it has loaded (its fonts too), and again
+ * whenever its content or the size of a piece of it changes (the browser may lay a frame's
+ * text out after its load): the app sizes the view to it. The page has no document type, so
+ * the body stretches to the view in the browser's compatibility mode and its own height would
+ * be the view's: the content's extent is measured instead, with the body's bottom margin.
  */
 export const DESCRIPTION_HEIGHT_SCRIPT = [
   '(function () {',
@@ -91,5 +92,14 @@ export const DESCRIPTION_HEIGHT_SCRIPT = [
   '  }',
   '  if (document.fonts && document.fonts.ready) document.fonts.ready.then(post, post);',
   '  else post();',
+  '  var sizes = window.ResizeObserver ? new ResizeObserver(post) : undefined;',
+  '  function watch() {',
+  '    if (!sizes) return;',
+  '    for (var i = 0; i < document.body.children.length; i++) sizes.observe(document.body.children[i]);',
+  '  }',
+  '  watch();',
+  '  if (window.MutationObserver) {',
+  '    new MutationObserver(function () { watch(); post(); }).observe(document.body, { childList: true, subtree: true });',
+  '  }',
   '})();',
 ].join('\n');

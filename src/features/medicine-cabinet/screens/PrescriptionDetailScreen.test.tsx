@@ -17,10 +17,9 @@ import type { AppStore } from '@/app/store';
 import { settings } from '@/config/settings';
 import { RootStackNav } from '@/navigation/RootStackNav';
 import type { RootStackParamList } from '@/navigation/types';
-import { CaregiversClient } from '@/services/family';
 import { act, fireEvent, render, screen, waitFor, within } from '@/test-utils';
 import { createRecordingStore, signIn } from '@/test-utils/recordingStore';
-import { nodeAdapter, setUpStandIn } from '@/test-utils/standIn';
+import { pointFamilyClientAt, setUpStandIn } from '@/test-utils/standIn';
 import { recordToasts } from '@/test-utils/toasts';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
@@ -29,29 +28,15 @@ import { AUTO_REFILL_LAST_DISPLAYED_TIME_KEY } from '../autoRefill/autoRefillRul
 import { medicineCabinetGetAllPrescriptions } from '../medicine-cabinet.routines';
 
 // The cabinet's own list comes through the family-account client, which the app builds at
-// load for its real address: here it is pointed at the stand-in. The client's own module is
-// the one replaced, so the screens' deferred client meets the same stand-in.
-let mockFamilyClient: CaregiversClient | undefined;
-jest.mock('@/services/family/caregiversClient', () => {
-  const actual = jest.requireActual('@/services/family/caregiversClient');
-  const client = new Proxy(actual.caregiversClient, {
-    get(real, key) {
-      const target = mockFamilyClient ?? real;
-      const value = Reflect.get(target, key);
-      return typeof value === 'function' ? value.bind(target) : value;
-    },
-  });
-  return { ...actual, caregiversClient: client };
-});
+// load for its real address: here it calls the stand-in.
+jest.mock('@/services/family/caregiversClient');
 
 const [jane] = SAMPLE_PATIENTS;
 const standIn = setUpStandIn();
 let toastSpy: ReturnType<typeof recordToasts>;
 let navigation = createNavigationContainerRef<RootStackParamList>();
 
-beforeAll(() => {
-  mockFamilyClient = new CaregiversClient({ baseUrl: standIn.base, adapter: nodeAdapter });
-});
+pointFamilyClientAt(standIn);
 beforeEach(async () => {
   // The device closed the account auto-refill prompt lately: it stays away.
   await AsyncStorage.setItem(AUTO_REFILL_LAST_DISPLAYED_TIME_KEY, String(Date.now()));
@@ -76,14 +61,21 @@ async function openCabinet() {
       </ThemeProvider>
     </Provider>,
   );
-  await screen.findByTestId('prescription-card-1', {}, { timeout: 10_000 });
+  await screen.findByTestId('prescription-card-1');
   return app;
 }
 
-/** The card at `index` of the screen's list, opened through its "Drug Info". */
+/**
+ * The card at `index` of the screen's list, opened through its "Drug Info". The list is drawn
+ * anew as its loads end (the profile's arrival loads it again), so the card pressed is the one
+ * on screen at the press.
+ */
 async function openDetails(index: number) {
-  const card = await screen.findByTestId(`prescription-card-${index}`);
-  fireEvent.press(within(card).getByText('Drug Info'));
+  await waitFor(() =>
+    fireEvent.press(
+      within(screen.getByTestId(`prescription-card-${index}`)).getByText('Drug Info'),
+    ),
+  );
   return screen.findByTestId('prescription-detail');
 }
 
@@ -116,7 +108,7 @@ describe('leaving the details', () => {
     );
     await waitFor(() => expect(cabinetStack()).toEqual(['Cabinet']));
     await waitFor(() => expect(toastTexts()).toHaveLength(1));
-  }, 30_000);
+  });
 
   it('"Got It" after a discontinue returns to the Cabinet below', async () => {
     await openCabinet();
@@ -125,7 +117,7 @@ describe('leaving the details', () => {
     fireEvent.press(await screen.findByText('Discontinue this Prescription'));
     fireEvent.press(await screen.findByRole('button', { name: 'Got It' }));
     await waitFor(() => expect(cabinetStack()).toEqual(['Cabinet']));
-  }, 30_000);
+  });
 });
 
 it('a refused auto-refill switch turns back and shows the error toast', async () => {
@@ -146,7 +138,7 @@ it('a refused auto-refill switch turns back and shows the error toast', async ()
     ]),
   );
   expect(screen.getByTestId('auto-refill-switch').props.value).toBe(true);
-}, 30_000);
+});
 
 it('sizes the description to a sane posted height only', async () => {
   await openCabinet();
@@ -163,4 +155,4 @@ it('sizes the description to a sane posted height only', async () => {
   expect(height()).toBe(0);
   post('640');
   expect(height()).toBe(640);
-}, 30_000);
+});

@@ -24,15 +24,13 @@ it('keeps the security record only while the screen is open', async () => {
   expect(store.getState().accountReducer.accountSecurity).toMatchObject({ uid: 'U-1000001' });
 
   act(() => navigation.goBack());
-  await waitFor(
-    () =>
-      expect(
-        screen.queryByTestId('reset-password-screen', { includeHiddenElements: true }),
-      ).toBeNull(),
-    { timeout: 5000 },
+  await waitFor(() =>
+    expect(
+      screen.queryByTestId('reset-password-screen', { includeHiddenElements: true }),
+    ).toBeNull(),
   );
   expect(store.getState().accountReducer.accountSecurity).toBeUndefined();
-}, 20_000);
+});
 
 it('answers an unknown user name with the e-mail notice, never the question', async () => {
   await lookUp('nobody');
@@ -42,4 +40,4 @@ it('answers an unknown user name with the e-mail notice, never the question', as
   ).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
   await waitFor(() => expect(screen.getByTestId('sign-in-username')).toBeTruthy());
-}, 20_000);
+});
