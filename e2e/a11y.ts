@@ -228,17 +228,38 @@ export async function accessibilityFindings(page: Page, include?: string): Promi
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: AXE_SOURCE });
   }
-  const violations = await page.evaluate(async (context) => {
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
-      .axe;
-    const result = (await axe.run(context ? { include: [context] } : document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-      resultTypes: ['violations'],
-    })) as { violations: unknown[] };
-    return result.violations;
-  }, include ?? null);
+  const violations = await page.evaluate(
+    async ([context, structural]) => {
+      const axe = (
+        window as unknown as {
+          axe: {
+            run: (...args: unknown[]) => Promise<unknown>;
+            getRules: () => { ruleId: string }[];
+          };
+        }
+      ).axe;
+      // The page's structure rules are best practice, not WCAG tags: each is turned on by name.
+      const rules = Object.fromEntries(
+        axe
+          .getRules()
+          .filter(({ ruleId }) => structural.some((id) => ruleId === id || ruleId.startsWith(id)))
+          .map(({ ruleId }) => [ruleId, { enabled: true }]),
+      );
+      const result = (await axe.run(context ? { include: [context] } : document, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+        rules,
+        resultTypes: ['violations'],
+      })) as { violations: unknown[] };
+      return result.violations;
+    },
+    [include ?? null, STRUCTURE_RULES] as const,
+  );
   const axeFindings = (violations as AxeViolation[]).flatMap((violation) => {
-    if (violation.impact !== 'critical' && violation.impact !== 'serious') return [];
+    const counts =
+      violation.impact === 'critical' ||
+      violation.impact === 'serious' ||
+      STRUCTURE_RULES.some((id) => violation.id.startsWith(id));
+    if (!counts) return [];
     const nodes =
       violation.id === 'color-contrast'
         ? violation.nodes.filter((node) => !allowedContrast(node))
@@ -247,13 +268,67 @@ export async function accessibilityFindings(page: Page, include?: string): Promi
     return [
       {
         rule: violation.id,
-        impact: violation.impact,
+        impact: violation.impact ?? 'moderate',
         help: violation.help,
         targets: nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 120)}`),
       },
     ];
   });
-  return [...axeFindings, ...(await textContrastFindings(page, include))];
+  const structure = include ? [] : await structureFindings(page);
+  return [...axeFindings, ...structure, ...(await textContrastFindings(page, include))];
+}
+
+/**
+ * The page's structure rules, counted whatever axe rates them: every content in a landmark,
+ * landmarks well placed and told apart, dialogs named, heading levels that do not skip
+ * (`landmark-` stands for every landmark rule).
+ */
+const STRUCTURE_RULES = ['region', 'landmark-', 'aria-dialog-name', 'heading-order'];
+
+/**
+ * What a whole-page scan also asks of the outline, as a screen reader meets it (hidden and
+ * inert parts left out): one level-1 heading (none is asked while a modal dialog covers the
+ * screen, whose own title is its name), a main region, the stack header as a banner wherever
+ * a header shows and the tab bar in a named navigation landmark wherever it shows.
+ */
+async function structureFindings(page: Page): Promise<Finding[]> {
+  const problems = await page.evaluate(() => {
+    const reachable = (element: Element) =>
+      !element.closest('[aria-hidden="true"], [inert]') && element.getClientRects().length > 0;
+    const all = (selector: string) =>
+      Array.from(document.querySelectorAll(selector)).filter(reachable);
+    const found: string[] = [];
+    const modal = all('[aria-modal="true"]').length > 0;
+    const topHeadings = all('[role="heading"][aria-level="1"], h1');
+    if (topHeadings.length > 1 || (!modal && topHeadings.length === 0)) {
+      found.push(
+        `${topHeadings.length} level-1 headings: ${topHeadings
+          .map((heading) => `"${heading.textContent?.trim().slice(0, 40)}"`)
+          .join(', ')}`,
+      );
+    }
+    if (!modal && all('main, [role="main"]').length === 0) found.push('no main region');
+    const tabBar = all('[role="tablist"]').find((list) =>
+      list.querySelector('[data-testid^="tab-"]'),
+    );
+    if (tabBar && !tabBar.closest('nav[aria-label], [role="navigation"][aria-label]')) {
+      found.push('the tab bar is in no named navigation landmark');
+    }
+    for (const title of all('[data-testid="header-title"], header [role="heading"]')) {
+      if (!title.closest('header, [role="banner"]')) found.push('a header outside any banner');
+    }
+    return found;
+  });
+  return problems.length === 0
+    ? []
+    : [
+        {
+          rule: 'page-structure',
+          impact: 'serious',
+          help: 'One level-1 heading and the landmarks',
+          targets: problems,
+        },
+      ];
 }
 
 /** What has the keyboard's focus, as a short description. */

@@ -106,6 +106,8 @@ export const en = {
     },
   },
   menus: {
+    /** The tab bar's navigation landmark. */
+    tabBar: 'Sections',
     footer: {
       support: {
         phone: settings.SUPPORT_PHONE_NUMBER,

@@ -1,6 +1,11 @@
-import { BottomTabBarHeightContext, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  BottomTabBarHeightContext,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
   accountBalanceSelector,
@@ -20,6 +25,7 @@ import { TabBarHeightContext } from '@/components/screens/tabBarHeight';
 import { cartItemsTotalSelector, cartSelector, getCartRoutine } from '@/features/cart';
 import { isScrollableContentSelector } from '@/features/medicine-cabinet';
 import { AddTransferMenu } from '@/features/requests';
+import { t } from '@/i18n';
 import { allowFontScaling } from '@/platform/fontScaling';
 import { UI_COLORS } from '@/theme';
 import { fontFaceFor } from '@/theme/fonts';
@@ -69,6 +75,15 @@ const TAB_BAR_STYLE: ViewStyle = {
   zIndex: 1,
 };
 
+/** The tab bar, in a navigation landmark of its own so a screen reader can jump to it. */
+function landmarkTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label={t('menus.tabBar')}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 const TAB_LABEL_STYLE: TextStyle = { fontFamily: fontFaceFor('500') };
 
 // Shown only while the focused page reports content that scrolls on under the bar.
@@ -110,6 +125,7 @@ export function MainStackNav(_props: RootStackScreenProps<typeof RouteNames.Main
   return (
     <Tab.Navigator
       screenLayout={tabScreenFrame}
+      tabBar={landmarkTabBar}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,

@@ -3,8 +3,14 @@
  * stacks' screen options, the slide-up sheet, the Cart tab's band, and the tracked back
  * button that reports a back navigation before it goes back.
  */
-import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import { Platform, type TextStyle } from 'react-native';
+import {
+  Header,
+  TransitionPresets,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import type { ComponentProps } from 'react';
+import { Animated, Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { goBackWithTracking } from '@/analytics';
 import { ZuzuvBackButton } from '@/components/controls/ZuzuvBackButton';
@@ -19,8 +25,53 @@ export const headerTitleTextStyle: TextStyle = {
   fontFamily: fontFaceFor('600'),
 };
 
+type TitleProps = Parameters<Extract<StackNavigationOptions['headerTitle'], Function>>[0] &
+  Pick<ComponentProps<typeof Animated.Text>, 'style'>;
+
+/**
+ * A header's text title. The screen's own first-level heading sits in its content (where
+ * the focus lands when the screen comes to the front), so the header's title is the level
+ * below it, whatever screen it heads.
+ */
+function HeaderTitleText({ children, style, tintColor, allowFontScaling, onLayout }: TitleProps) {
+  return (
+    <Animated.Text
+      role="heading"
+      aria-level={2}
+      numberOfLines={1}
+      allowFontScaling={allowFontScaling}
+      onLayout={onLayout}
+      style={[styles.title, { color: tintColor }, style]}
+    >
+      {children}
+    </Animated.Text>
+  );
+}
+
+/**
+ * Every stack header, in a banner landmark; a title given as text keeps its place as the
+ * header's title, drawn by `HeaderTitleText`.
+ */
+export function BrandHeader(props: StackHeaderProps) {
+  const { options } = props;
+  const textTitle = typeof options.headerTitle !== 'function';
+  const shown: StackNavigationOptions = textTitle
+    ? {
+        ...options,
+        title: typeof options.headerTitle === 'string' ? options.headerTitle : options.title,
+        headerTitle: HeaderTitleText,
+      }
+    : options;
+  return (
+    <View role="banner">
+      <Header {...props} options={shown} />
+    </View>
+  );
+}
+
 /** The header look every stack starts from: white titles and buttons on the brand blue. */
 export const brandHeaderOptions: StackNavigationOptions = {
+  header: BrandHeader,
   headerTitleAlign: 'center',
   headerTransparent: false,
   headerStyle: { backgroundColor: themeColors.primary[1000] },
@@ -108,3 +159,7 @@ export function withTrackedBack(
     ...extra,
   });
 }
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18, fontWeight: '500' },
+});

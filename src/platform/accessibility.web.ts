@@ -67,6 +67,28 @@ function followAriaHidden(element: Element): void {
     element.inert = element.getAttribute('aria-hidden') === 'true';
 }
 
+let titleIds = 0;
+
+/**
+ * A dialog that names itself nowhere is named by its visible title, its first heading (read
+ * again at each opening: one panel shows one content after another).
+ */
+function nameByTitle(dialog: HTMLElement): void {
+  const labelledBy = dialog.getAttribute('aria-labelledby');
+  if (dialog.hasAttribute('aria-label') || (labelledBy && !labelledBy.startsWith('dialog-title-')))
+    return;
+  const title = dialog.querySelector<HTMLElement>('[role="heading"]');
+  if (!title) {
+    dialog.removeAttribute('aria-labelledby');
+    return;
+  }
+  if (!title.id) {
+    titleIds += 1;
+    title.id = `dialog-title-${titleIds}`;
+  }
+  dialog.setAttribute('aria-labelledby', title.id);
+}
+
 let installed = false;
 
 /**
@@ -79,7 +101,9 @@ const focusFellToPage = () => !document.activeElement || document.activeElement 
 
 function frontHeaderTitle(): HTMLElement | null {
   const titles = Array.from(
-    document.querySelectorAll<HTMLElement>('[role="heading"][aria-level="1"]'),
+    document.querySelectorAll<HTMLElement>(
+      'header [role="heading"], [role="banner"] [role="heading"]',
+    ),
   ).filter(
     (title) =>
       !title.closest('main, [inert], [aria-hidden="true"]') && title.getClientRects().length > 0,
@@ -155,6 +179,7 @@ export const accessibility: AccessibilityPort = {
       let tries = 0;
       let timer: number | undefined;
       const takeFocus = () => {
+        nameByTitle(container);
         const [first] = focusables(container);
         if (first && !first.closest('[inert]')) {
           first.focus({ preventScroll: true });

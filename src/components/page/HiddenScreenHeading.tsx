@@ -5,13 +5,14 @@ import { Text } from '../core';
 
 /**
  * The page's first-level heading for screen readers on a screen whose header alone names
- * it: the route name, which the header shows, so nothing is drawn twice.
+ * it: the header's title (the route name unless the screen gives it another), so nothing
+ * is drawn twice.
  */
-export function HiddenScreenHeading() {
+export function HiddenScreenHeading({ title }: { title?: string }) {
   const route = useRoute();
   return (
     <Text role="heading" aria-level={1} style={styles.hidden}>
-      {route.name}
+      {title ?? route.name}
     </Text>
   );
 }

@@ -63,6 +63,8 @@ export interface PageSectionScrollableProps {
   /** Takes every drag start in place of the page's own tracking. */
   onScrollBeginDrag?: (event: PageScrollEvent) => void;
   testID?: string;
+  /** False for a page shown inside a panel: the screen below already holds the main region. */
+  isMain?: boolean;
 }
 
 /**
@@ -95,6 +97,7 @@ export function PageSectionScrollable({
   onScrollBeginDrag,
   reportsScrollable = true,
   testID,
+  isMain = true,
 }: PageSectionScrollableProps) {
   const dispatch = useAppDispatch();
   const { height: windowHeight } = useWindowDimensions();
@@ -150,7 +153,7 @@ export function PageSectionScrollable({
           style={[styles.topBar, { backgroundColor: topBarBackGround }]}
         />
       ) : null}
-      <SafeAreaView style={styles.page} testID={testID} role="main">
+      <SafeAreaView style={styles.page} testID={testID} role={isMain ? 'main' : undefined}>
         <PageScrollView
           ref={scrollViewRef}
           testID="page-section-scroll"

@@ -215,6 +215,9 @@ export const UiSelect = forwardRef<PlatformSelectHandle, UiSelectProps>(function
             <Pressable
               accessible={false}
               focusable={false}
+              // The select itself is the one stop, named by this label; a press on the
+              // label opens it, but the label is no stop of its own (disabled or not).
+              tabIndex={-1}
               onPress={() => picker.current?.togglePicker(true)}
             >
               <Text

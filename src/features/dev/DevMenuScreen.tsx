@@ -152,8 +152,15 @@ export function DevMenuScreen() {
 
   return (
     <AnalyticsContext.Provider value={{ location: DEV_ROUTES.DevMenu }}>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="dev-menu">
-        <Heading size="2xl">Development menu</Heading>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        testID="dev-menu"
+        role="main"
+      >
+        <Heading size="2xl" level={1}>
+          Development menu
+        </Heading>
         <View style={zuzuvThemeStyles.spacer} />
         <Button onPress={() => navigation.navigate(DEV_ROUTES.ComponentGallery)}>
           Component gallery

@@ -352,7 +352,9 @@ export function GalleryScreen() {
           style={styles.fill}
           contentContainerStyle={styles.content}
           testID="component-gallery"
+          role="main"
         >
+          {/* Level 2: the page-section header shown below is the page's level-1 sample. */}
           <Heading size="3xl">Component gallery</Heading>
           <Text style={styles.caption}>Development build only.</Text>
           <ButtonsSection />

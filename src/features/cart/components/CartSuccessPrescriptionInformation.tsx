@@ -186,11 +186,11 @@ export function CartSuccessPrescriptionInformation({
             <View style={styles.columns}>
               <View style={styles.left}>
                 {isCaregiver ? (
-                  <Heading size="sm" level={3}>
+                  <Heading size="sm" level={2}>
                     {`${text(detail.patientFirstName)} ${text(detail.patientLastName)}`}
                   </Heading>
                 ) : null}
-                <Heading size="md" level={3}>
+                <Heading size="md" level={2}>
                   {text(detail.dispensedProductName)}
                 </Heading>
                 <Text>

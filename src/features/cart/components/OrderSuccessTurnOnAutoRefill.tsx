@@ -26,7 +26,7 @@ export function OrderSuccessTurnOnAutoRefill({
     <View style={styles.card} testID="auto-refill-offer">
       <View style={styles.band}>
         <WarningTwoIcon color={themeColors.white} size={37} />
-        <Heading level={4} size="md" color={themeColors.white}>
+        <Heading level={2} size="md" color={themeColors.white}>
           {title}
         </Heading>
       </View>

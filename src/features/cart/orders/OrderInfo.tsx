@@ -71,7 +71,7 @@ function SectionHeading({ children }: { children: string }) {
   return (
     <View style={styles.heading}>
       <View style={styles.marker} />
-      <Text style={styles.headingText} role="heading" aria-level={3}>
+      <Text style={styles.headingText} role="heading" aria-level={2}>
         {children}
       </Text>
     </View>

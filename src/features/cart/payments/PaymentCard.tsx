@@ -88,7 +88,7 @@ export function PaymentCard({
 
   return (
     <View style={styles.card} testID={testID}>
-      <Text style={styles.heading} role="heading" aria-level={3}>
+      <Text style={styles.heading} role="heading" aria-level={2}>
         {heading}
       </Text>
       <View style={styles.row}>

@@ -16,6 +16,7 @@ import {
   Text,
   UiHeading,
 } from '@/components';
+import { HiddenScreenHeading } from '@/components/page/HiddenScreenHeading';
 import { t } from '@/i18n';
 import { formatPrice } from '@/lib/money';
 import { UI_COLORS } from '@/theme';
@@ -43,6 +44,7 @@ export function AccountBalanceScreen() {
 
   return (
     <PageSectionScrollable px={5} testID="account-balance-screen">
+      <HiddenScreenHeading />
       <Text style={styles.balance} testID="balance-due">
         {t('pages.accountBalance.balanceDue', { patientBalance: formatPrice(balance) })}
       </Text>

@@ -5,6 +5,7 @@ import { useCallback, useLayoutEffect } from 'react';
 import { goBackWithTracking } from '@/analytics';
 import { PageSectionScrollable } from '@/components';
 import { useHeaderCancel } from '@/components/controls/HeaderCancel';
+import { HiddenScreenHeading } from '@/components/page/HiddenScreenHeading';
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
 
@@ -37,6 +38,7 @@ export function AddPaymentMethodsScreen() {
 
   return (
     <PageSectionScrollable px={5} testID="add-payment-method-screen">
+      <HiddenScreenHeading />
       <PaymentForm />
     </PageSectionScrollable>
   );

@@ -123,7 +123,7 @@ export function ExportOrdersScreen({ navigate, navigation }: ExportOrdersScreenP
   const heading = t('pages.orderHistory.export.exportModalHeading');
 
   return (
-    <PageSectionScrollable px={5} testID="export-orders-screen">
+    <PageSectionScrollable px={5} testID="export-orders-screen" isMain={!navigate}>
       <View style={styles.headingBlock}>
         {/* The page's own heading as a route; under Order History's heading inside the panel. */}
         <Text style={styles.heading} role="heading" aria-level={navigate ? 2 : 1}>

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { accountFetchPaymentHistoryRoutine, accountStateSelector, useProfile } from '@/account';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { Accordion, CtaStack, PageSectionScrollable, Text } from '@/components';
+import { HiddenScreenHeading } from '@/components/page/HiddenScreenHeading';
 import { t } from '@/i18n';
 import { themeColors } from '@/theme/theme';
 
@@ -47,6 +48,7 @@ export function PaymentHistoryScreen() {
   if (fetchError) {
     return (
       <PageSectionScrollable px={5} testID="payment-history-screen">
+        <HiddenScreenHeading />
         <Text style={styles.message}>{t('pages.paymentHistory.messages.fetchError')}</Text>
       </PageSectionScrollable>
     );
@@ -54,6 +56,7 @@ export function PaymentHistoryScreen() {
 
   return (
     <PageSectionScrollable px={5} testID="payment-history-screen">
+      <HiddenScreenHeading />
       <Accordion>
         {isFetchingPaymentHistory ? (
           <View style={styles.loading}>

@@ -9,6 +9,7 @@ import {
 } from '@/account';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { AnalyticsContext, PageSectionScrollable, Text } from '@/components';
+import { HiddenScreenHeading } from '@/components/page/HiddenScreenHeading';
 import { useTabBarHeight } from '@/components/screens/tabBarHeight';
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
@@ -41,6 +42,7 @@ export function PaymentMethodsScreen({ navigation }: Props) {
 
   return (
     <PageSectionScrollable px={5} testID="payment-methods-screen">
+      <HiddenScreenHeading />
       <AnalyticsContext.Provider value={{ location: 'Payment Methods' }}>
         {isAutoRefillEligible ? (
           <Text style={styles.note}>{t('pages.profile.payment.autoRefillText')}</Text>

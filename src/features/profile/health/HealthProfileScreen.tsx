@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { accountFetchHealthConditionsRoutine } from '@/account';
 import { useAppDispatch } from '@/app/hooks';
 import { PageSectionScrollable } from '@/components/page';
+import { HiddenScreenHeading } from '@/components/page/HiddenScreenHeading';
 
 import { HealthProfile } from './HealthProfile';
 import { HealthProfileHeader } from './HealthProfileHeader';
@@ -18,6 +19,7 @@ export function HealthProfileScreen({ section }: { section: 'conditions' | 'alle
 
   return (
     <PageSectionScrollable px={5} pt={6} testID={`health-${section}-screen`}>
+      <HiddenScreenHeading />
       <HealthProfileHeader />
       <HealthProfile
         healthConditions={healthConditions}

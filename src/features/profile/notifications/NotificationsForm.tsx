@@ -31,6 +31,7 @@ import { Button } from '@/components/button';
 import { ZuzuvBackButton } from '@/components/controls';
 import { Text } from '@/components/core';
 import { UiHeading } from '@/components/page';
+import { HiddenScreenHeading } from '@/components/page/HiddenScreenHeading';
 import { ZuzuvWebView } from '@/components/webview';
 import { settings } from '@/config/settings';
 import { t } from '@/i18n';
@@ -300,6 +301,8 @@ export function NotificationsForm({
   const updateDisabled = !form.dirty || isDataLoading || loadFailed;
   return (
     <FormikProvider value={form}>
+      {/* The SMS view above heads itself; the form is named by the header's title. */}
+      <HiddenScreenHeading />
       <View style={styles.form} testID="notifications-form">
         {loadFailed ? (
           <Text

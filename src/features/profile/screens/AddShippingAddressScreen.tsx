@@ -22,6 +22,7 @@ import { useAppDispatch } from '@/app/hooks';
 import { ZuzuvAlert } from '@/components/alerts';
 import { Text } from '@/components/core';
 import { PageSectionScrollable } from '@/components/page';
+import { HiddenScreenHeading } from '@/components/page/HiddenScreenHeading';
 import { useTabBarHeight } from '@/components/screens/tabBarHeight';
 import { ZuzuvToast } from '@/components/toast';
 import { AnalyticsContext, FORM_NAME } from '@/components/tracking';
@@ -62,6 +63,9 @@ export function AddShippingAddressScreen() {
   const { verifyAddress } = useAddressVerification();
   // Opened without parameters (a link from elsewhere), the screen adds.
   const addNewAddress = params?.addNewAddress ?? true;
+  const screenTitle = addNewAddress
+    ? t('modals.addAddressModal.title')
+    : t('modals.editAddressModal.title');
   const editAddress = params?.editAddress ?? '';
   const editAddressIndex = params?.editAddressIndex;
   const [isAddressVerifying, setIsAddressVerifying] = useState(false);
@@ -90,7 +94,7 @@ export function AddShippingAddressScreen() {
       );
     }
     navigation.setOptions({
-      title: addNewAddress ? t('modals.addAddressModal.title') : t('modals.editAddressModal.title'),
+      title: screenTitle,
       headerLeft: () => null,
       headerRight: CancelButton,
     });
@@ -201,6 +205,7 @@ export function AddShippingAddressScreen() {
 
   return (
     <PageSectionScrollable px={6} pt={6} testID="add-shipping-address-screen">
+      <HiddenScreenHeading title={screenTitle} />
       <AnalyticsContext.Provider
         value={{ formName: FORM_NAME.ADD_ADDRESS, location: FORM_NAME.ADD_ADDRESS }}
       >

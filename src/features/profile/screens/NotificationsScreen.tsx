@@ -12,6 +12,7 @@ import {
 } from '@/account';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { PageSection, PageSectionScrollable } from '@/components/page';
+import { HiddenScreenHeading } from '@/components/page/HiddenScreenHeading';
 import { AnalyticsContext, FORM_NAME } from '@/components/tracking';
 import { t } from '@/i18n';
 import type { AccountStackParamList } from '@/navigation/types';
@@ -36,6 +37,7 @@ export function NotificationsScreen() {
   if (!hasAsked || !isReady) {
     return (
       <PageSection>
+        <HiddenScreenHeading />
         <View style={styles.loading} testID="notifications-loading">
           <ActivityIndicator
             size="large"

@@ -12,6 +12,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { Text } from '@/components/core';
 import { PageSectionScrollable } from '@/components/page';
+import { HiddenScreenHeading } from '@/components/page/HiddenScreenHeading';
 import { isAutoRefillPlanEligibleSelector } from '@/features/medicine-cabinet';
 import { t } from '@/i18n';
 import { themeColors } from '@/theme/theme';
@@ -50,6 +51,7 @@ export function ShippingAddressScreen() {
 
   return (
     <PageSectionScrollable px={4} pt={6} testID="shipping-address-screen">
+      <HiddenScreenHeading />
       {isEligible ? (
         <Text style={styles.autoRefill}>{t('pages.profile.shippingAddress.autoRefillText')}</Text>
       ) : null}

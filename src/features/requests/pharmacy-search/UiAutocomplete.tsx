@@ -181,6 +181,8 @@ export function UiAutocomplete({
           <Pressable
             aria-hidden
             accessible={false}
+            // The field is the stop; its label is only a place to press.
+            tabIndex={-1}
             onPress={() => setShrunk(true)}
             style={styles.labelArea}
             pointerEvents={shrunk ? 'none' : 'auto'}
