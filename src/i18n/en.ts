@@ -108,6 +108,8 @@ export const en = {
   menus: {
     /** The tab bar's navigation landmark. */
     tabBar: 'Sections',
+    /** The region the toasts show in. */
+    toasts: 'Notifications',
     footer: {
       support: {
         phone: settings.SUPPORT_PHONE_NUMBER,

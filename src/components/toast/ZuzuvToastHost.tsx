@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import { StyleSheet, View } from 'react-native';
 import type { ToastShowParams } from 'react-native-toast-message';
 
+import { t } from '@/i18n';
 import { lazyComponent, lazyModule } from '@/lib/lazy';
 import { accessibility } from '@/platform/accessibility';
 
@@ -102,7 +103,14 @@ export function ZuzuvToastHost({ clearOn }: ZuzuvToastHostProps) {
   const onHide = useCallback(() => setIsShown(false), []);
 
   return (
-    <View style={styles.frame} testID="toast-host" {...accessibility.hiddenProps(!isShown)}>
+    // A named region, so a toast's text sits in a landmark as the rest of the page does.
+    <View
+      style={styles.frame}
+      testID="toast-host"
+      role="region"
+      aria-label={t('menus.toasts')}
+      {...accessibility.hiddenProps(!isShown)}
+    >
       {drawn ? (
         <ToastLayer key={generation} onShow={onShow} onHide={onHide} onMounted={layerDrawn} />
       ) : null}
