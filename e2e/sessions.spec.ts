@@ -5,7 +5,7 @@
  */
 import type { Page, Request } from '@playwright/test';
 
-import { expect, expectRefusedRequests, signIn, submitSignIn, test } from './fixtures';
+import { expect, expectRefusedRequests, setFault, signIn, submitSignIn, test } from './fixtures';
 import { settled } from './settled';
 import { IVAN, JANE } from '../fake-servers/data/patients';
 
@@ -92,6 +92,36 @@ test("a second patient on the same browser finds nothing of the first's", async 
     expect(found(sent.join(' ')), request.url()).toEqual([]);
     expect(sent[2], request.url()).not.toContain(janesToken);
   }
+});
+
+test("an add still on its way at sign-out never lands in the next patient's cart", async ({
+  page,
+}) => {
+  await signIn(page, JANE);
+  await page.getByRole('button', { name: 'View Medicine Cabinet' }).click();
+  await setFault(page, { route: 'POST /api/Order/StartOrder', delayMs: 2500, times: 1 });
+  const answered = page.waitForResponse((response) =>
+    response.url().endsWith('/api/Order/StartOrder'),
+  );
+  await page
+    .getByTestId('prescription-card-1')
+    .getByRole('button', { name: 'Add Sertraline HCl to cart' })
+    .click();
+  await page.getByTestId('tab-account').click();
+  await page.getByTestId('sign-out').click();
+  await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
+
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await submitSignIn(page, IVAN);
+  await expect(page.getByRole('heading', { name: 'Welcome back, Ivan.' })).toBeVisible({
+    timeout: 15_000,
+  });
+  // Her add has had its answer: had it still been running, it would now fill his cart.
+  await answered;
+  await page.getByRole('button', { name: 'View Medicine Cabinet' }).click();
+  await page.getByTestId('tab-cart').click();
+  await expect(page.getByTestId('empty-cart')).toBeVisible({ timeout: 15_000 });
+  expect(found(await pageText(page))).toEqual([]);
 });
 
 /** The transfer request the first patient left half sent: drug, number and her pharmacy. */

@@ -120,6 +120,7 @@ export function MessageReplyForm({
           ...payload,
           onSuccess: () => {
             handleOpenSuccessModal({
+              headerContent: t('pages.profile.messages.callbacks.success'),
               headingText: t('pages.profile.messages.callbacks.success'),
               bodyContent: <Text>{t('pages.profile.messages.callbacks.successMessage')}</Text>,
               buttonLabel: t(`${LABELS}.gotIt`),
