@@ -5,6 +5,7 @@
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { RootState } from '@/app/rootReducer';
 import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
 import { eventually, sent, setUpStandIn } from '@/test-utils/standIn';
 
@@ -18,8 +19,8 @@ import {
   accountGetAcknowledgementRoutine,
   accountLogoutRoutine,
   initialState,
+  verifyAddressRoutine,
 } from '.';
-import type { AccountState } from './account.types';
 import { SAMPLE_PATIENTS } from '../../fake-servers/data/patients';
 import { STAND_IN_IDENTITY_POOLS } from '../../fake-servers/identityPool';
 
@@ -39,7 +40,7 @@ interface Load {
   /** The last request of the load, which the stand-ins hold back or fail. */
   route: (patient: Patient) => string;
   /** What the load puts into the state, and what it holds after a failed load. */
-  held: (state: AccountState) => unknown;
+  held: (state: RootState) => unknown;
   failed: unknown;
 }
 
@@ -50,7 +51,7 @@ const LOADS: [string, Load][] = [
       routine: accountFetchProfileRoutine,
       trigger: () => accountFetchProfileRoutine(),
       route: () => 'GET /api/Patient/Profile',
-      held: (state) => state.profileObject,
+      held: (state) => state.accountReducer.profileObject,
       failed: undefined,
     },
   ],
@@ -62,7 +63,7 @@ const LOADS: [string, Load][] = [
         accountGetAcknowledgementRoutine({ patientId: Number(patient.profile.epostPatientNum) }),
       route: (patient) =>
         `GET /api/patient/${Number(patient.profile.epostPatientNum)}/acknowledgement`,
-      held: (state) => [state.acknowledgement, state.HIPAA],
+      held: (state) => [state.accountReducer.acknowledgement, state.accountReducer.HIPAA],
       failed: [undefined, undefined],
     },
   ],
@@ -73,7 +74,7 @@ const LOADS: [string, Load][] = [
       trigger: () =>
         accountFetchPaymentHistoryRoutine({ page: 1, pageSize: 10, includeAging: 'false' }),
       route: () => 'GET /api/Ar/PaymentHistory/1/10/false',
-      held: (state) => state.paymentHistory,
+      held: (state) => state.accountReducer.paymentHistory,
       failed: undefined,
     },
   ],
@@ -83,7 +84,7 @@ const LOADS: [string, Load][] = [
       routine: accountFetchHealthConditionsRoutine,
       trigger: () => accountFetchHealthConditionsRoutine(),
       route: () => 'GET /api/Allergies',
-      held: (state) => state.healthConditions,
+      held: (state) => state.accountReducer.healthConditions,
       failed: initialState.healthConditions,
     },
   ],
@@ -93,7 +94,10 @@ const LOADS: [string, Load][] = [
       routine: accountFetchMessagesRoutine,
       trigger: () => accountFetchMessagesRoutine(),
       route: () => 'GET /api/v2/ContactUs/MessageHeaders',
-      held: (state) => [state.messages.askThePharm, state.messages.contactUs],
+      held: (state) => [
+        state.accountReducer.messages.askThePharm,
+        state.accountReducer.messages.contactUs,
+      ],
       failed: [undefined, undefined],
     },
   ],
@@ -103,8 +107,27 @@ const LOADS: [string, Load][] = [
       routine: accountFetchNotificationsRoutine,
       trigger: () => accountFetchNotificationsRoutine(),
       route: () => 'GET /api/Notification',
-      held: (state) => state.notificationScreen.notifications,
+      held: (state) => state.accountReducer.notificationScreen.notifications,
       failed: undefined,
+    },
+  ],
+  [
+    'address check',
+    {
+      routine: verifyAddressRoutine,
+      trigger: () =>
+        verifyAddressRoutine({
+          address: {
+            street1: '100 Congress Ave',
+            street2: '',
+            city: 'Austin',
+            state: 'TX',
+            zip: '78701',
+          },
+        }),
+      route: () => 'POST /postal/ShippingAPI.dll',
+      held: (state) => state.uspsReducer.verifiedAddress,
+      failed: null,
     },
   ],
 ];
@@ -118,7 +141,9 @@ describe('a sign-out while a load is on its way', () => {
       app.store.dispatch(trigger(jane));
       const [method, path] = route(jane).split(' ');
       await eventually(() =>
-        expect(sent.some((entry) => entry.method === method && entry.path === path)).toBe(true),
+        expect(
+          sent.some((entry) => entry.method === method && entry.path.split('?')[0] === path),
+        ).toBe(true),
       );
 
       app.store.dispatch(accountLogoutRoutine());
@@ -132,7 +157,7 @@ describe('a sign-out while a load is on its way', () => {
       await app.next(routine.FAILURE, from);
 
       expect(app.typesOf(signedOut)).not.toContain(routine.SUCCESS);
-      expect(held(app.store.getState().accountReducer)).toEqual(failed);
+      expect(held(app.store.getState())).toEqual(failed);
     },
   );
 });
