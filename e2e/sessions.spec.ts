@@ -193,3 +193,37 @@ test("the next patient's request screen, cart, messages and profile hold nothing
   await expect(page.getByTestId('inbox-message').first()).toBeVisible({ timeout: 15_000 });
   expect(ofJane(await pageText(page))).toEqual([]);
 });
+
+test('a profile answer still on its way at the sign-out never shows to the next patient, even when his own fails', async ({
+  page,
+}) => {
+  expectRefusedRequests(page, /\/api\/Patient\/Profile$/);
+  await signIn(page, JANE);
+  await page.getByRole('button', { name: 'View Medicine Cabinet' }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome back, Jane.' })).toBeVisible();
+  // Her profile read, held back past the sign-out.
+  await setFault(page, { route: 'GET /api/Patient/Profile', delayMs: 1500, times: 1 });
+  const profileRead = (response: { url(): string }) =>
+    response.url().includes('/api/Patient/Profile');
+  const asked = page.waitForRequest(profileRead);
+  const answered = page.waitForResponse(profileRead);
+  await page.getByTestId('tab-account').click();
+  await asked;
+  await page.getByTestId('sign-out').click();
+  await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
+  await answered;
+
+  // The next patient, whose own profile read fails.
+  await setFault(page, { route: 'GET /api/Patient/Profile', status: 500 });
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await submitSignIn(page, IVAN);
+  const notice = page.getByRole('button', { name: 'View Medicine Cabinet' });
+  await notice.click({ timeout: 15_000 });
+  await expect(notice).toBeHidden();
+  await expect(page.getByTestId('prescription-card-0')).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Welcome back,/ })).toBeVisible();
+  expect(found(await pageText(page))).toEqual([]);
+  await page.getByTestId('tab-account').click();
+  await expect(page.getByTestId('sign-out')).toBeVisible();
+  expect(found(await pageText(page))).toEqual([]);
+});
