@@ -21,7 +21,7 @@ import { CAROL, JANE } from '../fake-servers/data/patients';
 
 const SHOTS = 'e2e/screenshots';
 /** A card's "Add to Cart", which names its drug for a screen reader. */
-const ADD_TO_CART = /^Add .+ to cart$/;
+const ADD_TO_CART = /^Add to Cart, .+$/;
 /** The new-prescription notice that a sign-in raises, closed. */
 async function closeNotice(page: Page) {
   const view = page.getByRole('button', { name: 'View Medicine Cabinet' });

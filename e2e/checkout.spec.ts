@@ -37,7 +37,7 @@ const submit = (page: Page) => cartScreen(page).getByRole('button', { name: 'Sub
  */
 async function addToCart(page: Page, index: number) {
   await card(page, index)
-    .getByRole('button', { name: /^Add .+ to cart$/ })
+    .getByRole('button', { name: /^Add to Cart, .+$/ })
     .click();
   const toast = page.getByTestId('toast-successText2');
   const notice = page.getByRole('dialog', { name: 'Added to cart.' });

@@ -46,7 +46,7 @@ test("a second patient on the same browser finds nothing of the first's", async 
   await signIn(page, JANE);
   await page.getByRole('button', { name: 'View Medicine Cabinet' }).click();
   const sertraline = page.getByTestId('prescription-card-1');
-  await sertraline.getByRole('button', { name: 'Add Sertraline HCl to cart' }).click();
+  await sertraline.getByRole('button', { name: 'Add to Cart, Sertraline HCl' }).click();
   await expect(page.getByTestId('toast-successText2')).toHaveText(
     'Sertraline HCl has been added to your cart.',
   );
@@ -136,7 +136,7 @@ test("the next patient's request screen, cart, messages and profile hold nothing
   await page.getByRole('button', { name: 'View Medicine Cabinet' }).click();
   await page
     .getByTestId('prescription-card-1')
-    .getByRole('button', { name: 'Add Sertraline HCl to cart' })
+    .getByRole('button', { name: 'Add to Cart, Sertraline HCl' })
     .click();
   await expect(page.getByTestId('toast-successText2')).toBeVisible();
 
