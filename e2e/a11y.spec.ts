@@ -254,7 +254,7 @@ test('each sign-in field is one Tab stop with a ring in sight; Enter sends; focu
   await notice.getByRole('button', { name: 'View Medicine Cabinet' }).press('Enter');
   await expect(notice).toBeHidden();
   const sertraline = page.getByTestId('prescription-card-1');
-  await sertraline.getByRole('button', { name: 'Add Sertraline HCl to cart' }).press('Enter');
+  await sertraline.getByRole('button', { name: 'Add to Cart, Sertraline HCl' }).press('Enter');
   await expect(page.getByTestId('toast-successText2')).toBeVisible();
   // The list reloads after an add; the focus lands on the card added from.
   await expect(sertraline).toBeFocused();

@@ -9,10 +9,11 @@ import { HOSTILE_HTML, HOSTILE_SVG, watchHostileScript } from './hostile';
 test('the attachment gateway answers the download address of a file with the patient token', async ({
   page,
 }) => {
-  const readerCalls: { authorization?: string }[] = [];
+  const readerCalls: { path: string; authorization?: string }[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/kesta-contactus-file-reader')) {
-      readerCalls.push({ authorization: request.headers().authorization });
+      const path = new URL(request.url()).pathname;
+      readerCalls.push({ path, authorization: request.headers().authorization });
     }
   });
 
@@ -27,7 +28,13 @@ test('the attachment gateway answers the download address of a file with the pat
   await expect(page.getByTestId('dev-attachment-result')).toHaveText(
     /^Download address: https:\/\/127\.0\.0\.1:\d+\/attachment\/v-1\/__download\/\w+$/,
   );
-  expect(readerCalls).toEqual([{ authorization: expect.stringMatching(/^Bearer \S+$/) }]);
+  // The setting already ends with the stage path; the app adds only the reader's path.
+  expect(readerCalls).toEqual([
+    {
+      path: '/attachment/v-1/kesta-contactus-file-reader',
+      authorization: expect.stringMatching(/^Bearer \S+$/),
+    },
+  ]);
 });
 
 /** Jane's "Shipping question", whose file is the gateway's `prescription-label.pdf`. */

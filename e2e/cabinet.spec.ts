@@ -11,6 +11,7 @@ import {
   expect,
   expectRefusedRequests,
   FAKE_SERVERS,
+  putIntoCart,
   setFault,
   signIn,
   test,
@@ -20,7 +21,7 @@ import { CAROL, JANE } from '../fake-servers/data/patients';
 
 const SHOTS = 'e2e/screenshots';
 /** A card's "Add to Cart", which names its drug for a screen reader. */
-const ADD_TO_CART = /^Add .+ to cart$/;
+const ADD_TO_CART = /^Add to Cart, .+$/;
 /** The new-prescription notice that a sign-in raises, closed. */
 async function closeNotice(page: Page) {
   const view = page.getByRole('button', { name: 'View Medicine Cabinet' });
@@ -66,6 +67,8 @@ function cardOverflows(page: Page): Promise<string[]> {
 test('a cold start and a sign-in lead through the loader to "My Prescriptions" in sort order', async ({
   page,
 }) => {
+  // Her lisinopril waits in her cart, so every status is on the list.
+  await putIntoCart(page, JANE, ['3200101']);
   // A slow list keeps the loader in sight.
   await setFault(page, { route: 'GET /api/v2/Prescriptions/AllRxs/1000001', delayMs: 1500 });
   await signIn(page, JANE);
@@ -131,6 +134,18 @@ test('a cold start and a sign-in lead through the loader to "My Prescriptions" i
   await page.screenshot({ path: `${SHOTS}/auto-refill-program.png` });
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'My Prescriptions' })).toBeVisible();
+});
+
+test('a newcomer\'s first cabinet shows nothing "In Your Cart" while her cart is empty', async ({
+  page,
+}) => {
+  await signIn(page, JANE);
+  await closeNotice(page);
+  await expect(page.getByRole('heading', { name: 'My Prescriptions' })).toBeVisible();
+  await expect(page.getByTestId('prescription-card-badge').first()).toBeVisible();
+  expect(await badges(page)).not.toContain('In Your Cart');
+  await page.getByTestId('tab-cart').click();
+  await expect(page.getByTestId('empty-cart')).toBeVisible({ timeout: 15_000 });
 });
 
 test('a caregiver switches to a family member and back; a late answer never shows under the wrong tab', async ({

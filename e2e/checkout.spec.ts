@@ -7,7 +7,15 @@
 import type { Page, Request } from '@playwright/test';
 
 import { accessibilityFindings } from './a11y';
-import { expect, expectRefusedRequests, setFault, signInToCabinet, test } from './fixtures';
+import {
+  expect,
+  expectRefusedRequests,
+  FAKE_SERVERS,
+  setFault,
+  signInToCabinet,
+  standInToken,
+  test,
+} from './fixtures';
 import { settled } from './settled';
 import { CARA, IVAN, JANE } from '../fake-servers/data/patients';
 
@@ -29,7 +37,7 @@ const submit = (page: Page) => cartScreen(page).getByRole('button', { name: 'Sub
  */
 async function addToCart(page: Page, index: number) {
   await card(page, index)
-    .getByRole('button', { name: /^Add .+ to cart$/ })
+    .getByRole('button', { name: /^Add to Cart, .+$/ })
     .click();
   const toast = page.getByTestId('toast-successText2');
   const notice = page.getByRole('dialog', { name: 'Added to cart.' });
@@ -67,7 +75,7 @@ test('an added prescription is priced in the cart; expedited shipping and the se
   await closeNotice(page);
   await addToCart(page, 1);
   // The stand-in marks the prescription as in the cart; the reloaded card says so.
-  await expect(card(page, 0)).toContainText('In Your Cart');
+  await expect(page.getByRole('group', { name: /^Sertraline/ })).toContainText('In Your Cart');
 
   await page.getByTestId('tab-cart').click();
   const line = cartScreen(page).getByTestId('cart-line-3200102');
@@ -188,6 +196,35 @@ for (const [name, fault] of [
     expect(orders).toHaveLength(2);
   });
 }
+
+test('the cart marks the card it holds: none while it holds none, then the one she picks', async ({
+  page,
+}) => {
+  // Her cards as the server keeps them, none the default: a fresh cart then holds no card.
+  const token = await standInToken(page, JANE);
+  const stored = await page.request.get(`${FAKE_SERVERS}/api/CreditCard/ActiveCards`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const cards = ((await stored.json()) as Record<string, unknown>[]).map((entry) => ({
+    ...entry,
+    defaultCard: false,
+  }));
+  await setFault(page, { route: 'GET /api/CreditCard/ActiveCards', body: cards });
+  await janeWithSertralineInCart(page);
+
+  const radio = (seq: number) =>
+    cartScreen(page).getByTestId(`payment-card-${seq}`).getByRole('radio');
+  await expect(radio(1)).toBeVisible();
+  await expect(radio(1)).not.toBeChecked();
+  await expect(radio(2)).not.toBeChecked();
+
+  await radio(2).click();
+  await expect(page.getByTestId('toast-successText2')).toHaveText(
+    'Your payment method was successfully updated.',
+  );
+  await expect(radio(2)).toBeChecked();
+  await expect(radio(1)).not.toBeChecked();
+});
 
 test('a patient without a health profile cannot submit until she gives one', async ({ page }) => {
   await signInToCabinet(page, CARA);

@@ -122,7 +122,7 @@ for (const [name, fail] of addFailures) {
     const shown = await cardNames(page);
 
     await fail(page);
-    await metformin.getByRole('button', { name: 'Add Metformin HCl ER to cart' }).click();
+    await metformin.getByRole('button', { name: 'Add to Cart, Metformin HCl ER' }).click();
     await expect(page.getByTestId('toast-errorText2')).toHaveText(
       'There was an error adding Metformin HCl ER to your cart. Please try again.',
     );

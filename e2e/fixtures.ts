@@ -166,6 +166,32 @@ export async function signInToCabinet(page: Page, patient: SampleLogin): Promise
   });
 }
 
+/** A sample patient's bearer token from the stand-in, for setting up its state over the API. */
+export async function standInToken(page: Page, patient: SampleLogin): Promise<string> {
+  const login = await page.request.post(`${FAKE_SERVERS}/Token?version=2`, {
+    form: { grant_type: 'password', username: patient.username, password: patient.password },
+  });
+  const { access_token: token } = (await login.json()) as { access_token: string };
+  return token;
+}
+
+/**
+ * Puts prescriptions into a single patient's open cart on the stand-in, before the test
+ * signs in: the cabinet then shows them "In Your Cart" and the cart holds their lines.
+ */
+export async function putIntoCart(
+  page: Page,
+  patient: SampleLogin,
+  rxNumbers: string[],
+): Promise<void> {
+  const token = await standInToken(page, patient);
+  const started = await page.request.post(`${FAKE_SERVERS}/api/Order/StartOrder`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { refillRxs: rxNumbers.map((rxNumber) => ({ rxNumber })) },
+  });
+  expect(started.ok()).toBe(true);
+}
+
 export type { RouteFault } from '../fake-servers/control';
 
 export async function setFault(page: Page, fault: RouteFault): Promise<void> {

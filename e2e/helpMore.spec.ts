@@ -7,7 +7,14 @@
 import type { Page } from '@playwright/test';
 
 import { accessibilityFindings } from './a11y';
-import { FAKE_SERVERS, expect, expectScreen, signInToCabinet, test } from './fixtures';
+import {
+  FAKE_SERVERS,
+  expect,
+  expectScreen,
+  signInToCabinet,
+  standInToken,
+  test,
+} from './fixtures';
 import { CHAT_CART_RX_NUMBERS, CHAT_TRACKING_NUMBER } from '../fake-servers/chatBot';
 import { JANE } from '../fake-servers/data/patients';
 
@@ -113,10 +120,7 @@ test('the chat answers "Help", its choices and in-card buttons, a tracking link 
   await page.getByTestId('chat-input').fill('Refill my prescriptions');
   await page.getByTestId('chat-send').click();
   await expect(page.getByText('I put your refills into your cart.')).toBeVisible();
-  const login = await page.request.post(`${FAKE_SERVERS}/Token?version=2`, {
-    form: { grant_type: 'password', username: JANE.username, password: JANE.password },
-  });
-  const { access_token: token } = (await login.json()) as { access_token: string };
+  const token = await standInToken(page, JANE);
   await expect
     .poll(async () => {
       const cart = await page.request.get(`${FAKE_SERVERS}/api/Order/GetCart`, {

@@ -63,7 +63,7 @@ test('an order whose answer is lost after the server placed it shows its confirm
   await expect(notice).toBeHidden();
   await page
     .getByTestId('prescription-card-1')
-    .getByRole('button', { name: /^Add .+ to cart$/ })
+    .getByRole('button', { name: /^Add to Cart, .+$/ })
     .click();
   await expect(page.getByTestId('toast-successText2')).toContainText('has been added');
   await page.getByTestId('tab-cart').click();

@@ -73,6 +73,7 @@ test('Jane reads the merged inbox, downloads a file, replies with a PDF and dele
   await expect(page.getByTestId('attachment-card')).toContainText('label.pdf (0K)');
   await page.getByRole('button', { name: 'Submit' }).click();
   const success = page.getByRole('dialog', { name: 'Success' });
+  await expect(success.getByRole('heading', { name: 'Success' })).toBeVisible();
   await expect(success).toContainText('Your message was sent successfully!');
   await success.getByRole('button', { name: 'Got It' }).click();
   // The stand-in took the reply only with its file received; both show in the conversation.
@@ -103,10 +104,9 @@ test('Jane reads the merged inbox, downloads a file, replies with a PDF and dele
   await page.screenshot({ path: `${SHOTS}/messages-compose.png` });
   await expectNoFindings(page, 'compose');
   await page.getByRole('button', { name: 'Submit' }).click();
-  await page
-    .getByRole('dialog', { name: 'Success' })
-    .getByRole('button', { name: 'Got It' })
-    .click();
+  const sent = page.getByRole('dialog', { name: 'Success' });
+  await expect(sent.getByRole('heading', { name: 'Success' })).toBeVisible();
+  await sent.getByRole('button', { name: 'Got It' }).click();
   await expect(rows(page)).toHaveCount(4);
   await expect(rows(page).filter({ hasText: 'Travel with insulin' })).toContainText('NEW');
 });

@@ -207,6 +207,11 @@ test('a press at once on the export panel leaves no sheet over the tab bar once 
     // Reached and pressed while the panel is still sliding in, as a keyboard does it: the
     // browser brings the focused button into view.
     const button = page.getByRole('button', { name, exact: true });
+    // The opening panel takes the focus into itself first; a focus given before that would
+    // be moved away from the button by it.
+    await expect
+      .poll(() => frame.evaluate((node) => node.contains(document.activeElement)))
+      .toBe(true);
     await button.focus();
     await page.keyboard.press('Enter');
     if (name === 'Export') {

@@ -110,6 +110,9 @@ test('the half panel runs its onClose once, whatever closed it', async ({ page, 
   await expect(frame).toHaveJSProperty('inert', true);
 
   await open();
+  // The top strip spans the sheet, not only the handle's width.
+  const stripBox = await page.getByRole('button', { name: 'Close panel' }).boundingBox();
+  expect(stripBox?.width).toBeGreaterThan((page.viewportSize()?.width ?? 0) * 0.8);
   await page.getByRole('button', { name: 'Close panel' }).click();
   await expect(panelText).not.toBeInViewport();
   await expect(counts(page)).toContainText('Panel closed: 2');

@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 
 const SHOTS = 'e2e/screenshots';
 /** A card's "Add to Cart", which names its drug for a screen reader. */
-const ADD_TO_CART = /^Add .+ to cart$/;
+const ADD_TO_CART = /^Add to Cart, .+$/;
 
 async function openCards(page: Page) {
   await page.goto('/');

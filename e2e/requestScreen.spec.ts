@@ -4,7 +4,7 @@
  * without a prescription number, a label photo read back into the form after a failed upload,
  * and a refused submission that keeps what was entered; each screen on the way is scanned.
  * Also the For Prescribers sheet of the cabinet: the icons from the public site and the
- * prescriber line that asks to dial.
+ * prescriber line that asks to dial; and the pharmacy name field drawn as the fields below it.
  */
 import type { Page } from '@playwright/test';
 
@@ -366,4 +366,72 @@ test('the pharmacy search’s name field has the brand face of the other fields'
   expect(await face('Pharmacy Name')).toContain('HaboroSoft');
   expect(await face('Pharmacy Name')).toBe(await face('City'));
   await search.screenshot({ path: `${SHOTS}/request-pharmacy-name-field.png` });
+});
+
+test('with its suggestions open, the pharmacy name field lines up with the fields below and holds its chevron', async ({
+  page,
+}) => {
+  await openRequest(page);
+  await page.getByRole('button', { name: 'Search for your pharmacy.' }).click();
+  const search = page.getByTestId('pharmacy-search-form');
+  const name = search.getByLabel('Pharmacy Name', { exact: true });
+  await name.fill('main');
+  const suggestion = page.getByText('Main Street Pharmacy Express', { exact: true });
+  // The list has faded in (and slid with it) before anything is measured or pictured.
+  await expect
+    .poll(() =>
+      suggestion.evaluate((node) => {
+        let shown = 1;
+        for (let at: Element | null = node; at; at = at.parentElement) {
+          shown *= Number(getComputedStyle(at).opacity);
+        }
+        return shown;
+      }),
+    )
+    .toBe(1);
+  // The input's parent takes its presses; the bordered box holds both and the chevron.
+  const nameBox = name.locator('xpath=../..');
+  const chevron = search.getByTestId('pharmacy-name-search').getByTestId('chevron-down');
+  const cityBox = search.getByTestId('pharmacy-search-city-box');
+  const stateBox = search.getByTestId('pharmacy-search-state-box');
+  const box = async (part: typeof name) => {
+    const found = await part.boundingBox();
+    if (!found) throw new Error('not drawn');
+    return { ...found, right: found.x + found.width, bottom: found.y + found.height };
+  };
+  const BORDER = 2;
+  // Measured once the chevron has turned to point up.
+  await expect(async () => {
+    const [field, icon, city, state, stateIcon] = await Promise.all([
+      box(nameBox),
+      box(chevron.locator('svg')),
+      box(cityBox),
+      box(stateBox),
+      box(stateBox.locator('svg')),
+    ]);
+    expect(Math.abs(field.x - city.x)).toBeLessThanOrEqual(1);
+    expect(Math.abs(field.right - city.right)).toBeLessThanOrEqual(1);
+    expect(icon.x).toBeGreaterThanOrEqual(field.x + BORDER);
+    expect(icon.right).toBeLessThanOrEqual(field.right - BORDER);
+    expect(icon.y).toBeGreaterThanOrEqual(field.y + BORDER);
+    expect(icon.bottom).toBeLessThanOrEqual(field.bottom - BORDER);
+    expect(
+      Math.abs(field.right - icon.right - (state.right - stateIcon.right)),
+    ).toBeLessThanOrEqual(1);
+    expect(Math.abs(icon.y + icon.height / 2 - (field.y + field.height / 2))).toBeLessThanOrEqual(
+      1,
+    );
+  }).toPass({ timeout: 10_000 });
+  // Its focus shows as the City field's does, round the box: a ring of the input's own would
+  // be drawn inside the border and make the box look narrower.
+  const ring = (part: typeof name) =>
+    part.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return `${style.outlineStyle} ${style.outlineWidth} ${style.outlineOffset} ${style.outlineColor}`;
+    });
+  expect(await name.evaluate((node) => getComputedStyle(node).outlineWidth)).toBe('0px');
+  const nameRing = await ring(nameBox);
+  await page.screenshot({ path: `${SHOTS}/request-pharmacy-name-open.png` });
+  await search.getByLabel('City', { exact: true }).focus();
+  expect(await ring(cityBox)).toBe(nameRing);
 });

@@ -5,7 +5,7 @@
  */
 import type { Page, Request } from '@playwright/test';
 
-import { expect, expectRefusedRequests, signIn, submitSignIn, test } from './fixtures';
+import { expect, expectRefusedRequests, setFault, signIn, submitSignIn, test } from './fixtures';
 import { settled } from './settled';
 import { IVAN, JANE } from '../fake-servers/data/patients';
 
@@ -46,7 +46,7 @@ test("a second patient on the same browser finds nothing of the first's", async 
   await signIn(page, JANE);
   await page.getByRole('button', { name: 'View Medicine Cabinet' }).click();
   const sertraline = page.getByTestId('prescription-card-1');
-  await sertraline.getByRole('button', { name: 'Add Sertraline HCl to cart' }).click();
+  await sertraline.getByRole('button', { name: 'Add to Cart, Sertraline HCl' }).click();
   await expect(page.getByTestId('toast-successText2')).toHaveText(
     'Sertraline HCl has been added to your cart.',
   );
@@ -94,6 +94,36 @@ test("a second patient on the same browser finds nothing of the first's", async 
   }
 });
 
+test("an add still on its way at sign-out never lands in the next patient's cart", async ({
+  page,
+}) => {
+  await signIn(page, JANE);
+  await page.getByRole('button', { name: 'View Medicine Cabinet' }).click();
+  await setFault(page, { route: 'POST /api/Order/StartOrder', delayMs: 2500, times: 1 });
+  const answered = page.waitForResponse((response) =>
+    response.url().endsWith('/api/Order/StartOrder'),
+  );
+  await page
+    .getByTestId('prescription-card-1')
+    .getByRole('button', { name: 'Add Sertraline HCl to cart' })
+    .click();
+  await page.getByTestId('tab-account').click();
+  await page.getByTestId('sign-out').click();
+  await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
+
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await submitSignIn(page, IVAN);
+  await expect(page.getByRole('heading', { name: 'Welcome back, Ivan.' })).toBeVisible({
+    timeout: 15_000,
+  });
+  // Her add has had its answer: had it still been running, it would now fill his cart.
+  await answered;
+  await page.getByRole('button', { name: 'View Medicine Cabinet' }).click();
+  await page.getByTestId('tab-cart').click();
+  await expect(page.getByTestId('empty-cart')).toBeVisible({ timeout: 15_000 });
+  expect(found(await pageText(page))).toEqual([]);
+});
+
 /** The transfer request the first patient left half sent: drug, number and her pharmacy. */
 const JANES_DRAFT = ['6120045', 'Corner Drug', '(512) 555-0199', '5125550199'];
 
@@ -106,7 +136,7 @@ test("the next patient's request screen, cart, messages and profile hold nothing
   await page.getByRole('button', { name: 'View Medicine Cabinet' }).click();
   await page
     .getByTestId('prescription-card-1')
-    .getByRole('button', { name: 'Add Sertraline HCl to cart' })
+    .getByRole('button', { name: 'Add to Cart, Sertraline HCl' })
     .click();
   await expect(page.getByTestId('toast-successText2')).toBeVisible();
 
@@ -162,4 +192,38 @@ test("the next patient's request screen, cart, messages and profile hold nothing
   await page.getByTestId('link-Your Messages').click();
   await expect(page.getByTestId('inbox-message').first()).toBeVisible({ timeout: 15_000 });
   expect(ofJane(await pageText(page))).toEqual([]);
+});
+
+test('a profile answer still on its way at the sign-out never shows to the next patient, even when his own fails', async ({
+  page,
+}) => {
+  expectRefusedRequests(page, /\/api\/Patient\/Profile$/);
+  await signIn(page, JANE);
+  await page.getByRole('button', { name: 'View Medicine Cabinet' }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome back, Jane.' })).toBeVisible();
+  // Her profile read, held back past the sign-out.
+  await setFault(page, { route: 'GET /api/Patient/Profile', delayMs: 1500, times: 1 });
+  const profileRead = (response: { url(): string }) =>
+    response.url().includes('/api/Patient/Profile');
+  const asked = page.waitForRequest(profileRead);
+  const answered = page.waitForResponse(profileRead);
+  await page.getByTestId('tab-account').click();
+  await asked;
+  await page.getByTestId('sign-out').click();
+  await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
+  await answered;
+
+  // The next patient, whose own profile read fails.
+  await setFault(page, { route: 'GET /api/Patient/Profile', status: 500 });
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await submitSignIn(page, IVAN);
+  const notice = page.getByRole('button', { name: 'View Medicine Cabinet' });
+  await notice.click({ timeout: 15_000 });
+  await expect(notice).toBeHidden();
+  await expect(page.getByTestId('prescription-card-0')).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Welcome back,/ })).toBeVisible();
+  expect(found(await pageText(page))).toEqual([]);
+  await page.getByTestId('tab-account').click();
+  await expect(page.getByTestId('sign-out')).toBeVisible();
+  expect(found(await pageText(page))).toEqual([]);
 });

@@ -22,7 +22,7 @@ export function releaseSettings(standIn: string): Record<string, string> {
     EXPO_PUBLIC_LOOKUP_IDENTITY_POOL_ID: 'us-east-2:00000000-0000-4000-8000-000000000001',
     EXPO_PUBLIC_UPLOAD_GATEWAY_URL: `${standIn}/upload`,
     EXPO_PUBLIC_UPLOAD_GATEWAY_AUTHORITY: new URL(standIn).hostname,
-    EXPO_PUBLIC_ATTACHMENT_GATEWAY_URL: `${standIn}/attachment`,
+    EXPO_PUBLIC_ATTACHMENT_GATEWAY_URL: `${standIn}/attachment/v-1`,
     EXPO_PUBLIC_CHAT_REGION: 'us-east-1',
     EXPO_PUBLIC_CHAT_IDENTITY_POOL_ID: 'us-east-1:00000000-0000-4000-8000-000000000002',
     EXPO_PUBLIC_POSTAL_API_URL: `${standIn}/postal`,

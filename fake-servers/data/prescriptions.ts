@@ -133,7 +133,7 @@ const inWorkflow = { webEligibilityStatus: 'NOT_ELIGIBLE', itemInWorkflow: true 
 /** Own prescriptions by patient number, in the server's order. */
 export const CABINET_PRESCRIPTIONS: Record<string, Record<string, unknown>[]> = {
   [String(JANE)]: [
-    janes('3200101', DRUGS.lisinopril, { inOrderCart: true, rxSeqNum: 1 }),
+    janes('3200101', DRUGS.lisinopril, { rxSeqNum: 1 }),
     janes('3200102', DRUGS.sertraline, { rxStatus: 'Profiled', lastFillDate: '', rxSeqNum: 2 }),
     janes('3200103', DRUGS.metformin, { autoRefillEnabled: true, rxSeqNum: 3 }),
     janes('3200104', DRUGS.atorvastatin, { nextFillDate: daysFromToday(12), rxSeqNum: 4 }),

@@ -26,7 +26,7 @@ import {
   accountNotificationScreenTriggerSubmit,
   accountNotificationScreenValidateSMS,
   accountUpdateEmailRoutine,
-  accountWatchers,
+  acrossSignOutWatchers,
   BIOMETRIC_SETTINGS_STORAGE_KEY,
   EMAIL_STORAGE_KEY,
   getHashValue,
@@ -34,6 +34,7 @@ import {
   initialState as accountInitialState,
   type LoginFailure,
   type LoginRequest,
+  patientWatchers,
 } from '.';
 import { AccountService } from './account.service';
 import { MissingTokenError } from './session/session.sagas';
@@ -351,7 +352,7 @@ describe('sign-out', () => {
 
 describe('the root', () => {
   // An in-turn watcher watches several routines: its first argument lists their types.
-  const watched = accountWatchers().flatMap((effect) =>
+  const watched = [...acrossSignOutWatchers(), ...patientWatchers()].flatMap((effect) =>
     [(effect.payload as { args: unknown[] }).args[0]].flat().map(String),
   );
 

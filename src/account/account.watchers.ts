@@ -3,7 +3,9 @@
  * A concern's stub watcher is replaced in its own folder when its workflow is built.
  */
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
+
+import { watchWithin } from '@/lib/routines';
 
 import { acknowledgementsWatchers } from './acknowledgements/acknowledgements.watchers';
 import { cloudWatchers } from './cloud/cloud.watchers';
@@ -14,22 +16,29 @@ import { preferencesWatchers } from './preferences/preferences.watchers';
 import { profileWatchers } from './profile/profile.watchers';
 import { recoveryWatchers } from './recovery/recovery.watchers';
 import { sessionWatchers } from './session/session.watchers';
+import { untilSignOut } from './session/untilSignOut';
 
-/** Every watcher of the root, concern by concern. */
-export function accountWatchers() {
+/**
+ * The watchers that run across a sign-out: the session's own (sign-in, sign-out and what
+ * follows their stages), the recovery done signed out, and the chat's cloud credentials,
+ * which are the device's and which a chat waiting for them must get.
+ */
+export function acrossSignOutWatchers() {
+  return [...sessionWatchers(), ...recoveryWatchers(), ...cloudWatchers()];
+}
+
+/** The watchers of one patient's data: a sign-out ends every run of theirs still going. */
+export function patientWatchers() {
   return [
-    ...sessionWatchers(),
     ...profileWatchers(),
     ...paymentsWatchers(),
     ...healthWatchers(),
     ...preferencesWatchers(),
     ...messagesWatchers(),
-    ...recoveryWatchers(),
     ...acknowledgementsWatchers(),
-    ...cloudWatchers(),
   ];
 }
 
 export function* accountSaga(): SagaIterator {
-  yield all(accountWatchers());
+  yield all([...acrossSignOutWatchers(), call(watchWithin, untilSignOut, patientWatchers())]);
 }

@@ -49,7 +49,7 @@ function standInFallbacks(standIn: string): Record<string, string> {
     LOOKUP_IDENTITY_POOL_ID: 'us-east-2:00000000-0000-4000-8000-000000000001',
     UPLOAD_GATEWAY_URL: `${standIn}/upload`,
     UPLOAD_GATEWAY_AUTHORITY: '127.0.0.1',
-    ATTACHMENT_GATEWAY_URL: `${standIn}/attachment`,
+    ATTACHMENT_GATEWAY_URL: `${standIn}/attachment/v-1`,
     CHAT_REGION: 'us-east-1',
     CHAT_IDENTITY_POOL_ID: 'us-east-1:00000000-0000-4000-8000-000000000002',
     COGNITO_ENDPOINT: `${standIn}/cognito`,
@@ -115,6 +115,7 @@ export const settings = {
     process.env.EXPO_PUBLIC_UPLOAD_GATEWAY_AUTHORITY,
     STAND_IN_FALLBACKS.UPLOAD_GATEWAY_AUTHORITY,
   ),
+  /** The attachment gateway's address with its stage path at its end (".../v-1"). */
   ATTACHMENT_GATEWAY_URL: text(
     process.env.EXPO_PUBLIC_ATTACHMENT_GATEWAY_URL,
     STAND_IN_FALLBACKS.ATTACHMENT_GATEWAY_URL,

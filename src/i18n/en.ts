@@ -71,7 +71,7 @@ export const en = {
       quantity: 'Qty {{- fillQuantity }}',
       inYourCart: 'In Your Cart',
       orderPrescription: 'Add to Cart',
-      orderPrescriptionLabel: 'Add {{- name }} to cart',
+      orderPrescriptionLabel: 'Add to Cart, {{- name }}',
       orderRxOrdered: 'Ordered',
       orderStatusPending: 'Order Status Pending',
       orderInProgress: 'Processing',
@@ -707,6 +707,7 @@ export const en = {
         'There are no refunds or returns once a medication has shipped. To avoid being charged, sign in and set the Auto Refill setting of the drug to "OFF" at least one day before its scheduled automatic refill date.',
     },
     kestaChat: {
+      conversation: 'Conversation with Kesta',
       clearChat: 'Clear Chat',
       placeholder: 'Type here',
       helpMessage: 'Help',

@@ -54,7 +54,8 @@ export function SheetHandle({
   return (
     <View style={styles.handle}>
       <View style={styles.indicator} />
-      <Row mt={2} mr={4}>
+      {/* The strip spans the sheet's width: the handle above it is centred, the strip is not. */}
+      <Row mt={2} mr={4} style={styles.stripRow}>
         <Pressable
           testID={closeTestID}
           accessibilityRole="button"
@@ -185,6 +186,7 @@ const styles = StyleSheet.create({
     padding: 4,
     paddingRight: 12,
   },
+  stripRow: { alignSelf: 'stretch' },
   stripPressed: { opacity: 0.5 },
   background: {
     pointerEvents: 'none',

@@ -1,6 +1,6 @@
 /** The accessibility port's contract: what differs between a screen reader and a browser. */
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { Text, TextInput, View } from 'react-native';
 
 /** Properties for a view that must be outside the accessibility tree (and, on the web, inert). */
 export type HiddenProps = Record<string, unknown>;
@@ -35,8 +35,11 @@ export interface AccessibilityPort {
   useDialogFocus(ref: RefObject<View | null>, options: DialogOptions): void;
   /** Moves the focus to the screen's first-level heading once the screen is shown. */
   focusScreenHeading(ref: RefObject<View | null>): void;
-  /** Moves the focus (the keyboard's, the screen reader's) to a view, such as a card. */
-  focusView(ref: RefObject<View | null>): void;
+  /**
+   * Moves the focus (the keyboard's, the screen reader's) to a view, such as a card, a
+   * heading or a field, once it can take it: where the patient acts next after an action.
+   */
+  focusView(ref: RefObject<View | Text | TextInput | null>): void;
   /**
    * Properties that let a checkbox or radio toggle with Space as well as Enter (browsers
    * give Space only to buttons); natively the screen reader's activation does it.

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { AccessibilityPort } from './accessibility.types';
-import { elementOf, focusables } from './focusables.web';
+import { elementOf, FOCUSABLE, focusables } from './focusables.web';
 
 export type { AccessibilityPort, DialogOptions, HiddenProps } from './accessibility.types';
 
@@ -96,6 +96,18 @@ let installed = false;
  * content has no heading of its own, the title of the header in front takes the focus.
  */
 const HEADER_TITLE_AFTER_TRIES = 10;
+
+/**
+ * Whether the patient (or a dialog that opened meanwhile) has put the focus elsewhere since a
+ * move of the focus to `target` was asked for: a dialog closing is no such move.
+ */
+function focusMovedOn(target: HTMLElement | null): boolean {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body || active === target) {
+    return false;
+  }
+  return !active.closest('[role="dialog"], [role="alertdialog"], [aria-modal="true"], [inert]');
+}
 
 const focusFellToPage = () => !document.activeElement || document.activeElement === document.body;
 
@@ -250,11 +262,25 @@ export const accessibility: AccessibilityPort = {
   },
 
   focusView(ref) {
-    const element = elementOf(ref.current);
-    if (!element || element.closest('[inert]')) return;
-    // A view that is no control takes the focus only when asked, never by Tab.
-    if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
-    element.focus({ preventScroll: false });
+    // The view may still be drawing, or inert behind an overlay that is closing (which may
+    // also hand the focus back to where it was when it opened): try a few frames.
+    let tries = 0;
+    const attempt = () => {
+      const element = elementOf(ref.current);
+      if (tries > 0 && focusMovedOn(element)) return;
+      if (element && !element.closest('[inert]')) {
+        // A view that is no control takes the focus only when asked, never by Tab; a
+        // control keeps its own place in the Tab order.
+        if (!element.matches(FOCUSABLE) && !element.hasAttribute('tabindex')) {
+          element.setAttribute('tabindex', '-1');
+        }
+        element.focus({ preventScroll: false });
+        if (document.activeElement === element) return;
+      }
+      tries += 1;
+      if (tries < 20) window.setTimeout(attempt, 50);
+    };
+    attempt();
   },
 
   toggleKeyProps: (onToggle, disabled) => ({

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 // Drawn like the system alert it stands in for, in the app's own face.
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -64,6 +64,17 @@ function press(entry: PendingAlert, button: AlertButton) {
 export function AlertHost() {
   const pending = useSyncExternalStore(subscribe, () => queue);
   const current = pending[0];
+  // An alert that offers a destructive choice opens on its safe one, so a stray Enter
+  // destroys nothing; others start on their first button, as the dialog's trap puts it.
+  const safeChoice = useRef<View>(null);
+  const opensOnCancel = Boolean(
+    current?.buttons.some((button) => button.style === 'destructive') &&
+    current.buttons.some((button) => button.style === 'cancel'),
+  );
+  const currentId = current?.id;
+  useEffect(() => {
+    if (currentId !== undefined && opensOnCancel) accessibility.focusView(safeChoice);
+  }, [currentId, opensOnCancel]);
   if (!current) return null;
   const titleId = `alert-title-${current.id}`;
   const stacked = current.buttons.length > 2;
@@ -95,6 +106,7 @@ export function AlertHost() {
             {current.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
+                ref={button.style === 'cancel' && button === cancel ? safeChoice : undefined}
                 accessibilityRole="button"
                 onPress={() => press(current, button)}
                 style={({ pressed }) => [

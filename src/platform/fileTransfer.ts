@@ -1,5 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
+import { headOfBase64 } from './fileHead';
 import {
   assertPlainFileName,
   contentTypeOf,
@@ -11,7 +12,6 @@ import {
   type UploadOptions,
   type UploadResult,
 } from './fileTransfer.types';
-import { headOfBase64 } from './fileType';
 
 export type * from './fileTransfer.types';
 

@@ -1,5 +1,5 @@
 /** File transfer that runs outside the HTTP client: downloads into the documents folder and uploads of local files. */
-import { FILE_HEAD_BYTES } from './fileType';
+import { FILE_HEAD_BYTES } from './fileHead';
 
 export type TransferHeaders = Record<string, string>;
 

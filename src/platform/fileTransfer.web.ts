@@ -1,3 +1,4 @@
+import { OPAQUE_FILE_TYPE } from './fileHead';
 import {
   assertPlainFileName,
   FILE_HEAD_BYTES,
@@ -8,7 +9,6 @@ import {
   type UploadOptions,
   type UploadResult,
 } from './fileTransfer.types';
-import { OPAQUE_FILE_TYPE } from './fileType';
 
 export type * from './fileTransfer.types';
 

@@ -6,25 +6,15 @@
  * that kind's signature. Anything else, HTML and SVG among it, is plain bytes, handed over
  * to be saved under its name.
  */
+import { bytesOf, isPdfStart, OPAQUE_FILE_TYPE, PDF_FILE_TYPE, startsWith } from './fileHead';
 
-/** The type of a file that is only saved, never drawn. */
-export const OPAQUE_FILE_TYPE = 'application/octet-stream';
-export const PDF_FILE_TYPE = 'application/pdf';
-
-/** How many of a file's first bytes the rule reads. */
-export const FILE_HEAD_BYTES = 16;
+export * from './fileHead';
 
 export interface FileType {
   /** The media type to give the file: the kind's own, or `OPAQUE_FILE_TYPE`. */
   type: string;
   /** Whether a viewer may draw it; otherwise it is only saved. */
   viewable: boolean;
-}
-
-const bytesOf = (text: string) => Array.from(text, (char) => char.charCodeAt(0));
-
-function startsWith(head: Uint8Array, signature: number[], at = 0): boolean {
-  return signature.every((byte, index) => head[at + index] === byte);
 }
 
 // The brands of an ISO media file's "ftyp" box that mark a HEIF picture.
@@ -67,11 +57,6 @@ const KINDS: { type: string; endings: string[]; matches: (head: Uint8Array) => b
   },
 ];
 
-/** Whether a file's first bytes are a PDF's ("%PDF-"). */
-export function isPdfStart(head: Uint8Array): boolean {
-  return startsWith(head, bytesOf('%PDF-'));
-}
-
 function endingOf(name: string): string | undefined {
   const dot = name.lastIndexOf('.');
   return dot > 0 ? name.slice(dot + 1).toLowerCase() : undefined;
@@ -84,16 +69,4 @@ export function fileTypeOf(name: string, head: Uint8Array): FileType {
   return kind?.matches(head)
     ? { type: kind.type, viewable: true }
     : { type: OPAQUE_FILE_TYPE, viewable: false };
-}
-
-/** The first bytes of a base64 text (as a file system reads a file's start). */
-export function headOfBase64(base64: string): Uint8Array {
-  const binary = atob(base64);
-  return Uint8Array.from(binary, (char) => char.charCodeAt(0));
-}
-
-/** Whether an answer is a PDF: its claimed type is "application/pdf" and its bytes begin as one. */
-export function isPdfAnswer(contentType: string | undefined, head: Uint8Array): boolean {
-  const claimed = contentType?.split(';')[0].trim().toLowerCase();
-  return claimed === PDF_FILE_TYPE && isPdfStart(head);
 }

@@ -1,6 +1,6 @@
 /** What the keyboard can reach in a page, for the browser forms of the ports. */
 
-const FOCUSABLE =
+export const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /** The DOM element behind a view (react-native-web hands it to refs). */

@@ -42,7 +42,7 @@ export async function startStandIn(): Promise<StandIn> {
   const original = { ...settings };
   Object.assign(settings, {
     API_URL: base,
-    ATTACHMENT_GATEWAY_URL: `${base}/attachment`,
+    ATTACHMENT_GATEWAY_URL: `${base}/attachment/v-1`,
     WEB_SITE_URL: `${base}/web`,
     CONTENT_SITE_URL: `${base}/content`,
     COGNITO_ENDPOINT: `${base}/cognito`,

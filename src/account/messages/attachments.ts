@@ -11,12 +11,9 @@ import { gatewayOriginHeader } from '@/platform/gatewayOrigin';
 
 /** Files above this size go to a presigned address instead of through the gateway. */
 export const LARGE_FILE_THRESHOLD_BYTES = 4000000;
-/** The attachment gateway's stage path, after its base address. */
-export const ATTACHMENT_GATEWAY_STAGE = '/v-1';
-
-/** The attachment gateway's base address, stage path included. */
+/** The attachment gateway's base address; the setting already ends with the stage path. */
 export function attachmentGatewayBase(): string {
-  return `${withoutTrailingSlash(settings.ATTACHMENT_GATEWAY_URL)}${ATTACHMENT_GATEWAY_STAGE}`;
+  return withoutTrailingSlash(settings.ATTACHMENT_GATEWAY_URL);
 }
 
 export function gatewayUrl(path: string): string {

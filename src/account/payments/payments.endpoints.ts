@@ -1,7 +1,7 @@
 /** Cards and their tokenisation, past orders and the invoice, payment history and balance. */
 import { uriValue } from '@/lib/http';
+import { isPdfAnswer } from '@/platform/fileHead';
 import { fileTransfer } from '@/platform/fileTransfer';
-import { isPdfAnswer } from '@/platform/fileType';
 import { apiUrl, bearerFor, body, httpClient, record } from '@/services/main-api';
 
 import {

@@ -17,6 +17,7 @@ import { FONT_FACES } from '@/theme/fonts';
 import { themeColors } from '@/theme/theme';
 
 import { Text, TextInput } from '../core';
+import { fieldFocusStyles } from './focusRing';
 import { EyeClosedIcon, EyeOpenIcon, SearchCloseIcon } from './icons';
 
 /** A handle to the field's input: forms focus and blur fields through it. */
@@ -162,7 +163,7 @@ export function FloatingLabelInput({
             borderColor: hasError ? themeColors.warning[500] : themeColors.sea_foam,
             backgroundColor: isRaised ? themeColors.white : themeColors.alice_blue,
           },
-          isFocused && styles.focusRing,
+          isFocused && fieldFocusStyles.ring,
           isShowDrugList && styles.noBottomBorder,
         ]}
       >
@@ -198,6 +199,7 @@ export function FloatingLabelInput({
           cursorColor={themeColors.primary[1000]}
           style={[
             styles.input,
+            fieldFocusStyles.bareInput,
             { paddingTop: isTextArea ? 30 : INPUT_TOP_PADDING },
             isTextArea && styles.textAreaInput,
             !editable && styles.passThrough,
@@ -246,13 +248,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   noBottomBorder: { borderBottomWidth: 0 },
-  // The field with the keyboard's focus is ringed in the brand's dark blue, plain to see.
-  focusRing: {
-    outlineStyle: 'solid',
-    outlineWidth: 2,
-    outlineOffset: 2,
-    outlineColor: themeColors.cathams_blue,
-  },
   // Only the label itself takes taps; the buttons beside it stay reachable.
   labelFrame: {
     position: 'absolute',
@@ -276,9 +271,6 @@ const styles = StyleSheet.create({
     color: themeColors.slate,
     fontFamily: FONT_FACES.medium,
     fontWeight: '500',
-    // The field shows its focus itself (a ring round its box); no second ring on the input.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   // Its height is fixed; across, it fills the box (a browser's text area has no width of its own).
   textAreaInput: {

@@ -4,6 +4,7 @@ export {
   type FieldFocusEvent,
   type TextInputHandle,
 } from './FloatingLabelInput';
+export { fieldFocusStyles } from './focusRing';
 export { EyeClosedIcon, EyeOpenIcon, QuestionOutlineIcon, SearchCloseIcon } from './icons';
 export { INPUT_MASKS, type MaskArray, type MaskItem } from './masks';
 export { MaskedTextInput, type MaskedTextInputProps } from './MaskedTextInput';

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import type { ComponentRef, ReactNode, Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FONT_FACES } from '@/theme/fonts';
 import { themeColors, zuzuvThemeStyles, type FontSizeToken, type SpaceValue } from '@/theme/theme';
 
+import { Text } from '../core';
 import { Box, Heading, Row, type HeadingLevel, type HeadingProps } from '../primitives';
 
 export interface UiHeadingProps {
@@ -28,6 +29,8 @@ export interface UiHeadingProps {
   /** The heading's level; 1 for a screen's main heading, 2 when absent. */
   level?: HeadingLevel;
   testID?: string;
+  /** The heading's text view, for moving the focus to it. */
+  ref?: Ref<ComponentRef<typeof Text>>;
 }
 
 /** A heading in the brand look, optionally with a short bar under it. */
@@ -50,10 +53,12 @@ export function UiHeading({
   wrapperStyle,
   level,
   testID,
+  ref,
 }: UiHeadingProps) {
   return (
     <View style={wrapperStyle}>
       <Heading
+        ref={ref}
         testID={testID}
         level={level}
         variant={variant}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentRef, ReactNode, Ref } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import {
@@ -14,6 +14,8 @@ import { layoutStyle, splitLayoutProps, type LayoutProps } from './layout';
 export type HeadingProps = Omit<TextProps, 'style'> &
   LayoutProps & {
     children?: ReactNode;
+    /** The heading's text view, for moving the focus to it. */
+    ref?: Ref<ComponentRef<typeof Text>>;
     /** A named size; "xl" when neither this nor `fontSize` is given. */
     size?: FontSizeToken;
     fontSize?: FontSizeToken | number;

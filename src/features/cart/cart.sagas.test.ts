@@ -7,6 +7,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   accountFetchProfileRoutine,
   accountGetAllCreditCardsRoutine,
+  accountLogoutRoutine,
   setSelectedProfile,
   type CreditCardRecord,
   type SelectedProfile,
@@ -17,7 +18,7 @@ import type { ExtendedCartLine } from '@/lib/cart-pricing';
 import { OutcomeUnknownError } from '@/lib/routines';
 import { getRecordedAnalytics } from '@/platform/analytics';
 import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
-import { sent, setUpStandIn } from '@/test-utils/standIn';
+import { eventually, sent, setUpStandIn } from '@/test-utils/standIn';
 
 import {
   cancelOrderLine,
@@ -670,6 +671,64 @@ describe('shipping, card and address changes', () => {
     expect(record.orderBillShip).toEqual(block);
     expect(cart().orderBillShip).toEqual(block);
     expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the cart writes in turn', () => {
+  const method = () =>
+    cartUpdateExpeditedShippingRoutine({ orderHighPriority: true, shipMethodId: '506' });
+  // The address list names only the two address fields it changes.
+  const address = () =>
+    cartUpdateShippingRoutine({ patientBillAddressSeq: 1, patientShipAddressSeq: 1 });
+
+  it.each([
+    ['an address push, then a shipping method', [address, method]],
+    ['a shipping method, then an address push', [method, address]],
+  ])(
+    '%s made at once: the second waits for the first and keeps its change',
+    async (_name, triggers) => {
+      await signInWithCart();
+      await standIn.fault({ route: 'POST /api/Order/UpdateCart/false', delayMs: 150, times: 1 });
+      const from = app.actions.length;
+      for (const make of triggers) app.store.dispatch(make());
+      const [, last] = triggers.map((make) => make().type.replace('/TRIGGER', '/SUCCESS'));
+      await app.next(last, from);
+      const records = posted('/api/Order/UpdateCart/false');
+      expect(records).toHaveLength(2);
+      expect(records[1].orderBillShip).toEqual(
+        expect.objectContaining({
+          shipMethodId: '506',
+          patientBillAddressSeq: 1,
+          patientShipAddressSeq: 1,
+        }),
+      );
+      expect(cart().orderBillShip).toEqual(records[1].orderBillShip);
+    },
+  );
+
+  it('a sign-out ends the running write and drops the waiting one: none reaches the next patient', async () => {
+    await signInWithCart();
+    await standIn.fault({ route: 'POST /api/Order/StartOrder', delayMs: 400, times: 1 });
+    const running = { onSuccess: jest.fn(), onFailure: jest.fn() };
+    const waiting = { onSuccess: jest.fn(), onFailure: jest.fn() };
+    app.store.dispatch(startOrUpdateCartRoutine({ rxNumbers: [janeRx(0)], ...running }));
+    app.store.dispatch(
+      cartUpdateShippingRoutine({ patientBillAddressSeq: 1, patientShipAddressSeq: 1, ...waiting }),
+    );
+    await eventually(() => expect(posted('/api/Order/StartOrder')).toHaveLength(1));
+
+    app.store.dispatch(accountLogoutRoutine());
+    expect(running.onFailure).toHaveBeenCalledTimes(1);
+    expect(waiting.onFailure).toHaveBeenCalledTimes(1);
+    await signInWithCart(ivan);
+    // Answered after the delayed start's answer: by then a waiting write would have gone.
+    await standIn.fault({ route: 'GET /api/Order/GetCart', delayMs: 500, times: 1 });
+    await answer(getCartRoutine(), getCartRoutine.SUCCESS, getCartRoutine.FAILURE);
+
+    expect(sent.filter((request) => request.method === 'POST')).toEqual([]);
+    expect(running.onSuccess).not.toHaveBeenCalled();
+    expect(waiting.onSuccess).not.toHaveBeenCalled();
+    expect(rxs(state().cartReducer.cart)).not.toContain(janeRx(0));
   });
 });
 

@@ -310,9 +310,11 @@ function billShipOf(payload: OrderBillShipPayload): OrderBillShip {
   return fields;
 }
 
-function withBillShip(cart: CartRecord | null, orderBillShip: OrderBillShip): CartRecord {
+// The fields are laid over the block as the cart holds it when the write's turn comes, so a
+// caller that names only the fields it changes keeps what an earlier write saved.
+function withBillShip(cart: CartRecord | null, fields: OrderBillShip): CartRecord {
   if (!cart) throw new NoCartError();
-  return { ...cart, orderBillShip };
+  return { ...cart, orderBillShip: { ...cart.orderBillShip, ...fields } };
 }
 
 export function* updateShipping(action: RoutineAction<OrderBillShipPayload>): SagaIterator {

@@ -55,6 +55,12 @@ describe('cart stages', () => {
       true,
     ],
     ['a card FAILURE empties it', cartUpdatePaymentRoutine.failure(undefined), null, true],
+    [
+      'a shipping method SUCCESS stores the record sent',
+      cartUpdateExpeditedShippingRoutine.success(answer),
+      answer,
+      true,
+    ],
     ['a removal FAILURE empties it', cancelOrderLine.failure(undefined), null, true],
     [
       'a single removal stores the answer',
@@ -71,7 +77,7 @@ describe('cart stages', () => {
     expect(next.isCartLoading).toBe(loading);
   });
 
-  it('a start TRIGGER marks loading; an order or a shipping method leaves the state exactly', () => {
+  it('a start TRIGGER marks loading; an order or a failed shipping method leaves the state exactly', () => {
     expect(
       run(loaded(held), startOrUpdateCartRoutine.trigger({ rxNumbers: ['3'] })).isCartLoading,
     ).toBe(true);
@@ -79,7 +85,6 @@ describe('cart stages', () => {
     for (const action of [
       cartCompleteOrderRoutine.success({ orderHeader: { orderInvoiceNumber: 'INV1' } }),
       cartCompleteOrderRoutine.failure(undefined),
-      cartUpdateExpeditedShippingRoutine.success(answer),
       cartUpdateExpeditedShippingRoutine.failure(undefined),
     ]) {
       expect(run(before, action)).toBe(before);

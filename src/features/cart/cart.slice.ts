@@ -7,6 +7,7 @@ import {
   getCartRoutine,
   startOrUpdateCaregiverCartRoutine,
   startOrUpdateCartRoutine,
+  cartUpdateExpeditedShippingRoutine,
   cartUpdatePaymentRoutine,
   cartUpdateShippingRoutine,
 } from './cart.routines';
@@ -108,6 +109,9 @@ const cartSlice = createSlice({
         },
       )
       .addCase(cancelOrderLine.FAILURE, emptyCart)
+      // A shipping method saved is held at once, as an address or a card is: a cart write
+      // that runs next builds on it instead of posting the method the cart had before.
+      .addCase(cartUpdateExpeditedShippingRoutine.SUCCESS, storeCart)
       .addCase(cartUpdateShippingRoutine.SUCCESS, storeCart)
       .addCase(cartUpdateShippingRoutine.FAILURE, emptyCart)
       .addCase(cartUpdatePaymentRoutine.SUCCESS, storeCart)

@@ -84,7 +84,10 @@ export interface UpdateExpeditedShippingPayload {
   onFailure?: () => void;
 }
 
-/** An `orderBillShip` to save, with the caller's callbacks beside its fields. */
+/**
+ * `orderBillShip` fields to save, laid over the cart's block when the write runs, with the
+ * caller's callbacks beside them.
+ */
 export type OrderBillShipPayload = OrderBillShip & {
   onSuccess?: () => void;
   onFailure?: () => void;

@@ -2,6 +2,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
+import { accountLogoutRoutine } from '@/account';
 import { inTurn, watchInTurn, watchLatest, watchLeading, workflowsIn } from '@/lib/routines';
 
 import {
@@ -20,16 +21,24 @@ const cart = workflowsIn((loaded: typeof workers) => loaded.cart);
 export function cartWatchers() {
   return [
     watchLatest(getCartRoutine, cart('getCart')),
-    // In turn, not latest-wins: a second add while the first is on its way would otherwise
-    // be built from the cart before the first's answer and post it without the first's line.
-    watchInTurn([inTurn(startOrUpdateCartRoutine, cart('startOrUpdateCart'))]),
+    // The writes that post the whole cart run in turn, not latest-wins: each is built from
+    // the cart in the store when its turn comes, so a write made while another is on its way
+    // (a second add, the address list's push beside a shipping change) keeps the other's
+    // change instead of posting the cart as it was before it. A sign-out drops the writes
+    // still queued, which belong to the patient who left.
+    watchInTurn(
+      [
+        inTurn(startOrUpdateCartRoutine, cart('startOrUpdateCart')),
+        inTurn(cartUpdateShippingRoutine, cart('updateShipping')),
+        inTurn(cartUpdateExpeditedShippingRoutine, cart('updateExpeditedShipping')),
+        inTurn(cartUpdatePaymentRoutine, cart('updatePayment')),
+      ],
+      { dropOn: accountLogoutRoutine.SUCCESS },
+    ),
     watchLatest(cancelOrderLine, cart('removeLine')),
     // Leading: an order already sent is not cancelled by a second press, which would send it
     // twice; a press while it runs is ignored.
     watchLeading(cartCompleteOrderRoutine, cart('completeOrder')),
-    watchLatest(cartUpdateShippingRoutine, cart('updateShipping')),
-    watchLatest(cartUpdateExpeditedShippingRoutine, cart('updateExpeditedShipping')),
-    watchLatest(cartUpdatePaymentRoutine, cart('updatePayment')),
   ];
 }
 

@@ -143,6 +143,10 @@ describe('the stored list', () => {
   });
 
   it("derives, from the sample patient's list, every status that the card derivation knows", async () => {
+    // Her cart starts empty: one prescription put into it gives the cart's status too.
+    await httpClient.post(`${standIn.base}/api/Order/StartOrder`, {
+      refillRxs: [{ rxNumber: '3200101' }],
+    });
     await load();
     const statuses = new Set(
       (cabinet().currentPrescriptions ?? []).map(

@@ -5,9 +5,9 @@
  */
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { buffers, type SagaIterator, type Task } from 'redux-saga';
-import { actionChannel, call, fork, join, put, race, select, take } from 'redux-saga/effects';
+import { actionChannel, call, fork, join, put, select, take } from 'redux-saga/effects';
 
-import { accountIsLoggedInSelector, accountLogoutRoutine } from '@/account';
+import { accountIsLoggedInSelector, untilSignOut } from '@/account';
 import {
   baseEffectHandler,
   type Routine,
@@ -183,40 +183,41 @@ export function* loadPrescriptions(
  * reaches the state that the next patient sees.
  */
 export function* loadUntilSignOut(action: RoutineAction<GetAllPrescriptionsPayload>): SagaIterator {
-  yield race({
-    load: call(loadPrescriptions, action),
-    signedOut: take(accountLogoutRoutine.SUCCESS),
-  });
+  yield* untilSignOut(loadPrescriptions, action);
 }
 
-/** "MEDICINE_CABINET/GET_STATUS_FOR_RX_IN_PROGRESS": one prescription's order progress. */
-export function* askProgress(action: RoutineAction<PrescriptionRecord> & BatchMeta): SagaIterator {
+function* askOneProgress(action: RoutineAction<PrescriptionRecord> & BatchMeta): SagaIterator {
   const record = action.payload;
-  yield race({
-    asked: call(
-      baseEffectHandler<
-        PrescriptionRecord,
-        ReturnType<ReturnType<typeof MedicineCabinetService.getStatusForRxInProggress>['get']>
-      >,
-      {
-        service: MedicineCabinetService.getStatusForRxInProggress().get,
-        data: record,
-        *onResponse(answer): SagaIterator {
-          const data: StatusForRxInProgress | null = answer.data;
-          yield put(
-            answerOf(
-              getStatusForRxInProgressRoutine.success({ rxNumber: record.rxNumber, data }),
-              action,
-            ),
-          );
-        },
-        *onError(): SagaIterator {
-          yield put(answerOf(getStatusForRxInProgressRoutine.failure(), action));
-        },
+  yield call(
+    baseEffectHandler<
+      PrescriptionRecord,
+      ReturnType<ReturnType<typeof MedicineCabinetService.getStatusForRxInProggress>['get']>
+    >,
+    {
+      service: MedicineCabinetService.getStatusForRxInProggress().get,
+      data: record,
+      *onResponse(answer): SagaIterator {
+        const data: StatusForRxInProgress | null = answer.data;
+        yield put(
+          answerOf(
+            getStatusForRxInProgressRoutine.success({ rxNumber: record.rxNumber, data }),
+            action,
+          ),
+        );
       },
-    ),
-    signedOut: take(accountLogoutRoutine.SUCCESS),
-  });
+      *onError(): SagaIterator {
+        yield put(answerOf(getStatusForRxInProgressRoutine.failure(), action));
+      },
+    },
+  );
+}
+
+/**
+ * "MEDICINE_CABINET/GET_STATUS_FOR_RX_IN_PROGRESS": one prescription's order progress, which
+ * a sign-out ends as it does the load.
+ */
+export function* askProgress(action: RoutineAction<PrescriptionRecord> & BatchMeta): SagaIterator {
+  yield* untilSignOut(askOneProgress, action);
 }
 
 // ---------------------------------------------------------------------------------------

@@ -134,7 +134,7 @@ describe('isBearerAddress', () => {
     beforeAll(() => {
       Object.assign(settings, {
         API_URL: 'http://127.0.0.1:4010',
-        ATTACHMENT_GATEWAY_URL: 'http://127.0.0.1:4010/attachment',
+        ATTACHMENT_GATEWAY_URL: 'http://127.0.0.1:4010/attachment/v-1',
         UPLOAD_GATEWAY_URL: 'http://127.0.0.1:4010/upload',
         WEB_SITE_URL: 'http://127.0.0.1:4010/web',
         CONTENT_SITE_URL: 'http://127.0.0.1:4010/content',

@@ -429,7 +429,9 @@ function* runInTurn(
       yield call(run.workflow, action);
       continue;
     }
-    const { dropped } = yield race({ done: call(run.workflow, action), dropped: take(dropOn) });
+    // The drop is watched before the run starts, so it hears `dropOn` first, even when the run
+    // itself also ends at that action (`watchWithin`): the run must not count as done.
+    const { dropped } = yield race({ dropped: take(dropOn), done: call(run.workflow, action) });
     if (!dropped) continue;
     // The running one and every waiting one end here, each answered with a failure.
     yield call(readWaiting);

@@ -5,11 +5,11 @@
  */
 import { configureStore, Tuple, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
+import { all, call, put, race, take } from 'redux-saga/effects';
 
 import { LAZY_RETRY_MS, lazyModule } from '../lazy';
 import { createRoutine, watchLatest, type RoutineAction } from './routines';
-import { WORKERS, workflowsIn } from './workers';
+import { watchWithin, WORKERS, workflowsIn } from './workers';
 
 const ping = createRoutine<{ id: string }, string>('TEST/PING');
 
@@ -80,4 +80,38 @@ it('tries a bundle that failed to load again, and then answers the waiting trigg
   await jest.advanceTimersByTimeAsync(1);
   expect(load).toHaveBeenCalledTimes(2);
   expect(answers()).toEqual(['waiting']);
+});
+
+it('runs every workflow of the watchers given to watchWithin through its frame, and no other', async () => {
+  const pong = createRoutine<{ id: string }, string>('TEST/PONG');
+  const stop = { type: 'TEST/STOP' };
+  const bundle = {
+    *answer(action: RoutineAction<{ id: string }>): SagaIterator {
+      yield take('TEST/GO');
+      yield put({ type: 'TEST/ANSWER', payload: action.payload.id });
+    },
+  };
+  const sagaMiddleware = createSagaMiddleware({
+    context: { [WORKERS]: lazyModule(() => Promise.resolve(bundle)) },
+  });
+  const log = (state: unknown[] = [], action: UnknownAction) =>
+    action.type === 'TEST/ANSWER' ? [...state, action.payload] : state;
+  const store = configureStore({ reducer: { log }, middleware: () => new Tuple(sagaMiddleware) });
+  const workflows = workflowsIn((loaded: typeof bundle) => loaded);
+  function* untilStop(workflow: (action: unknown) => SagaIterator, action: unknown): SagaIterator {
+    yield race({ run: call(workflow, action), stopped: take(stop.type) });
+  }
+  sagaMiddleware.run(function* root() {
+    yield all([
+      watchLatest(ping, workflows('answer')),
+      call(watchWithin, untilStop, [watchLatest(pong, workflows('answer'))]),
+    ]);
+  });
+
+  store.dispatch(ping({ id: 'outside' }));
+  store.dispatch(pong({ id: 'framed' }));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  store.dispatch(stop);
+  store.dispatch({ type: 'TEST/GO' });
+  expect(store.getState().log).toEqual(['outside']);
 });

@@ -6,7 +6,7 @@
  * start. The store gives its workflows the bundle through their context, under `WORKERS`.
  */
 import type { SagaIterator } from 'redux-saga';
-import { call, getContext } from 'redux-saga/effects';
+import { all, call, getContext, setContext, type ForkEffect } from 'redux-saga/effects';
 
 import { LAZY_RETRY_MS, type LazyModule } from '../lazy';
 import { delay } from './routines';
@@ -41,11 +41,34 @@ export function workflowsIn<W, M>(pick: (workers: W) => M) {
   return <K extends { [N in keyof M]: M[N] extends AnyWorkflow ? N : never }[keyof M]>(
     name: K,
   ): M[K] => {
-    function* loadedWorkflow(action: unknown): SagaIterator {
+    function* load(action: unknown): SagaIterator {
       const workers = (yield call(loadWorkers)) as W;
       const workflow = pick(workers)[name] as unknown as (action: unknown) => SagaIterator;
       return yield call(workflow, action);
     }
+    // The frame takes the bundle's load in too: a run may end while it waits for it.
+    function* loadedWorkflow(action: unknown): SagaIterator {
+      const frame: WorkflowFrame | undefined = yield getContext(FRAME);
+      return yield frame ? call(frame, load, action) : call(load, action);
+    }
     return loadedWorkflow as unknown as M[K];
   };
+}
+
+/** Runs one workflow with its action, around it: ending it early, for instance. */
+export type WorkflowFrame = (
+  workflow: (action: unknown) => SagaIterator,
+  action: unknown,
+) => SagaIterator;
+
+/** The workflow context's key of the frame that `watchWithin` gives its watchers' runs. */
+const FRAME = 'workflowFrame';
+
+/**
+ * Starts the watchers so that every run of theirs, each workflow made by `workflowsIn`, goes
+ * through `frame`. Given once to a whole list, so that no workflow of it can be left out.
+ */
+export function* watchWithin(frame: WorkflowFrame, watchers: readonly ForkEffect[]): SagaIterator {
+  yield setContext({ [FRAME]: frame });
+  yield all([...watchers]);
 }

@@ -125,7 +125,7 @@ describe('httpClient headers and bodies', () => {
       () => httpClient.get(api('/api/Patient/Profile')),
       () => httpClient.delete(api('/api/v2/ContactUs/CloseMessage?HeaderId=1')),
       () => httpClient.put(api('/api/Patient/UpdateAutoRefill'), { autoRefillFlag: true }),
-      () => httpClient.get(`${settings.ATTACHMENT_GATEWAY_URL}/v-1/kesta-contactus-presigned`),
+      () => httpClient.get(`${settings.ATTACHMENT_GATEWAY_URL}/kesta-contactus-presigned`),
       () => httpClient.request({ url: api('/api/Notification'), method: 'get' }),
     ];
     const bearerOfEach = async () => {
@@ -174,13 +174,13 @@ describe('httpClient performance metrics', () => {
     setAuthHeader('secret');
     reply = { contentType: 'application/json; charset=utf-8' };
     await httpClient.get(
-      `${settings.ATTACHMENT_GATEWAY_URL}/v-1/kesta-contactus-file-reader?patientid=9&filename=a.pdf#x`,
+      `${settings.ATTACHMENT_GATEWAY_URL}/kesta-contactus-file-reader?patientid=9&filename=a.pdf#x`,
     );
     await httpClient.get(api('/api/Payments/GetTokenizedCardNumber?accessToken=vendor-secret'));
     expect(metrics()).toEqual([
       {
         kind: 'http_metric',
-        url: `${settings.ATTACHMENT_GATEWAY_URL}/v-1/kesta-contactus-file-reader`,
+        url: `${settings.ATTACHMENT_GATEWAY_URL}/kesta-contactus-file-reader`,
         method: 'GET',
         status: 200,
         contentType: 'application/json; charset=utf-8',

@@ -20,6 +20,7 @@ import {
 import { t } from '@/i18n';
 import { themeColors } from '@/theme/theme';
 
+import { cartOrderBillShipSelector } from '../cart.selectors';
 import { cardTypeAndNumber, isShownCard, lastFour } from './creditCards';
 import { PaymentCard } from './PaymentCard';
 
@@ -63,7 +64,14 @@ export function PaymentMethods({
   const { isRetrievingCreditCards } = useAppSelector(accountStateSelector);
   const [isSettingDefault, setIsSettingDefault] = useState(false);
   const [isRemoving, setIsRemoving] = useState(false);
-  const [selected, setSelected] = useState(0);
+  // Cart mode marks the card the cart holds (none when it holds none); a tap marks its card
+  // at once, until the cart's own card changes with the write's answer.
+  const cartCardSeqNum = useAppSelector(
+    (state) => cartOrderBillShipSelector(state)?.paymentCardSeqNum,
+  );
+  const [tapped, setTapped] = useState<{ seq: string; over: unknown }>();
+  const tappedSeq = tapped && tapped.over === cartCardSeqNum ? tapped.seq : undefined;
+  const chosenSeq = tappedSeq ?? (cartCardSeqNum == null ? undefined : String(cartCardSeqNum));
   // The card whose Remove or Set as default was pressed; its button shows the spinner.
   const [pressed, setPressed] = useState<string>();
   // The reload after a removal was asked for: its end, or that of a load that replaced it,
@@ -167,12 +175,14 @@ export function PaymentMethods({
       handleUpdatePrimaryPayment(card);
       return;
     }
-    setSelected(index);
+    setTapped({ seq: seqOf(card), over: cartCardSeqNum });
     onChange?.(seqOf(card));
   };
 
   const cards = paymentData ?? [];
   const isEmpty = cards.length === 0;
+  // Profile mode always marks the first card, which is the default once the list reloads.
+  const selected = isProfile ? 0 : cards.findIndex((card) => seqOf(card) === chosenSeq);
 
   return (
     <View style={styles.list}>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -19,6 +19,7 @@ import {
 import { HiddenScreenHeading } from '@/components/page/HiddenScreenHeading';
 import { t } from '@/i18n';
 import { formatPrice } from '@/lib/money';
+import { accessibility } from '@/platform/accessibility';
 import { UI_COLORS } from '@/theme';
 import { themeColors } from '@/theme/theme';
 
@@ -39,7 +40,13 @@ export function AccountBalanceScreen() {
     dispatch(accountGetAllCreditCardsRoutine({}));
   }, [dispatch]);
 
+  const formHeading = useRef<ComponentRef<typeof Text>>(null);
   const toggleForm = () => setIsFormOpen((open) => !open);
+  // "Pay Now" gives way to the form: the patient lands on the form's heading.
+  const openForm = () => {
+    setIsFormOpen(true);
+    accessibility.focusView(formHeading);
+  };
   const outstanding = t('pages.accountBalance.outstandingBalance');
 
   return (
@@ -56,7 +63,11 @@ export function AccountBalanceScreen() {
             <Text style={styles.text}>{t('pages.accountBalance.retrievingCreditCards')}</Text>
           ) : null}
           <View style={isRetrievingCreditCards ? styles.hidden : styles.area}>
-            <UiHeading text={t('pages.accountBalance.payBalanceForm.title')} level={2} />
+            <UiHeading
+              ref={formHeading}
+              text={t('pages.accountBalance.payBalanceForm.title')}
+              level={2}
+            />
             <Text style={styles.text}>{t('pages.accountBalance.payBalanceForm.instructions')}</Text>
             <AnalyticsContext.Provider value={{ formName: FORM_NAME.PAYMENT }}>
               <PayBalanceForm
@@ -74,7 +85,7 @@ export function AccountBalanceScreen() {
           mt={6}
           location="Account Balance"
           linkTitle={outstanding}
-          onPress={toggleForm}
+          onPress={openForm}
         >
           {t('pages.medicineCabinet.AccountBalance.payNow')}
         </Button>

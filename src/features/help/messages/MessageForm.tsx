@@ -115,6 +115,7 @@ export function MessageForm({ routePath, goBack, client: given }: MessageFormPro
           onSuccess: () => {
             setIsLoading(false);
             handleOpenSuccessModal({
+              headerContent: t('pages.profile.messages.callbacks.success'),
               headingText: t('pages.profile.messages.callbacks.success'),
               bodyContent: <Text>{t('pages.profile.messages.callbacks.successMessage')}</Text>,
               buttonLabel: t(`${LABELS}.gotIt`),

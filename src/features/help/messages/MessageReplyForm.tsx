@@ -1,5 +1,5 @@
 import { useFormik } from 'formik';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -14,10 +14,19 @@ import {
   type MessageHeader,
 } from '@/account';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { Button, LoadErrorNotice, messageOptions, Text, UiText, ZuzuvAlert } from '@/components';
+import {
+  Button,
+  LoadErrorNotice,
+  messageOptions,
+  Text,
+  UiText,
+  ZuzuvAlert,
+  type TextInputHandle,
+} from '@/components';
 import { t } from '@/i18n';
 import { OutcomeUnknownError } from '@/lib/routines';
 import { useSuccessModal } from '@/overlays';
+import { accessibility } from '@/platform/accessibility';
 import { themeColors } from '@/theme/theme';
 
 import { AddAttachmentButton } from './AddAttachmentButton';
@@ -76,6 +85,7 @@ export function MessageReplyForm({
   const picker = useFileSelection();
   const { files, setFiles, setIsInvalidFiles } = picker;
   const [isLoading, setIsLoading] = useState(false);
+  const replyField = useRef<TextInputHandle>(null);
   const channel = messageOptions.find((option) => option.value === messageSource)?.key ?? '';
 
   const refreshMessageThread = () => {
@@ -120,9 +130,12 @@ export function MessageReplyForm({
           ...payload,
           onSuccess: () => {
             handleOpenSuccessModal({
+              headerContent: t('pages.profile.messages.callbacks.success'),
               headingText: t('pages.profile.messages.callbacks.success'),
               bodyContent: <Text>{t('pages.profile.messages.callbacks.successMessage')}</Text>,
               buttonLabel: t(`${LABELS}.gotIt`),
+              // Submit is disabled again: the patient is back in the emptied reply field.
+              onPress: () => accessibility.focusView(replyField),
             });
             form.resetForm();
             setFiles([]);
@@ -194,6 +207,7 @@ export function MessageReplyForm({
         <View style={styles.field}>
           <UiText
             testID="reply-message"
+            nextRef={replyField}
             name="message"
             label={t(`${LABELS}.replyMessage`)}
             value={form.values.message}

@@ -13,7 +13,7 @@ import {
 } from '@/account';
 import { TrackGenericEvent, TrackNavigation } from '@/analytics';
 import { useAppDispatch, useAppSelector, useAppStore, useWorkers } from '@/app/hooks';
-import { ReaderOnlyHeading, Text, TextInput } from '@/components';
+import { ReaderOnlyHeading, Text, TextInput, type TextInputHandle } from '@/components';
 import { ZuzuvMenu } from '@/components/menu';
 import { settings } from '@/config/settings';
 import { startOrUpdateCartRoutine } from '@/features/cart';
@@ -26,6 +26,7 @@ import { lazyComponent } from '@/lib/lazy';
 import { uuidV4 } from '@/lib/uuid';
 import type { RouteNames } from '@/navigation/routeNames';
 import type { HelpStackScreenProps } from '@/navigation/types';
+import { accessibility } from '@/platform/accessibility';
 import type { ChatBotReply, ChatButton } from '@/services/chat';
 import { themeColors } from '@/theme/theme';
 
@@ -84,6 +85,7 @@ export function KestaChatScreen({ navigation, route }: Props) {
   const appended = useRef<ChatMessage[]>([]);
   const carried = useRef<Record<string, string>>({});
   const mounted = useRef(true);
+  const field = useRef<TextInputHandle>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -202,7 +204,12 @@ export function KestaChatScreen({ navigation, route }: Props) {
   };
 
   const emptyInput = () => setInput('');
-  const submitFromInput = (text: string) => handleSubmitMessage({ text, resetInput: emptyInput });
+  // After every send the patient is back in the field for the next text; the answer is read
+  // from the conversation's log.
+  const submitFromInput = (text: string) => {
+    handleSubmitMessage({ text, resetInput: emptyInput });
+    accessibility.focusView(field);
+  };
 
   const clearMessages = () => {
     appended.current = [];
@@ -213,6 +220,8 @@ export function KestaChatScreen({ navigation, route }: Props) {
   const pressChoice = (button: ChatButton) => {
     setIsTyping(true);
     handleComminicateLexResponse(button.value);
+    // The pressed choice is disabled at once: the focus goes back to the field, not the page.
+    accessibility.focusView(field);
   };
 
   // The header's buttons are set once and reach the latest handlers through this.
@@ -311,7 +320,15 @@ export function KestaChatScreen({ navigation, route }: Props) {
   return (
     <View style={styles.page} testID="kesta-chat-screen" role="main">
       <ReaderOnlyHeading>{route.name}</ReaderOnlyHeading>
-      <View style={styles.list}>
+      {/* A log: each new message, the bot's answers among them, is read politely. */}
+      <View
+        style={styles.list}
+        role="log"
+        aria-live="polite"
+        accessibilityLiveRegion="polite"
+        aria-label={t('pages.kestaChat.conversation')}
+        testID="chat-log"
+      >
         <GiftedChat
           messages={messages}
           user={{ _id: userId }}
@@ -329,6 +346,7 @@ export function KestaChatScreen({ navigation, route }: Props) {
       </View>
       <View style={styles.inputBar}>
         <TextInput
+          ref={field}
           value={input}
           onChangeText={setInput}
           placeholder={t('pages.kestaChat.placeholder')}
@@ -336,6 +354,8 @@ export function KestaChatScreen({ navigation, route }: Props) {
           accessibilityLabel={t('pages.kestaChat.messageLabel')}
           returnKeyType="send"
           submitBehavior="submit"
+          // The browser's text field reads this one: a send keeps the field focused.
+          blurOnSubmit={false}
           onSubmitEditing={() => submitFromInput(input)}
           style={styles.input}
           testID="chat-input"

@@ -122,7 +122,7 @@ describe('the prescription card', () => {
       'Drug Info for Metformin HCl ER',
     );
     expect(screen.getByRole('button', { name: 'Add to Cart' })).toHaveAccessibleName(
-      'Add Metformin HCl ER to cart',
+      'Add to Cart, Metformin HCl ER',
     );
   });
 

@@ -24,6 +24,7 @@ import {
   type CartRecord,
   type ExtendedCartLine,
 } from '@/lib/cart-pricing';
+import { DroppedTriggerError } from '@/lib/routines';
 import { RouteNames } from '@/navigation/routeNames';
 import { useSuccessModal } from '@/overlays';
 
@@ -108,8 +109,10 @@ export function useAddToCart() {
           confirm(rxNumber, name, answer);
           setIsAddingToCart(false);
         },
-        onFailure: () => {
+        onFailure: (error) => {
           setIsAddingToCart(false);
+          // Dropped by a sign-out: the patient has left, and the next one hears nothing of it.
+          if (error instanceof DroppedTriggerError) return;
           reloadStoredList();
           // Nothing was added: the patient hears so, rather than nothing at all.
           ZuzuvToast({

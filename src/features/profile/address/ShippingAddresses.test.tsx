@@ -129,6 +129,20 @@ describe('"Your Nest"', () => {
     expect(screen.queryByRole('radio')).toBeNull();
   });
 
+  it('shown before the profile arrives, it pushes the default address once the profile is there', async () => {
+    await signIn(app, jane);
+    await loaded(getCartRoutine(), getCartRoutine.SUCCESS);
+    // The list's own profile fetch is slow, so it shows first with no profile held.
+    await flow.standIn().fault({ route: 'GET /api/Patient/Profile', delayMs: 300, times: 1 });
+    sent.length = 0;
+    renderList();
+    await waitFor(() => expect(card(0).getByText('100 Congress Ave')).toBeTruthy());
+    await waitFor(() => expect(cartUpdates()).toHaveLength(1));
+    expect(cartUpdates()[0]).toEqual(
+      expect.objectContaining({ patientBillAddressSeq: 1, patientShipAddressSeq: 1 }),
+    );
+  });
+
   it.each([
     ['another state while auto refill is off continues to Account Auto Refill', jane, 'MA', true],
     ['California stays on the list', cara, 'CA', false],

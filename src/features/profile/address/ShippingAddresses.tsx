@@ -14,23 +14,23 @@ import {
   accountSetPrimaryAddressRoutine,
   useProfile,
 } from '@/account';
-import { useAppDispatch, useAppStore } from '@/app/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import { ZuzuvAlert } from '@/components/alerts';
 import { Button } from '@/components/button';
 import { RadioGroup } from '@/components/controls';
 import { setCurrentFormFieldFocus } from '@/components/form/formFocus.slice';
 import { useTabBarHeight } from '@/components/screens/tabBarHeight';
 import { ZuzuvToast } from '@/components/toast';
-import { cartOrderBillShipSelector, cartUpdateShippingRoutine } from '@/features/cart';
+import { cartUpdateShippingRoutine } from '@/features/cart';
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
 import type { AddShippingAddressParams } from '@/navigation/types';
 
 import { AddressCard } from './AddressCard';
 import {
-  billShipWithAddress,
   editAddressParams,
   findFromProfileAddresses,
+  shipToAddress,
   sortDefaultFirst,
   type AddressListEntry,
 } from './addressList';
@@ -110,24 +110,19 @@ export function ShippingAddresses({
   );
 
   const profileAddresses = () => accountProfileAddressesSelector(store.getState());
-  const billShipFor = (entry: AddressListEntry | undefined) =>
-    billShipWithAddress(
-      cartOrderBillShipSelector(store.getState()),
-      findFromProfileAddresses(profileAddresses(), entry),
-    );
+  const shipToEntry = (entry: AddressListEntry | undefined) =>
+    shipToAddress(findFromProfileAddresses(profileAddresses(), entry));
 
-  // Silent: a failed push is the cart's own business.
+  // The push waits for the profile: before it arrives no address can be matched, and a push
+  // then would take the address out of the cart. Silent: a failed push is the cart's own
+  // business.
+  const hasProfile = useAppSelector((state) => Boolean(accountProfileSelector(state)));
   useEffect(() => {
-    const entry = entriesRef.current[pushedIndex];
-    const state = store.getState();
-    const address = findFromProfileAddresses(accountProfileAddressesSelector(state), entry);
-    dispatch(
-      cartUpdateShippingRoutine({
-        ...billShipWithAddress(cartOrderBillShipSelector(state), address),
-        onSuccess: () => undefined,
-      }),
-    );
-  }, [pushedIndex, dispatch, store]);
+    if (!hasProfile) return;
+    const addresses = accountProfileAddressesSelector(store.getState());
+    const address = findFromProfileAddresses(addresses, entriesRef.current[pushedIndex]);
+    dispatch(cartUpdateShippingRoutine({ ...shipToAddress(address), onSuccess: () => undefined }));
+  }, [pushedIndex, hasProfile, dispatch, store]);
 
   const handleSetAsDefault = (index: number) => {
     const entry = entries[index];
@@ -164,7 +159,7 @@ export function ShippingAddresses({
     setIsLoading(true);
     dispatch(
       cartUpdateShippingRoutine({
-        ...billShipFor(entry),
+        ...shipToEntry(entry),
         onSuccess: () => {
           setIsLoading(false);
           setPushedIndex(0);

@@ -1,11 +1,11 @@
 import type { PatientAddress } from '@/account';
 
 import {
-  billShipWithAddress,
   editAddressIndex,
   editAddressParams,
   findFromProfileAddresses,
   formatAddressType,
+  shipToAddress,
   sortDefaultFirst,
   toAddressListEntries,
   type AddressListEntry,
@@ -111,12 +111,10 @@ describe('finding an entry in the profile', () => {
 
 describe('the cart push', () => {
   it.each([
-    ['the address', { shipMethodId: '505', patientShipAddressSeq: 9 }, beacon, 2],
-    ['no address: null sequence numbers', { shipMethodId: '505' }, undefined, null],
-    ['no stored cart', undefined, home, 1],
-  ])('sets both sequence numbers to %s', (_name, billShip, address, sequence) => {
-    expect(billShipWithAddress(billShip, address)).toEqual({
-      ...(billShip ?? {}),
+    ['the address', beacon, 2],
+    ['no address: null sequence numbers', undefined, null],
+  ])('sets both sequence numbers, and only them, to %s', (_name, address, sequence) => {
+    expect(shipToAddress(address)).toEqual({
       patientBillAddressSeq: sequence,
       patientShipAddressSeq: sequence,
     });

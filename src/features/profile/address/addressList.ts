@@ -118,15 +118,11 @@ export function editAddressParams(
   };
 }
 
-/** The cart's bill-and-ship block with both addresses set to the given one (none: null). */
-export function billShipWithAddress(
-  orderBillShip: OrderBillShip | undefined,
-  address: PatientAddress | undefined,
-): OrderBillShip {
+/**
+ * The bill-and-ship fields that send the cart to the given address (none: null). Only these
+ * two: the cart workflow lays them over the block as the cart holds it when the write runs.
+ */
+export function shipToAddress(address: PatientAddress | undefined): OrderBillShip {
   const sequence = address?.addressSeqNum ?? null;
-  return {
-    ...(orderBillShip ?? {}),
-    patientBillAddressSeq: sequence,
-    patientShipAddressSeq: sequence,
-  };
+  return { patientBillAddressSeq: sequence, patientShipAddressSeq: sequence };
 }

@@ -36,6 +36,7 @@ import { ZuzuvWebView } from '@/components/webview';
 import { settings } from '@/config/settings';
 import { t } from '@/i18n';
 import { BODY_TYPE, closeModal, openModal, useSuccessModal } from '@/overlays';
+import { accessibility } from '@/platform/accessibility';
 import { themeColors, zuzuvThemeStyles } from '@/theme/theme';
 
 import {
@@ -88,6 +89,7 @@ export function NotificationsForm({
   // The record of the form's first showing stays the reference for the whole visit.
   const [loaded] = useState(notificationPreferences);
   const [isTermsVisible, setIsTermsVisible] = useState(false);
+  const termsLink = useRef<View>(null);
   // Pickers are drawn anew after a reset: a browser's select reports the entry it comes to
   // show, which would count as a pick of the patient's.
   const [generation, setGeneration] = useState(0);
@@ -299,6 +301,13 @@ export function NotificationsForm({
   if (isSmsViewShown) return <SmsVerification counter={seconds} />;
 
   const updateDisabled = !form.dirty || isDataLoading || loadFailed;
+  // Leaving the terms unconfirmed (Cancel, the close icon, Escape) discards the edits, which
+  // disables their opener "Update": the focus goes to the control just before it.
+  const leaveTerms = () => {
+    dispatch(setIsCheckingNumbersOptedIn(false));
+    discardEdits();
+    accessibility.focusView(termsLink);
+  };
   return (
     <FormikProvider value={form}>
       {/* The SMS view above heads itself; the form is named by the header's title. */}
@@ -325,7 +334,12 @@ export function NotificationsForm({
             handleChange={form.handleChange}
           />
         ))}
-        <Button variant="link" onPress={openTerms} testID="notifications-terms-link">
+        <Button
+          ref={termsLink}
+          variant="link"
+          onPress={openTerms}
+          testID="notifications-terms-link"
+        >
           {t('pages.profile.notifications.labels.tcLink')}
         </Button>
         <Button
@@ -351,14 +365,8 @@ export function NotificationsForm({
               }),
             )
           }
-          onCancelButtonPress={() => {
-            dispatch(setIsCheckingNumbersOptedIn(false));
-            discardEdits();
-          }}
-          onCloseIconPress={() => {
-            dispatch(setIsCheckingNumbersOptedIn(false));
-            discardEdits();
-          }}
+          onCancelButtonPress={leaveTerms}
+          onCloseIconPress={leaveTerms}
         />
       </View>
     </FormikProvider>

@@ -1,3 +1,4 @@
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
@@ -8,6 +9,7 @@ import { useAppSelector } from '@/app/hooks';
 import { Text } from '@/components/core';
 import { maskPhoneNumber } from '@/components/fields';
 import { t } from '@/i18n';
+import { accessibility } from '@/platform/accessibility';
 import { themeColors } from '@/theme/theme';
 
 import { CheckmarkIcon } from './CheckmarkIcon';
@@ -21,9 +23,12 @@ export interface SmsVerificationProps {
 /** What the patient sees while the new numbers are confirmed by SMS: each number and the time left. */
 export function SmsVerification({ counter }: SmsVerificationProps) {
   const pendingOptIns = useAppSelector(accountNotificationPendingOptInsSelector);
+  // The view stands in for the form the patient was in: its heading takes the focus.
+  const heading = useRef<ComponentRef<typeof Text>>(null);
+  useEffect(() => accessibility.focusView(heading), []);
   return (
     <View style={styles.view} testID="sms-verification">
-      <Text style={styles.heading} role="heading" aria-level={1}>
+      <Text ref={heading} style={styles.heading} role="heading" aria-level={1}>
         {t('pages.profile.notifications.SMSVerification.heading')}
       </Text>
       <Text style={styles.text}>{t('pages.profile.notifications.SMSVerification.subHeading')}</Text>

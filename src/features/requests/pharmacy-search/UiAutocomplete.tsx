@@ -18,6 +18,7 @@ import {
 } from 'react-native-autocomplete-dropdown';
 
 import { Text } from '@/components/core';
+import { fieldFocusStyles } from '@/components/fields';
 import { ChevronIcon } from '@/components/icons';
 import { FONT_FACES } from '@/theme/fonts';
 import { themeColors } from '@/theme/theme';
@@ -37,6 +38,11 @@ export interface UiAutocompleteProps extends Omit<IAutocompleteDropdownProps, 'r
 }
 
 const LABEL_MS = 150;
+const CHEVRON_SIZE = 16;
+/** The library's chevron button is this wide, its icon centred in it. */
+const LIBRARY_CHEVRON_BUTTON = 26;
+/** The icon's right edge from the inside of the border, as the select's chevron. */
+const CHEVRON_INSET = 16;
 
 const Hosted = createContext(false);
 
@@ -99,6 +105,7 @@ export function UiAutocomplete({
   ...rest
 }: UiAutocompleteProps) {
   const [shrunk, setShrunk] = useState(initialIsLabelShrunk);
+  const [focused, setFocused] = useState(false);
   const [motion] = useState(() => new Animated.Value(initialIsLabelShrunk ? 1 : 0));
   useEffect(() => {
     Animated.timing(motion, {
@@ -120,7 +127,7 @@ export function UiAutocomplete({
     [suggestionsListContainerStyle],
   );
   const buttonsStyle = useMemo(
-    () => StyleSheet.flatten(rightButtonsContainerStyle),
+    () => StyleSheet.flatten([styles.buttons, rightButtonsContainerStyle]),
     [rightButtonsContainerStyle],
   );
   const renderItem = useCallback(
@@ -145,14 +152,16 @@ export function UiAutocomplete({
             closeOnBlur={false}
             EmptyResultComponent={NO_EMPTY_TEXT}
             ChevronIconComponent={
-              <ChevronIcon size={16} color={themeColors.slate} direction="down" />
+              <ChevronIcon size={CHEVRON_SIZE} color={themeColors.slate} direction="down" />
             }
             renderItem={renderItem}
             onFocus={(event) => {
+              setFocused(true);
               setShrunk(true);
               onFocus?.(event);
             }}
             onBlur={(event) => {
+              setFocused(false);
               if (!hasSelected.current) setShrunk(false);
               onBlur?.(event);
             }}
@@ -163,7 +172,7 @@ export function UiAutocomplete({
             textInputProps={{
               accessibilityLabel: label,
               ...textInputProps,
-              style: [styles.input, textInputProps?.style],
+              style: [styles.input, fieldFocusStyles.bareInput, textInputProps?.style],
             }}
             containerStyle={containerStyle}
             inputContainerStyle={[
@@ -173,6 +182,7 @@ export function UiAutocomplete({
                 backgroundColor: shrunk ? themeColors.white : themeColors.alice_blue,
               },
               errorMessage ? styles.errorBorder : null,
+              focused ? fieldFocusStyles.ring : null,
               inputContainerStyle,
             ]}
             suggestionsListContainerStyle={listStyle}
@@ -215,6 +225,17 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: themeColors.gray[300],
     borderRadius: 4,
+  },
+  // The library gives its buttons' box `flex: 0`, which a browser reads as a zero basis that
+  // may shrink: the box collapsed to no width and its chevron hung over the border. Sized by
+  // its buttons, it keeps them clear of the input and inside the border, as high as the inside.
+  buttons: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    height: '100%',
+    right: 0,
+    marginRight: CHEVRON_INSET - (LIBRARY_CHEVRON_BUTTON - CHEVRON_SIZE) / 2,
   },
   errorBorder: { borderColor: themeColors.error[500] },
   // The brand face, as in every other field: a browser's input would take its own.
