@@ -233,6 +233,7 @@ test('the validate failures’ texts, and an invitation retried alone', async ({
   expectRefusedRequests(page, /\/api\/caregiver(\/SendInvite)?$/);
   await openFamily(page);
   await startAdding(page, 'Adult');
+  await expect(page.getByRole('heading', { level: 1, name: /Their personal/ })).toBeVisible();
   await expectNoFindings(page, 'add an adult');
   const cases: [Person, RegExp][] = [
     [

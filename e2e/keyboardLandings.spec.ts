@@ -145,7 +145,7 @@ const LANDINGS: Landing[] = [
       await signIn(page, PAULA);
       await page.getByTestId('tab-account').click();
       await pressKey(page.getByTestId('link-Account Balance'));
-      await expect(page.getByRole('heading', { name: 'Account Balance' })).toBeFocused();
+      await expect(page.getByRole('heading', { name: 'Account Balance', level: 1 })).toBeFocused();
       await pressKey(page.getByRole('button', { name: 'Pay Now' }));
       return page.getByRole('heading', { name: 'Make a Payment', level: 2 });
     },

@@ -51,7 +51,7 @@ test('"Add New Payment" saves a first card as the default, then another; the def
 
   await page.getByRole('button', { name: 'Add New Payment' }).click();
   await expect(page.getByTestId('payment-form')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Add Payment Method' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Add Payment Method', level: 1 })).toBeVisible();
   await fillCard(page, '4111111111111111', 'Nick Q Nocard');
   await page.screenshot({ path: `${SHOTS}/payments-add-card.png` });
   await page.getByRole('button', { name: 'Save payment' }).click();

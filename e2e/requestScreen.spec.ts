@@ -192,7 +192,7 @@ test('a new prescription is sent by keyboard without a prescription number', asy
   await expect(
     page.getByRole('heading', { name: 'Tell us about your prescription.' }),
   ).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Transfer your Rx', level: 1 })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Transfer your Rx', level: 2 })).toBeVisible();
   await fillDrug(page);
   await expect(field(page, 'Prescription Number')).toHaveCount(0);
   await manualName(page).fill('Corner Drug');

@@ -5,8 +5,8 @@
 import type { Page } from '@playwright/test';
 
 import { openAccountLink, openFromAccount } from './accountScreens';
-import { expect, signIn, test } from './fixtures';
-import { NICK } from '../fake-servers/data/patients';
+import { expect, signIn, signInToCabinet, test } from './fixtures';
+import { JANE, NICK } from '../fake-servers/data/patients';
 
 interface Stop {
   role: string;
@@ -92,6 +92,17 @@ const FORMS: {
     },
     container: '[data-testid="payment-form"]',
     selects: ['Exp Month', 'Exp Year'],
+  },
+  {
+    form: 'pharmacy search',
+    open: async (page) => {
+      await signInToCabinet(page, JANE);
+      await page.getByRole('button', { name: 'View Medicine Cabinet' }).click({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'Transfer Your Rx' }).click({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'Search for your pharmacy.' }).click();
+    },
+    container: '[data-testid="pharmacy-search-form"]',
+    selects: ['State'],
   },
 ];
 

@@ -19,6 +19,8 @@ export const accessibility: AccessibilityPort = {
   clearAnnouncements: () => undefined,
   modalLabelProps: (label) => (label ? { accessibilityLabel: label } : {}),
   useDialogFocus: () => undefined,
+  // A screen reader reaches the input itself.
+  useInputWrapperOutOfTabOrder: () => undefined,
   focusScreenHeading: () => undefined,
   focusView: (ref) => {
     const node = ref.current ? findNodeHandle(ref.current) : null;

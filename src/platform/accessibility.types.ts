@@ -33,6 +33,11 @@ export interface AccessibilityPort {
    * inside, closes on Escape when asked to, and gives the focus back when it closes.
    */
   useDialogFocus(ref: RefObject<View | null>, options: DialogOptions): void;
+  /**
+   * Takes out of the Tab order a library's press area around a field's input (on the web a
+   * stop of its own, with no name): the input alone stays the field's stop.
+   */
+  useInputWrapperOutOfTabOrder(ref: RefObject<View | null>): void;
   /** Moves the focus to the screen's first-level heading once the screen is shown. */
   focusScreenHeading(ref: RefObject<View | null>): void;
   /**

@@ -233,6 +233,16 @@ export const accessibility: AccessibilityPort = {
     }, [ref, open]);
   },
 
+  useInputWrapperOutOfTabOrder(ref) {
+    // After every drawing: the library may draw its press area anew.
+    useEffect(() => {
+      const container = elementOf(ref.current);
+      container?.querySelectorAll<HTMLElement>('[tabindex="0"]').forEach((element) => {
+        if (element.querySelector('input, textarea')) element.tabIndex = -1;
+      });
+    });
+  },
+
   focusScreenHeading(ref) {
     // A screen coming to the front may still be drawing, or still marked hidden by its
     // navigator for a moment: try a few frames until the heading takes the focus.

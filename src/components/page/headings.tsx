@@ -95,6 +95,8 @@ export interface PageSectionHeaderProps {
   showDivider?: boolean;
   my?: SpaceValue;
   mx?: SpaceValue;
+  /** 1 for a screen's own title; a sheet over a page titles itself below the page's. */
+  level?: HeadingLevel;
 }
 
 /** A page's centred title block: an optional eyebrow line, the title, an optional bar. */
@@ -104,11 +106,12 @@ export function PageSectionHeader({
   showDivider = false,
   my,
   mx,
+  level = 1,
 }: PageSectionHeaderProps) {
   return (
     <Box alignItems="center" p={5} my={my} mx={mx}>
       {eyebrowText ? <UiHeading size="sm" variant="eyebrowText" text={eyebrowText} /> : null}
-      <UiHeading size="xl" fontWeight="500" style={styles.title} text={title} level={1} />
+      <UiHeading size="xl" fontWeight="500" style={styles.title} text={title} level={level} />
       {showDivider ? <View testID="page-section-divider" style={zuzuvThemeStyles.spacer} /> : null}
     </Box>
   );

@@ -116,7 +116,7 @@ export function MessagesScreen({ navigation }: Props) {
   }
 
   return (
-    <View style={styles.page} testID="messages-screen">
+    <View style={styles.page} testID="messages-screen" role="main">
       <HiddenScreenHeading />
       {content}
       <ZuzuvFab

@@ -14,11 +14,11 @@ export interface IconListProps {
   children?: readonly PrescriberIconItem[];
 }
 
-/** The prescribers' title and text over their items, two to a row. */
+/** The prescribers' title and text over their items, two to a row; shown in a sheet over a page. */
 export function IconList({ title, subtitle, children }: IconListProps) {
   return (
     <View>
-      <PageSectionHeader title={title} />
+      <PageSectionHeader title={title} level={2} />
       <Text style={styles.subtitle}>{subtitle}</Text>
       {children ? (
         <View style={styles.rows} testID="prescriber-items">

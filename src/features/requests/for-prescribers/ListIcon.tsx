@@ -31,7 +31,7 @@ export function ListIcon({ index, icon, subtitle, bodyText }: ListIconProps) {
       <View style={styles.icon} aria-hidden>
         {icon ? <SvgUri uri={icon} width={ICON_SIZE} height={ICON_SIZE} onError={ignore} /> : null}
       </View>
-      <UiHeading text={subtitle} size="sm" level={2} mb={1} style={styles.centred} />
+      <UiHeading text={subtitle} size="sm" level={3} mb={1} style={styles.centred} />
       {telUrl ? (
         <Pressable
           accessibilityRole="link"

@@ -20,6 +20,7 @@ import {
 import { Text } from '@/components/core';
 import { fieldFocusStyles } from '@/components/fields';
 import { ChevronIcon } from '@/components/icons';
+import { accessibility } from '@/platform/accessibility';
 import { FONT_FACES } from '@/theme/fonts';
 import { themeColors } from '@/theme/theme';
 
@@ -104,6 +105,8 @@ export function UiAutocomplete({
   testID,
   ...rest
 }: UiAutocompleteProps) {
+  const field = useRef<View>(null);
+  accessibility.useInputWrapperOutOfTabOrder(field);
   const [shrunk, setShrunk] = useState(initialIsLabelShrunk);
   const [focused, setFocused] = useState(false);
   const [motion] = useState(() => new Animated.Value(initialIsLabelShrunk ? 1 : 0));
@@ -138,7 +141,7 @@ export function UiAutocomplete({
   );
 
   return (
-    <View testID={testID}>
+    <View testID={testID} ref={field}>
       <OwnHost>
         <View>
           <AutocompleteDropdown

@@ -39,7 +39,8 @@ export function PrescriptionPhotoScreen({ sheet }: PrescriptionPhotoScreenProps)
   const title = t('pages.uploadPrescriptionPhoto.title');
   return (
     <View style={styles.screen} testID="prescription-photo-screen">
-      <PageSectionHeader title={title} />
+      {/* In a sheet, over a page that holds the screen's own level-1 heading. */}
+      <PageSectionHeader title={title} level={sheet ? 2 : 1} />
       <Image
         source={PILL_BOTTLE}
         style={styles.picture}
