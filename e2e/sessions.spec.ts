@@ -105,7 +105,7 @@ test("an add still on its way at sign-out never lands in the next patient's cart
   );
   await page
     .getByTestId('prescription-card-1')
-    .getByRole('button', { name: 'Add Sertraline HCl to cart' })
+    .getByRole('button', { name: 'Add to Cart, Sertraline HCl' })
     .click();
   await page.getByTestId('tab-account').click();
   await page.getByTestId('sign-out').click();

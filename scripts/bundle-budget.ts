@@ -16,8 +16,11 @@ import { startStaticServer } from './staticServer';
 import { sizeOf } from '../bench/bundle';
 import { measureStart } from '../bench/measure';
 
-/** Ceilings in KB (1024 bytes) of gzip-compressed JavaScript. */
-export const BUDGET_KB = { firstLoad: 382, entry: 366 };
+/**
+ * Ceilings in KB (1024 bytes) of gzip-compressed JavaScript. The first load's is the bench's
+ * target for it, four times the blank app's (95.8 KB); the entry's sits just over what it reaches.
+ */
+export const BUDGET_KB = { firstLoad: 383, entry: 366 };
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, `dist-budget${process.env.WEB_PORT ? `-${process.env.WEB_PORT}` : ''}`);
