@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { openAccountLink, openFromAccount } from './accountScreens';
-import { expect, signIn, signInToCabinet, test } from './fixtures';
+import { expect, expectRefusedRequests, signIn, signInToCabinet, test } from './fixtures';
 import { JANE, NICK } from '../fake-servers/data/patients';
 
 interface Stop {
@@ -96,6 +96,8 @@ const FORMS: {
   {
     form: 'pharmacy search',
     open: async (page) => {
+      // Every change of the request form asks the cash price, also before a drug is named.
+      expectRefusedRequests(page, /\/lookup\/v2\/drug\/norvanta-pricing/);
       await signInToCabinet(page, JANE);
       await page.getByRole('button', { name: 'View Medicine Cabinet' }).click({ timeout: 15_000 });
       await page.getByRole('button', { name: 'Transfer Your Rx' }).click({ timeout: 15_000 });

@@ -97,6 +97,9 @@ let installed = false;
  */
 const HEADER_TITLE_AFTER_TRIES = 10;
 
+/** How long after a screen's heading took the focus a loaded page may still replace it. */
+const SETTLE_WATCH_MS = 5000;
+
 /**
  * Whether the patient (or a dialog that opened meanwhile) has put the focus elsewhere since a
  * move of the focus to `target` was asked for: a dialog closing is no such move.
@@ -247,23 +250,47 @@ export const accessibility: AccessibilityPort = {
     // A screen coming to the front may still be drawing, or still marked hidden by its
     // navigator for a moment: try a few frames until the heading takes the focus.
     let tries = 0;
+    let watchUntil = 0;
+    const contentHeading = (container: HTMLElement | null) =>
+      // The page's own heading, inside its main landmark, before a header's title.
+      container?.querySelector<HTMLElement>('main [role="heading"][aria-level="1"]') ??
+      container?.querySelector<HTMLElement>('[role="heading"][aria-level="1"]') ??
+      null;
+    const take = (heading: HTMLElement): boolean => {
+      if (heading.closest('[inert]')) return false;
+      if (!heading.hasAttribute('tabindex')) {
+        heading.setAttribute('tabindex', '-1');
+        // Only the reading position moves here: a heading is no control, so no focus ring.
+        heading.style.outline = 'none';
+      }
+      heading.focus({ preventScroll: true });
+      return document.activeElement === heading;
+    };
+    // A loader's page gives way to the loaded one for a while after: its heading may go with
+    // the focus on it, or the content's own heading come after the header's title took it.
+    const watch = (focused: HTMLElement, isContent: boolean) => {
+      window.setTimeout(() => {
+        if (Date.now() > watchUntil) return;
+        const onIt = document.activeElement === focused;
+        const fell = !document.contains(focused) && focusFellToPage();
+        if (!onIt && !fell) return;
+        const heading = onIt && isContent ? null : contentHeading(elementOf(ref.current));
+        if (heading && heading !== focused && take(heading)) watch(heading, true);
+        else watch(focused, isContent);
+      }, 100);
+    };
     const attempt = () => {
       const container = elementOf(ref.current);
-      // The page's own heading, inside its main landmark, before a header's title.
+      const content = contentHeading(container);
       const heading =
-        container?.querySelector<HTMLElement>('main [role="heading"][aria-level="1"]') ??
-        container?.querySelector<HTMLElement>('[role="heading"][aria-level="1"]') ??
+        content ??
         // Only once the content has had its time to draw a heading of its own, and only
         // where the focus fell to the page: a control the patient reached keeps it.
         (tries >= HEADER_TITLE_AFTER_TRIES && focusFellToPage() ? frontHeaderTitle() : null);
-      if (heading && !heading.closest('[inert]')) {
-        if (!heading.hasAttribute('tabindex')) {
-          heading.setAttribute('tabindex', '-1');
-          // Only the reading position moves here: a heading is no control, so no focus ring.
-          heading.style.outline = 'none';
-        }
-        heading.focus({ preventScroll: true });
-        if (document.activeElement === heading) return;
+      if (heading && take(heading)) {
+        watchUntil = Date.now() + SETTLE_WATCH_MS;
+        watch(heading, heading === content);
+        return;
       }
       tries += 1;
       if (tries < 20) window.setTimeout(attempt, 50);
