@@ -116,7 +116,9 @@ it('builds the app against the stand-ins it starts, and stops both on a SIGTERM 
       !groupRuns(started.pid ?? 0) &&
       (await portFree(standInPort)) &&
       (await portFree(webPort)),
-    20_000,
+    // Idle, both are gone in about 2 s; on a machine busy with other builds the servers and
+    // their worker processes can take several times the script's 10 s grace to go.
+    60_000,
   );
   expect(stopped).toBe(true);
 }, 240_000);
