@@ -37,6 +37,21 @@ const storedItems = (page: Page) =>
 
 const found = (text: string) => OF_JANE.filter((piece) => text.includes(piece));
 
+/** Presses the Account tab's Sign Out and waits for the start screen. */
+async function signOut(page: Page) {
+  await page.getByTestId('sign-out').click();
+  await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The next patient signs in from the start screen, to his welcome. */
+async function ivanSignsIn(page: Page) {
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await submitSignIn(page, IVAN);
+  await expect(page.getByRole('heading', { name: 'Welcome back, Ivan.' })).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
 test("a second patient on the same browser finds nothing of the first's", async ({ page }) => {
   let janesToken = '';
   page.on('response', async (response) => {
@@ -62,8 +77,7 @@ test("a second patient on the same browser finds nothing of the first's", async 
   await expect(page.getByRole('tab', { name: '1 Cart' })).toBeVisible();
   await settled(page, '[role="tablist"]');
   await page.getByTestId('tab-account').click();
-  await page.getByTestId('sign-out').click();
-  await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
+  await signOut(page);
   expect(found(await pageText(page))).toEqual([]);
   await expect(page.getByTestId('live-region')).toHaveText('');
   const afterSignOut = await storedItems(page);
@@ -77,11 +91,7 @@ test("a second patient on the same browser finds nothing of the first's", async 
   // The next patient, on the same page.
   const requests: Request[] = [];
   page.on('request', (request) => requests.push(request));
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await submitSignIn(page, IVAN);
-  await expect(page.getByRole('heading', { name: 'Welcome back, Ivan.' })).toBeVisible({
-    timeout: 15_000,
-  });
+  await ivanSignsIn(page);
   await expect(page.getByTestId('prescription-card-0')).toBeVisible();
 
   expect(found(await pageText(page))).toEqual([]);
@@ -108,14 +118,9 @@ test("an add still on its way at sign-out never lands in the next patient's cart
     .getByRole('button', { name: 'Add to Cart, Sertraline HCl' })
     .click();
   await page.getByTestId('tab-account').click();
-  await page.getByTestId('sign-out').click();
-  await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
+  await signOut(page);
 
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await submitSignIn(page, IVAN);
-  await expect(page.getByRole('heading', { name: 'Welcome back, Ivan.' })).toBeVisible({
-    timeout: 15_000,
-  });
+  await ivanSignsIn(page);
   // Her add has had its answer: had it still been running, it would now fill his cart.
   await answered;
   await page.getByRole('button', { name: 'View Medicine Cabinet' }).click();
@@ -157,14 +162,9 @@ test("the next patient's request screen, cart, messages and profile hold nothing
   await expect(page.getByTestId('pharmacy-phone')).toHaveValue('(512) 555-0199');
 
   await page.getByTestId('tab-account').click();
-  await page.getByTestId('sign-out').click();
-  await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
+  await signOut(page);
 
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await submitSignIn(page, IVAN);
-  await expect(page.getByRole('heading', { name: 'Welcome back, Ivan.' })).toBeVisible({
-    timeout: 15_000,
-  });
+  await ivanSignsIn(page);
   const ofJane = (text: string) => [...found(text), ...JANES_DRAFT.filter((p) => text.includes(p))];
 
   const notice = page.getByRole('button', { name: 'View Medicine Cabinet' });
@@ -209,8 +209,7 @@ test('a profile answer still on its way at the sign-out never shows to the next 
   const answered = page.waitForResponse(profileRead);
   await page.getByTestId('tab-account').click();
   await asked;
-  await page.getByTestId('sign-out').click();
-  await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
+  await signOut(page);
   await answered;
 
   // The next patient, whose own profile read fails.

@@ -6,6 +6,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { isRecord } from '@/lib/http';
 import { baseEffectHandler, callBack, type RoutineAction } from '@/lib/routines';
 import type { PostalAnswer } from '@/services/postal';
 
@@ -15,9 +16,6 @@ import type { PostalAddress, VerifyAddressFailure, VerifyAddressPayload } from '
 
 export const INVALID_ZIP_CODE = 'Invalid Zip Code.';
 export const UNSPECIFIED_API_ERROR = 'Unspecified API Error.';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** "USPS/VERIFY_ADDRESS"; a newer check cancels the one still running. */
 export function* verifyAddress(action: RoutineAction<VerifyAddressPayload>): SagaIterator {

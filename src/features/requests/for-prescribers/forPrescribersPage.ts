@@ -3,6 +3,7 @@
  * item's icon address on the public web site, and the number that the prescriber line dials.
  */
 import { settings } from '@/config/settings';
+import { isRecord } from '@/lib/http';
 
 /** The title of the item whose text is the prescribers' phone line. */
 export const PRESCRIBER_LINE = 'Prescriber Line:';
@@ -22,9 +23,6 @@ export interface PrescriberIconItem {
     };
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const member = (value: unknown, key: string): unknown => (isRecord(value) ? value[key] : undefined);
 
