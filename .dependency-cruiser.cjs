@@ -1,13 +1,20 @@
 /**
  * Folder boundaries of the app, checked in `npm test`: no cycles, no module nothing uses,
  * the kit below the features and navigation, the ports below the kit, the domains and kits
- * below the features and navigation, the cart apart from the cabinet, a feature reaching into
- * navigation only for its route names, and a feature reached from another only through its
- * index. Type-only imports don't count: they vanish at build. Tests may assemble the whole
- * app (a workflow test runs the real store, a screen test the real root stack), so the rules
- * between layers hold for the code they test, not for them.
+ * below the features and navigation, a feature reaching into navigation only for its route
+ * names, and a feature reached from another only through its index, its doors, or its store
+ * side by file (routines, selectors, slice, types: what another feature's workflows and
+ * screens read and trigger), and the profile's blocks that the checkout pages draw by file
+ * from those pages alone. Every use is an import a reader can follow: nothing is handed over
+ * through the store or set at load. Type-only imports don't count: they vanish at build.
+ * Tests may assemble the whole app (a workflow test runs the real store, a screen test the
+ * real root stack), so the rules between layers hold for the code they test, not for them.
  */
 const TESTS = '\\.test\\.tsx?$';
+
+/** The profile's blocks that the checkout pages draw in place (the index has lazy forms). */
+const EMBEDDED_BLOCKS =
+  '^src/features/profile/(address/ShippingAddresses|health/HealthProfile)\\.tsx$';
 
 /**
  * The store's workers (src/app/workers.ts): the workflows, the services and clients they call,
@@ -77,14 +84,6 @@ module.exports = {
       to: { path: '^src/(features|navigation)/' },
     },
     {
-      name: 'cart-apart-from-cabinet',
-      severity: 'error',
-      comment:
-        'The cabinet adds to the cart, so the cart reaches the cabinet only through the cabinet link of the workflow context (cabinetLink.ts).',
-      from: { path: '^src/features/cart/', pathNot: TESTS },
-      to: { path: '^src/features/medicine-cabinet/' },
-    },
-    {
       name: 'features-take-only-route-names',
       severity: 'error',
       comment:
@@ -115,15 +114,25 @@ module.exports = {
       name: 'feature-through-index',
       severity: 'error',
       comment:
-        "Another feature's internals are its own; use what its index exports (or its workers.ts from a workflow, its lazyScreens.ts from the navigators, its gallery.ts from the development gallery).",
+        "Another feature's internals are its own; use what its index exports (or its workers.ts from a workflow, its lazyScreens.ts from the navigators, its gallery.ts from the development gallery), or take its store side by file: its routines, selectors, slice and types, which the cart and the cabinet use of each other without a cycle through their indexes.",
       from: { path: '^src/features/([^/]+)/' },
       to: {
         path: '^src/features/',
         pathNot: [
           '^src/features/$1/',
           '^src/features/[^/]+/(index|workers|lazyScreens|gallery)\\.tsx?$',
+          '^src/features/[^/]+/[^/]+\\.(routines|selectors|slice|types)\\.ts$',
+          EMBEDDED_BLOCKS,
         ],
       },
+    },
+    {
+      name: 'embedded-blocks-in-checkout',
+      severity: 'error',
+      comment:
+        "The profile's address list and health profile load in the screens' bundle; outside the profile only the checkout pages, which load with them, draw them by file. Elsewhere take the lazy forms of the profile's index, or the importer's bundle takes them in.",
+      from: { pathNot: ['^src/features/(profile|cart/checkout)/', TESTS] },
+      to: { path: EMBEDDED_BLOCKS },
     },
   ],
   options: {

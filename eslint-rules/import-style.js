@@ -4,9 +4,13 @@
  * `workers.ts`, the door of their workflows and services; a feature's `lazyScreens.ts`, of
  * its lazy screens for the navigators, its `screenBundle.ts`, of its part of the screens'
  * bundle, and its `gallery.ts`, of the pieces only the development gallery draws), relative
- * paths inside one. A feature folder (src/features/x) counts as a top-level folder of its own. The store's own
- * composition (src/app/store.ts, rootReducer.ts) takes each domain's slices, watchers and
- * routines by file: an index also brings its screens' code into the first bundle.
+ * paths inside one. A feature folder (src/features/x) counts as a top-level folder of its own.
+ * A feature's store side (its `x.routines.ts`, `x.selectors.ts`, `x.slice.ts`, `x.types.ts`)
+ * is taken by file from another unit, as are the profile's blocks that the checkout pages
+ * draw: features that use each other's store side (the cart and the cabinet) would close a
+ * cycle through their indexes, and the index gives the blocks only in their lazy form. The store's own composition
+ * (src/app/store.ts, rootReducer.ts) takes each domain's slices, watchers and routines by
+ * file: an index also brings its screens' code into the first bundle.
  * The fix writes the expected form. A dynamic `import()` is left alone: it may name one
  * module of another unit (src/app loads `@/overlays/hosts` so), since a lazy bundle taken
  * through an index that the first bundle already holds would not load apart.
@@ -21,6 +25,18 @@ const INDEXED = new Set(['account', 'overlays']);
 /** The doors of a unit beside its index. */
 const DOORS = ['workers', 'lazyScreens', 'screenBundle', 'gallery'];
 const COMPOSITION = new Set(['app/store.ts', 'app/rootReducer.ts'].map((f) => path.join(SRC, f)));
+/** A feature's store side, at the top of its folder. */
+const STORE_SIDE = /^features\/[^/]+\/[^/]+\.(routines|selectors|slice|types)\.ts$/;
+/** The profile's blocks that the checkout pages draw in place. */
+const EMBEDDED = new Set([
+  'features/profile/address/ShippingAddresses.tsx',
+  'features/profile/health/HealthProfile.tsx',
+]);
+
+function takenByFile(target) {
+  const file = path.relative(SRC, target).split(path.sep).join('/');
+  return STORE_SIDE.test(file) || EMBEDDED.has(file);
+}
 
 function resolve(base) {
   for (const ext of EXTENSIONS) if (fs.existsSync(base + ext)) return base + ext;
@@ -56,7 +72,7 @@ function expectedSpecifier(importer, target, keepWeb) {
     return rel;
   }
   const [top] = targetUnit.split('/');
-  const byFile = COMPOSITION.has(importer);
+  const byFile = COMPOSITION.has(importer) || takenByFile(target);
   if (!byFile && (top === 'features' || INDEXED.has(top))) {
     const door = DOORS.find(
       (name) => target.replace(/\.tsx?$/, '') === path.join(SRC, targetUnit, name),

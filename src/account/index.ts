@@ -13,7 +13,6 @@ export * from './health/health.types';
 export * from './messages/attachments';
 export * from './messages/messages.routines';
 export * from './messages/messages.types';
-export { CART_LINK, type CartLink, type OpenCart } from './payments/cartLink';
 export * from './payments/payments.routines';
 export * from './payments/payments.types';
 export * from './preferences/preferences.routines';

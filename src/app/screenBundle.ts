@@ -7,14 +7,6 @@
  * and phone-number libraries and the kit's page pieces load once, here. Each feature gives
  * its part through its `screenBundle.ts`; its lazy screens load it (loadScreenBundle.ts).
  */
-import { provideProfileBlocks } from '@/features/cart/screenBundle';
-import {
-  HealthProfile,
-  ShippingAddresses,
-  toAddressListEntries,
-  useHealthConditions,
-} from '@/features/profile/screenBundle';
-
 export * from '@/features/cart/screenBundle';
 export * from '@/features/family/screenBundle';
 export * from '@/features/help/screenBundle';
@@ -22,11 +14,3 @@ export * from '@/features/medicine-cabinet/screenBundle';
 export * from '@/features/profile/screenBundle';
 export * from '@/features/requests/screenBundle';
 export * from '@/features/sign-in/screenBundle';
-
-// What the checkout pages embed of the profile: the cart cannot import it (see profileBlocks).
-provideProfileBlocks({
-  ShippingAddresses,
-  HealthProfile,
-  useHealthConditions,
-  toAddressListEntries,
-});

@@ -15,7 +15,6 @@ import {
 import { showAlert } from '@/platform/alert';
 
 import { AccountService } from '../account.service';
-import { cartLink, type CartLink, type OpenCart } from './cartLink';
 import {
   accountAddPaymentRoutine,
   accountGetAllCreditCardsRoutine,
@@ -128,29 +127,11 @@ export function* getTokenizedCardNumber(action: TokenTrigger): SagaIterator {
   });
 }
 
-/** The first card of a patient goes on an open cart that names no card yet. */
-function* putFirstCardOnCart(
-  link: CartLink | undefined,
-  cart: OpenCart | null | undefined,
-  cards: readonly CreditCardRecord[],
-  saved: CreditCardRecord,
-): SagaIterator {
-  const billShip = cart?.orderBillShip;
-  if (!link || !billShip || cards.length !== 1) return;
-  if (billShip.paymentCardSeqNum !== null && billShip.paymentCardSeqNum !== undefined) return;
-  // Not waited for: the cart's own workflow saves it.
-  yield put(link.updatePayment({ ...billShip, paymentCardSeqNum: saved.cardSeqNum }));
-}
-
 type AddTrigger = RoutineAction<CreditCardRecord & RoutineCallbacks<unknown, unknown>>;
 
 export function* addPayment(action: AddTrigger): SagaIterator {
   const { onSuccess, onFailure, ...card } = action.payload;
   const stored: CreditCardRecord[] | undefined = yield select(accountCreditCardsSelector);
-  const link: CartLink | undefined = yield call(cartLink);
-  const cart: OpenCart | null | undefined = link
-    ? yield select((state: unknown) => link.selectCart(state as never))
-    : undefined;
   const isFirstCard = !stored || stored.length === 0;
   const newCard: CreditCardRecord = isFirstCard ? { ...card, defaultCard: true } : card;
 
@@ -162,7 +143,6 @@ export function* addPayment(action: AddTrigger): SagaIterator {
       yield put(accountAddPaymentRoutine.success(cards));
       yield put(accountGetAllCreditCardsRoutine({}));
       callBack(onSuccess, saved);
-      yield call(putFirstCardOnCart, link, cart, cards, saved);
     },
     *onError(error) {
       yield put(accountAddPaymentRoutine.failure(error));

@@ -55,7 +55,7 @@ export const cartUpdateExpeditedShippingRoutine = createRoutine<
 
 /**
  * Puts a card on the open cart: the payload is the cart's `orderBillShip` with the chosen
- * `paymentCardSeqNum`. The card-add workflow triggers it for a patient's first card.
+ * `paymentCardSeqNum`. The cart triggers it itself for a patient's first card, once it is added.
  */
 export const cartUpdatePaymentRoutine = createRoutine<OrderBillShipPayload, CartRecord, unknown>(
   'CART/UPDATE_PAYMENT',

@@ -21,6 +21,8 @@ import {
 } from '@/account';
 import { AccountService } from '@/account/workers';
 import { TrackError } from '@/analytics';
+import { medicineCabinetGetAllPrescriptions } from '@/features/medicine-cabinet/medicine-cabinet.routines';
+import { medicineCabinetPrescriptionsSelector } from '@/features/medicine-cabinet/medicine-cabinet.selectors';
 import {
   baseEffectHandler,
   callBack,
@@ -29,7 +31,6 @@ import {
 } from '@/lib/routines';
 import { wasUnanswered, type PrescriptionRecord } from '@/services/main-api';
 
-import { cabinetLink, type CabinetLink } from './cabinetLink';
 import {
   buildCancelRequest,
   buildOrderRecord,
@@ -81,10 +82,8 @@ function* readIsLoggedIn(): SagaIterator<boolean> {
 }
 
 function* readPrescriptions(): SagaIterator<readonly PrescriptionRecord[]> {
-  const link: CabinetLink | undefined = yield call(cabinetLink);
-  if (!link) return [];
-  const prescriptions: readonly PrescriptionRecord[] = yield select((state: unknown) =>
-    link.selectPrescriptions(state as never),
+  const [prescriptions]: [PrescriptionRecord[], boolean] = yield select(
+    medicineCabinetPrescriptionsSelector,
   );
   return prescriptions;
 }
@@ -272,13 +271,12 @@ export function* completeOrder(action: RoutineAction<CompleteOrderPayload>): Sag
           },
         ])
     : CartService.completeOrder().post;
-  const link: CabinetLink | undefined = yield call(cabinetLink);
 
   yield call(baseEffectHandler<CartRecord, Promise<CartRecord>>, {
     service,
     data: record,
     *onResponse(answer) {
-      if (link) yield put(link.reloadPrescriptions());
+      yield put(medicineCabinetGetAllPrescriptions({ showNewRxModal: false }));
       yield put(cartCompleteOrderRoutine.success(answer));
       yield put(accountVerifyPatient({ orderCompleted: answer }));
       callBack(onSuccess);
@@ -289,7 +287,7 @@ export function* completeOrder(action: RoutineAction<CompleteOrderPayload>): Sag
         ? yield call(orderFiled, record)
         : false;
       if (filed === true) {
-        if (link) yield put(link.reloadPrescriptions());
+        yield put(medicineCabinetGetAllPrescriptions({ showNewRxModal: false }));
         yield put(cartCompleteOrderRoutine.success(record));
         callBack(onSuccess);
         return;
@@ -412,6 +410,20 @@ export function* updatePayment(action: RoutineAction<OrderBillShipPayload>): Sag
     action.payload,
     (cart) => withBillShip(cart, billShipOf(action.payload)),
   );
+}
+
+/**
+ * A patient's first card goes on an open cart that names no card yet; the payload is the
+ * card list the add left. Not waited for: the payment update saves the cart.
+ */
+export function* putFirstCardOnCart(action: RoutineAction<CreditCardRecord[]>): SagaIterator {
+  const cards = action.payload;
+  if (!Array.isArray(cards) || cards.length !== 1) return;
+  const cart = yield* readCart();
+  const billShip = cart?.orderBillShip;
+  if (!billShip) return;
+  if (billShip.paymentCardSeqNum !== null && billShip.paymentCardSeqNum !== undefined) return;
+  yield put(cartUpdatePaymentRoutine({ ...billShip, paymentCardSeqNum: cards[0].cardSeqNum }));
 }
 
 // ---------------------------------------------------------------------------------------

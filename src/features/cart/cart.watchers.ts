@@ -2,8 +2,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
-import { accountLogoutRoutine } from '@/account';
-import { inTurn, watchInTurn, watchLatest, watchLeading, workflowsIn } from '@/lib/routines';
+import { accountAddPaymentRoutine, accountLogoutRoutine } from '@/account';
+import {
+  inTurn,
+  watchEvery,
+  watchInTurn,
+  watchLatest,
+  watchLeading,
+  workflowsIn,
+} from '@/lib/routines';
 
 import {
   cancelOrderLine,
@@ -39,6 +46,8 @@ export function cartWatchers() {
     // Leading: an order already sent is not cancelled by a second press, which would send it
     // twice; a press while it runs is ignored.
     watchLeading(cartCompleteOrderRoutine, cart('completeOrder')),
+    // The account domain knows nothing of the cart: the cart takes a first card up itself.
+    watchEvery(accountAddPaymentRoutine.success, cart('putFirstCardOnCart')),
   ];
 }
 

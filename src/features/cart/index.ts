@@ -9,8 +9,6 @@ export {
   startOrUpdateCaregiverCartRoutine,
   startOrUpdateCartRoutine,
 } from './cart.routines';
-export { CABINET_LINK, type CabinetLink } from './cabinetLink';
-export { ProfileBlocksContext, type ProfileBlocks } from './checkout/profileBlocks';
 export { NoCartError, OrderDetailsMissingError } from './cart.records';
 export { cartSaga, cartWatchers } from './cart.watchers';
 export {

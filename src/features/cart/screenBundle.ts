@@ -13,4 +13,3 @@ export { PaymentHistoryScreen } from './screens/PaymentHistoryScreen';
 export { PaymentMethodsScreen } from './screens/PaymentMethodsScreen';
 export { ReviewOrderScreen } from './screens/ReviewOrderScreen';
 export { SingleOrderHistoryScreen } from './screens/SingleOrderHistoryScreen';
-export { provideProfileBlocks } from './checkout/profileBlocks';

@@ -26,7 +26,6 @@ export {
   type CancelPrescriptionRequest,
 } from './add-transfer-prescription.routines';
 export { addTransferPrescriptionSaga } from './add-transfer-prescription.watchers';
-export { CABINET_RELOAD, type CabinetReload } from './cabinetReload';
 export {
   addTransferPrescriptionDrugDetailsSelector,
   addTransferPrescriptionFlowNameSelector,

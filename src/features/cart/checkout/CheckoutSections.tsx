@@ -12,15 +12,17 @@ import { useAppDispatch } from '@/app/hooks';
 import { Text } from '@/components/core';
 import { AnalyticsContext } from '@/components/tracking';
 import type {
-  AddressListNavigate,
   AddressListEntry,
+  AddressListNavigate,
   HealthConditionsState,
 } from '@/features/profile';
+// The profile's own blocks, not the index's lazy forms: the checkout pages load with them.
+import { ShippingAddresses } from '@/features/profile/address/ShippingAddresses';
+import { HealthProfile } from '@/features/profile/health/HealthProfile';
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
 import { themeColors } from '@/theme/theme';
 
-import { useProfileBlocks } from './profileBlocks';
 import { SectionDivider } from '../components/NoteBox';
 import { PrescriptionContentSectionHeader } from '../components/PrescriptionContentSectionHeader';
 import { PaymentMethods } from '../payments/PaymentMethods';
@@ -45,7 +47,6 @@ export function CheckoutAddressSection({
   isSubmitting,
   divided = false,
 }: SectionProps & { addressEntries: AddressListEntry[]; defaultAddressLabel: string }) {
-  const { ShippingAddresses } = useProfileBlocks();
   const navigate = useNavigateTo();
   return (
     <>
@@ -124,7 +125,6 @@ export function CheckoutHealthSection({
   withTitlePill = true,
 }: SectionProps & { healthConditions: HealthConditionsState; withTitlePill?: boolean }) {
   const dispatch = useAppDispatch();
-  const { HealthProfile } = useProfileBlocks();
   return (
     <>
       <PrescriptionContentSectionHeader

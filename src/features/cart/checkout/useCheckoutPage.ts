@@ -1,45 +1,65 @@
 /**
  * What both checkout pages hold: the stored prescriptions, cards and address entries, the
- * health profile, the priced cart with its shipping price, and the card and order actions.
+ * health profile, the priced cart with its shipping price, the card choice saved into the
+ * cart, the order placed from the priced view, and the cash prices asked for once per screen.
  */
-import { useEffect, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
-  accountFetchPlansRoutine,
-  accountPlansSelector,
   accountCreditCardsSelector,
+  accountFetchPlansRoutine,
+  accountGetAllCreditCardsRoutine,
   accountHasInsuranceSelector,
+  accountPlansSelector,
   accountProfileAddressesSelector,
 } from '@/account';
-import { useAppSelector } from '@/app/hooks';
+import { TrackAddPaymentInfo, TrackPurchase } from '@/analytics';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import type { AppDispatch, RootState } from '@/app/store';
+import { ZuzuvAlert } from '@/components/alerts';
 import { useTabBarHeight } from '@/components/screens/tabBarHeight';
+import { ZuzuvToast } from '@/components/toast';
+import { medicineCabinetGetAllPrescriptions } from '@/features/medicine-cabinet/medicine-cabinet.routines';
+import { medicineCabinetPrescriptionsSelector } from '@/features/medicine-cabinet/medicine-cabinet.selectors';
+import { toAddressListEntries, useHealthConditions } from '@/features/profile';
+import { drugDiscountPriceRoutine } from '@/features/requests';
 import { t } from '@/i18n';
-import type { PrescriptionRecord } from '@/lib/cart-pricing';
+import { EXPEDITED_SHIPPING_COST, type OrderHeader } from '@/lib/cart-pricing';
+import { OutcomeUnknownError } from '@/lib/routines';
+import { RouteNames } from '@/navigation/routeNames';
+import type { CartStackParamList } from '@/navigation/types';
 
-import { useCabinetLink } from '../cabinetLink';
-import { getCartRoutine } from '../cart.routines';
-import { cartOrderBillShipMethodSelector, cartSelector } from '../cart.selectors';
-import { shippingPriceFor } from './checkout';
-import { useProfileBlocks } from './profileBlocks';
-import { useCartCashPrices, useCheckoutActions } from './useCheckout';
+import {
+  cartCompleteOrderRoutine,
+  cartUpdatePaymentRoutine,
+  getCartRoutine,
+} from '../cart.routines';
+import {
+  cartOrderBillShipMethodSelector,
+  cartOrderBillShipSelector,
+  cartSelector,
+} from '../cart.selectors';
+import { orderTotalText, shippingPriceFor } from './checkout';
 import { useExtendedCart } from '../components/useExtendedCart';
 
-const NONE: readonly PrescriptionRecord[] = [];
-
-/** The cart when none is held, and the plans when none are held. */
-export function askForMissingCartAndPlans(dispatch: AppDispatch, state: RootState): void {
+/**
+ * What a checkout page asks for as it opens: the cart when none is held, the plans when none
+ * are held, and the stored prescriptions again.
+ */
+export function loadCheckoutRecords(dispatch: AppDispatch, state: RootState): void {
   if (!cartSelector(state)) dispatch(getCartRoutine());
   const plans = accountPlansSelector(state);
   if (!Array.isArray(plans) || plans.length === 0) dispatch(accountFetchPlansRoutine());
+  dispatch(medicineCabinetGetAllPrescriptions({ showNewRxModal: false }));
 }
 
 export function useCheckoutPage() {
-  const cabinet = useCabinetLink();
-  const { toAddressListEntries, useHealthConditions } = useProfileBlocks();
-  const prescriptions = useAppSelector((state) =>
-    cabinet ? cabinet.selectPrescriptions(state as never) : NONE,
-  );
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useNavigation<StackNavigationProp<CartStackParamList>>();
+  const [prescriptions] = useAppSelector(medicineCabinetPrescriptionsSelector);
   const cards = useAppSelector(accountCreditCardsSelector);
   const accountHasInsurance = useAppSelector(accountHasInsuranceSelector);
   const addresses = useAppSelector(accountProfileAddressesSelector);
@@ -54,28 +74,151 @@ export function useCheckoutPage() {
         defaultAddressLabel,
         isProfile: false,
       }),
-    [toAddressListEntries, addresses, defaultAddressLabel],
+    [addresses, defaultAddressLabel],
   );
   const priced = useExtendedCart();
   const { extendedCartObject, initialOrderPrice, currentShippingPrice, setCurrentShippingPrice } =
     priced;
-  const actions = useCheckoutActions({
-    extendedCartObject,
-    initialOrderPrice,
-    currentShippingPrice,
-    prescriptions,
-    tabBarHeight,
-  });
-
-  useCartCashPrices(extendedCartObject, prescriptions);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [orderError, setOrderError] = useState(false);
+  // A second press in the same frame, before the disabled button is drawn, places nothing.
+  const submitting = useRef(false);
 
   // A new ship method brings its price; the shipping handlers and each pricing write the same.
   useEffect(() => {
     setCurrentShippingPrice(shippingPriceFor(shipMethodId));
   }, [shipMethodId, setCurrentShippingPrice]);
 
+  // An insured account's cash prices, asked for once per screen, the first time priced lines
+  // exist: for each line in order, its stored prescription (lines without one are skipped).
+  const asked = useRef(false);
+  const lines = extendedCartObject?.extendedRefillRxs;
+  useEffect(() => {
+    if (asked.current || !accountHasInsurance || !lines || lines.length === 0) return;
+    const stored = lines.flatMap((line) => {
+      const prescription = prescriptions.find((entry) => entry.rxNumber === line.rxNumber);
+      return prescription ? [prescription] : [];
+    });
+    asked.current = true;
+    dispatch(
+      drugDiscountPriceRoutine({
+        prescriptions: stored,
+        forceZuzuvInsurance: true,
+        location: 'Cart',
+      }),
+    );
+  }, [dispatch, accountHasInsurance, lines, prescriptions]);
+
+  /** Saves the card of this sequence number into the cart; none when it names no card. */
+  const handleUpdateOrderPayment = useCallback(
+    (cardSeqNum: string | undefined) => {
+      const card =
+        cardSeqNum === undefined
+          ? undefined
+          : cards?.find((entry) => String(entry.cardSeqNum) === cardSeqNum);
+      dispatch(
+        cartUpdatePaymentRoutine({
+          ...cartOrderBillShipSelector(store.getState()),
+          paymentCardSeqNum: card?.cardSeqNum,
+          onSuccess: () => {
+            if (extendedCartObject && cards) {
+              void TrackAddPaymentInfo({
+                cart: extendedCartObject,
+                prescriptions,
+                paymentType: String(card?.cardType ?? ''),
+                accountHasInsurance,
+              });
+            }
+            ZuzuvToast({
+              variant: 'success',
+              body: t('zuzuvApp.alerts.paymentMethodUpdate.successMessage'),
+              offSetHeight: tabBarHeight,
+            });
+          },
+          onFailure: () => {
+            ZuzuvAlert({
+              modalTitle: t('zuzuvApp.alerts.error'),
+              message: t('zuzuvApp.alerts.paymentMethodUpdate.errorMessage'),
+              ctas: [
+                {
+                  text: t('zuzuvApp.alerts.dismiss'),
+                  onPress: () => dispatch(accountGetAllCreditCardsRoutine({})),
+                },
+              ],
+            });
+          },
+        }),
+      );
+    },
+    [dispatch, store, cards, extendedCartObject, prescriptions, accountHasInsurance, tabBarHeight],
+  );
+
+  const handleSubmitOrderClick = useCallback(() => {
+    if (submitting.current) return;
+    submitting.current = true;
+    setIsSubmitting(true);
+    setOrderError(false);
+    const ordered = extendedCartObject;
+    dispatch(
+      cartCompleteOrderRoutine({
+        orderTotal: orderTotalText(initialOrderPrice, currentShippingPrice),
+        lineItems: ordered?.extendedRefillRxs,
+        onSuccess: () => {
+          navigation.reset({
+            index: 0,
+            routes: [
+              {
+                name: RouteNames.CartSuccess,
+                params: {
+                  extendedCartObject: ordered,
+                  initialOrderPrice,
+                  currentShippingPrice,
+                },
+              },
+            ],
+          });
+          dispatch(getCartRoutine());
+          submitting.current = false;
+          setIsSubmitting(false);
+          const cart = cartSelector(store.getState());
+          if (ordered && cart) {
+            const header = cart.orderHeader as OrderHeader | undefined;
+            void TrackPurchase({
+              cart: ordered,
+              prescriptions,
+              shippingCost: header?.orderHighPriority === true ? EXPEDITED_SHIPPING_COST : 0,
+              accountHasInsurance,
+            });
+          }
+        },
+        onFailure: (error) => {
+          submitting.current = false;
+          setIsSubmitting(false);
+          dispatch(getCartRoutine());
+          setOrderError(true);
+          // The cart read again may be empty, which hides the inline error: say it aloud.
+          if (error instanceof OutcomeUnknownError) {
+            ZuzuvAlert({
+              modalTitle: t('zuzuvApp.alerts.error'),
+              message: t('pages.reviewOrder.errors.orderUnknown'),
+              ctas: [{ text: t('zuzuvApp.alerts.dismiss') }],
+            });
+          }
+        },
+      }),
+    );
+  }, [
+    dispatch,
+    store,
+    navigation,
+    extendedCartObject,
+    initialOrderPrice,
+    currentShippingPrice,
+    prescriptions,
+    accountHasInsurance,
+  ]);
+
   return {
-    cabinet,
     prescriptions,
     cards,
     accountHasInsurance,
@@ -85,6 +228,9 @@ export function useCheckoutPage() {
     healthConditions,
     shipMethodId,
     ...priced,
-    ...actions,
+    isSubmitting,
+    orderError,
+    handleUpdateOrderPayment,
+    handleSubmitOrderClick,
   };
 }

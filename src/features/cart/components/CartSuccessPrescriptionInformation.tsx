@@ -13,12 +13,17 @@ import { ModalBody } from '@/components/alerts';
 import { Button } from '@/components/button';
 import { Text } from '@/components/core';
 import { Heading } from '@/components/primitives';
+import { medicineCabinetGetAllPrescriptions } from '@/features/medicine-cabinet/medicine-cabinet.routines';
+import {
+  medicineCabinetToggleAutoRefillRxs,
+  setAutoRefillTermsAndConditionModal,
+  updateCurrentPrescriptionAutoRefillEnabled,
+} from '@/features/medicine-cabinet/medicine-cabinet.slice';
 import { t } from '@/i18n';
 import type { ExtendedCart, ExtendedCartLine, OrderHeader } from '@/lib/cart-pricing';
 import { closeModal, openModal } from '@/overlays';
 import { themeColors } from '@/theme/theme';
 
-import { useCabinetLink } from '../cabinetLink';
 import { cancelOrderLine } from '../cart.routines';
 import {
   getPriceLabel,
@@ -107,7 +112,6 @@ export function CartSuccessPrescriptionInformation({
   isSuccessPage = true,
 }: CartSuccessPrescriptionInformationProps) {
   const dispatch = useAppDispatch();
-  const cabinet = useCabinetLink();
   const isCaregiver = useAppSelector(accountProfileSelector)?.isCaregiver === true;
   const [isRemoving, setIsRemoving] = useState(false);
   const lines = fullCart?.extendedRefillRxs;
@@ -124,7 +128,7 @@ export function CartSuccessPrescriptionInformation({
         patientLastName: text(detail.patientLastName),
         onSuccess: () => {
           setIsRemoving(false);
-          if (cabinet) dispatch(cabinet.reloadPrescriptions());
+          dispatch(medicineCabinetGetAllPrescriptions({ showNewRxModal: false }));
         },
         onFailure: (error) => {
           setIsRemoving(false);
@@ -157,10 +161,18 @@ export function CartSuccessPrescriptionInformation({
   // Switched on, the cabinet's terms come first; switched off, the change goes at once.
   // Either way the stored flag flips ahead of the answer.
   const toggleAutoRefill = (isOn: boolean, record: DisplayRecord) => {
-    if (!cabinet) return;
     const rxs = [{ RxNumber: text(record.rxNumber), AutoFillToggle: isOn }];
-    dispatch(isOn ? cabinet.askAutoRefillTerms(rxs) : cabinet.sendAutoRefill(rxs));
-    dispatch(cabinet.flipAutoRefill({ rxNumber: text(record.rxNumber) }));
+    dispatch(
+      isOn
+        ? setAutoRefillTermsAndConditionModal({ isOpen: true, autoRefillRxs: rxs })
+        : medicineCabinetToggleAutoRefillRxs({ rxs }),
+    );
+    dispatch(
+      updateCurrentPrescriptionAutoRefillEnabled({
+        prescription: { rxNumber: text(record.rxNumber) },
+        renew: false,
+      }),
+    );
   };
 
   return (

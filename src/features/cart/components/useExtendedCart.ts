@@ -7,27 +7,21 @@ import { useState } from 'react';
 
 import { accountHasInsuranceSelector, accountPlansSelector } from '@/account';
 import { useAppSelector } from '@/app/hooks';
+import { medicineCabinetPrescriptionsSelector } from '@/features/medicine-cabinet/medicine-cabinet.selectors';
 import { drugSelector } from '@/features/requests';
 import {
   EXPEDITED_SHIPPING_COST,
   processCart,
   type ExtendedCart,
   type OrderHeader,
-  type PrescriptionRecord,
 } from '@/lib/cart-pricing';
 
-import { useCabinetLink } from '../cabinetLink';
 import { cartSelector } from '../cart.selectors';
-
-const NONE: readonly PrescriptionRecord[] = [];
 
 export function useExtendedCart() {
   const cart = useAppSelector(cartSelector);
   const accountHasInsurance = useAppSelector(accountHasInsuranceSelector);
-  const cabinet = useCabinetLink();
-  const prescriptions = useAppSelector((state) =>
-    cabinet ? cabinet.selectPrescriptions(state as never) : NONE,
-  );
+  const [prescriptions] = useAppSelector(medicineCabinetPrescriptionsSelector);
   const { drugDiscountPrices } = useAppSelector(drugSelector);
   const plans = useAppSelector(accountPlansSelector);
 

@@ -49,7 +49,7 @@ import {
   CheckoutHealthSection,
   CheckoutPaymentSection,
 } from '../checkout/CheckoutSections';
-import { askForMissingCartAndPlans, useCheckoutPage } from '../checkout/useCheckoutPage';
+import { loadCheckoutRecords, useCheckoutPage } from '../checkout/useCheckoutPage';
 import { CartHeader, CheckoutBand } from '../components/CartHeader';
 import { EmptyCartIcon } from '../components/CartIcons';
 import { CartShipping } from '../components/CartShipping';
@@ -109,7 +109,6 @@ export function CartScreen() {
   const billShip = useAppSelector(cartOrderBillShipSelector);
   const familyShipMethodId = useAppSelector(cartOrderBillShipCaregiverMethodSelector);
   const {
-    cabinet,
     prescriptions,
     cards,
     accountHasInsurance,
@@ -134,9 +133,8 @@ export function CartScreen() {
   // prescriptions and the plans when none are held.
   useEffect(() => {
     dispatch(accountGetAllCreditCardsRoutine({}));
-    askForMissingCartAndPlans(dispatch, store.getState());
-    if (cabinet) dispatch(cabinet.reloadPrescriptions());
-  }, [dispatch, store, cabinet]);
+    loadCheckoutRecords(dispatch, store.getState());
+  }, [dispatch, store]);
 
   // The profile and the health profile follow every new cart.
   const firstCart = useRef(true);

@@ -13,18 +13,16 @@ import { Button } from '@/components/button';
 import { Text } from '@/components/core';
 import { PageSectionScrollable, useScreenFocus } from '@/components/page';
 import { convertToTitleCase } from '@/components/utils/textCase';
-import { t } from '@/i18n';
 import {
-  DEFAULT_SHIPPING_ID,
-  type OrderBillShip,
-  type OrderHeader,
-  type PrescriptionRecord,
-} from '@/lib/cart-pricing';
+  isAutoRefillPlanEligibleSelector,
+  medicineCabinetPrescriptionsSelector,
+} from '@/features/medicine-cabinet/medicine-cabinet.selectors';
+import { t } from '@/i18n';
+import { DEFAULT_SHIPPING_ID, type OrderBillShip, type OrderHeader } from '@/lib/cart-pricing';
 import { RouteNames } from '@/navigation/routeNames';
 import type { CartStackParamList } from '@/navigation/types';
 import { themeColors } from '@/theme/theme';
 
-import { useCabinetLink } from '../cabinetLink';
 import { cartItemsTotalSelector } from '../cart.selectors';
 import { successPageDisplayRecords } from '../components/CartSuccessPrescriptionInformation';
 import { CartTotal } from '../components/CartTotal';
@@ -40,7 +38,6 @@ import { PrescriptionContentSectionHeader } from '../components/PrescriptionCont
 import { CreditCardIcon } from '../payments/CreditCardIcon';
 import { lastFour } from '../payments/creditCards';
 
-const NONE: readonly PrescriptionRecord[] = [];
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 export function OrderSuccessScreen() {
@@ -48,15 +45,10 @@ export function OrderSuccessScreen() {
   const route = useRoute<RouteProp<CartStackParamList, typeof RouteNames.CartSuccess>>();
   const { extendedCartObject, initialOrderPrice, currentShippingPrice } = route.params ?? {};
   const { isFocused } = useScreenFocus();
-  const cabinet = useCabinetLink();
   const addresses = useAppSelector(accountProfileAddressesSelector);
   const cards = useAppSelector(accountCreditCardsSelector);
-  const prescriptions = useAppSelector((state) =>
-    cabinet ? cabinet.selectPrescriptions(state as never) : NONE,
-  );
-  const isPlanEligible = useAppSelector((state) =>
-    cabinet ? cabinet.selectAutoRefillPlanEligible(state as never) : false,
-  );
+  const [prescriptions] = useAppSelector(medicineCabinetPrescriptionsSelector);
+  const isPlanEligible = useAppSelector(isAutoRefillPlanEligibleSelector);
   const cartLineCount = useAppSelector(cartItemsTotalSelector) ?? 0;
   const billShip = extendedCartObject?.orderBillShip as OrderBillShip | undefined;
 

@@ -26,7 +26,7 @@ import {
   CheckoutHealthSection,
   CheckoutPaymentSection,
 } from '../checkout/CheckoutSections';
-import { askForMissingCartAndPlans, useCheckoutPage } from '../checkout/useCheckoutPage';
+import { loadCheckoutRecords, useCheckoutPage } from '../checkout/useCheckoutPage';
 import { SectionDivider } from '../components/NoteBox';
 import { PrescriptionContentSectionHeader } from '../components/PrescriptionContentSectionHeader';
 import {
@@ -40,7 +40,6 @@ export function ReviewOrderScreen() {
   const cart = useAppSelector(cartSelector);
   const billShip = useAppSelector(cartOrderBillShipSelector);
   const {
-    cabinet,
     prescriptions,
     cards,
     accountHasInsurance,
@@ -66,9 +65,8 @@ export function ReviewOrderScreen() {
     opened.current = true;
     dispatch(accountGetAllCreditCardsRoutine({}));
     handleUpdateOrderPayment(defaultCardSeqNum(cards));
-    askForMissingCartAndPlans(dispatch, store.getState());
-    if (cabinet) dispatch(cabinet.reloadPrescriptions());
-  }, [dispatch, store, cards, cabinet, handleUpdateOrderPayment]);
+    loadCheckoutRecords(dispatch, store.getState());
+  }, [dispatch, store, cards, handleUpdateOrderPayment]);
 
   useEffect(() => {
     dispatch(accountFetchProfileRoutine());

@@ -11,19 +11,12 @@ import {
   type CreditCardRecord,
 } from '@/account';
 import type { AppStore } from '@/app/store';
-import {
-  HealthProfile,
-  ShippingAddresses,
-  toAddressListEntries,
-  useHealthConditions,
-} from '@/features/profile';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test-utils';
 import type { RecordingStore } from '@/test-utils/recordingStore';
 import { setUpScreenHarness, signInAs } from '@/test-utils/screenHarness';
 import { sent } from '@/test-utils/standIn';
 
-import { ProfileBlocksContext } from '..';
 import { CartScreen } from './CartScreen';
 import { OrderSuccessScreen } from './OrderSuccessScreen';
 import { ReviewOrderScreen } from './ReviewOrderScreen';
@@ -37,16 +30,13 @@ import {
 
 const harness = setUpScreenHarness();
 const Stack = createStackNavigator();
-const blocks = { HealthProfile, ShippingAddresses, toAddressListEntries, useHealthConditions };
 
 function renderPage(app: RecordingStore, name: string, component: ComponentType) {
   return renderWithProviders(
-    <ProfileBlocksContext.Provider value={blocks}>
-      <Stack.Navigator>
-        <Stack.Screen name={name} component={component} />
-        <Stack.Screen name="Success" component={OrderSuccessScreen} />
-      </Stack.Navigator>
-    </ProfileBlocksContext.Provider>,
+    <Stack.Navigator>
+      <Stack.Screen name={name} component={component} />
+      <Stack.Screen name="Success" component={OrderSuccessScreen} />
+    </Stack.Navigator>,
     { store: app.store as unknown as AppStore, withNavigation: true },
   );
 }

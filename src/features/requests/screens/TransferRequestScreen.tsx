@@ -16,6 +16,7 @@ import {
 } from '@/components';
 import { PageSectionScrollable, UiHeading } from '@/components/page';
 import { ZuzuvBottomSheet, type ZuzuvBottomSheetHandle } from '@/components/sheet';
+import { medicineCabinetGetAllPrescriptions } from '@/features/medicine-cabinet/medicine-cabinet.routines';
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
 import type { MedicineCabinetStackScreenProps } from '@/navigation/types';
@@ -25,7 +26,6 @@ import { themeColors, zuzuvThemeStyles } from '@/theme/theme';
 import { addTransferPrescriptionRoutine } from '../add-transfer-prescription.routines';
 import { addTransferPrescriptionSelector } from '../add-transfer-prescription.selectors';
 import { clearAddTransferObject, setDrugDetailValues } from '../add-transfer-prescription.slice';
-import { useCabinetReload } from '../cabinetReload';
 import { CameraIcon } from '../components/CameraIcon';
 import { PHOTO_ITEM, RESET_NAV_ITEM } from '../deviceItems';
 import { setDrugLookupStatus } from '../drug.slice';
@@ -62,7 +62,6 @@ export function TransferRequestScreen({ navigation }: Props) {
   const [photoSheetOpen, setPhotoSheetOpen] = useState(false);
   const sheet = useRef<ZuzuvBottomSheetHandle>(null);
   const sheetHeight = useSheetHeight(PHOTO_SHEET_CLEARANCE);
-  const reloadCabinet = useCabinetReload();
   useProfile();
 
   const cancelHandler = useCallback(
@@ -115,7 +114,7 @@ export function TransferRequestScreen({ navigation }: Props) {
           if (remembered) dispatch(setPastPharmacyDetails(remembered));
           cancelHandler(false);
           navigation.navigate(RouteNames.PrescriptionRequestSuccess, { details: sent });
-          if (reloadCabinet) dispatch(reloadCabinet());
+          dispatch(medicineCabinetGetAllPrescriptions({ showNewRxModal: false }));
         },
         onFailure: () => {
           setSubmitting(false);
