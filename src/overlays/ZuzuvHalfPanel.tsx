@@ -101,6 +101,11 @@ export function HalfPanelRender({
   // movement is surely over too: the start of a movement is heard at once, its end maybe not.
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
+  // What the store asks for, for the sheet's own movements to be checked against.
+  const isOpenRef = useRef(isOpen);
+  useEffect(() => {
+    isOpenRef.current = isOpen;
+  }, [isOpen]);
 
   useEffect(() => {
     if (isOpen) {
@@ -123,13 +128,19 @@ export function HalfPanelRender({
     (index: number) => {
       setSheetIndex(index);
       if (index === CLOSED_INDEX) finishClose();
+      // The content's new height re-snaps the sheet, also over a close asked just before:
+      // a closed panel stays closed.
+      else if (!isOpenRef.current) sheetRef.current?.close();
     },
     [finishClose],
   );
 
   const handleAnimate = useCallback(
     (_fromIndex: number, toIndex: number) => {
-      if (toIndex !== CLOSED_INDEX) return;
+      if (toIndex !== CLOSED_INDEX) {
+        if (!isOpenRef.current) sheetRef.current?.close();
+        return;
+      }
       clearTimeout(closeTimer.current);
       closeTimer.current = setTimeout(finishClose, CLOSE_MOVEMENT_MS);
     },
