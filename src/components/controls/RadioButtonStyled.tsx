@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { accessibility } from '@/platform/accessibility';
@@ -25,10 +25,12 @@ export interface RadioGroupProps {
   testID?: string;
 }
 
-/** The group that radios of one choice sit in. */
+/** The group that radios of one choice sit in: one Tab stop, the arrows move the choice. */
 export function RadioGroup({ label, children, testID }: RadioGroupProps) {
+  const group = useRef<View>(null);
+  accessibility.useRadioGroupKeys(group);
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={label} testID={testID}>
+    <View ref={group} accessibilityRole="radiogroup" accessibilityLabel={label} testID={testID}>
       {children}
     </View>
   );
