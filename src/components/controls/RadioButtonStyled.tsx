@@ -2,7 +2,8 @@ import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { accessibility } from '@/platform/accessibility';
-import { THEME_COLORS, UI_COLORS } from '@/theme';
+import { UI_COLORS } from '@/theme';
+import { themeColors } from '@/theme/theme';
 
 import { Text } from '../core';
 
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
   disc: { width: 22, height: 22, borderRadius: 11 },
   selected: {
-    backgroundColor: THEME_COLORS.WHITE,
+    backgroundColor: themeColors.white,
     borderWidth: 5,
     borderColor: UI_COLORS.SELECTED_RADIO,
   },
