@@ -96,6 +96,11 @@ module.exports = defineConfig([
           selector: `TemplateElement[value.raw=${COLOUR_LITERAL}]`,
           message: 'Use a colour of the theme (src/theme) instead of a colour literal.',
         },
+        {
+          selector: 'Identifier[name="THEME_COLORS"]',
+          message:
+            "Read the theme's colours (themeColors, useTheme) rather than the named colours.",
+        },
       ],
     },
   },

@@ -68,10 +68,28 @@ test('the start, sign-in and signed-in screens pass the scan', async ({ page }) 
 test('the cabinet, its family tabs, its notice, the terms modal and the Auto Refill Program page pass the scan', async ({
   page,
 }) => {
+  // Every state a modal window (the start's splash aside) is drawn in, frame by frame.
+  await page.addInitScript(() => {
+    const states: string[] = [];
+    Object.assign(window, { modalStates: states });
+    const sample = () => {
+      document.querySelectorAll('[aria-modal="true"]').forEach((modal) => {
+        if (modal.querySelector('[data-testid="splash"]')) return;
+        const state = `role=${modal.getAttribute('role')} name=${modal.getAttribute('aria-label')}`;
+        if (!states.includes(state)) states.push(state);
+      });
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
   await answerOlderTermsUntilAccepted(page, 1000001);
   await signIn(page, JANE);
   const notice = page.getByRole('dialog', { name: 'New prescription available' });
   await expect(notice).toBeVisible({ timeout: 15_000 });
+  // A named dialog from its first frame on.
+  expect(
+    await page.evaluate(() => (window as unknown as { modalStates: string[] }).modalStates),
+  ).toEqual(['role=dialog name=New prescription available']);
   await expectNoFindings(page, 'new-prescription notice');
   await notice.getByRole('button', { name: 'View Medicine Cabinet' }).click();
   const terms = page.getByRole('dialog', { name: 'Terms of Use' });
@@ -572,6 +590,9 @@ test('the Account hub and its profile, security, push and deletion screens pass 
   await page.getByRole('button', { name: 'Try again' }).click();
 
   await open('Push Notifications');
+  // The topics' titles are dimmed with their disabled switches, and told disabled.
+  await expect(page.getByRole('switch', { name: 'Order Shipped' })).toBeDisabled();
+  await expectNoFindings(page, 'push notifications switched off');
   await page.getByRole('switch', { name: 'Allow Push Notifications' }).click();
   await expect(page.getByRole('switch', { name: 'Order Shipped' })).toBeEnabled();
   await expectNoFindings(page, 'push notifications');

@@ -27,6 +27,9 @@ export const accessibility: AccessibilityPort = {
     if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
   },
   toggleKeyProps: () => ({}),
+  // A screen reader reaches a disabled control all the same, and moves through radios itself.
+  useFocusableWhenInactive: (_ref, inactive) => inactive,
+  useRadioGroupKeys: () => undefined,
   fieldErrorProps: (_errorId, error) => (error ? { accessibilityHint: error } : {}),
   enterSubmitsForm: false,
 };

@@ -50,6 +50,18 @@ export interface AccessibilityPort {
    * give Space only to buttons); natively the screen reader's activation does it.
    */
   toggleKeyProps(onToggle: () => void, disabled?: boolean): Record<string, unknown>;
+  /**
+   * Keeps a button that goes inactive (disabled or busy) in the focus order, told disabled to
+   * screen readers, so the focus resting on it or coming back to it is not dropped to the
+   * page. Answers whether the control is still to be drawn disabled: natively yes; in a
+   * browser a disabled button cannot hold the focus, so there only its press is refused.
+   */
+  useFocusableWhenInactive(ref: RefObject<View | null>, inactive: boolean): boolean;
+  /**
+   * A radio group as the keyboard expects it: one Tab stop (the chosen radio, else the first),
+   * and the arrow keys move the choice to the next or the previous radio.
+   */
+  useRadioGroupKeys(ref: RefObject<View | null>): void;
   /** Marks a field as in error and described by its error text. */
   fieldErrorProps(errorId: string, error: string | undefined): Record<string, unknown>;
   /**

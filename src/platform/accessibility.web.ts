@@ -67,6 +67,17 @@ function followAriaHidden(element: Element): void {
     element.inert = element.getAttribute('aria-hidden') === 'true';
 }
 
+/**
+ * The platform modal marks its window modal at once but calls it a dialog only once its
+ * fade-in has ended (and again not while another modal lies over it): a modal window is a
+ * dialog all along.
+ */
+function modalIsDialog(element: Element): void {
+  if (element.getAttribute('aria-modal') === 'true' && !element.hasAttribute('role')) {
+    element.setAttribute('role', 'dialog');
+  }
+}
+
 let titleIds = 0;
 
 /**
@@ -140,22 +151,26 @@ export const accessibility: AccessibilityPort = {
       }
     });
     document.querySelectorAll('[aria-hidden]').forEach(followAriaHidden);
+    document.querySelectorAll('[aria-modal]').forEach(modalIsDialog);
     new MutationObserver((changes) => {
       for (const change of changes) {
         if (change.type === 'attributes' && change.target instanceof Element) {
-          followAriaHidden(change.target);
+          if (change.attributeName === 'aria-hidden') followAriaHidden(change.target);
+          else modalIsDialog(change.target);
         }
         change.addedNodes.forEach((node) => {
           if (!(node instanceof Element)) return;
           if (node.hasAttribute('aria-hidden')) followAriaHidden(node);
           node.querySelectorAll('[aria-hidden]').forEach(followAriaHidden);
+          modalIsDialog(node);
+          node.querySelectorAll('[aria-modal]').forEach(modalIsDialog);
         });
       }
     }).observe(document.body, {
       subtree: true,
       childList: true,
       attributes: true,
-      attributeFilter: ['aria-hidden'],
+      attributeFilter: ['aria-hidden', 'aria-modal', 'role'],
     });
   },
 
@@ -328,6 +343,76 @@ export const accessibility: AccessibilityPort = {
       onToggle();
     },
   }),
+
+  useFocusableWhenInactive(ref, inactive) {
+    // Told disabled on the element itself: the kit's own disabled flag would make it a
+    // disabled <button>. Only the mark this hook set is taken off again.
+    const marked = useRef(false);
+    useEffect(() => {
+      const element = elementOf(ref.current);
+      if (!element) return;
+      if (inactive) {
+        element.setAttribute('aria-disabled', 'true');
+        marked.current = true;
+      } else if (marked.current) {
+        element.removeAttribute('aria-disabled');
+        marked.current = false;
+      }
+    }, [ref, inactive]);
+    return false;
+  },
+
+  useRadioGroupKeys(ref) {
+    useEffect(() => {
+      const group = elementOf(ref.current);
+      if (!group) return undefined;
+      const radios = () =>
+        Array.from(group.querySelectorAll<HTMLElement>('[role="radio"]')).filter(
+          (radio) => radio.getAttribute('aria-disabled') !== 'true',
+        );
+      // One Tab stop: the chosen radio, or the first while none is chosen.
+      const rove = () => {
+        const all = radios();
+        const stop = all.find((radio) => radio.getAttribute('aria-checked') === 'true') ?? all[0];
+        for (const radio of all) {
+          const tabIndex = radio === stop ? 0 : -1;
+          if (radio.tabIndex !== tabIndex) radio.tabIndex = tabIndex;
+        }
+      };
+      rove();
+      // A choice made, or a radio drawn anew, moves the stop.
+      const observer = new MutationObserver(rove);
+      observer.observe(group, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['aria-checked', 'aria-disabled'],
+      });
+      const STEPS: Record<string, number> = {
+        ArrowDown: 1,
+        ArrowRight: 1,
+        ArrowUp: -1,
+        ArrowLeft: -1,
+      };
+      const onKeyDown = (event: KeyboardEvent) => {
+        const step = STEPS[event.key];
+        const all = radios();
+        const at = all.findIndex((radio) => radio === document.activeElement);
+        if (step === undefined || at < 0) return;
+        // The arrows would scroll the page.
+        event.preventDefault();
+        const next = all[(at + step + all.length) % all.length];
+        next.focus();
+        // The radio's own press chooses it, as a click would.
+        next.click();
+      };
+      group.addEventListener('keydown', onKeyDown);
+      return () => {
+        observer.disconnect();
+        group.removeEventListener('keydown', onKeyDown);
+      };
+    }, [ref]);
+  },
 
   fieldErrorProps: (errorId, error) =>
     error ? { 'aria-invalid': true, 'aria-describedby': errorId } : {},

@@ -1,4 +1,4 @@
-/** The brand's named colours; a few screens read them directly, the rest go through the theme. */
+/** The brand's named colours; the app reads them through the theme's colours. */
 export const THEME_COLORS = {
   PRIMARY: '#03a4dc',
   SECONDARY: '#9caaba',
@@ -103,6 +103,7 @@ export const brandSingles = {
   primary_grey: THEME_COLORS.PRIMARY_GREY,
   secondary_grey: THEME_COLORS.SECONDARY_GREY,
   light_grey: THEME_COLORS.LIGHT_GREY,
+  new_gray: THEME_COLORS.NEW_GRAY,
 } as const;
 
 /**

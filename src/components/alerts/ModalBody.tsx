@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { THEME_COLORS } from '@/theme';
+import { themeColors } from '@/theme/theme';
 
 import { Text } from '../core';
 import { Box, Heading } from '../primitives';
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   band: {
     width: '100%',
     height: 96,
-    backgroundColor: THEME_COLORS.FLAMINGO,
+    backgroundColor: themeColors.flamingo,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     marginBottom: 20,

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { THEME_COLORS } from '@/theme';
+import { themeColors } from '@/theme/theme';
 
 /** Styles shared by dialogs and forms; `spacer` is the bar under their headings. */
 export const sharedStyles = StyleSheet.create({
   spacer: {
-    backgroundColor: THEME_COLORS.PALE_BLUE,
+    backgroundColor: themeColors.pale_blue,
     width: 64,
     height: 4,
     borderRadius: 16,

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { THEME_COLORS } from '@/theme';
 import { FONT_FACES } from '@/theme/fonts';
 import { themeColors } from '@/theme/theme';
 
@@ -112,7 +111,7 @@ export function Accordion({ children, ...props }: ViewProps & { children?: React
 Accordion.Toggle = AccordionToggle;
 
 const styles = StyleSheet.create({
-  section: { minHeight: 80, borderBottomColor: THEME_COLORS.GREY, paddingVertical: 12 },
+  section: { minHeight: 80, borderBottomColor: themeColors.grey, paddingVertical: 12 },
   fullCta: { width: '100%' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
   marker: {
@@ -126,7 +125,7 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FACES.medium,
     fontSize: 16,
     fontWeight: '800',
-    color: THEME_COLORS.SLATE,
+    color: themeColors.slate,
   },
   cta: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
   disabled: { opacity: 0.5 },

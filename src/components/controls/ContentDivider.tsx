@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { THEME_COLORS, UI_COLORS } from '@/theme';
+import { UI_COLORS } from '@/theme';
+import { themeColors } from '@/theme/theme';
 
 import { Text } from '../core';
 import { Box, type BoxProps } from '../primitives';
@@ -44,5 +45,5 @@ export function ContentDivider({
 const styles = StyleSheet.create({
   horizontal: { width: '40%', height: 1 },
   vertical: { height: '40%', width: 1 },
-  text: { color: THEME_COLORS.SLATE, fontSize: 14 },
+  text: { color: themeColors.slate, fontSize: 14 },
 });

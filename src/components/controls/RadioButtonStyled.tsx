@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { accessibility } from '@/platform/accessibility';
-import { THEME_COLORS, UI_COLORS } from '@/theme';
+import { UI_COLORS } from '@/theme';
+import { themeColors } from '@/theme/theme';
 
 import { Text } from '../core';
 
@@ -25,10 +26,12 @@ export interface RadioGroupProps {
   testID?: string;
 }
 
-/** The group that radios of one choice sit in. */
+/** The group that radios of one choice sit in: one Tab stop, the arrows move the choice. */
 export function RadioGroup({ label, children, testID }: RadioGroupProps) {
+  const group = useRef<View>(null);
+  accessibility.useRadioGroupKeys(group);
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={label} testID={testID}>
+    <View ref={group} accessibilityRole="radiogroup" accessibilityLabel={label} testID={testID}>
       {children}
     </View>
   );
@@ -73,7 +76,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
   disc: { width: 22, height: 22, borderRadius: 11 },
   selected: {
-    backgroundColor: THEME_COLORS.WHITE,
+    backgroundColor: themeColors.white,
     borderWidth: 5,
     borderColor: UI_COLORS.SELECTED_RADIO,
   },

@@ -64,7 +64,8 @@ export function ZuzuvSwitch({
           {iconFor(icon)}
         </View>
       ) : null}
-      <View style={hasIcon ? styles.textBesideIcon : styles.text}>
+      {/* The title and description of a switch that is off limits are dimmed with it. */}
+      <View style={hasIcon ? styles.textBesideIcon : styles.text} aria-disabled={disabled}>
         <Text style={[styles.title, { fontSize: titleSize, lineHeight: titleSize * 1.4 }]}>
           {title}
         </Text>

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { allowFontScaling } from '@/platform/fontScaling';
-import { THEME_COLORS } from '@/theme/colors';
 import { fontFaceFor } from '@/theme/fonts';
+import { themeColors } from '@/theme/theme';
 
 /** True inside a Text: a nested text inherits its parent's look instead of the defaults. */
 const InsideText = createContext(false);
@@ -57,4 +57,4 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
   );
 });
 
-const styles = StyleSheet.create({ base: { color: THEME_COLORS.DARK } });
+const styles = StyleSheet.create({ base: { color: themeColors.dark } });

@@ -1,10 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { THEME_COLORS } from '@/theme';
 import { themeColors } from '@/theme/theme';
-
-/** The grey of the show/hide eyes. */
-const EYE_GREY = THEME_COLORS.SLATE;
 
 export interface FieldIconProps {
   size?: number;
@@ -17,13 +13,13 @@ export function EyeOpenIcon({ size = 20 }: FieldIconProps) {
     <Svg width={size} height={size} viewBox="0 0 20 20" testID="eye-open-icon">
       <Path
         d="M10 4.5c-3.9 0-7 2.6-8.3 5.5 1.3 2.9 4.4 5.5 8.3 5.5s7-2.6 8.3-5.5C17 7.1 13.9 4.5 10 4.5z"
-        stroke={EYE_GREY}
+        stroke={themeColors.slate}
         strokeWidth={1.5}
         fill="none"
         strokeLinejoin="round"
       />
-      <Circle cx={10} cy={10} r={2.6} stroke={EYE_GREY} strokeWidth={1.5} fill="none" />
-      <Path d="M3 17L17 3" stroke={EYE_GREY} strokeWidth={1.6} strokeLinecap="round" />
+      <Circle cx={10} cy={10} r={2.6} stroke={themeColors.slate} strokeWidth={1.5} fill="none" />
+      <Path d="M3 17L17 3" stroke={themeColors.slate} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -34,12 +30,12 @@ export function EyeClosedIcon({ size = 20 }: FieldIconProps) {
     <Svg width={size} height={size} viewBox="0 0 20 20" testID="eye-closed-icon">
       <Path
         d="M10 4.5c-3.9 0-7 2.6-8.3 5.5 1.3 2.9 4.4 5.5 8.3 5.5s7-2.6 8.3-5.5C17 7.1 13.9 4.5 10 4.5z"
-        stroke={EYE_GREY}
+        stroke={themeColors.slate}
         strokeWidth={1.5}
         fill="none"
         strokeLinejoin="round"
       />
-      <Circle cx={10} cy={10} r={2.8} fill={EYE_GREY} />
+      <Circle cx={10} cy={10} r={2.8} fill={themeColors.slate} />
     </Svg>
   );
 }

@@ -1,6 +1,5 @@
 import Svg, { Circle, Path, type NumberProp } from 'react-native-svg';
 
-import { THEME_COLORS } from '@/theme';
 import { themeColors } from '@/theme/theme';
 
 /** The app's own pictures, drawn rather than shipped as image files. */
@@ -95,8 +94,8 @@ export function ModalAlertPicture({ size }: { size?: number }) {
         cx={33}
         cy={33}
         r={31.5}
-        fill={THEME_COLORS.FLAMINGO}
-        stroke={THEME_COLORS.FLAMINGO}
+        fill={themeColors.flamingo}
+        stroke={themeColors.flamingo}
         strokeWidth={3}
       />
       <Path

@@ -1,17 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useScroll } from '@/analytics';
 import { themeColors, type SpaceValue } from '@/theme/theme';
 
 import { Box } from '../primitives';
-import { minPageHeight } from './measure';
+import { useMinPageHeight } from './minPageHeight';
 import { PageScrollView } from './PageScrollView';
 import { KEYBOARD_CLEARANCE } from './PageSectionScrollable';
 
@@ -27,7 +21,7 @@ export interface PageSectionProps {
  * tracking, without measuring or telling the app frame about its content.
  */
 export function PageSection({ children, style, py = 8, testID }: PageSectionProps) {
-  const { height: windowHeight } = useWindowDimensions();
+  const minHeight = useMinPageHeight();
   const { handleScroll, setScrollStart } = useScroll();
   return (
     <PageScrollView
@@ -40,13 +34,7 @@ export function PageSection({ children, style, py = 8, testID }: PageSectionProp
       testID={testID}
       role="main"
     >
-      <Box
-        flexGrow={1}
-        bg="white"
-        mb={4}
-        py={py}
-        style={[{ minHeight: minPageHeight(windowHeight, Platform.OS) as number }, style]}
-      >
+      <Box flexGrow={1} bg="white" mb={4} py={py} style={[{ minHeight }, style]}>
         <Box flexGrow={1}>{children}</Box>
       </Box>
     </PageScrollView>

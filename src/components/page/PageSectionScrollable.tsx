@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import {
-  Platform,
   StyleSheet,
   View,
   ScrollView,
-  useWindowDimensions,
   type ColorValue,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -20,7 +18,8 @@ import { useAppDispatch } from '@/app/hooks';
 import { resolveSpace, themeColors, type SpaceValue } from '@/theme/theme';
 
 import { Box } from '../primitives';
-import { getContentHeight, minPageHeight, useScrollIndicators } from './measure';
+import { getContentHeight, useScrollIndicators } from './measure';
+import { useMinPageHeight } from './minPageHeight';
 import { PageScrollView, type PageScrollViewRef } from './PageScrollView';
 import { setIsScrollableContent } from './scrollReport';
 import { useScreenFocus } from './useScreenFocus';
@@ -100,7 +99,7 @@ export function PageSectionScrollable({
   isMain = true,
 }: PageSectionScrollableProps) {
   const dispatch = useAppDispatch();
-  const { height: windowHeight } = useWindowDimensions();
+  const pageMinHeight = useMinPageHeight();
   const { isFocused, routeName } = useScreenFocus();
   const { handleScroll, setScrollStart, scrollDepth } = useScroll();
   const { scrollViewHeight, contentsHeight, setScrollViewHeight, setContentsHeight } =
@@ -142,8 +141,7 @@ export function PageSectionScrollable({
     if (scrollToTop) scrollViewRef.current?.scrollTo({ x: 0, y: 0, animated: false });
   }, [scrollToTop]);
 
-  const minHeight =
-    minH === undefined ? minPageHeight(windowHeight, Platform.OS) : resolveSpace(minH);
+  const minHeight = minH === undefined ? pageMinHeight : resolveSpace(minH);
 
   return (
     <>

@@ -1,4 +1,4 @@
-import { forwardRef, isValidElement, type ReactNode } from 'react';
+import { forwardRef, isValidElement, useCallback, useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { t } from '@/i18n';
+import { accessibility } from '@/platform/accessibility';
 import {
   componentDefaults,
   resolveColor,
@@ -61,6 +62,11 @@ export type ButtonBaseProps = Omit<PressableProps, 'children' | 'style' | 'disab
     isLoading?: boolean;
     isDisabled?: boolean;
     disabled?: boolean;
+    /**
+     * Stays in the focus order while disabled or busy (told disabled, its press refused): for
+     * a button the focus rests on while it works or comes back to when a dialog closes.
+     */
+    focusableWhenDisabled?: boolean;
     _text?: ButtonTextStyle;
     _pressed?: ButtonStateStyle;
     _disabled?: ButtonStateStyle;
@@ -169,6 +175,7 @@ export const ButtonBase = forwardRef<View, ButtonBaseProps>(function ButtonBase(
     isLoading = false,
     isDisabled = false,
     disabled = false,
+    focusableWhenDisabled = false,
     _text,
     _pressed,
     _disabled,
@@ -189,6 +196,18 @@ export const ButtonBase = forwardRef<View, ButtonBaseProps>(function ButtonBase(
   const { _text: lookText, _pressed: lookPressed, _disabled: lookDisabled, ...lookLayout } = look;
 
   const isInactive = isDisabled || disabled || isLoading;
+  const own = useRef<View | null>(null);
+  const setRef = useCallback(
+    (node: View | null) => {
+      own.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
+  const staysFocusable = focusableWhenDisabled && isInactive;
+  const drawnDisabled = accessibility.useFocusableWhenInactive(own, staysFocusable);
+  const markedDisabled = staysFocusable ? drawnDisabled : isInactive;
   const labelStyle: TextStyle = {
     color: resolveColor(fallbackLabelColor),
     fontSize: LABEL_SIZES[size],
@@ -228,19 +247,21 @@ export const ButtonBase = forwardRef<View, ButtonBaseProps>(function ButtonBase(
 
   return (
     <Pressable
-      ref={ref}
+      ref={setRef}
       accessibilityRole="button"
-      aria-disabled={isInactive}
+      aria-disabled={markedDisabled}
       aria-busy={isLoading}
       {...pressableProps}
-      disabled={isInactive}
-      onPress={(event: GestureResponderEvent) => onPress?.(event)}
+      disabled={markedDisabled}
+      onPress={(event: GestureResponderEvent) => {
+        if (!isInactive) onPress?.(event);
+      }}
       style={({ pressed }) => [
         styles.base,
         layoutStyle(lookLayout),
         isDisabled || disabled
           ? stateStyle(lookDisabled)
-          : pressed && !isLoading
+          : pressed && !isInactive
             ? stateStyle(lookPressed)
             : null,
         style,

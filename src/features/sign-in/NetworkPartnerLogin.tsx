@@ -4,7 +4,7 @@ import { ButtonBase, ChevronIcon, Text } from '@/components';
 import { settings } from '@/config/settings';
 import { t } from '@/i18n';
 import { openExternalUrl } from '@/platform/linking';
-import { THEME_COLORS } from '@/theme';
+import { themeColors } from '@/theme/theme';
 
 export interface NetworkPartnerLoginProps {
   /** A heading above the links; nothing is drawn for an empty one. */
@@ -24,7 +24,7 @@ function PartnerLink({ text, url }: { text: string; url: string }) {
       <View style={styles.line}>
         {/* Two no-break spaces keep the chevron on the text's line. */}
         <Text style={styles.link}>{`${text.toUpperCase()}\u00a0\u00a0`}</Text>
-        <ChevronIcon size={16} color={THEME_COLORS.NEW_GRAY} direction="right" />
+        <ChevronIcon size={16} color={themeColors.new_gray} direction="right" />
       </View>
     </ButtonBase>
   );
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center', width: '100%' },
   title: { fontWeight: '400', textAlign: 'center', marginBottom: 8 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  link: { color: THEME_COLORS.NEW_GRAY, fontWeight: '600', fontSize: 14 },
+  link: { color: themeColors.new_gray, fontWeight: '600', fontSize: 14 },
 });

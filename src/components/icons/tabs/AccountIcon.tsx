@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { THEME_COLORS } from '@/theme';
+import { themeColors } from '@/theme/theme';
 
 import { TAB_ICON_FILLED, TAB_ICON_OUTLINED, type TabIconProps } from './colors';
 
@@ -12,8 +12,8 @@ export function AccountIcon({ size, filled }: TabIconProps) {
     return (
       <Svg width={size} height={size} viewBox="0 0 19 18" testID="tab-icon-account-filled">
         <Circle cx={9.5} cy={9} r={9} fill={TAB_ICON_FILLED} />
-        <Circle cx={9.5} cy={7} r={3} fill={THEME_COLORS.WHITE} />
-        <Path d={`${SHOULDERS}Z`} fill={THEME_COLORS.WHITE} />
+        <Circle cx={9.5} cy={7} r={3} fill={themeColors.white} />
+        <Path d={`${SHOULDERS}Z`} fill={themeColors.white} />
       </Svg>
     );
   }

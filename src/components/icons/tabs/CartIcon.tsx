@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { THEME_COLORS } from '@/theme';
+import { themeColors } from '@/theme/theme';
 
 import type { TabIconProps } from './colors';
 
@@ -8,7 +8,7 @@ const BASKET = 'M2 3H4.6L7.1 14.5H18.6L21 6.5H5.7';
 const BASKET_BODY = 'M5.7 6.5H21L18.6 14.5H7.1Z';
 
 /** The Cart tab's icon, in the tab bar's tint. */
-export function CartIcon({ size, color = THEME_COLORS.BLACK, filled }: TabIconProps) {
+export function CartIcon({ size, color = themeColors.black, filled }: TabIconProps) {
   return (
     <Svg
       width={size}

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { THEME_COLORS } from '@/theme';
+import { themeColors } from '@/theme/theme';
 
 import { TAB_ICON_FILLED, TAB_ICON_OUTLINED, type TabIconProps } from './colors';
 
@@ -8,7 +8,7 @@ const QUESTION = 'M7 7A2.5 2.5 0 1 1 10.6 9.3C9.9 9.6 9.5 10.1 9.5 10.9V11.5';
 
 /** The Help tab's icon: a question mark in a circle. */
 export function HelpIcon({ size, filled }: TabIconProps) {
-  const mark = filled ? THEME_COLORS.WHITE : TAB_ICON_OUTLINED;
+  const mark = filled ? themeColors.white : TAB_ICON_OUTLINED;
   return (
     <Svg
       width={size}

@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Line, Path } from 'react-native-svg';
 
-import { THEME_COLORS } from '@/theme';
+import { themeColors } from '@/theme/theme';
 
 import { TAB_ICON_FILLED, TAB_ICON_OUTLINED, type TabIconProps } from './colors';
 
@@ -31,7 +31,7 @@ export function MedCabinetPillIcon({ size, filled }: TabIconProps) {
         y1={15.5}
         x2={8.5}
         y2={9.5}
-        stroke={filled ? THEME_COLORS.WHITE : tint}
+        stroke={filled ? themeColors.white : tint}
         strokeWidth={1.2}
         strokeLinecap="round"
       />

@@ -1,7 +1,7 @@
 /** The cash-price mark: a rounded price tag with a dollar sign, 34 by 24 unless sized. */
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
-import { THEME_COLORS } from '@/theme';
+import { themeColors } from '@/theme/theme';
 
 const WIDTH = 34;
 const HEIGHT = 24;
@@ -23,14 +23,14 @@ export function ZuzuvPriceBugIcon({ width, size }: ZuzuvPriceBugIconProps) {
       viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
       testID="zuzuv-price-bug-icon"
     >
-      <Path d="M8 1h21a4 4 0 0 1 4 4v14a4 4 0 0 1-4 4H8L1 12z" fill={THEME_COLORS.PUERTO_RICO} />
-      <Circle cx={7} cy={12} r={2} fill={THEME_COLORS.WHITE} />
+      <Path d="M8 1h21a4 4 0 0 1 4 4v14a4 4 0 0 1-4 4H8L1 12z" fill={themeColors.puerto_rico} />
+      <Circle cx={7} cy={12} r={2} fill={themeColors.white} />
       <SvgText
         x={20}
         y={17}
         fontSize={14}
         fontWeight="bold"
-        fill={THEME_COLORS.WHITE}
+        fill={themeColors.white}
         textAnchor="middle"
       >
         $

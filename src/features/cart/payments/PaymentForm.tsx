@@ -81,6 +81,8 @@ export function PaymentForm() {
             mt={4}
             isDisabled={!form.dirty}
             isLoading={isLoading}
+            // The focus stays on it while the card goes to the vendor.
+            focusableWhenDisabled
             onPress={() => void form.submitForm()}
           >
             {t('pages.profile.payment.labels.savePayment')}

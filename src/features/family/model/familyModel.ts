@@ -9,7 +9,6 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { t } from '@/i18n';
 import type { CaregiverRecord, DependentRecord } from '@/services/family/types';
-import { THEME_COLORS } from '@/theme';
 import { themeColors } from '@/theme/theme';
 
 dayjs.extend(customParseFormat);
@@ -42,19 +41,19 @@ const STATUS_BY_CODE: Record<number, CaregiversStatus> = {
 const GRANTED: StatusColors = {
   textColor: themeColors.black,
   background: themeColors.success[200],
-  iconColor: THEME_COLORS.CATHAMS_BLUE,
-  iconBackground: THEME_COLORS.SMOKE,
+  iconColor: themeColors.cathams_blue,
+  iconBackground: themeColors.smoke,
 };
 const WAITING: StatusColors = {
   textColor: themeColors.black,
   background: themeColors.primary[50],
-  iconColor: THEME_COLORS.CATHAMS_BLUE,
+  iconColor: themeColors.cathams_blue,
   iconBackground: themeColors.primary[50],
 };
 const REFUSED: StatusColors = {
-  textColor: THEME_COLORS.FLAMINGO,
+  textColor: themeColors.flamingo,
   background: themeColors.rose[1000],
-  iconColor: THEME_COLORS.FLAMINGO,
+  iconColor: themeColors.flamingo,
   iconBackground: themeColors.rose[1000],
 };
 const LAPSED: StatusColors = {

@@ -1,4 +1,4 @@
-import { THEME_COLORS } from '@/theme/colors';
+import { themeColors } from '@/theme/theme';
 
 /**
  * The public site's pages that the Help and More tabs show, and the scripts that trim the
@@ -20,7 +20,7 @@ export const LEGAL_PAGE_PATHS = {
 } as const;
 
 /** The help page fades from the app's smoke grey into white. */
-const PAGE_BACKGROUND = `linear-gradient(180deg, ${THEME_COLORS.SMOKE} 0%, ${THEME_COLORS.WHITE.toUpperCase()} 50%)`;
+const PAGE_BACKGROUND = `linear-gradient(180deg, ${themeColors.smoke} 0%, ${themeColors.white.toUpperCase()} 50%)`;
 
 const HELPERS = `function hide(element) {
     if (element) element.style.display = 'none';

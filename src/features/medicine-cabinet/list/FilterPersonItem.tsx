@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/core';
-import { THEME_COLORS } from '@/theme/colors';
+import { themeColors } from '@/theme/theme';
 
 export interface FilterPersonItemProps {
   name: string;
@@ -21,13 +21,13 @@ export function FilterPersonItem({ name, index, isSelected, action }: FilterPers
       onPress={action}
       style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
     >
-      <Text style={[styles.name, { color: isSelected ? THEME_COLORS.DARK : THEME_COLORS.SLATE }]}>
+      <Text style={[styles.name, { color: isSelected ? themeColors.dark : themeColors.slate }]}>
         {name}
       </Text>
       <View
         style={[
           styles.underline,
-          { backgroundColor: isSelected ? THEME_COLORS.DARK : THEME_COLORS.ALICE_BLUE_SHADE },
+          { backgroundColor: isSelected ? themeColors.dark : themeColors.alice_blue_shade },
         ]}
       />
     </Pressable>

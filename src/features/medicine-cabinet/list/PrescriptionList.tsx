@@ -23,7 +23,6 @@ import { Heading } from '@/components/primitives';
 import { AnalyticsContext } from '@/components/tracking';
 import { useAddTransferPrescription } from '@/features/requests';
 import { t } from '@/i18n';
-import { THEME_COLORS } from '@/theme/colors';
 import { themeColors } from '@/theme/theme';
 
 import {
@@ -233,7 +232,7 @@ export function PrescriptionList({
 const styles = StyleSheet.create({
   headingBox: { marginTop: 20 },
   tabsBox: { marginBottom: 4 },
-  tabsLine: { height: 1, backgroundColor: THEME_COLORS.ALICE_BLUE_SHADE },
+  tabsLine: { height: 1, backgroundColor: themeColors.alice_blue_shade },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5, marginTop: 8 },
   cell: { width: '50%', padding: 5 },
 });

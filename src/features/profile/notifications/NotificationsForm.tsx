@@ -36,7 +36,6 @@ import { ZuzuvWebView } from '@/components/webview';
 import { settings } from '@/config/settings';
 import { t } from '@/i18n';
 import { BODY_TYPE, closeModal, openModal, useSuccessModal } from '@/overlays';
-import { accessibility } from '@/platform/accessibility';
 import { themeColors, zuzuvThemeStyles } from '@/theme/theme';
 
 import {
@@ -89,7 +88,6 @@ export function NotificationsForm({
   // The record of the form's first showing stays the reference for the whole visit.
   const [loaded] = useState(notificationPreferences);
   const [isTermsVisible, setIsTermsVisible] = useState(false);
-  const termsLink = useRef<View>(null);
   // Pickers are drawn anew after a reset: a browser's select reports the entry it comes to
   // show, which would count as a pick of the patient's.
   const [generation, setGeneration] = useState(0);
@@ -302,11 +300,10 @@ export function NotificationsForm({
 
   const updateDisabled = !form.dirty || isDataLoading || loadFailed;
   // Leaving the terms unconfirmed (Cancel, the close icon, Escape) discards the edits, which
-  // disables their opener "Update": the focus goes to the control just before it.
+  // disables their opener "Update": it stays focusable, so the focus comes back to it.
   const leaveTerms = () => {
     dispatch(setIsCheckingNumbersOptedIn(false));
     discardEdits();
-    accessibility.focusView(termsLink);
   };
   return (
     <FormikProvider value={form}>
@@ -334,12 +331,7 @@ export function NotificationsForm({
             handleChange={form.handleChange}
           />
         ))}
-        <Button
-          ref={termsLink}
-          variant="link"
-          onPress={openTerms}
-          testID="notifications-terms-link"
-        >
+        <Button variant="link" onPress={openTerms} testID="notifications-terms-link">
           {t('pages.profile.notifications.labels.tcLink')}
         </Button>
         <Button
@@ -347,6 +339,7 @@ export function NotificationsForm({
           size="lg"
           isDisabled={updateDisabled}
           isLoading={isDataLoading}
+          focusableWhenDisabled
           onPress={() => setIsTermsVisible(true)}
           testID="notifications-update"
         >

@@ -7,6 +7,7 @@ import { TrackFlowStep } from '@/analytics';
 import { useAppDispatch } from '@/app/hooks';
 import { PhoneNumberText, Text, UiText, type TextInputHandle } from '@/components';
 import { t } from '@/i18n';
+import { accessibility } from '@/platform/accessibility';
 import { resolveFontSize } from '@/theme/theme';
 
 import {
@@ -24,6 +25,7 @@ export function StepThree() {
   const dispatch = useAppDispatch();
   const { values, errors, touched, handleChange, handleBlur, validateForm } =
     useFormikContext<RegistrationFormValues>();
+  const emailRef = useRef<TextInputHandle>(null);
   const phoneRef = useRef<TextInputHandle>(null);
   const passwordRef = useRef<TextInputHandle>(null);
   const confirmRef = useRef<TextInputHandle>(null);
@@ -32,6 +34,9 @@ export function StepThree() {
     void TrackFlowStep({ flowName: SIGNUP_FLOW, stepName: FLOW_STEP_TITLES[2], stepNumber: 2 });
     dispatch(setCurrentFlowStep(2));
     void validateForm();
+    // The step's first field is where the patient goes on, also after the suggested-address
+    // panel (whose opener, the step's button, is disabled by now).
+    accessibility.focusView(emailRef);
     // Once per showing of the step.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -43,6 +48,7 @@ export function StepThree() {
       <View style={styles.step}>
         <UiText
           testID="registration-email"
+          nextRef={emailRef}
           label={t('registration.step2.email')}
           keyboardType="email-address"
           value={values.email}
