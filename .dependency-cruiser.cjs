@@ -15,7 +15,7 @@ const TESTS = '\\.test\\.tsx?$';
  * the registration's calls). They load as one bundle with the first trigger.
  */
 const WORKERS = [
-  '\\.(sagas|service|endpoints)\\.ts$',
+  '\\.(sagas|service)\\.ts$',
   '^src/(app|account|features/[^/]+)/workers\\.ts$',
   '^src/services/',
   '^src/account/profile/verifiedPatient\\.ts$',

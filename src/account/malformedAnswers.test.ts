@@ -5,7 +5,12 @@
 import { MalformedAnswerError, shapedAnswer } from '@/lib/http';
 import { setUpAccountWorkflows } from '@/test-utils/accountWorkflows';
 
-import { AccountService } from './account.service';
+import { HealthService } from './health/health.service';
+import { MessagesService } from './messages/messages.service';
+import { PaymentsService } from './payments/payments.service';
+import { PreferencesService } from './preferences/preferences.service';
+import { ProfileService } from './profile/profile.service';
+import { RecoveryService } from './recovery/recovery.service';
 
 const flow = setUpAccountWorkflows();
 
@@ -47,7 +52,7 @@ const workflows: [string, string, () => Promise<unknown>][] = [
     'a balance payment',
     'POST /api/Ar/PayBalance/*',
     () =>
-      AccountService.payBalance().post({
+      PaymentsService.payBalance().post({
         currentBalance: 10,
         cardSeqNum: '1',
         locationId: '505',
@@ -57,42 +62,42 @@ const workflows: [string, string, () => Promise<unknown>][] = [
   [
     'a card save',
     'POST /api/CreditCard/UpdateCard',
-    () => AccountService.paymentMethods().post(card),
+    () => PaymentsService.paymentMethods().post(card),
   ],
   [
     'a message',
     'POST /api/v2/ContactUs/SaveMessage',
-    () => AccountService.message('Contact Us').postMessage({} as never),
+    () => MessagesService.message('Contact Us').postMessage({} as never),
   ],
   [
     'a reply',
     'POST /api/AskThePharm/SaveReply',
-    () => AccountService.message('Ask The Pharmacist').postReply({} as never),
+    () => MessagesService.message('Ask The Pharmacist').postReply({} as never),
   ],
   [
     'a profile save (address, e-mail, phone)',
     'POST /api/Patient/UpdatePatient',
-    () => AccountService.fetchProfile().post(profile()),
+    () => ProfileService.fetchProfile().post(profile()),
   ],
   [
     'a preferences save',
     'POST /api/Notification',
-    () => AccountService.notifications().post({} as never),
+    () => PreferencesService.notifications().post({} as never),
   ],
   [
     'a conditions save',
     'POST /api/MedicalConditions/Update',
-    () => AccountService.medicalConditions().post({} as never),
+    () => HealthService.medicalConditions().post({} as never),
   ],
   [
     'an allergies save',
     'POST /api/Allergies/Update',
-    () => AccountService.allergies().post({} as never),
+    () => HealthService.allergies().post({} as never),
   ],
   [
     'the password change',
     'GET /api/Patient/GetSecurityInfoByUsername/',
-    () => AccountService.fetchSecurityQuestions().get('jane.plain'),
+    () => RecoveryService.fetchSecurityQuestions().get('jane.plain'),
   ],
 ];
 
@@ -108,7 +113,7 @@ describe('answers that are records but not what the workflow reads', () => {
     [
       'a card save without its sequence number',
       'POST /api/CreditCard/UpdateCard',
-      () => AccountService.paymentMethods().post(card),
+      () => PaymentsService.paymentMethods().post(card),
     ],
   ])('%s rejects', async (_name, route, call) => {
     await flow.standIn().fault({ route, status: 200, body: { messageStatus: true } });
@@ -118,16 +123,16 @@ describe('answers that are records but not what the workflow reads', () => {
 
 describe('real successes stay successes', () => {
   it('a saved card and a health save resolve with their records', async () => {
-    await expect(AccountService.paymentMethods().post(card)).resolves.toMatchObject({
+    await expect(PaymentsService.paymentMethods().post(card)).resolves.toMatchObject({
       cardSeqNum: expect.any(String),
     });
-    await expect(AccountService.allergies().post({} as never)).resolves.toMatchObject({
+    await expect(HealthService.allergies().post({} as never)).resolves.toMatchObject({
       messageStatus: true,
     });
   });
 
   it('an empty body for the security information is its empty record', async () => {
     await flow.standIn().fault({ route: 'GET /api/Patient/GetSecurityInfoByUsername/', body: '' });
-    await expect(AccountService.fetchSecurityQuestions().get('jane.plain')).resolves.toEqual({});
+    await expect(RecoveryService.fetchSecurityQuestions().get('jane.plain')).resolves.toEqual({});
   });
 });

@@ -12,7 +12,6 @@ import {
 } from '@/lib/routines';
 import { answerBody, failureText, wasUnanswered } from '@/services/main-api';
 
-import { AccountService } from '../account.service';
 import {
   accountFetchOrderHistoryExportRoutine,
   accountFetchOrderHistoryRoutine,
@@ -20,6 +19,7 @@ import {
   accountFetchPaymentHistoryRoutine,
   accountPayBalanceRoutine,
 } from './payments.routines';
+import { PaymentsService } from './payments.service';
 import type {
   InvoiceExportQuery,
   OrderHistoryQuery,
@@ -31,6 +31,7 @@ import type {
 } from './payments.types';
 import { accountFetchProfileRoutine } from '../profile/profile.routines';
 import { accountBalanceSelector } from '../profile/profile.selectors';
+import { ProfileService } from '../profile/profile.service';
 import type { PatientProfile } from '../profile/profile.types';
 
 type HistoryTrigger = RoutineAction<OrderHistoryQuery & RoutineCallbacks<OrderRecord[], void>>;
@@ -38,7 +39,7 @@ type HistoryTrigger = RoutineAction<OrderHistoryQuery & RoutineCallbacks<OrderRe
 export function* fetchOrderHistory(action: HistoryTrigger): SagaIterator {
   const { from, to, page, pageSize, onSuccess } = action.payload;
   yield call(baseEffectHandler<OrderHistoryQuery, Promise<OrderRecord[]>>, {
-    service: AccountService.orderHistory().get,
+    service: PaymentsService.orderHistory().get,
     data: { from, to, page, pageSize },
     *onResponse(orders) {
       yield put(accountFetchOrderHistoryRoutine.success({ orders }));
@@ -55,7 +56,7 @@ type LinesTrigger = RoutineAction<{ epostOrderNum: number | string }>;
 export function* fetchOrderLines(action: LinesTrigger): SagaIterator {
   const { epostOrderNum } = action.payload;
   yield call(baseEffectHandler<{ epostOrderNum: number | string }, Promise<OrderLineRecord[]>>, {
-    service: AccountService.orderLines().get,
+    service: PaymentsService.orderLines().get,
     data: { epostOrderNum },
     *onResponse(orderLines) {
       yield put(accountFetchOrderLinesRoutine.success({ epostOrderNum, orderLines }));
@@ -72,7 +73,7 @@ type ExportTrigger = RoutineAction<InvoiceExportQuery & RoutineCallbacks<string,
 export function* fetchOrderHistoryExport(action: ExportTrigger): SagaIterator {
   const { startDate, endDate, onSuccess, onFailure } = action.payload;
   yield call(baseEffectHandler<InvoiceExportQuery, Promise<string | undefined>>, {
-    service: AccountService.exportOrderHistory().get,
+    service: PaymentsService.exportOrderHistory().get,
     data: { startDate, endDate },
     *onResponse(path) {
       yield put(accountFetchOrderHistoryExportRoutine.success(path));
@@ -90,7 +91,7 @@ type PaymentHistoryTrigger = RoutineAction<PaymentHistoryQuery & RoutineCallback
 export function* fetchPaymentHistory(action: PaymentHistoryTrigger): SagaIterator {
   const { page, pageSize, includeAging, onSuccess, onFailure } = action.payload;
   yield call(baseEffectHandler<PaymentHistoryQuery, Promise<PaymentHistoryItem[]>>, {
-    service: AccountService.paymentHistory().get,
+    service: PaymentsService.paymentHistory().get,
     data: { page, pageSize, includeAging },
     *onResponse(payments) {
       yield put(accountFetchPaymentHistoryRoutine.success({ payments }));
@@ -115,7 +116,7 @@ const cents = (dollars: number | string) => Math.round(Number(dollars) * 100);
 function* paymentTaken(request: PayBalanceRequest): SagaIterator<boolean | undefined> {
   let profile: PatientProfile | null | undefined;
   try {
-    profile = yield call(AccountService.fetchProfile().get);
+    profile = yield call(ProfileService.fetchProfile().get);
   } catch {
     return undefined;
   }
@@ -136,7 +137,7 @@ export function* payBalance(action: BalanceTrigger): SagaIterator {
     action.payload;
   const request = { currentBalance, cardSeqNum, locationId, paymentAmount };
   yield call(baseEffectHandler<PayBalanceRequest, Promise<unknown>>, {
-    service: AccountService.payBalance().post,
+    service: PaymentsService.payBalance().post,
     data: request,
     *onResponse(answer) {
       callBack(onSuccess);

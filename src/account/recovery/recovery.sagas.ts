@@ -15,13 +15,13 @@ import {
   type RoutineCallbacks,
 } from '@/lib/routines';
 
-import { AccountService } from '../account.service';
 import {
   accountFetchSecurityQuestionsRoutine,
   accountForgotUsernameRoutine,
   accountResetPasswordRoutine,
   accountSubmitSecurityQuestionAnswerRoutine,
 } from './recovery.routines';
+import { RecoveryService } from './recovery.service';
 import type { ErrorTextList, SecurityInfo } from './recovery.types';
 
 type LookupTrigger = RoutineAction<{ username: string } & RoutineCallbacks<SecurityInfo, void>>;
@@ -38,7 +38,7 @@ const isEmptyAnswer = (answer: unknown) =>
 export function* fetchSecurityQuestions(action: LookupTrigger): SagaIterator {
   const { username, onSuccess, onFailure } = action.payload;
   yield call(baseEffectHandler<string, Promise<SecurityInfo>>, {
-    service: AccountService.fetchSecurityQuestions().get,
+    service: RecoveryService.fetchSecurityQuestions().get,
     data: username,
     *onResponse(answer) {
       const info: SecurityInfo = isEmptyAnswer(answer) ? {} : answer;
@@ -86,7 +86,7 @@ export function* submitSecurityQuestionAnswer(action: SecurityTrigger): SagaIter
   yield call(
     postSecurityInfo,
     accountSubmitSecurityQuestionAnswerRoutine,
-    AccountService.submitSecurityQuestionAnswer().post,
+    RecoveryService.submitSecurityQuestionAnswer().post,
     'SubmitSecurityQuestionAnswer',
     action,
   );
@@ -96,7 +96,7 @@ export function* resetPassword(action: SecurityTrigger): SagaIterator {
   yield call(
     postSecurityInfo,
     accountResetPasswordRoutine,
-    AccountService.resetPasswordWithToken().post,
+    RecoveryService.resetPasswordWithToken().post,
     'ResetPassword',
     action,
   );
@@ -107,7 +107,7 @@ type ForgotTrigger = RoutineAction<{ email: string } & RoutineCallbacks>;
 export function* forgotUsername(action: ForgotTrigger): SagaIterator {
   const { email, onSuccess, onFailure } = action.payload;
   yield call(baseEffectHandler<{ email: string }, Promise<unknown>>, {
-    service: AccountService.forgotUsername().get,
+    service: RecoveryService.forgotUsername().get,
     data: { email },
     *onResponse() {
       yield put(accountForgotUsernameRoutine.success(undefined));

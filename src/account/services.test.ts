@@ -1,5 +1,5 @@
 /**
- * The account service against the stand-in servers: exact addresses, encoding, the invoice
+ * The account's services against the stand-in servers: exact addresses, encoding, the invoice
  * file and attachments. File transfers go to an in-memory documents folder.
  */
 import { settings } from '@/config/settings';
@@ -10,8 +10,14 @@ import { setAuthHeader } from '@/services/main-api';
 import { sent, setUpStandIn } from '@/test-utils/standIn';
 
 import { INVOICE_FILE_NAME, MESSAGE_SOURCES, type MessagePostPayload } from '.';
-import { AccountService } from './account.service';
+import { AcknowledgementsService } from './acknowledgements/acknowledgements.service';
 import { attachmentGatewayBase } from './messages/attachments';
+import { MessagesService } from './messages/messages.service';
+import { PaymentsService } from './payments/payments.service';
+import { PreferencesService } from './preferences/preferences.service';
+import { ProfileService } from './profile/profile.service';
+import { RecoveryService } from './recovery/recovery.service';
+import { SessionService } from './session/session.service';
 import { refusedLogin, SAMPLE_PATIENTS } from '../../fake-servers/data/patients';
 
 jest.mock('@/platform/fileTransfer');
@@ -24,7 +30,7 @@ const year = new Date().getFullYear();
 const standIn = setUpStandIn();
 
 async function signInAs(patient: (typeof SAMPLE_PATIENTS)[number]) {
-  const answer = await AccountService.login().post(
+  const answer = await SessionService.login().post(
     encodeForm({ username: patient.username, password: patient.password, grant_type: 'password' }),
   );
   setAuthHeader(String((answer as { access_token: string }).access_token));
@@ -47,8 +53,8 @@ beforeEach(async () => {
   await signInAs(jane);
 });
 
-const contactUs = AccountService.message(MESSAGE_SOURCES.CONTACT_US);
-const pharmacist = AccountService.message(MESSAGE_SOURCES.ASK_THE_PHARMACIST);
+const contactUs = MessagesService.message(MESSAGE_SOURCES.CONTACT_US);
+const pharmacist = MessagesService.message(MESSAGE_SOURCES.ASK_THE_PHARMACIST);
 const createDate = '2024-05-01T10:00:00.000Z';
 
 describe('addresses', () => {
@@ -60,7 +66,7 @@ describe('addresses', () => {
       'order history',
       () =>
         quiet(
-          AccountService.orderHistory().get({
+          PaymentsService.orderHistory().get({
             from: '01/01.2010',
             to: '12.31 2024',
             page: '2/3',
@@ -72,14 +78,17 @@ describe('addresses', () => {
     [
       'invoice export',
       () =>
-        AccountService.exportOrderHistory().get({ startDate: '01/01-2024', endDate: '03-31 2024' }),
+        PaymentsService.exportOrderHistory().get({
+          startDate: '01/01-2024',
+          endDate: '03-31 2024',
+        }),
       ['GET /api/Order/GetInvoice/01%2F01-2024/03-31%202024'],
     ],
     [
       'balance payment of 12.34 on 50, in cents',
       () =>
         quiet(
-          AccountService.payBalance().post({
+          PaymentsService.payBalance().post({
             currentBalance: 50,
             cardSeqNum: '3/4',
             locationId: '50 5',
@@ -92,7 +101,7 @@ describe('addresses', () => {
       'balance payment with a fraction of a cent, rounded to whole cents',
       () =>
         quiet(
-          AccountService.payBalance().post({
+          PaymentsService.payBalance().post({
             currentBalance: 0,
             cardSeqNum: '1',
             locationId: '505',
@@ -105,7 +114,7 @@ describe('addresses', () => {
       'balance payment of 19.99 as typed on 45.5',
       () =>
         quiet(
-          AccountService.payBalance().post({
+          PaymentsService.payBalance().post({
             currentBalance: 45.5,
             cardSeqNum: '3',
             locationId: '505',
@@ -118,7 +127,7 @@ describe('addresses', () => {
       'payment history',
       () =>
         quiet(
-          AccountService.paymentHistory().get({
+          PaymentsService.paymentHistory().get({
             page: '1/2',
             pageSize: '1 0',
             includeAging: 'a&b',
@@ -128,37 +137,37 @@ describe('addresses', () => {
     ],
     [
       'order lines of "N/A" (one segment)',
-      () => quiet(AccountService.orderLines().get({ epostOrderNum: 'N/A' })),
+      () => quiet(PaymentsService.orderLines().get({ epostOrderNum: 'N/A' })),
       ['GET /api/Order/OrderLines/N%2FA'],
     ],
     [
       'security questions of the user name "a b+c"',
-      () => AccountService.fetchSecurityQuestions().get('a b+c'),
+      () => RecoveryService.fetchSecurityQuestions().get('a b+c'),
       ['GET /api/Patient/GetSecurityInfoByUsername/?username=a%20b%2Bc'],
     ],
     [
       'user name by e-mail',
-      () => AccountService.forgotUsername().get({ email: 'a+b&c@example.com' }),
+      () => RecoveryService.forgotUsername().get({ email: 'a+b&c@example.com' }),
       ['GET /api/accounts/usernamebyemail?email=a%2Bb%26c%40example.com'],
     ],
     [
       'SMS check of a token with a "/"',
-      () => AccountService.verifySMSOptIn().get('ab/cd'),
+      () => PreferencesService.verifySMSOptIn().get('ab/cd'),
       ['GET /api/SmsConfirmation/Check/ab%2Fcd'],
     ],
     [
       'tokenised card of an access token with "&" and "="',
-      () => AccountService.paymentMethods().getTokenizedCardNumber('a&b=c'),
+      () => PaymentsService.paymentMethods().getTokenizedCardNumber('a&b=c'),
       ['GET /api/Payments/GetTokenizedCardNumber?accessToken=a%26b%3Dc'],
     ],
     [
       'verified patient',
-      () => quiet(AccountService.verifiedPatient().post({ status: 'tr/ue' })),
+      () => quiet(ProfileService.verifiedPatient().post({ status: 'tr/ue' })),
       ['POST /api/Patient/VerifiedPatient/tr%2Fue'],
     ],
     [
       'acknowledgements, both at once',
-      () => AccountService.acknowledgement().getAll('9/9'),
+      () => AcknowledgementsService.acknowledgement().getAll('9/9'),
       ['GET /api/patient/9%2F9/acknowledgement', 'GET /api/patient/9%2F9/hipaaStatus'],
     ],
     [
@@ -201,7 +210,7 @@ describe('addresses', () => {
       async () => {
         documents.putLocalFile('file:///a', 'small');
         documents.putLocalFile('file:///b', 'large');
-        await AccountService.messageMultiFileUpload({
+        await MessagesService.messageMultiFileUpload({
           PersonNumber: janeNum,
           CreateDate: createDate,
           AttachedFiles: [
@@ -228,7 +237,7 @@ describe('token requests', () => {
     const form = encodeForm({ username: "o'neil (x)", password: 'p&w=1', grant_type: 'password' });
     expect(form).toBe('username=o%27neil%20%28x%29&password=p%26w%3D1&grant_type=password');
     const before = mark();
-    const refused = await AccountService.login().post(
+    const refused = await SessionService.login().post(
       encodeForm({ ...refusedLogin('locked.user'), grant_type: 'password' }),
     );
     expect(refused).toEqual(
@@ -242,7 +251,7 @@ describe('token requests', () => {
     const api = settings.API_URL;
     Object.assign(settings, { API_URL: 'http://127.0.0.1:1' });
     try {
-      await expect(AccountService.login().post(form)).resolves.toBeUndefined();
+      await expect(SessionService.login().post(form)).resolves.toBeUndefined();
     } finally {
       Object.assign(settings, { API_URL: api });
     }
@@ -251,7 +260,7 @@ describe('token requests', () => {
 
 describe('invoice export', () => {
   it('saves the invoice, and a failed export keeps the last good file', async () => {
-    const good = await AccountService.exportOrderHistory().get({
+    const good = await PaymentsService.exportOrderHistory().get({
       startDate: `01-01-${year}`,
       endDate: `12-31-${year}`,
     });
@@ -264,7 +273,7 @@ describe('invoice export', () => {
 
     // No orders in 2011: the server answers 404 with a body.
     await expect(
-      AccountService.exportOrderHistory().get({ startDate: '01-01-2011', endDate: '12-31-2011' }),
+      PaymentsService.exportOrderHistory().get({ startDate: '01-01-2011', endDate: '12-31-2011' }),
     ).resolves.toBeUndefined();
     expect(documents.peek(INVOICE_FILE_NAME)).toBe(pdf);
 
@@ -275,7 +284,7 @@ describe('invoice export', () => {
       status: 202,
       body: { Message: 'The invoice is being prepared.' },
     });
-    await expect(AccountService.exportOrderHistory().get(range)).resolves.toBeUndefined();
+    await expect(PaymentsService.exportOrderHistory().get(range)).resolves.toBeUndefined();
     expect(documents.peek(INVOICE_FILE_NAME)).toBe(pdf);
   });
 
@@ -285,7 +294,7 @@ describe('invoice export', () => {
     ['a PDF under another type', 'text/html', '%PDF-1.4 but called a page'],
   ])('is not an invoice when the server answers %s', async (_case, contentType, body) => {
     const range = { startDate: `01-01-${year}`, endDate: `12-31-${year}` };
-    const good = await AccountService.exportOrderHistory().get(range);
+    const good = await PaymentsService.exportOrderHistory().get(range);
     const pdf = documents.peek(INVOICE_FILE_NAME);
     expect(good).toBeDefined();
     await standIn.fault({
@@ -293,7 +302,7 @@ describe('invoice export', () => {
       body,
       contentType,
     });
-    await expect(AccountService.exportOrderHistory().get(range)).resolves.toBeUndefined();
+    await expect(PaymentsService.exportOrderHistory().get(range)).resolves.toBeUndefined();
     expect(documents.peek(INVOICE_FILE_NAME)).toBe(pdf);
   });
 });
@@ -312,7 +321,7 @@ describe('attachments', () => {
       WebUserID: janeNum,
     };
     const plain = { ...base, AttachedFiles: [] };
-    await expect(AccountService.messageMultiFileUpload(plain)).resolves.toBe(plain);
+    await expect(MessagesService.messageMultiFileUpload(plain)).resolves.toBe(plain);
 
     documents.putLocalFile('file:///label', 'label bytes');
     const before = mark();
@@ -338,7 +347,7 @@ describe('attachments', () => {
   it('sends the bearer with the gateway upload only: never to a presigned or download address', async () => {
     documents.putLocalFile('file:///small', 'small');
     documents.putLocalFile('file:///large', 'large');
-    const payload = await AccountService.messageMultiFileUpload({
+    const payload = await MessagesService.messageMultiFileUpload({
       PersonNumber: janeNum,
       CreateDate: createDate,
       AttachedFiles: [
@@ -362,7 +371,7 @@ describe('attachments', () => {
 
   it('downloads a reference under its base name only, inside the documents folder', async () => {
     documents.putLocalFile('file:///x', 'x bytes');
-    const payload = await AccountService.messageMultiFileUpload({
+    const payload = await MessagesService.messageMultiFileUpload({
       PersonNumber: janeNum,
       CreateDate: createDate,
       AttachedFiles: [{ name: '../x.pdf', uri: 'file:///x', type: 'application/pdf', size: 7 }],
@@ -402,16 +411,18 @@ describe('attachments', () => {
 describe('failure forms', () => {
   it('gives nothing for acknowledgements when either request fails', async () => {
     await standIn.fault({ route: `GET /api/patient/${janeNum}/hipaaStatus`, status: 500 });
-    await expect(AccountService.acknowledgement().getAll(janeNum)).resolves.toBeUndefined();
+    await expect(
+      AcknowledgementsService.acknowledgement().getAll(janeNum),
+    ).resolves.toBeUndefined();
   });
 
   it("rejects a failed payment-history request and another patient's acknowledgements", async () => {
     await standIn.fault({ route: 'GET /api/Ar/PaymentHistory/1/10/false', status: 500 });
     await expect(
-      AccountService.paymentHistory().get({ page: 1, pageSize: 10, includeAging: 'false' }),
+      PaymentsService.paymentHistory().get({ page: 1, pageSize: 10, includeAging: 'false' }),
     ).rejects.toMatchObject({ response: { status: 500 } });
     await expect(
-      AccountService.acknowledgement().getAll(Number(ivan.profile.epostPatientNum)),
+      AcknowledgementsService.acknowledgement().getAll(Number(ivan.profile.epostPatientNum)),
     ).resolves.toBeUndefined();
   });
 
@@ -423,7 +434,7 @@ describe('failure forms', () => {
   ])('refuses to pay with %s', async (_name, currentBalance, paymentAmount) => {
     const before = mark();
     await expect(
-      AccountService.payBalance().post({
+      PaymentsService.payBalance().post({
         currentBalance,
         cardSeqNum: '1',
         locationId: '505',

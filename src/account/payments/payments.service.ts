@@ -26,7 +26,7 @@ const TYPED_AMOUNT = /^\d+(\.\d+)?$/;
  * The server takes whole cents only, so a fraction of a cent (12.345) is rounded away rather
  * than sent. Anything that is not an amount throws, so nothing is sent for it.
  */
-export function toCents(dollars: number | string): string {
+function toCents(dollars: number | string): string {
   const typed = typeof dollars === 'string' ? dollars.trim() : undefined;
   if (typed !== undefined && !TYPED_AMOUNT.test(typed)) {
     throw new Error('The amount is not a number.');
@@ -38,8 +38,8 @@ export function toCents(dollars: number | string): string {
   return String(Math.round(amount * 100));
 }
 
-export const paymentsEndpoints = {
-  orderHistory() {
+export class PaymentsService {
+  static orderHistory() {
     return {
       get: ({ from, to, page, pageSize }: OrderHistoryQuery) =>
         body(
@@ -50,9 +50,9 @@ export const paymentsEndpoints = {
           ),
         ),
     };
-  },
+  }
 
-  exportOrderHistory() {
+  static exportOrderHistory() {
     return {
       /**
        * The saved invoice's path, or nothing when the export did not succeed. Only a PDF is an
@@ -73,9 +73,9 @@ export const paymentsEndpoints = {
         }
       },
     };
-  },
+  }
 
-  orderLines() {
+  static orderLines() {
     return {
       get: ({ epostOrderNum }: { epostOrderNum: number | string }) =>
         body(
@@ -84,9 +84,9 @@ export const paymentsEndpoints = {
           ),
         ),
     };
-  },
+  }
 
-  paymentMethods() {
+  static paymentMethods() {
     return {
       getAll: () => body(httpClient.get<CreditCardRecord[]>(apiUrl('/api/CreditCard/ActiveCards'))),
       getAccessID: () =>
@@ -104,9 +104,9 @@ export const paymentsEndpoints = {
           (saved) => saved.cardSeqNum !== undefined && saved.cardSeqNum !== null,
         ),
     };
-  },
+  }
 
-  payBalance() {
+  static payBalance() {
     return {
       post: async ({ currentBalance, cardSeqNum, locationId, paymentAmount }: PayBalanceRequest) =>
         record(
@@ -117,9 +117,9 @@ export const paymentsEndpoints = {
           ),
         ),
     };
-  },
+  }
 
-  paymentHistory() {
+  static paymentHistory() {
     return {
       get: ({ page, pageSize, includeAging }: PaymentHistoryQuery) =>
         body(
@@ -130,5 +130,5 @@ export const paymentsEndpoints = {
           ),
         ),
     };
-  },
-};
+  }
+}

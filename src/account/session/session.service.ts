@@ -28,18 +28,18 @@ async function tokenRequest(form: string): Promise<TokenCallResult> {
   }
 }
 
-export const sessionEndpoints = {
-  login() {
+export class SessionService {
+  static login() {
     return {
       /** `form`: `username`, `password`, `grant_type`, already encoded (see `encodeForm`). */
       post: (form: string): Promise<TokenCallResult> => tokenRequest(form),
     };
-  },
+  }
 
-  updateEmail() {
+  static updateEmail() {
     return {
       /** `form`: `email`, `username`, `password`, `grant_type`, already encoded. */
       post: (form: string): Promise<TokenCallResult> => tokenRequest(form),
     };
-  },
-};
+  }
+}

@@ -16,16 +16,16 @@ import type {
   SmsSendAnswer,
 } from './smsOptIn';
 
-export const preferencesEndpoints = {
-  notifications() {
+export class PreferencesService {
+  static notifications() {
     return {
       get: () => body(httpClient.get<ContactPreferences>(apiUrl('/api/Notification'))),
       post: (preferences: ContactPreferences) =>
         record(httpClient.post<ResponseEnvelope>(apiUrl('/api/Notification'), preferences)),
     };
-  },
+  }
 
-  pushNotifications() {
+  static pushNotifications() {
     return {
       get: (registration: DeviceRegistration) =>
         body(
@@ -42,29 +42,29 @@ export const preferencesEndpoints = {
           ),
         ),
     };
-  },
+  }
 
-  cancelSMSOptIn() {
+  static cancelSMSOptIn() {
     return {
       post: () => body(httpClient.post<SmsCancelAnswer>(apiUrl('/api/SmsConfirmation/Cancel'))),
     };
-  },
+  }
 
-  getPendingSMSOptIns() {
+  static getPendingSMSOptIns() {
     return {
       get: () =>
         body(httpClient.get<SmsPendingAnswer>(apiUrl('/api/SmsConfirmation/IsRequestPending'))),
     };
-  },
+  }
 
-  sendSMSOptIn() {
+  static sendSMSOptIn() {
     return {
       post: (request: SmsOptInRequest) =>
         body(httpClient.post<SmsSendAnswer>(apiUrl('/api/SmsConfirmation/Send'), request)),
     };
-  },
+  }
 
-  verifySMSOptIn() {
+  static verifySMSOptIn() {
     return {
       get: (securityToken: string) =>
         body(
@@ -73,5 +73,5 @@ export const preferencesEndpoints = {
           ),
         ),
     };
-  },
-};
+  }
+}

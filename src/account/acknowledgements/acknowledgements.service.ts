@@ -11,8 +11,8 @@ import type {
 const patientPath = (patientId: number | string, rest: string) =>
   apiUrl(`/api/patient/${uriValue(patientId)}${rest}`);
 
-export const acknowledgementsEndpoints = {
-  acknowledgement() {
+export class AcknowledgementsService {
+  static acknowledgement() {
     return {
       /** [terms page, HIPAA status], or nothing when either request fails. */
       getAll: async (
@@ -58,5 +58,5 @@ export const acknowledgementsEndpoints = {
         }
       },
     };
-  },
-};
+  }
+}

@@ -4,45 +4,45 @@ import { apiUrl, body, httpClient, record } from '@/services/main-api';
 
 import type { PatientProfile, PlansAnswer, WebProfile } from './profile.types';
 
-export const profileEndpoints = {
-  fetchProfile() {
+export class ProfileService {
+  static fetchProfile() {
     return {
       get: () => body(httpClient.get<PatientProfile>(apiUrl('/api/Patient/Profile'))),
       // The profile as stored replaces the held one whole.
       post: (profile: PatientProfile) =>
         record(httpClient.post<PatientProfile>(apiUrl('/api/Patient/UpdatePatient'), profile)),
     };
-  },
+  }
 
-  fetchPlans() {
+  static fetchPlans() {
     return {
       get: () => body(httpClient.get<PlansAnswer>(apiUrl('/api/Patient/Plans'))),
     };
-  },
+  }
 
-  fetchWebProfile() {
+  static fetchWebProfile() {
     return {
       get: () => body(httpClient.get<WebProfile>(apiUrl('/api/Patient/WebProfile'))),
     };
-  },
+  }
 
-  fetchAutoRefill() {
+  static fetchAutoRefill() {
     return {
       updateAutoRefill: ({ autoRefillFlag }: { autoRefillFlag: boolean }) =>
         body(httpClient.put<unknown>(apiUrl('/api/Patient/UpdateAutoRefill'), { autoRefillFlag })),
     };
-  },
+  }
 
-  verifiedPatient() {
+  static verifiedPatient() {
     return {
       post: ({ status }: { status: string | boolean }) =>
         body(httpClient.post<unknown>(apiUrl(`/api/Patient/VerifiedPatient/${uriValue(status)}`))),
     };
-  },
+  }
 
-  deleteAccount() {
+  static deleteAccount() {
     return {
       post: () => body(httpClient.post<unknown>(apiUrl('/api/Registration/DeleteUser'))),
     };
-  },
-};
+  }
+}

@@ -4,8 +4,8 @@ import { apiUrl, body, httpClient } from '@/services/main-api';
 
 import type { ErrorTextList, SecurityInfo } from './recovery.types';
 
-export const recoveryEndpoints = {
-  fetchSecurityQuestions() {
+export class RecoveryService {
+  static fetchSecurityQuestions() {
     return {
       // The security information: the password change and the reset both start from it. An
       // empty body is the server's empty record; any other text is no answer.
@@ -18,9 +18,9 @@ export const recoveryEndpoints = {
         return answer === '' ? {} : shapedAnswer<SecurityInfo>(answer);
       },
     };
-  },
+  }
 
-  submitSecurityQuestionAnswer() {
+  static submitSecurityQuestionAnswer() {
     return {
       post: (accountSecurity: SecurityInfo) =>
         body(
@@ -30,9 +30,9 @@ export const recoveryEndpoints = {
           ),
         ),
     };
-  },
+  }
 
-  resetPasswordWithToken() {
+  static resetPasswordWithToken() {
     return {
       post: (accountSecurity: SecurityInfo) =>
         body(
@@ -42,14 +42,14 @@ export const recoveryEndpoints = {
           ),
         ),
     };
-  },
+  }
 
-  forgotUsername() {
+  static forgotUsername() {
     return {
       get: ({ email }: { email: string }) =>
         body(
           httpClient.get<unknown>(apiUrl(`/api/accounts/usernamebyemail?email=${uriValue(email)}`)),
         ),
     };
-  },
-};
+  }
+}
