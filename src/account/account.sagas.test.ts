@@ -36,7 +36,7 @@ import {
   type LoginRequest,
   patientWatchers,
 } from '.';
-import { ProfileService } from './profile/profile.service';
+import { AccountService } from './account.service';
 import { MissingTokenError } from './session/session.sagas';
 import { REFUSAL_PASSWORD, SAMPLE_PATIENTS } from '../../fake-servers/data/patients';
 
@@ -107,7 +107,7 @@ describe('sign-in', () => {
       expect.objectContaining({ params: { form_name: 'login' } }),
     ]);
     // The header really opens the server: the profile answers.
-    await expect(ProfileService.fetchProfile().get()).resolves.toEqual(
+    await expect(AccountService.fetchProfile().get()).resolves.toEqual(
       expect.objectContaining({ epostPatientNum: jane.profile.epostPatientNum }),
     );
     // The token lives in memory only.
@@ -236,7 +236,7 @@ describe('sign-in', () => {
     expect(account().token).toBeUndefined();
     expect(isLoggedIn()).toBe(false);
     expect(getDefaultHeader('Authorization')).toBeUndefined();
-    await expect(ProfileService.fetchProfile().get()).rejects.toMatchObject({
+    await expect(AccountService.fetchProfile().get()).rejects.toMatchObject({
       response: { status: 401 },
     });
   });
@@ -282,7 +282,7 @@ describe('e-mail update at sign-in', () => {
     expect(await deviceItems()).toEqual(['false', 'false', 'false']);
     expect(credentials.peek()).toBeNull();
     expect((await getUserBiometricSettings()).biometricsEnabled).toBe(false);
-    await expect(ProfileService.fetchProfile().get()).resolves.toEqual(
+    await expect(AccountService.fetchProfile().get()).resolves.toEqual(
       expect.objectContaining({ patientEmailAddress: 'sam.own@example.com' }),
     );
   });
@@ -327,7 +327,7 @@ describe('sign-out', () => {
       expect.objectContaining({ kind: 'user_property', name: 'login_status', value: 'false' }),
     );
     const before = sent.length;
-    await expect(ProfileService.fetchProfile().get()).rejects.toMatchObject({
+    await expect(AccountService.fetchProfile().get()).rejects.toMatchObject({
       response: { status: 401 },
     });
     expect(sent[before].headers.Authorization).toBeUndefined();

@@ -5,12 +5,7 @@
 import { MalformedAnswerError, shapedAnswer } from '@/lib/http';
 import { setUpAccountWorkflows } from '@/test-utils/accountWorkflows';
 
-import { HealthService } from './health/health.service';
-import { MessagesService } from './messages/messages.service';
-import { PaymentsService } from './payments/payments.service';
-import { PreferencesService } from './preferences/preferences.service';
-import { ProfileService } from './profile/profile.service';
-import { RecoveryService } from './recovery/recovery.service';
+import { AccountService } from './account.service';
 
 const flow = setUpAccountWorkflows();
 
@@ -52,7 +47,7 @@ const workflows: [string, string, () => Promise<unknown>][] = [
     'a balance payment',
     'POST /api/Ar/PayBalance/*',
     () =>
-      PaymentsService.payBalance().post({
+      AccountService.payBalance().post({
         currentBalance: 10,
         cardSeqNum: '1',
         locationId: '505',
@@ -62,42 +57,42 @@ const workflows: [string, string, () => Promise<unknown>][] = [
   [
     'a card save',
     'POST /api/CreditCard/UpdateCard',
-    () => PaymentsService.paymentMethods().post(card),
+    () => AccountService.paymentMethods().post(card),
   ],
   [
     'a message',
     'POST /api/v2/ContactUs/SaveMessage',
-    () => MessagesService.message('Contact Us').postMessage({} as never),
+    () => AccountService.message('Contact Us').postMessage({} as never),
   ],
   [
     'a reply',
     'POST /api/AskThePharm/SaveReply',
-    () => MessagesService.message('Ask The Pharmacist').postReply({} as never),
+    () => AccountService.message('Ask The Pharmacist').postReply({} as never),
   ],
   [
     'a profile save (address, e-mail, phone)',
     'POST /api/Patient/UpdatePatient',
-    () => ProfileService.fetchProfile().post(profile()),
+    () => AccountService.fetchProfile().post(profile()),
   ],
   [
     'a preferences save',
     'POST /api/Notification',
-    () => PreferencesService.notifications().post({} as never),
+    () => AccountService.notifications().post({} as never),
   ],
   [
     'a conditions save',
     'POST /api/MedicalConditions/Update',
-    () => HealthService.medicalConditions().post({} as never),
+    () => AccountService.medicalConditions().post({} as never),
   ],
   [
     'an allergies save',
     'POST /api/Allergies/Update',
-    () => HealthService.allergies().post({} as never),
+    () => AccountService.allergies().post({} as never),
   ],
   [
     'the password change',
     'GET /api/Patient/GetSecurityInfoByUsername/',
-    () => RecoveryService.fetchSecurityQuestions().get('jane.plain'),
+    () => AccountService.fetchSecurityQuestions().get('jane.plain'),
   ],
 ];
 
@@ -113,7 +108,7 @@ describe('answers that are records but not what the workflow reads', () => {
     [
       'a card save without its sequence number',
       'POST /api/CreditCard/UpdateCard',
-      () => PaymentsService.paymentMethods().post(card),
+      () => AccountService.paymentMethods().post(card),
     ],
   ])('%s rejects', async (_name, route, call) => {
     await flow.standIn().fault({ route, status: 200, body: { messageStatus: true } });
@@ -123,16 +118,16 @@ describe('answers that are records but not what the workflow reads', () => {
 
 describe('real successes stay successes', () => {
   it('a saved card and a health save resolve with their records', async () => {
-    await expect(PaymentsService.paymentMethods().post(card)).resolves.toMatchObject({
+    await expect(AccountService.paymentMethods().post(card)).resolves.toMatchObject({
       cardSeqNum: expect.any(String),
     });
-    await expect(HealthService.allergies().post({} as never)).resolves.toMatchObject({
+    await expect(AccountService.allergies().post({} as never)).resolves.toMatchObject({
       messageStatus: true,
     });
   });
 
   it('an empty body for the security information is its empty record', async () => {
     await flow.standIn().fault({ route: 'GET /api/Patient/GetSecurityInfoByUsername/', body: '' });
-    await expect(RecoveryService.fetchSecurityQuestions().get('jane.plain')).resolves.toEqual({});
+    await expect(AccountService.fetchSecurityQuestions().get('jane.plain')).resolves.toEqual({});
   });
 });

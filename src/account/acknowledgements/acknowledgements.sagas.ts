@@ -4,8 +4,8 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { baseEffectHandler, callBack, type RoutineAction } from '@/lib/routines';
 
+import { AccountService } from '../account.service';
 import { accountGetAcknowledgementRoutine } from './acknowledgements.routines';
-import { AcknowledgementsService } from './acknowledgements.service';
 import type {
   AcknowledgementPage,
   HipaaStatusAnswer,
@@ -27,7 +27,7 @@ export function* getAcknowledgement(action: GetTrigger): SagaIterator {
       Promise<[AcknowledgementPage, HipaaStatusAnswer] | undefined>
     >,
     {
-      service: AcknowledgementsService.acknowledgement().getAll,
+      service: AccountService.acknowledgement().getAll,
       data: action.payload.patientId,
       isAuthenticatedService: true,
       isLoggedIn,
@@ -60,7 +60,7 @@ const hasVersion = (version: unknown) =>
 export function* setAcknowledgement(action: SetTrigger): SagaIterator {
   const { patientId, clientIP, currentVID, onSuccess } = action.payload;
   const isLoggedIn: boolean = yield select(accountIsLoggedInSelector);
-  const service = AcknowledgementsService.acknowledgement();
+  const service = AccountService.acknowledgement();
 
   if (hasVersion(currentVID)) {
     const termsOfServiceAcknowledgementObject: TermsOfServiceAcknowledgementObject = {

@@ -11,8 +11,8 @@ import { createRecordingStore, type RecordingStore } from '@/test-utils/recordin
 import { setUpStandIn } from '@/test-utils/standIn';
 
 import { accountKestaGetAwsCredsRoutine } from '..';
-import { CloudService } from './cloud.service';
 import { STAND_IN_IDENTITY_POOLS } from '../../../fake-servers/identityPool';
+import { AccountService } from '../account.service';
 
 const [, CHAT_POOL] = STAND_IN_IDENTITY_POOLS;
 
@@ -79,7 +79,9 @@ describe('the chat credentials', () => {
       data: { messageErrorText: 'Identity service unavailable' },
     };
     const refused = new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, null, response);
-    jest.spyOn(CloudService, 'getAwsCreds').mockReturnValue({ get: () => Promise.reject(refused) });
+    jest
+      .spyOn(AccountService, 'getAwsCreds')
+      .mockReturnValue({ get: () => Promise.reject(refused) });
     expect(await getCreds(CHAT_POOL)).toEqual({ outcome: 'failure', value: refused });
     expect(errorEvents()).toEqual([
       expect.objectContaining({ errorMessage: 'Identity service unavailable' }),

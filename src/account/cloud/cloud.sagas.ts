@@ -11,8 +11,8 @@ import {
 } from '@/lib/routines';
 import { failureText } from '@/services/main-api';
 
+import { AccountService } from '../account.service';
 import { accountKestaGetAwsCredsRoutine } from './cloud.routines';
-import { CloudService } from './cloud.service';
 
 type CredsTrigger = RoutineAction<
   { region: string; poolID: string } & RoutineCallbacks<unknown, unknown>
@@ -22,7 +22,7 @@ type CredsTrigger = RoutineAction<
 export function* getAwsCreds(action: CredsTrigger): SagaIterator {
   const { region, poolID, onSuccess, onFailure } = action.payload;
   yield call(baseEffectHandler<void, Promise<string | undefined>>, {
-    service: CloudService.getAwsCreds(region, poolID).get,
+    service: AccountService.getAwsCreds(region, poolID).get,
     *onResponse(status) {
       yield put(accountKestaGetAwsCredsRoutine.success({ region, poolID }));
       callBack(onSuccess, status);

@@ -11,12 +11,12 @@ import {
 } from '@/lib/routines';
 import { storage } from '@/platform/storage';
 
+import { AccountService } from '../account.service';
 import {
   accountFetchHealthConditionsRoutine,
   accountUpdateAllergiesRoutine,
   accountUpdateMedicalConditionsRoutine,
 } from './health.routines';
-import { HealthService } from './health.service';
 import type { HealthConditionSet, HealthConditionsUpdate } from './health.types';
 import { accountVerifyPatient } from '../profile/profile.routines';
 
@@ -37,8 +37,8 @@ interface BothSets {
 
 // One after the other: a failed conditions call ends the load before the allergies are asked.
 async function loadBothSets(): Promise<BothSets> {
-  const medicalConditions = await HealthService.medicalConditions().getAll();
-  const allergies = await HealthService.allergies().getAll();
+  const medicalConditions = await AccountService.medicalConditions().getAll();
+  const allergies = await AccountService.allergies().getAll();
   return { medicalConditions, allergies };
 }
 
@@ -104,7 +104,7 @@ export function* updateMedicalConditions(action: HealthSave): SagaIterator {
     saveHealthSet,
     {
       routine: accountUpdateMedicalConditionsRoutine,
-      post: HealthService.medicalConditions().post,
+      post: AccountService.medicalConditions().post,
       deviceItem: 'conditionsUpdated',
       formName: 'HealthConditions',
       callBackFirst: true,
@@ -119,7 +119,7 @@ export function* updateAllergies(action: HealthSave): SagaIterator {
     saveHealthSet,
     {
       routine: accountUpdateAllergiesRoutine,
-      post: HealthService.allergies().post,
+      post: AccountService.allergies().post,
       deviceItem: 'allergiesUpdated',
       formName: 'Allergies',
       callBackFirst: false,

@@ -16,6 +16,7 @@ import {
 } from '@/lib/routines';
 import { wasUnanswered } from '@/services/main-api';
 
+import { AccountService } from '../account.service';
 import {
   accountFetchComposeMessageRoutine,
   accountFetchMessagesRoutine,
@@ -29,7 +30,6 @@ import {
   accountReplyTemplateStored,
   replyTemplateKey,
 } from './messages.routines';
-import { MessagesService } from './messages.service';
 import type {
   BothChannels,
   MessageAnswer,
@@ -77,7 +77,7 @@ type LoadTrigger = RoutineAction<Callbacks | undefined>;
 /** "ACCOUNT/FETCH_MESSAGE": both inboxes (signed in only). */
 export function* fetchMessages(action?: LoadTrigger): SagaIterator {
   yield call(loadOrEmpty<BothChannels<MessageHeader[]>>, {
-    service: MessagesService.message(undefined).getAll,
+    service: AccountService.message(undefined).getAll,
     success: accountFetchMessagesRoutine.success,
     failure: accountFetchMessagesRoutine.failure,
     callbacks: action?.payload,
@@ -87,7 +87,7 @@ export function* fetchMessages(action?: LoadTrigger): SagaIterator {
 /** "ACCOUNT/FETCH_COMPOSE_MESSAGE": both new-message templates (signed in only). */
 export function* fetchComposeMessage(action?: LoadTrigger): SagaIterator {
   yield call(loadOrEmpty<BothChannels<MessageTemplate>>, {
-    service: MessagesService.message(undefined).getCompose,
+    service: AccountService.message(undefined).getCompose,
     success: accountFetchComposeMessageRoutine.success,
     failure: accountFetchComposeMessageRoutine.failure,
     callbacks: action?.payload,
@@ -109,7 +109,7 @@ type ReplyTemplateTrigger = RoutineAction<
 export function* fetchReplyMessage(action: ReplyTemplateTrigger): SagaIterator {
   const { onSuccess, onFailure, ...conversation } = action.payload;
   yield call(loadOrEmpty<MessageTemplate>, {
-    service: () => MessagesService.message(conversation.messageType).getReply(conversation),
+    service: () => AccountService.message(conversation.messageType).getReply(conversation),
     success: accountFetchReplyMessageRoutine.success,
     failure: accountFetchReplyMessageRoutine.failure,
     alsoPut: (template) => [
@@ -141,7 +141,7 @@ function* postToChannel(
   const { onSuccess, onFailure, ...payload } = action.payload;
   const isLoggedIn: boolean = yield select(accountIsLoggedInSelector);
   yield call(baseEffectHandler<MessagePostPayload, Promise<MessageAnswer>>, {
-    service: MessagesService.message(payload.messageType)[operation],
+    service: AccountService.message(payload.messageType)[operation],
     data: payload,
     isAuthenticatedService: true,
     isLoggedIn,
@@ -176,7 +176,7 @@ export function* postComposeMessage(action: PostTrigger): SagaIterator {
 function* replyKept(payload: MessagePostPayload): SagaIterator<boolean | undefined> {
   let replies: unknown;
   try {
-    replies = yield call(MessagesService.message(payload.messageType).getMessageThread, {
+    replies = yield call(AccountService.message(payload.messageType).getMessageThread, {
       HeaderID: payload.HeaderID as number | string | undefined,
     });
   } catch {
@@ -206,7 +206,7 @@ export function* getMessageThread(action: ThreadTrigger): SagaIterator {
   const { onSuccess, onFailure, ...header } = action.payload;
   const isLoggedIn: boolean = yield select(accountIsLoggedInSelector);
   yield call(baseEffectHandler<{ HeaderID: MessageHeader['HeaderID'] }, Promise<MessageReply[]>>, {
-    service: MessagesService.message(header.messageType).getMessageThread,
+    service: AccountService.message(header.messageType).getMessageThread,
     data: { HeaderID: header.HeaderID },
     isAuthenticatedService: true,
     isLoggedIn,
@@ -235,7 +235,7 @@ export function* closeMessage(action: CloseTrigger): SagaIterator {
   const { onSuccess, onFailure, ...conversation } = action.payload;
   const isLoggedIn: boolean = yield select(accountIsLoggedInSelector);
   yield call(baseEffectHandler<typeof conversation, Promise<MessageAnswer>>, {
-    service: MessagesService.message(conversation.messageType).closeMessage,
+    service: AccountService.message(conversation.messageType).closeMessage,
     data: conversation,
     isAuthenticatedService: true,
     isLoggedIn,
@@ -260,7 +260,7 @@ export function* getMessageFileDownloadPath(action: DownloadPathTrigger): SagaIt
   yield call(
     baseEffectHandler<{ patientId: number | string; fileName: string }, Promise<unknown>>,
     {
-      service: MessagesService.message(undefined).fileDownloadPath,
+      service: AccountService.message(undefined).fileDownloadPath,
       data: { patientId, fileName },
       *onResponse(answer: unknown): SagaIterator {
         callBack(onSuccess, answer);
@@ -282,7 +282,7 @@ type DownloadTrigger = RoutineAction<
 export function* getMessageFileDownload(action: DownloadTrigger): SagaIterator {
   const { onSuccess, onFailure, url, fileName } = action.payload;
   yield call(baseEffectHandler<{ url: string; fileName: string }, Promise<string>>, {
-    service: MessagesService.message(undefined).fileDownload,
+    service: AccountService.message(undefined).fileDownload,
     data: { url, fileName },
     *onResponse(path: string): SagaIterator {
       callBack(onSuccess, path);

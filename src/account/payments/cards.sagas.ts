@@ -14,6 +14,7 @@ import {
 } from '@/lib/routines';
 import { showAlert } from '@/platform/alert';
 
+import { AccountService } from '../account.service';
 import { cartLink, type CartLink, type OpenCart } from './cartLink';
 import {
   accountAddPaymentRoutine,
@@ -24,7 +25,6 @@ import {
   accountUpdateCreditCardRoutine,
 } from './payments.routines';
 import { accountCreditCardsSelector, paymetricDetailsSelector } from './payments.selectors';
-import { PaymentsService } from './payments.service';
 import type { CreditCardRecord, PaymetricDetails, TokenizedCardAnswer } from './payments.types';
 import { accountIsLoggedInSelector } from '../session/session.selectors';
 
@@ -76,7 +76,7 @@ export function* getAllCreditCards(action: RoutineAction<Callbacks>): SagaIterat
   const { onSuccess } = action.payload;
   const isLoggedIn: boolean = yield select(accountIsLoggedInSelector);
   yield call(baseEffectHandler<void, Promise<CreditCardRecord[]>>, {
-    service: PaymentsService.paymentMethods().getAll,
+    service: AccountService.paymentMethods().getAll,
     isAuthenticatedService: true,
     isLoggedIn,
     *onResponse(cards) {
@@ -92,7 +92,7 @@ export function* getAllCreditCards(action: RoutineAction<Callbacks>): SagaIterat
 
 export function* getPaymetricDetails(): SagaIterator {
   yield call(baseEffectHandler<void, Promise<PaymetricDetails>>, {
-    service: PaymentsService.paymentMethods().getAccessID,
+    service: AccountService.paymentMethods().getAccessID,
     *onResponse(details) {
       yield put(accountGetPaymetricDetailsRoutine.success(details));
     },
@@ -109,7 +109,7 @@ export function* getTokenizedCardNumber(action: TokenTrigger): SagaIterator {
   const { onSuccess, onFailure } = action.payload;
   const details: PaymetricDetails | undefined = yield select(paymetricDetailsSelector);
   yield call(baseEffectHandler<string, Promise<TokenizedCardAnswer>>, {
-    service: PaymentsService.paymentMethods().getTokenizedCardNumber,
+    service: AccountService.paymentMethods().getTokenizedCardNumber,
     data: details?.AccessToken ?? '',
     *onResponse(answer) {
       const token = answer.Body;
@@ -155,7 +155,7 @@ export function* addPayment(action: AddTrigger): SagaIterator {
   const newCard: CreditCardRecord = isFirstCard ? { ...card, defaultCard: true } : card;
 
   yield call(baseEffectHandler<CreditCardRecord, Promise<CreditCardRecord>>, {
-    service: PaymentsService.paymentMethods().post,
+    service: AccountService.paymentMethods().post,
     data: newCard,
     *onResponse(saved) {
       const cards = [...(stored ?? []), saved];
@@ -184,7 +184,7 @@ function* matchingCard(given: CreditCardRecord): SagaIterator<{
 function cardPost(match: CreditCardRecord | undefined, change: Partial<CreditCardRecord>) {
   return () => {
     if (!match) throw new CardNotFoundError();
-    return PaymentsService.paymentMethods().post({ ...match, ...change });
+    return AccountService.paymentMethods().post({ ...match, ...change });
   };
 }
 

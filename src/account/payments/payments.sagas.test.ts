@@ -21,7 +21,7 @@ import {
 } from '..';
 import { PaymentInProgressError } from './payments.watchers';
 import { SAMPLE_PATIENTS } from '../../../fake-servers/data/patients';
-import { ProfileService } from '../profile/profile.service';
+import { AccountService } from '../account.service';
 
 jest.mock('@/platform/fileTransfer');
 
@@ -88,7 +88,7 @@ describe('the balance payment', () => {
     expect(pay.map((request) => request.path)).toEqual(['/api/Ar/PayBalance/1250/1/505/1234']);
     expect(typesAtSuccess).not.toContain(accountPayBalanceRoutine.SUCCESS);
     await app.next(accountPayBalanceRoutine.SUCCESS);
-    await expect(ProfileService.fetchProfile().get()).resolves.toEqual(
+    await expect(AccountService.fetchProfile().get()).resolves.toEqual(
       expect.objectContaining({ patientBalance: '0.16' }),
     );
   });

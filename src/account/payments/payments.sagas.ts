@@ -12,6 +12,7 @@ import {
 } from '@/lib/routines';
 import { answerBody, failureText, wasUnanswered } from '@/services/main-api';
 
+import { AccountService } from '../account.service';
 import {
   accountFetchOrderHistoryExportRoutine,
   accountFetchOrderHistoryRoutine,
@@ -19,7 +20,6 @@ import {
   accountFetchPaymentHistoryRoutine,
   accountPayBalanceRoutine,
 } from './payments.routines';
-import { PaymentsService } from './payments.service';
 import type {
   InvoiceExportQuery,
   OrderHistoryQuery,
@@ -31,7 +31,6 @@ import type {
 } from './payments.types';
 import { accountFetchProfileRoutine } from '../profile/profile.routines';
 import { accountBalanceSelector } from '../profile/profile.selectors';
-import { ProfileService } from '../profile/profile.service';
 import type { PatientProfile } from '../profile/profile.types';
 
 type HistoryTrigger = RoutineAction<OrderHistoryQuery & RoutineCallbacks<OrderRecord[], void>>;
@@ -39,7 +38,7 @@ type HistoryTrigger = RoutineAction<OrderHistoryQuery & RoutineCallbacks<OrderRe
 export function* fetchOrderHistory(action: HistoryTrigger): SagaIterator {
   const { from, to, page, pageSize, onSuccess } = action.payload;
   yield call(baseEffectHandler<OrderHistoryQuery, Promise<OrderRecord[]>>, {
-    service: PaymentsService.orderHistory().get,
+    service: AccountService.orderHistory().get,
     data: { from, to, page, pageSize },
     *onResponse(orders) {
       yield put(accountFetchOrderHistoryRoutine.success({ orders }));
@@ -56,7 +55,7 @@ type LinesTrigger = RoutineAction<{ epostOrderNum: number | string }>;
 export function* fetchOrderLines(action: LinesTrigger): SagaIterator {
   const { epostOrderNum } = action.payload;
   yield call(baseEffectHandler<{ epostOrderNum: number | string }, Promise<OrderLineRecord[]>>, {
-    service: PaymentsService.orderLines().get,
+    service: AccountService.orderLines().get,
     data: { epostOrderNum },
     *onResponse(orderLines) {
       yield put(accountFetchOrderLinesRoutine.success({ epostOrderNum, orderLines }));
@@ -73,7 +72,7 @@ type ExportTrigger = RoutineAction<InvoiceExportQuery & RoutineCallbacks<string,
 export function* fetchOrderHistoryExport(action: ExportTrigger): SagaIterator {
   const { startDate, endDate, onSuccess, onFailure } = action.payload;
   yield call(baseEffectHandler<InvoiceExportQuery, Promise<string | undefined>>, {
-    service: PaymentsService.exportOrderHistory().get,
+    service: AccountService.exportOrderHistory().get,
     data: { startDate, endDate },
     *onResponse(path) {
       yield put(accountFetchOrderHistoryExportRoutine.success(path));
@@ -91,7 +90,7 @@ type PaymentHistoryTrigger = RoutineAction<PaymentHistoryQuery & RoutineCallback
 export function* fetchPaymentHistory(action: PaymentHistoryTrigger): SagaIterator {
   const { page, pageSize, includeAging, onSuccess, onFailure } = action.payload;
   yield call(baseEffectHandler<PaymentHistoryQuery, Promise<PaymentHistoryItem[]>>, {
-    service: PaymentsService.paymentHistory().get,
+    service: AccountService.paymentHistory().get,
     data: { page, pageSize, includeAging },
     *onResponse(payments) {
       yield put(accountFetchPaymentHistoryRoutine.success({ payments }));
@@ -116,7 +115,7 @@ const cents = (dollars: number | string) => Math.round(Number(dollars) * 100);
 function* paymentTaken(request: PayBalanceRequest): SagaIterator<boolean | undefined> {
   let profile: PatientProfile | null | undefined;
   try {
-    profile = yield call(ProfileService.fetchProfile().get);
+    profile = yield call(AccountService.fetchProfile().get);
   } catch {
     return undefined;
   }
@@ -137,7 +136,7 @@ export function* payBalance(action: BalanceTrigger): SagaIterator {
     action.payload;
   const request = { currentBalance, cardSeqNum, locationId, paymentAmount };
   yield call(baseEffectHandler<PayBalanceRequest, Promise<unknown>>, {
-    service: PaymentsService.payBalance().post,
+    service: AccountService.payBalance().post,
     data: request,
     *onResponse(answer) {
       callBack(onSuccess);

@@ -10,7 +10,7 @@ import {
   type RoutineCallbacks,
 } from '@/lib/routines';
 
-import { PreferencesService } from './preferences.service';
+import { AccountService } from '../account.service';
 import {
   accountNotificationScreenDataReady,
   accountNotificationScreenUpdateFormSubmitStatus,
@@ -72,7 +72,7 @@ export function* notificationScreenCancelSMS(action: CancelTrigger): SagaIterato
 /** "ACCOUNT/CANCEL_SMS_OPT_IN". */
 export function* cancelSMSOptIn(): SagaIterator {
   yield call(baseEffectHandler<void, Promise<SmsCancelAnswer>>, {
-    service: PreferencesService.cancelSMSOptIn().post,
+    service: AccountService.cancelSMSOptIn().post,
     *onResponse(answer: SmsCancelAnswer): SagaIterator {
       yield put(
         answer.messageStatus === true
@@ -95,7 +95,7 @@ type FetchNotificationsTrigger = RoutineAction<RoutineCallbacks<ContactPreferenc
 export function* fetchNotifications(action: FetchNotificationsTrigger): SagaIterator {
   const isLoggedIn: boolean = yield select(accountIsLoggedInSelector);
   yield call(baseEffectHandler<void, Promise<ContactPreferences>>, {
-    service: PreferencesService.notifications().get,
+    service: AccountService.notifications().get,
     isAuthenticatedService: true,
     isLoggedIn,
     *onResponse(answer: ContactPreferences): SagaIterator {
@@ -121,7 +121,7 @@ export function* updateNotifications(action: UpdateNotificationsTrigger): SagaIt
   const { onSuccess, onFailure, ...preferences } = action.payload;
   const isLoggedIn: boolean = yield select(accountIsLoggedInSelector);
   yield call(baseEffectHandler<ContactPreferences, Promise<ResponseEnvelope>>, {
-    service: PreferencesService.notifications().post,
+    service: AccountService.notifications().post,
     data: preferences,
     isAuthenticatedService: true,
     isLoggedIn,
@@ -153,7 +153,7 @@ export function* fetchPushNotifications(action: FetchPushTrigger): SagaIterator 
   const { regId, deviceType, onSuccess, onFailure } = action.payload;
   const isLoggedIn: boolean = yield select(accountIsLoggedInSelector);
   yield call(baseEffectHandler<DeviceRegistration, Promise<PushNotificationSettings>>, {
-    service: PreferencesService.pushNotifications().get,
+    service: AccountService.pushNotifications().get,
     data: { regId, deviceType },
     isAuthenticatedService: true,
     isLoggedIn,
@@ -172,7 +172,7 @@ export function* updatePushNotifications(action: UpdatePushTrigger): SagaIterato
   const { pushNotificationSettings, onSuccess, onFailure } = action.payload;
   const isLoggedIn: boolean = yield select(accountIsLoggedInSelector);
   yield call(baseEffectHandler<PushNotificationSettings, Promise<unknown>>, {
-    service: PreferencesService.pushNotifications().post,
+    service: AccountService.pushNotifications().post,
     data: pushNotificationSettings,
     isAuthenticatedService: true,
     isLoggedIn,

@@ -13,7 +13,7 @@ import {
   type RoutineAction,
 } from '@/lib/routines';
 
-import { PreferencesService } from './preferences.service';
+import { AccountService } from '../account.service';
 import {
   accountNotificationScreenTriggerSubmit,
   accountSMSVerificationReset,
@@ -92,7 +92,7 @@ export function pendingOptInsFromAnswer(answer: SmsPendingAnswer, now: number): 
 /** "ACCOUNT/FETCH_PENDING_SMS_OPT_INS". */
 export function* fetchPendingSMSOptIns(): SagaIterator {
   yield call(baseEffectHandler<void, Promise<SmsPendingAnswer>>, {
-    service: PreferencesService.getPendingSMSOptIns().get,
+    service: AccountService.getPendingSMSOptIns().get,
     *onResponse(answer: SmsPendingAnswer): SagaIterator {
       yield put(
         accountFetchPendingSMSOptInsRoutine.success(pendingOptInsFromAnswer(answer, Date.now())),
@@ -108,7 +108,7 @@ export function* fetchPendingSMSOptIns(): SagaIterator {
 export function* sendSMSOptIn(action: RoutineAction<SmsOptInRequest>): SagaIterator {
   const request = action.payload;
   yield call(baseEffectHandler<SmsOptInRequest, Promise<SmsSendAnswer>>, {
-    service: PreferencesService.sendSMSOptIn().post,
+    service: AccountService.sendSMSOptIn().post,
     data: request,
     *onResponse(answer: SmsSendAnswer): SagaIterator {
       if (answer.MessageStatus === true) {
@@ -138,7 +138,7 @@ export function* verifySMSOptIn(action: CheckTrigger): SagaIterator {
     yield put(accountPollSMSOptInsRoutine.stop());
   }
   yield call(baseEffectHandler<string, Promise<SmsCheckAnswer>>, {
-    service: PreferencesService.verifySMSOptIn().get,
+    service: AccountService.verifySMSOptIn().get,
     data: securityToken ?? '',
     *onResponse(answer: SmsCheckAnswer): SagaIterator {
       const status = getAccountNumberVerificationStatusForConfirmationStatus(

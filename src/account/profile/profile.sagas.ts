@@ -19,6 +19,7 @@ import {
 } from '@/lib/routines';
 import { showAlert } from '@/platform/alert';
 
+import { AccountService } from '../account.service';
 import {
   addressesWithDefault,
   addressesWithEdit,
@@ -34,7 +35,6 @@ import {
   accountUpdateProfileRoutine,
 } from './profile.routines';
 import { accountProfileSelector } from './profile.selectors';
-import { ProfileService } from './profile.service';
 import type { PatientAddress, PatientProfile, PlansAnswer, WebProfile } from './profile.types';
 import { accountGetAcknowledgementRoutine } from '../acknowledgements/acknowledgements.routines';
 import { accountIsLoggedInSelector } from '../session/session.selectors';
@@ -48,7 +48,7 @@ export const PRIMARY_ADDRESS_FAILURE_TITLE = 'Failure to update profile primary 
 export function* fetchProfile(): SagaIterator {
   const isLoggedIn: boolean = yield select(accountIsLoggedInSelector);
   yield call(baseEffectHandler<void, Promise<PatientProfile>>, {
-    service: ProfileService.fetchProfile().get,
+    service: AccountService.fetchProfile().get,
     isAuthenticatedService: true,
     isLoggedIn,
     *onResponse(profile) {
@@ -65,7 +65,7 @@ export function* fetchProfile(): SagaIterator {
 export function* fetchPlans(): SagaIterator {
   const isLoggedIn: boolean = yield select(accountIsLoggedInSelector);
   yield call(baseEffectHandler<void, Promise<PlansAnswer>>, {
-    service: ProfileService.fetchPlans().get,
+    service: AccountService.fetchPlans().get,
     isAuthenticatedService: true,
     isLoggedIn,
     *onResponse(plans) {
@@ -79,7 +79,7 @@ export function* fetchPlans(): SagaIterator {
 
 export function* fetchWebProfile(): SagaIterator {
   yield call(baseEffectHandler<void, Promise<WebProfile>>, {
-    service: ProfileService.fetchWebProfile().get,
+    service: AccountService.fetchWebProfile().get,
     *onResponse(webProfile) {
       yield put(accountFetchWebProfileRoutine.success(webProfile));
     },
@@ -105,7 +105,7 @@ function* writeProfile({ build, sessionOnly, answered, failed }: ProfileWrite): 
   const isLoggedIn: boolean = yield select(accountIsLoggedInSelector);
   const stored: PatientProfile | undefined = yield select(accountProfileSelector);
   yield call(baseEffectHandler<void, Promise<PatientProfile>>, {
-    service: () => ProfileService.fetchProfile().post(build(stored)),
+    service: () => AccountService.fetchProfile().post(build(stored)),
     isAuthenticatedService: sessionOnly,
     isLoggedIn,
     onResponse: answered,
@@ -232,7 +232,7 @@ type AutoRefillTrigger = RoutineAction<{ autoRefillFlag: boolean } & RoutineCall
 export function* updateAutoRefill(action: AutoRefillTrigger): SagaIterator {
   const { autoRefillFlag, onSuccess, onFailure } = action.payload;
   yield call(baseEffectHandler<{ autoRefillFlag: boolean }, Promise<unknown>>, {
-    service: ProfileService.fetchAutoRefill().updateAutoRefill,
+    service: AccountService.fetchAutoRefill().updateAutoRefill,
     data: { autoRefillFlag },
     *onResponse(answer) {
       // The stored profile takes the flag at once, so a write built on it keeps the setting.
@@ -253,7 +253,7 @@ export function* deleteAccount(
 ): SagaIterator {
   const { onSuccess, onFailure } = action.payload;
   yield call(baseEffectHandler<void, Promise<unknown>>, {
-    service: ProfileService.deleteAccount().post,
+    service: AccountService.deleteAccount().post,
     onResponse: (answer) => callBack(onSuccess, answer),
     // The screen tells the patient; the account state does not change.
     onError: () => callBack(onFailure),

@@ -9,8 +9,8 @@ import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/
 import { sent, setUpStandIn } from '@/test-utils/standIn';
 
 import { accountVerifyPatient } from '..';
-import { ProfileService } from './profile.service';
 import { SAMPLE_PATIENTS } from '../../../fake-servers/data/patients';
+import { AccountService } from '../account.service';
 
 const [jane] = SAMPLE_PATIENTS;
 const completed = { orderHeader: { orderInvoiceNumber: 'INV100000101' } };
@@ -39,7 +39,7 @@ async function report(payload: Parameters<typeof accountVerifyPatient>[0]) {
   const from = app.actions.length;
   const read = AsyncStorage.getItem as jest.Mock;
   read.mockClear();
-  const service = jest.spyOn(ProfileService, 'verifiedPatient');
+  const service = jest.spyOn(AccountService, 'verifiedPatient');
   app.store.dispatch(accountVerifyPatient(payload));
   // The last device item read decides whether anything goes out.
   await waitFor(() => expect(read).toHaveBeenCalledWith('allergiesUpdated'));

@@ -9,8 +9,8 @@ import { call, put } from 'redux-saga/effects';
 import { baseEffectHandler, type RoutineAction } from '@/lib/routines';
 import { storage } from '@/platform/storage';
 
+import { AccountService } from '../account.service';
 import { accountVerifyPatient } from './profile.routines';
-import { ProfileService } from './profile.service';
 
 type VerifyTrigger = RoutineAction<{
   orderCompleted?: { orderHeader?: { orderInvoiceNumber?: unknown } };
@@ -44,7 +44,7 @@ export function* reportVerifiedPatient(action: VerifyTrigger): SagaIterator {
   const invoiceNumber = action.payload.orderCompleted?.orderHeader?.orderInvoiceNumber;
   const status = verifiedStatus(conditionsUpdated, allergiesUpdated, invoiceNumber);
   yield call(baseEffectHandler<{ status: string }, Promise<unknown>>, {
-    service: ProfileService.verifiedPatient().post,
+    service: AccountService.verifiedPatient().post,
     data: { status },
     *onResponse(answer) {
       // Only a report the server took is remembered; a failed one is sent again next time.

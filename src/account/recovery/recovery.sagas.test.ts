@@ -18,7 +18,7 @@ import {
 } from '..';
 import { SAMPLE_RESET_CODE } from '../../../fake-servers/data/account';
 import { SAMPLE_PATIENTS } from '../../../fake-servers/data/patients';
-import { ProfileService } from '../profile/profile.service';
+import { AccountService } from '../account.service';
 
 const [jane] = SAMPLE_PATIENTS;
 
@@ -151,9 +151,9 @@ describe('account deletion', () => {
     await signIn(app, jane);
     await standIn.fault({ route: 'POST /api/Registration/DeleteUser', status: 500 });
     // The workflow's own request, so the test can wait for its end.
-    const { deleteAccount } = ProfileService;
+    const { deleteAccount } = AccountService;
     let request: Promise<unknown> | undefined;
-    const spy = jest.spyOn(ProfileService, 'deleteAccount').mockImplementation(() => ({
+    const spy = jest.spyOn(AccountService, 'deleteAccount').mockImplementation(() => ({
       post: () => (request = deleteAccount().post()),
     }));
     const onSuccess = jest.fn();

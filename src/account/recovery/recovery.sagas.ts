@@ -15,13 +15,13 @@ import {
   type RoutineCallbacks,
 } from '@/lib/routines';
 
+import { AccountService } from '../account.service';
 import {
   accountFetchSecurityQuestionsRoutine,
   accountForgotUsernameRoutine,
   accountResetPasswordRoutine,
   accountSubmitSecurityQuestionAnswerRoutine,
 } from './recovery.routines';
-import { RecoveryService } from './recovery.service';
 import type { ErrorTextList, SecurityInfo } from './recovery.types';
 
 type LookupTrigger = RoutineAction<{ username: string } & RoutineCallbacks<SecurityInfo, void>>;
@@ -38,7 +38,7 @@ const isEmptyAnswer = (answer: unknown) =>
 export function* fetchSecurityQuestions(action: LookupTrigger): SagaIterator {
   const { username, onSuccess, onFailure } = action.payload;
   yield call(baseEffectHandler<string, Promise<SecurityInfo>>, {
-    service: RecoveryService.fetchSecurityQuestions().get,
+    service: AccountService.fetchSecurityQuestions().get,
     data: username,
     *onResponse(answer) {
       const info: SecurityInfo = isEmptyAnswer(answer) ? {} : answer;
@@ -86,7 +86,7 @@ export function* submitSecurityQuestionAnswer(action: SecurityTrigger): SagaIter
   yield call(
     postSecurityInfo,
     accountSubmitSecurityQuestionAnswerRoutine,
-    RecoveryService.submitSecurityQuestionAnswer().post,
+    AccountService.submitSecurityQuestionAnswer().post,
     'SubmitSecurityQuestionAnswer',
     action,
   );
@@ -96,7 +96,7 @@ export function* resetPassword(action: SecurityTrigger): SagaIterator {
   yield call(
     postSecurityInfo,
     accountResetPasswordRoutine,
-    RecoveryService.resetPasswordWithToken().post,
+    AccountService.resetPasswordWithToken().post,
     'ResetPassword',
     action,
   );
@@ -107,7 +107,7 @@ type ForgotTrigger = RoutineAction<{ email: string } & RoutineCallbacks>;
 export function* forgotUsername(action: ForgotTrigger): SagaIterator {
   const { email, onSuccess, onFailure } = action.payload;
   yield call(baseEffectHandler<{ email: string }, Promise<unknown>>, {
-    service: RecoveryService.forgotUsername().get,
+    service: AccountService.forgotUsername().get,
     data: { email },
     *onResponse() {
       yield put(accountForgotUsernameRoutine.success(undefined));

@@ -12,6 +12,7 @@ import { baseEffectHandler, callBack, type RoutineAction } from '@/lib/routines'
 import { storage } from '@/platform/storage';
 import { setAuthHeader, unsetDefaultHeader } from '@/services/main-api';
 
+import { AccountService } from '../account.service';
 import { enrolUserBiometrics, updateUserBiometricsEnabledSetting } from './biometrics';
 import { tokenOf } from './session.reducer';
 import {
@@ -20,7 +21,6 @@ import {
   accountUpdateEmailRoutine,
 } from './session.routines';
 import { accountTokenSelector } from './session.selectors';
-import { SessionService } from './session.service';
 import type {
   FailedTokenAnswer,
   LoginFailure,
@@ -175,7 +175,7 @@ export function* login(action: LoginTrigger): SagaIterator {
   const { login: request, onSuccess, onFailure } = action.payload ?? {};
   yield call(runSessionWorkflow, {
     routine: accountLoginRoutine,
-    request: SessionService.login().post,
+    request: AccountService.login().post,
     form: encodeForm({
       username: request?.username,
       password: request?.password,
@@ -201,7 +201,7 @@ export function* updateEmail(action: UpdateEmailTrigger): SagaIterator {
   const { updateEmail: request, onSuccess, onFailure } = action.payload ?? {};
   yield call(runSessionWorkflow, {
     routine: accountUpdateEmailRoutine,
-    request: SessionService.updateEmail().post,
+    request: AccountService.updateEmail().post,
     form: encodeForm({
       email: request?.email,
       username: request?.username,

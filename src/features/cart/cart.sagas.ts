@@ -19,7 +19,7 @@ import {
   type PatientProfile,
   type SelectedProfile,
 } from '@/account';
-import { PaymentsService } from '@/account/workers';
+import { AccountService } from '@/account/workers';
 import { TrackError } from '@/analytics';
 import {
   baseEffectHandler,
@@ -223,7 +223,7 @@ function* orderFiled(record: CartRecord): SagaIterator<boolean | undefined> {
     ?.orderInvoiceNumber;
   let orders: unknown;
   try {
-    orders = yield call(PaymentsService.orderHistory().get, {
+    orders = yield call(AccountService.orderHistory().get, {
       from: HISTORY_FROM,
       to: yearEnd(),
       page: '1',

@@ -86,9 +86,9 @@ function AttachmentCheck() {
   if (!isLoggedIn) return null;
   const check = async () => {
     try {
-      const { MessagesService, ProfileService } = await workers.load();
-      const profile = await ProfileService.fetchProfile().get();
-      const answer = await MessagesService.message(MESSAGE_SOURCES.CONTACT_US).fileDownloadPath({
+      const { AccountService } = await workers.load();
+      const profile = await AccountService.fetchProfile().get();
+      const answer = await AccountService.message(MESSAGE_SOURCES.CONTACT_US).fileDownloadPath({
         fileName: SAMPLE_ATTACHMENT,
         patientId: profile.epostPatientNum,
       });

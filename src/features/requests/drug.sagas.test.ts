@@ -9,7 +9,7 @@ import {
   accountKestaGetAwsCredsRoutine,
   accountLogoutRoutine,
 } from '@/account';
-import { CloudService } from '@/account/workers';
+import { AccountService } from '@/account/workers';
 import { getRecordedAnalytics } from '@/platform/analytics';
 import { cloudConfiguration } from '@/services/cloud';
 import { DrugService, lookupHttp } from '@/services/lookup';
@@ -340,7 +340,7 @@ describe('when no cash price is asked', () => {
     ['an empty list', jane, []],
   ])('%s: no lookup, no callback, no store change', async (_name, patient, prescriptions) => {
     if (patient) await signedInAs(patient);
-    const credentials = jest.spyOn(CloudService, 'getAwsCreds');
+    const credentials = jest.spyOn(AccountService, 'getAwsCreds');
     const callback = jest.fn();
     const onEnd = jest.fn();
     const from = app.actions.length;

@@ -13,7 +13,7 @@ import {
   accountProfileSelector,
   untilSignOut,
 } from '@/account';
-import { CloudService } from '@/account/workers';
+import { AccountService } from '@/account/workers';
 import { TrackError } from '@/analytics';
 import { settings } from '@/config/settings';
 import { baseEffectHandler, callBack, type RoutineAction } from '@/lib/routines';
@@ -56,7 +56,7 @@ export class MissingPriceResultError extends Error {
 export function* ensureLookupCredentials(): SagaIterator {
   try {
     yield call(
-      CloudService.getAwsCreds(settings.LOOKUP_REGION, settings.LOOKUP_IDENTITY_POOL_ID).get,
+      AccountService.getAwsCreds(settings.LOOKUP_REGION, settings.LOOKUP_IDENTITY_POOL_ID).get,
     );
   } catch {
     // Deliberately ignored, as above.

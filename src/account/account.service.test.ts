@@ -1,5 +1,5 @@
 /**
- * The account's services against the stand-in servers: exact addresses, encoding, the invoice
+ * The account service against the stand-in servers: exact addresses, encoding, the invoice
  * file and attachments. File transfers go to an in-memory documents folder.
  */
 import { settings } from '@/config/settings';
@@ -10,14 +10,8 @@ import { setAuthHeader } from '@/services/main-api';
 import { sent, setUpStandIn } from '@/test-utils/standIn';
 
 import { INVOICE_FILE_NAME, MESSAGE_SOURCES, type MessagePostPayload } from '.';
-import { AcknowledgementsService } from './acknowledgements/acknowledgements.service';
+import { AccountService } from './account.service';
 import { attachmentGatewayBase } from './messages/attachments';
-import { MessagesService } from './messages/messages.service';
-import { PaymentsService } from './payments/payments.service';
-import { PreferencesService } from './preferences/preferences.service';
-import { ProfileService } from './profile/profile.service';
-import { RecoveryService } from './recovery/recovery.service';
-import { SessionService } from './session/session.service';
 import { refusedLogin, SAMPLE_PATIENTS } from '../../fake-servers/data/patients';
 
 jest.mock('@/platform/fileTransfer');
@@ -30,7 +24,7 @@ const year = new Date().getFullYear();
 const standIn = setUpStandIn();
 
 async function signInAs(patient: (typeof SAMPLE_PATIENTS)[number]) {
-  const answer = await SessionService.login().post(
+  const answer = await AccountService.login().post(
     encodeForm({ username: patient.username, password: patient.password, grant_type: 'password' }),
   );
   setAuthHeader(String((answer as { access_token: string }).access_token));
@@ -53,8 +47,8 @@ beforeEach(async () => {
   await signInAs(jane);
 });
 
-const contactUs = MessagesService.message(MESSAGE_SOURCES.CONTACT_US);
-const pharmacist = MessagesService.message(MESSAGE_SOURCES.ASK_THE_PHARMACIST);
+const contactUs = AccountService.message(MESSAGE_SOURCES.CONTACT_US);
+const pharmacist = AccountService.message(MESSAGE_SOURCES.ASK_THE_PHARMACIST);
 const createDate = '2024-05-01T10:00:00.000Z';
 
 describe('addresses', () => {
@@ -66,7 +60,7 @@ describe('addresses', () => {
       'order history',
       () =>
         quiet(
-          PaymentsService.orderHistory().get({
+          AccountService.orderHistory().get({
             from: '01/01.2010',
             to: '12.31 2024',
             page: '2/3',
@@ -78,17 +72,14 @@ describe('addresses', () => {
     [
       'invoice export',
       () =>
-        PaymentsService.exportOrderHistory().get({
-          startDate: '01/01-2024',
-          endDate: '03-31 2024',
-        }),
+        AccountService.exportOrderHistory().get({ startDate: '01/01-2024', endDate: '03-31 2024' }),
       ['GET /api/Order/GetInvoice/01%2F01-2024/03-31%202024'],
     ],
     [
       'balance payment of 12.34 on 50, in cents',
       () =>
         quiet(
-          PaymentsService.payBalance().post({
+          AccountService.payBalance().post({
             currentBalance: 50,
             cardSeqNum: '3/4',
             locationId: '50 5',
@@ -101,7 +92,7 @@ describe('addresses', () => {
       'balance payment with a fraction of a cent, rounded to whole cents',
       () =>
         quiet(
-          PaymentsService.payBalance().post({
+          AccountService.payBalance().post({
             currentBalance: 0,
             cardSeqNum: '1',
             locationId: '505',
@@ -114,7 +105,7 @@ describe('addresses', () => {
       'balance payment of 19.99 as typed on 45.5',
       () =>
         quiet(
-          PaymentsService.payBalance().post({
+          AccountService.payBalance().post({
             currentBalance: 45.5,
             cardSeqNum: '3',
             locationId: '505',
@@ -127,7 +118,7 @@ describe('addresses', () => {
       'payment history',
       () =>
         quiet(
-          PaymentsService.paymentHistory().get({
+          AccountService.paymentHistory().get({
             page: '1/2',
             pageSize: '1 0',
             includeAging: 'a&b',
@@ -137,37 +128,37 @@ describe('addresses', () => {
     ],
     [
       'order lines of "N/A" (one segment)',
-      () => quiet(PaymentsService.orderLines().get({ epostOrderNum: 'N/A' })),
+      () => quiet(AccountService.orderLines().get({ epostOrderNum: 'N/A' })),
       ['GET /api/Order/OrderLines/N%2FA'],
     ],
     [
       'security questions of the user name "a b+c"',
-      () => RecoveryService.fetchSecurityQuestions().get('a b+c'),
+      () => AccountService.fetchSecurityQuestions().get('a b+c'),
       ['GET /api/Patient/GetSecurityInfoByUsername/?username=a%20b%2Bc'],
     ],
     [
       'user name by e-mail',
-      () => RecoveryService.forgotUsername().get({ email: 'a+b&c@example.com' }),
+      () => AccountService.forgotUsername().get({ email: 'a+b&c@example.com' }),
       ['GET /api/accounts/usernamebyemail?email=a%2Bb%26c%40example.com'],
     ],
     [
       'SMS check of a token with a "/"',
-      () => PreferencesService.verifySMSOptIn().get('ab/cd'),
+      () => AccountService.verifySMSOptIn().get('ab/cd'),
       ['GET /api/SmsConfirmation/Check/ab%2Fcd'],
     ],
     [
       'tokenised card of an access token with "&" and "="',
-      () => PaymentsService.paymentMethods().getTokenizedCardNumber('a&b=c'),
+      () => AccountService.paymentMethods().getTokenizedCardNumber('a&b=c'),
       ['GET /api/Payments/GetTokenizedCardNumber?accessToken=a%26b%3Dc'],
     ],
     [
       'verified patient',
-      () => quiet(ProfileService.verifiedPatient().post({ status: 'tr/ue' })),
+      () => quiet(AccountService.verifiedPatient().post({ status: 'tr/ue' })),
       ['POST /api/Patient/VerifiedPatient/tr%2Fue'],
     ],
     [
       'acknowledgements, both at once',
-      () => AcknowledgementsService.acknowledgement().getAll('9/9'),
+      () => AccountService.acknowledgement().getAll('9/9'),
       ['GET /api/patient/9%2F9/acknowledgement', 'GET /api/patient/9%2F9/hipaaStatus'],
     ],
     [
@@ -210,7 +201,7 @@ describe('addresses', () => {
       async () => {
         documents.putLocalFile('file:///a', 'small');
         documents.putLocalFile('file:///b', 'large');
-        await MessagesService.messageMultiFileUpload({
+        await AccountService.messageMultiFileUpload({
           PersonNumber: janeNum,
           CreateDate: createDate,
           AttachedFiles: [
@@ -237,7 +228,7 @@ describe('token requests', () => {
     const form = encodeForm({ username: "o'neil (x)", password: 'p&w=1', grant_type: 'password' });
     expect(form).toBe('username=o%27neil%20%28x%29&password=p%26w%3D1&grant_type=password');
     const before = mark();
-    const refused = await SessionService.login().post(
+    const refused = await AccountService.login().post(
       encodeForm({ ...refusedLogin('locked.user'), grant_type: 'password' }),
     );
     expect(refused).toEqual(
@@ -251,7 +242,7 @@ describe('token requests', () => {
     const api = settings.API_URL;
     Object.assign(settings, { API_URL: 'http://127.0.0.1:1' });
     try {
-      await expect(SessionService.login().post(form)).resolves.toBeUndefined();
+      await expect(AccountService.login().post(form)).resolves.toBeUndefined();
     } finally {
       Object.assign(settings, { API_URL: api });
     }
@@ -260,7 +251,7 @@ describe('token requests', () => {
 
 describe('invoice export', () => {
   it('saves the invoice, and a failed export keeps the last good file', async () => {
-    const good = await PaymentsService.exportOrderHistory().get({
+    const good = await AccountService.exportOrderHistory().get({
       startDate: `01-01-${year}`,
       endDate: `12-31-${year}`,
     });
@@ -273,7 +264,7 @@ describe('invoice export', () => {
 
     // No orders in 2011: the server answers 404 with a body.
     await expect(
-      PaymentsService.exportOrderHistory().get({ startDate: '01-01-2011', endDate: '12-31-2011' }),
+      AccountService.exportOrderHistory().get({ startDate: '01-01-2011', endDate: '12-31-2011' }),
     ).resolves.toBeUndefined();
     expect(documents.peek(INVOICE_FILE_NAME)).toBe(pdf);
 
@@ -284,7 +275,7 @@ describe('invoice export', () => {
       status: 202,
       body: { Message: 'The invoice is being prepared.' },
     });
-    await expect(PaymentsService.exportOrderHistory().get(range)).resolves.toBeUndefined();
+    await expect(AccountService.exportOrderHistory().get(range)).resolves.toBeUndefined();
     expect(documents.peek(INVOICE_FILE_NAME)).toBe(pdf);
   });
 
@@ -294,7 +285,7 @@ describe('invoice export', () => {
     ['a PDF under another type', 'text/html', '%PDF-1.4 but called a page'],
   ])('is not an invoice when the server answers %s', async (_case, contentType, body) => {
     const range = { startDate: `01-01-${year}`, endDate: `12-31-${year}` };
-    const good = await PaymentsService.exportOrderHistory().get(range);
+    const good = await AccountService.exportOrderHistory().get(range);
     const pdf = documents.peek(INVOICE_FILE_NAME);
     expect(good).toBeDefined();
     await standIn.fault({
@@ -302,7 +293,7 @@ describe('invoice export', () => {
       body,
       contentType,
     });
-    await expect(PaymentsService.exportOrderHistory().get(range)).resolves.toBeUndefined();
+    await expect(AccountService.exportOrderHistory().get(range)).resolves.toBeUndefined();
     expect(documents.peek(INVOICE_FILE_NAME)).toBe(pdf);
   });
 });
@@ -321,7 +312,7 @@ describe('attachments', () => {
       WebUserID: janeNum,
     };
     const plain = { ...base, AttachedFiles: [] };
-    await expect(MessagesService.messageMultiFileUpload(plain)).resolves.toBe(plain);
+    await expect(AccountService.messageMultiFileUpload(plain)).resolves.toBe(plain);
 
     documents.putLocalFile('file:///label', 'label bytes');
     const before = mark();
@@ -347,7 +338,7 @@ describe('attachments', () => {
   it('sends the bearer with the gateway upload only: never to a presigned or download address', async () => {
     documents.putLocalFile('file:///small', 'small');
     documents.putLocalFile('file:///large', 'large');
-    const payload = await MessagesService.messageMultiFileUpload({
+    const payload = await AccountService.messageMultiFileUpload({
       PersonNumber: janeNum,
       CreateDate: createDate,
       AttachedFiles: [
@@ -371,7 +362,7 @@ describe('attachments', () => {
 
   it('downloads a reference under its base name only, inside the documents folder', async () => {
     documents.putLocalFile('file:///x', 'x bytes');
-    const payload = await MessagesService.messageMultiFileUpload({
+    const payload = await AccountService.messageMultiFileUpload({
       PersonNumber: janeNum,
       CreateDate: createDate,
       AttachedFiles: [{ name: '../x.pdf', uri: 'file:///x', type: 'application/pdf', size: 7 }],
@@ -411,18 +402,16 @@ describe('attachments', () => {
 describe('failure forms', () => {
   it('gives nothing for acknowledgements when either request fails', async () => {
     await standIn.fault({ route: `GET /api/patient/${janeNum}/hipaaStatus`, status: 500 });
-    await expect(
-      AcknowledgementsService.acknowledgement().getAll(janeNum),
-    ).resolves.toBeUndefined();
+    await expect(AccountService.acknowledgement().getAll(janeNum)).resolves.toBeUndefined();
   });
 
   it("rejects a failed payment-history request and another patient's acknowledgements", async () => {
     await standIn.fault({ route: 'GET /api/Ar/PaymentHistory/1/10/false', status: 500 });
     await expect(
-      PaymentsService.paymentHistory().get({ page: 1, pageSize: 10, includeAging: 'false' }),
+      AccountService.paymentHistory().get({ page: 1, pageSize: 10, includeAging: 'false' }),
     ).rejects.toMatchObject({ response: { status: 500 } });
     await expect(
-      AcknowledgementsService.acknowledgement().getAll(Number(ivan.profile.epostPatientNum)),
+      AccountService.acknowledgement().getAll(Number(ivan.profile.epostPatientNum)),
     ).resolves.toBeUndefined();
   });
 
@@ -434,7 +423,7 @@ describe('failure forms', () => {
   ])('refuses to pay with %s', async (_name, currentBalance, paymentAmount) => {
     const before = mark();
     await expect(
-      PaymentsService.payBalance().post({
+      AccountService.payBalance().post({
         currentBalance,
         cardSeqNum: '1',
         locationId: '505',
