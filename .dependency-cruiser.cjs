@@ -22,7 +22,7 @@ const EMBEDDED_BLOCKS =
  * the registration's calls). They load as one bundle with the first trigger.
  */
 const WORKERS = [
-  '\\.(sagas|service|endpoints)\\.ts$',
+  '\\.(sagas|service)\\.ts$',
   '^src/(app|account|features/[^/]+)/workers\\.ts$',
   '^src/services/',
   '^src/account/profile/verifiedPatient\\.ts$',

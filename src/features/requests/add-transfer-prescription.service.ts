@@ -1,16 +1,20 @@
 /**
  * The prescription request domain's calls: the request and the discontinue go to the main
- * server (written in `add-transfer-prescription.endpoints.ts`); the label photo goes to the
- * upload gateway through its own client, and what the gateway reads from it is asked back
- * from there.
+ * server through the one HTTP client; the label photo goes to the upload gateway through its
+ * own client, and what the gateway reads from it is asked back from there.
  */
+import type { ResponseEnvelope } from '@/account';
 import { settings } from '@/config/settings';
 import { isBearerAddress, isSecureTransport, uriValue } from '@/lib/http';
 import { uuidV4 } from '@/lib/uuid';
+import { apiUrl, httpClient, record } from '@/services/main-api';
 import { uploadGatewayUrl, uploadHttp } from '@/services/upload';
 
-import { addTransferPrescriptionEndpoints } from './add-transfer-prescription.endpoints';
-import type { PhotoExtractionResult, PhotoUploadAnswer } from './add-transfer-prescription.types';
+import type {
+  PhotoExtractionResult,
+  PhotoUploadAnswer,
+  SubmitBody,
+} from './add-transfer-prescription.types';
 
 /** From this length on a photo goes to a presigned address, not through the gateway. */
 export const LARGE_PHOTO_CHARACTERS = 9000000;
@@ -55,8 +59,18 @@ function answerBody(answer: unknown): unknown {
 }
 
 export class AddTransferPrescriptionService {
-  static transferRx = addTransferPrescriptionEndpoints.transferRx;
-  static cancelRx = addTransferPrescriptionEndpoints.cancelRx;
+  static transferRx() {
+    return {
+      /** Sends the request for the patient; the number stays one path segment. */
+      post: ({ patientId, request }: { patientId: string | number; request: SubmitBody }) =>
+        record(
+          httpClient.post<ResponseEnvelope>(
+            apiUrl(`/api/prescriptions/patient/${uriValue(patientId)}/transfer`),
+            request,
+          ),
+        ),
+    };
+  }
 
   /**
    * A photo too large for the gateway's body: a presigned address is asked for a new key,
@@ -143,6 +157,19 @@ export class AddTransferPrescriptionService {
         }
         throw new PhotoUploadError('The photo was not read in time.', status);
       },
+    };
+  }
+
+  static cancelRx() {
+    return {
+      /** Discontinues the prescription; no body is sent. */
+      post: (rxNumber: string): Promise<ResponseEnvelope> =>
+        // One path segment, whatever the number holds ("N/A" must not open another path).
+        record(
+          httpClient.post<ResponseEnvelope>(
+            apiUrl(`/api/Prescriptions/Discontinue/${uriValue(rxNumber)}`),
+          ),
+        ),
     };
   }
 }

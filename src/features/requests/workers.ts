@@ -6,4 +6,4 @@ export * as addTransfer from './add-transfer-prescription.sagas';
 export * as drug from './drug.sagas';
 export * as pharmacy from './pharmacy.sagas';
 export * as physician from './physician.sagas';
-export { forPrescribersEndpoints } from './for-prescribers/forPrescribers.endpoints';
+export { ForPrescribersService } from './for-prescribers/forPrescribers.service';

@@ -18,7 +18,7 @@ export function PrescriberScreen() {
     let live = true;
     workers
       .load()
-      .then((loaded) => loaded.forPrescribersEndpoints.pageData())
+      .then((loaded) => loaded.ForPrescribersService.pageData())
       .then((answer) => {
         if (live) setItems(iconItemsOf(answer));
       })

@@ -8,7 +8,7 @@ import { act, fireEvent, render, renderWithProviders, screen, within } from '@/t
 import { startStandIn, type StandIn } from '@/test-utils/standIn';
 
 import { sheetHeightOf, useSheetHeight } from '../sheetHeight';
-import { forPrescribersEndpoints } from './forPrescribers.endpoints';
+import { ForPrescribersService } from './forPrescribers.service';
 import { iconAddressOf, prescriberTelUrl, type PrescriberIconItem } from './forPrescribersPage';
 import { IconList } from './IconList';
 import { PrescriberScreen } from './PrescriberScreen';
@@ -75,7 +75,7 @@ describe('PrescriberScreen', () => {
     ['the answer lacks the list', { body: { result: { data: { nodeLandingPage: {} } } } }],
   ])('shows only the title and text when %s', async (_case, fault) => {
     await standIn.fault({ route: PAGE, ...fault });
-    const pageData = jest.spyOn(forPrescribersEndpoints, 'pageData');
+    const pageData = jest.spyOn(ForPrescribersService, 'pageData');
     renderWithProviders(<PrescriberScreen />);
     await act(async () => {
       await Promise.allSettled(pageData.mock.results.map((result) => result.value as unknown));

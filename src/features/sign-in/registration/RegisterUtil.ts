@@ -1,6 +1,6 @@
 /**
  * The registration steps behind the stepper: the insurance check that leaves step one and
- * the account creation behind "Create Account", over the registration endpoints. They load
+ * the account creation behind "Create Account", over the registration service. They load
  * with the store's workers (the sign-in's workers.ts); the stepper takes them from there.
  */
 import { isAxiosError } from 'axios';
@@ -8,10 +8,10 @@ import { isAxiosError } from 'axios';
 import { splitZipCode } from '@/account';
 
 import type { RegistrationFormValues } from './registration.constants';
-import { registrationEndpoints, type RegistrationRecord } from './registration.endpoints';
+import { RegistrationService, type RegistrationRecord } from './registration.service';
 import { ALREADY_REGISTERED_CODE, RegistrationCheckError } from './registrationCheck';
 
-export type { RegistrationRecord } from './registration.endpoints';
+export type { RegistrationRecord } from './registration.service';
 
 /**
  * How an account creation ended: made, refused by the server (its finalize answer's
@@ -31,7 +31,7 @@ export function splitZip(zip: string): { ZipCode: string; zipcodeFour: string } 
 export const RegisterUtil = {
   async validateInsuranceId(values: RegistrationFormValues): Promise<RegistrationRecord> {
     try {
-      const data = await registrationEndpoints.validate().get(values, values.insuranceId);
+      const data = await RegistrationService.validate().get(values, values.insuranceId);
       if (
         data?.RegCode === ALREADY_REGISTERED_CODE &&
         data.messageErrorText === ALREADY_REGISTERED_TEXT
@@ -81,14 +81,14 @@ export const RegisterUtil = {
       let record = registration;
       if (values.hasInsurance === 'no') {
         record = RegisterUtil.prepareAddress(
-          await registrationEndpoints.validate().get(values),
+          await RegistrationService.validate().get(values),
           values,
         );
       }
-      const setup = await registrationEndpoints.accountSetup().post(record);
-      const finalized = await registrationEndpoints
-        .finalize()
-        .post(RegisterUtil.prepareForFinalizeIt(setup, values));
+      const setup = await RegistrationService.accountSetup().post(record);
+      const finalized = await RegistrationService.finalize().post(
+        RegisterUtil.prepareForFinalizeIt(setup, values),
+      );
       return finalized?.messageStatus === false ? 'refused' : 'created';
     } catch {
       return 'failed';

@@ -4,8 +4,11 @@ import { body, httpClient } from '@/services/main-api';
 
 import { FOR_PRESCRIBERS_PAGE_PATH } from './forPrescribersPage';
 
-export const forPrescribersEndpoints = {
+export class ForPrescribersService {
   /** The page data as the site sent it, unchecked. */
-  pageData: () =>
-    body(httpClient.get<unknown>(`${settings.CONTENT_SITE_URL}${FOR_PRESCRIBERS_PAGE_PATH}`)),
-};
+  static pageData() {
+    return body(
+      httpClient.get<unknown>(`${settings.CONTENT_SITE_URL}${FOR_PRESCRIBERS_PAGE_PATH}`),
+    );
+  }
+}

@@ -39,8 +39,8 @@ const dateSegment = (text: string) => text.replace(/\//g, '-');
 
 const VALIDATE_PATH = '/api/Registration/Validate';
 
-export const registrationEndpoints = {
-  validate() {
+export class RegistrationService {
+  static validate() {
     return {
       /** The person's record, found by the member ID when one is given. */
       get: (person: RegisteringPerson, insuranceId?: string) => {
@@ -55,19 +55,19 @@ export const registrationEndpoints = {
         );
       },
     };
-  },
+  }
 
-  accountSetup() {
+  static accountSetup() {
     return {
       post: (record: RegistrationRecord) =>
         body(httpClient.post<RegistrationRecord>(apiUrl('/api/Registration/AccountSetup'), record)),
     };
-  },
+  }
 
-  finalize() {
+  static finalize() {
     return {
       post: (record: RegistrationRecord) =>
         body(httpClient.post<RegistrationRecord>(apiUrl('/api/Registration/Finalize'), record)),
     };
-  },
-};
+  }
+}
