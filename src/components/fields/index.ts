@@ -19,4 +19,11 @@ export {
   type PhoneNumberFormat,
 } from './phone';
 export { PhoneNumberText, type PhoneNumberTextProps } from './PhoneNumberText';
+export {
+  schemaMessage,
+  shownFieldError,
+  UiFormText,
+  type FieldErrorText,
+  type UiFormTextProps,
+} from './UiFormText';
 export { UiText, type UiTextProps } from './UiText';

@@ -20,6 +20,12 @@ export type {
   AddressListRoute,
   ShippingAddressesProps,
 } from './address/ShippingAddresses';
+// The address rows of a form, also drawn by the registration.
+export {
+  AddressFields,
+  type AddressFieldName,
+  type AddressFieldsProps,
+} from './address/AddressFields';
 export {
   findFromProfileAddresses,
   formatAddressType,
