@@ -1,11 +1,11 @@
 import { useFormikContext } from 'formik';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setCurrentFlowStep } from '@/account';
 import { TrackFlowStep } from '@/analytics';
 import { useAppDispatch } from '@/app/hooks';
-import { PhoneNumberText, Text, UiText, type TextInputHandle } from '@/components';
+import { FocusChainProvider, PhoneNumberText, Text, UiFormText, useFocusChain } from '@/components';
 import { t } from '@/i18n';
 import { resolveFontSize } from '@/theme/theme';
 
@@ -24,9 +24,7 @@ export function StepThree() {
   const dispatch = useAppDispatch();
   const { values, errors, touched, handleChange, handleBlur, validateForm } =
     useFormikContext<RegistrationFormValues>();
-  const phoneRef = useRef<TextInputHandle>(null);
-  const passwordRef = useRef<TextInputHandle>(null);
-  const confirmRef = useRef<TextInputHandle>(null);
+  const chain = useFocusChain();
 
   useEffect(() => {
     void TrackFlowStep({ flowName: SIGNUP_FLOW, stepName: FLOW_STEP_TITLES[2], stepNumber: 2 });
@@ -40,74 +38,72 @@ export function StepThree() {
   const passwordMissing = !values.password;
   return (
     <RegistrationStep schema={SCHEMA_STEP_2(t('countryCode'))}>
-      <View style={styles.step}>
-        <UiText
-          testID="registration-email"
-          label={t('registration.step2.email')}
-          keyboardType="email-address"
-          value={values.email}
-          onChange={handleChange('email')}
-          onBlur={handleBlur('email')}
-          errors={errors.email ? t('registration.step2.errors.email') : undefined}
-          touched={touched.email}
-          returnKeyType="next"
-          onSubmitEditing={() => phoneRef.current?.focus()}
-        />
-        <Text style={styles.note}>{t('registration.step2.foot.email')}</Text>
-        <PhoneNumberText
-          testID="registration-phone"
-          countryCode="US"
-          label={t('registration.step2.phoneNumber')}
-          nextRef={phoneRef}
-          value={values.phoneNumber}
-          onChange={handleChange('phoneNumber')}
-          onBlur={handleBlur('phoneNumber')}
-          errors={errors.phoneNumber ? t('registration.step2.errors.phoneNumber') : undefined}
-          touched={touched.phoneNumber}
-          returnKeyType="done"
-          onSubmitEditing={() => passwordRef.current?.focus()}
-        />
-        <PasswordText
-          testID="registration-password"
-          label={t('registration.step2.password')}
-          type="password"
-          showErrorsText={passwordMissing}
-          nextRef={passwordRef}
-          value={values.password}
-          onChange={handleChange('password')}
-          onBlur={handleBlur('password')}
-          errors={
-            errors.password && passwordMissing
-              ? t('registration.step2.errors.password')
-              : errors.password
-          }
-          touched={touched.password}
-          returnKeyType="next"
-          onSubmitEditing={() => confirmRef.current?.focus()}
-        />
-        <PasswordRules
-          password={values.password}
-          touched={touched.password}
-          errors={errors.password}
-        />
-        <PasswordText
-          testID="registration-confirm-password"
-          label={t('registration.step2.confirmPassword')}
-          type="password"
-          showErrorsText
-          nextRef={confirmRef}
-          value={values.confirmPassword}
-          onChange={handleChange('confirmPassword')}
-          onBlur={handleBlur('confirmPassword')}
-          errors={
-            errors.confirmPassword ? t('registration.step2.errors.confirmPassword') : undefined
-          }
-          touched={touched.confirmPassword}
-          returnKeyType="done"
-          onSubmitEditing={() => confirmRef.current?.blur()}
-        />
-        <Text style={styles.optIn}>{t('registration.optIn')}</Text>
-      </View>
+      <FocusChainProvider value={chain}>
+        <View style={styles.step}>
+          <UiFormText
+            testID="registration-email"
+            name="email"
+            label={t('registration.step2.email')}
+            errorText={t('registration.step2.errors.email')}
+            keyboardType="email-address"
+            next="phoneNumber"
+          />
+          <Text style={styles.note}>{t('registration.step2.foot.email')}</Text>
+          <PhoneNumberText
+            testID="registration-phone"
+            countryCode="US"
+            label={t('registration.step2.phoneNumber')}
+            nextRef={chain.ref('phoneNumber')}
+            value={values.phoneNumber}
+            onChange={handleChange('phoneNumber')}
+            onBlur={handleBlur('phoneNumber')}
+            errors={errors.phoneNumber ? t('registration.step2.errors.phoneNumber') : undefined}
+            touched={touched.phoneNumber}
+            returnKeyType="done"
+            onSubmitEditing={() => chain.focus('password')}
+          />
+          <PasswordText
+            testID="registration-password"
+            label={t('registration.step2.password')}
+            type="password"
+            showErrorsText={passwordMissing}
+            nextRef={chain.ref('password')}
+            value={values.password}
+            onChange={handleChange('password')}
+            onBlur={handleBlur('password')}
+            errors={
+              errors.password && passwordMissing
+                ? t('registration.step2.errors.password')
+                : errors.password
+            }
+            touched={touched.password}
+            returnKeyType="next"
+            onSubmitEditing={() => chain.focus('confirmPassword')}
+          />
+          <PasswordRules
+            password={values.password}
+            touched={touched.password}
+            errors={errors.password}
+          />
+          <PasswordText
+            testID="registration-confirm-password"
+            label={t('registration.step2.confirmPassword')}
+            type="password"
+            showErrorsText
+            nextRef={chain.ref('confirmPassword')}
+            value={values.confirmPassword}
+            onChange={handleChange('confirmPassword')}
+            onBlur={handleBlur('confirmPassword')}
+            errors={
+              errors.confirmPassword ? t('registration.step2.errors.confirmPassword') : undefined
+            }
+            touched={touched.confirmPassword}
+            returnKeyType="done"
+            onSubmitEditing={() => chain.ref('confirmPassword').current?.blur()}
+          />
+          <Text style={styles.optIn}>{t('registration.optIn')}</Text>
+        </View>
+      </FocusChainProvider>
     </RegistrationStep>
   );
 }
