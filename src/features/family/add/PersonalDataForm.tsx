@@ -18,7 +18,7 @@ import {
   Text,
   UiCheckbox,
   UiFormSelect,
-  UiText,
+  UiFormText,
 } from '@/components';
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
@@ -165,7 +165,7 @@ export function PersonalDataForm({ kind }: { kind: MemberKind }) {
               title={t(`${config.texts}.theirPersonalDetails`)}
             />
             <HeadingWithPrefix headingText={t(`${form}.personalInformation`)} />
-            <NameFields formik={formik} form={form} />
+            <NameFields form={form} />
             {kind !== 'pet' ? (
               <BirthDate
                 formik={formik}
@@ -184,15 +184,11 @@ export function PersonalDataForm({ kind }: { kind: MemberKind }) {
             ) : null}
             {kind === 'adult' ? <PhoneField formik={formik} form={form} /> : null}
             <HeadingWithPrefix headingText={t(`${form}.rxNumber`)} />
-            <UiText
+            <UiFormText
               testID="rx-number"
+              name="rxNumber"
               label={t(`${form}.rxNumber`)}
               keyboardType="number-pad"
-              value={formik.values.rxNumber}
-              onChange={formik.handleChange('rxNumber')}
-              onBlur={formik.handleBlur('rxNumber')}
-              errors={requiredError(formik, 'rxNumber', t(`${form}.rxNumber`))}
-              touched={formik.touched.rxNumber}
             />
             <Text style={styles.hint}>{t(`${form}.enterAZuzuvPresciption`)}</Text>
             {kind === 'minor' ? <Guardian formik={formik} form={form} /> : null}
@@ -233,28 +229,20 @@ function requiredError(formik: Form, field: keyof AddMemberValues, label: string
   });
 }
 
-function NameFields({ formik, form }: { formik: Form; form: string }) {
+function NameFields({ form }: { form: string }) {
   return (
     <>
-      <UiText
+      <UiFormText
         testID="first-name"
+        name="firstName"
         label={t(`${form}.firstName`)}
         autoCapitalize="words"
-        value={formik.values.firstName}
-        onChange={formik.handleChange('firstName')}
-        onBlur={formik.handleBlur('firstName')}
-        errors={requiredError(formik, 'firstName', t(`${form}.firstName`))}
-        touched={formik.touched.firstName}
       />
-      <UiText
+      <UiFormText
         testID="last-name"
+        name="lastName"
         label={t('profile.lastName')}
         autoCapitalize="words"
-        value={formik.values.lastName}
-        onChange={formik.handleChange('lastName')}
-        onBlur={formik.handleBlur('lastName')}
-        errors={requiredError(formik, 'lastName', t('profile.lastName'))}
-        touched={formik.touched.lastName}
       />
     </>
   );
