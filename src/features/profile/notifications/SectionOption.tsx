@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ContactPreferences, NotificationSection } from '@/account';
 import { Text } from '@/components/core';
-import { PhoneNumberText, UiText } from '@/components/fields';
+import { PhoneNumberText, schemaMessage, UiFormText } from '@/components/fields';
 import {
   marketingNotificationOptions,
   notificationOptions,
@@ -74,14 +74,15 @@ export function SectionOption({
         showFirstEmptyOption={false}
       />
       {shows('Email') ? (
-        <UiText
+        <UiFormText
           testID={`section-${sectionKey}-email`}
+          name={`${sectionKey}EmailAddress`}
           label={t('pages.profile.notifications.labels.email')}
+          errorText={schemaMessage}
           keyboardType="email-address"
           value={text(values[`${sectionKey}EmailAddress`])}
-          onChange={handleChange(`${sectionKey}EmailAddress`)}
-          errors={error(`${sectionKey}EmailAddress`)}
-          touched={isTouched(`${sectionKey}EmailAddress`)}
+          // Its error shows once the form has marked it, as the phone's does.
+          touchOnBlur={false}
           returnKeyType="done"
           blurOnSubmit
         />

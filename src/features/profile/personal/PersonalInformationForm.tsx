@@ -1,7 +1,7 @@
-import { useFormik } from 'formik';
+import { FormikProvider, useFormik } from 'formik';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, PhoneNumberText, UiText } from '@/components';
+import { Button, PhoneNumberText, UiFormText } from '@/components';
 import { t } from '@/i18n';
 
 import {
@@ -41,20 +41,19 @@ export function PersonalInformationForm({
   return (
     <View style={styles.form} testID="personal-information-form">
       {routeName === 'email' ? (
-        <UiText
-          testID="email"
-          name="email"
-          label={t('pages.profile.personalInformation.labels.email')}
-          value={values.email}
-          onChange={form.handleChange('email')}
-          onBlur={() => void form.setFieldTouched('email')}
-          autoCapitalize="none"
-          keyboardType="email-address"
-          returnKeyType="next"
-          onSubmitEditing={submit}
-          errors={shown('email', t('pages.profile.personalInformation.errors.email'))}
-          touched={touched.email || form.submitCount > 0}
-        />
+        <FormikProvider value={form}>
+          <UiFormText
+            testID="email"
+            name="email"
+            label={t('pages.profile.personalInformation.labels.email')}
+            errorText={t('pages.profile.personalInformation.errors.email')}
+            touched={touched.email || form.submitCount > 0}
+            autoCapitalize="none"
+            keyboardType="email-address"
+            returnKeyType="next"
+            onSubmitEditing={submit}
+          />
+        </FormikProvider>
       ) : (
         <PhoneNumberText
           testID="phone-number"
