@@ -15,6 +15,7 @@ import {
   monthOptions,
   PageSectionScrollable,
   PhoneNumberText,
+  requiredFieldMessage,
   Text,
   UiCheckbox,
   UiFormSelect,
@@ -224,9 +225,9 @@ type Form = FormikProps<AddMemberValues>;
 function requiredError(formik: Form, field: keyof AddMemberValues, label: string) {
   const error = formik.errors[field];
   if (!error) return undefined;
-  return t(`forms.errorMessages.${error === 'invalidPhone' ? 'invalidPhone' : 'requiredField'}`, {
-    label,
-  });
+  return error === 'invalidPhone'
+    ? t('forms.errorMessages.invalidPhone', { label })
+    : requiredFieldMessage(label);
 }
 
 function NameFields({ form }: { form: string }) {
