@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import * as yup from 'yup';
 
 import type { SecurityInfo } from '@/account';
-import { Button, Text, UiFormSelect, UiFormText } from '@/components';
+import { Button, schemaMessage, Text, UiFormSelect, UiFormText } from '@/components';
 import { t } from '@/i18n';
 
 import { recoveryStyles } from './recoveryStyles';
@@ -148,16 +148,16 @@ export function ResetPasswordForm({
   });
   const { values, errors, touched } = form;
   // The confirmation's text shows only once the password itself is acceptable.
-  const confirmError =
-    !errors.password && values.passwordConfirm !== '' && errors.passwordConfirm
+  const confirmError = () =>
+    !errors.password && values.passwordConfirm !== ''
       ? t('registration.errors.passwordConfirm')
       : undefined;
   return (
-    <View style={recoveryStyles.form}>
-      <Text style={recoveryStyles.smallInstructions}>
-        {t('changePassword.labels.formInstructions')}
-      </Text>
-      <FormikProvider value={form}>
+    <FormikProvider value={form}>
+      <View style={recoveryStyles.form}>
+        <Text style={recoveryStyles.smallInstructions}>
+          {t('changePassword.labels.formInstructions')}
+        </Text>
         <UiFormText
           testID="reset-token"
           name="resetToken"
@@ -165,43 +165,36 @@ export function ResetPasswordForm({
           errorText={t('forms.resetPassword.errors.resetToken')}
           returnKeyType="next"
         />
-      </FormikProvider>
-      <PasswordText
-        testID="reset-password"
-        label={t('registration.password')}
-        type="password"
-        value={values.password}
-        onChange={form.handleChange('password')}
-        onBlur={(event) => {
-          form.handleBlur('password')(event);
-          void form.setFieldTouched('passwordConfirm', true, false);
-        }}
-        errors={errors.password}
-        touched={touched.password}
-      />
-      <PasswordRules
-        errors={errors.password}
-        password={values.password}
-        touched={touched.password}
-      />
-      <PasswordText
-        testID="reset-password-confirm"
-        label={t('registration.confirmPassword')}
-        type="password"
-        showErrorsText
-        value={values.passwordConfirm}
-        onChange={form.handleChange('passwordConfirm')}
-        errors={confirmError}
-        touched={touched.passwordConfirm}
-      />
-      <Button
-        w="full"
-        _text={{ fontWeight: '800' }}
-        isLoading={isSubmittingPasswordReset}
-        onPress={() => form.handleSubmit()}
-      >
-        {t('changePassword.labels.submit')}
-      </Button>
-    </View>
+        <PasswordText
+          testID="reset-password"
+          name="password"
+          label={t('registration.password')}
+          errorText={schemaMessage}
+          onBlur={() => void form.setFieldTouched('passwordConfirm', true, false)}
+        />
+        <PasswordRules
+          errors={errors.password}
+          password={values.password}
+          touched={touched.password}
+        />
+        <PasswordText
+          testID="reset-password-confirm"
+          name="passwordConfirm"
+          label={t('registration.confirmPassword')}
+          errorText={confirmError}
+          // Marked by the password's field and by a send, not when left.
+          touchOnBlur={false}
+          showErrorsText
+        />
+        <Button
+          w="full"
+          _text={{ fontWeight: '800' }}
+          isLoading={isSubmittingPasswordReset}
+          onPress={() => form.handleSubmit()}
+        >
+          {t('changePassword.labels.submit')}
+        </Button>
+      </View>
+    </FormikProvider>
   );
 }

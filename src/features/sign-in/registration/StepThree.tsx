@@ -64,21 +64,13 @@ export function StepThree() {
           />
           <PasswordText
             testID="registration-password"
+            name="password"
             label={t('registration.step2.password')}
-            type="password"
             showErrorsText={passwordMissing}
-            nextRef={chain.ref('password')}
-            value={values.password}
-            onChange={handleChange('password')}
-            onBlur={handleBlur('password')}
-            errors={
-              errors.password && passwordMissing
-                ? t('registration.step2.errors.password')
-                : errors.password
+            errorText={(error) =>
+              passwordMissing ? t('registration.step2.errors.password') : error
             }
-            touched={touched.password}
-            returnKeyType="next"
-            onSubmitEditing={() => chain.focus('confirmPassword')}
+            next="confirmPassword"
           />
           <PasswordRules
             password={values.password}
@@ -87,17 +79,10 @@ export function StepThree() {
           />
           <PasswordText
             testID="registration-confirm-password"
+            name="confirmPassword"
             label={t('registration.step2.confirmPassword')}
-            type="password"
             showErrorsText
-            nextRef={chain.ref('confirmPassword')}
-            value={values.confirmPassword}
-            onChange={handleChange('confirmPassword')}
-            onBlur={handleBlur('confirmPassword')}
-            errors={
-              errors.confirmPassword ? t('registration.step2.errors.confirmPassword') : undefined
-            }
-            touched={touched.confirmPassword}
+            errorText={t('registration.step2.errors.confirmPassword')}
             returnKeyType="done"
             onSubmitEditing={() => chain.ref('confirmPassword').current?.blur()}
           />
