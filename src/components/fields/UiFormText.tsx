@@ -26,6 +26,8 @@ export interface UiFormTextProps extends Omit<
   value?: string;
   /** False: leaving the field does not mark it touched (the form does, elsewhere). */
   touchOnBlur?: boolean;
+  /** What an edit writes to the field, from the typed text and the text shown before it. */
+  parse?: (typed: string, shown: string | undefined) => string;
 }
 
 /** The text a bound field shows for an error, or none. */
@@ -52,6 +54,7 @@ export function UiFormText({
   touched,
   value,
   touchOnBlur = true,
+  parse,
   onChange,
   onBlur,
   returnKeyType,
@@ -61,12 +64,14 @@ export function UiFormText({
   const [field, meta, helpers] = useField<string | undefined>(name);
   const chain = useEnclosingFocusChain();
   const moveOn = next === undefined ? undefined : () => chain.focus(next);
+  const shown = value ?? field.value;
   return (
     <UiText
       {...textProps}
       label={label}
-      value={value ?? field.value}
-      onChange={(text) => {
+      value={shown}
+      onChange={(typed) => {
+        const text = parse ? parse(typed, shown) : typed;
         void helpers.setValue(text);
         onChange?.(text);
       }}

@@ -18,7 +18,12 @@ export {
   type PhoneCountry,
   type PhoneNumberFormat,
 } from './phone';
-export { PhoneNumberText, type PhoneNumberTextProps } from './PhoneNumberText';
+export {
+  PhoneNumberText,
+  UiFormPhoneText,
+  type PhoneNumberTextProps,
+  type UiFormPhoneTextProps,
+} from './PhoneNumberText';
 export {
   schemaMessage,
   shownFieldError,

@@ -10,11 +10,11 @@ import {
   INPUT_MASKS,
   MaskedTextInput,
   monthOptions,
-  PhoneNumberText,
   requiredFieldMessage,
   schemaMessage,
   stateOptions,
   Text,
+  UiFormPhoneText,
   UiFormSelect,
   UiFormText,
   UiSelect,
@@ -115,15 +115,12 @@ function SampleForm() {
               touched={touched.startDate}
               footNote="MM-DD-YYYY"
             />
-            <PhoneNumberText
+            <UiFormPhoneText
               testID="sample-phone"
+              name="phone"
               countryCode={t('countryCode')}
               label={LABELS.phone}
-              value={values.phone}
-              onChange={handleChange('phone')}
-              onBlur={handleBlur('phone')}
-              errors={errors.phone && t(`forms.errorMessages.${errors.phone}`)}
-              touched={touched.phone}
+              errorText={(error) => t(`forms.errorMessages.${error}`)}
               returnKeyType="done"
               onSubmitEditing={() => setTimeout(() => stateRef.current?.togglePicker(true), 40)}
             />

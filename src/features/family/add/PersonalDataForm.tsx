@@ -14,10 +14,10 @@ import {
   HeadingWithPrefix,
   monthOptions,
   PageSectionScrollable,
-  PhoneNumberText,
   requiredFieldMessage,
   Text,
   UiCheckbox,
+  UiFormPhoneText,
   UiFormSelect,
   UiFormText,
 } from '@/components';
@@ -183,7 +183,7 @@ export function PersonalDataForm({ kind }: { kind: MemberKind }) {
                 onDateChange={() => kind === 'minor' && setAgeRefused(false)}
               />
             ) : null}
-            {kind === 'adult' ? <PhoneField formik={formik} form={form} /> : null}
+            {kind === 'adult' ? <PhoneField form={form} /> : null}
             <HeadingWithPrefix headingText={t(`${form}.rxNumber`)} />
             <UiFormText
               testID="rx-number"
@@ -221,14 +221,6 @@ export function PersonalDataForm({ kind }: { kind: MemberKind }) {
 }
 
 type Form = FormikProps<AddMemberValues>;
-
-function requiredError(formik: Form, field: keyof AddMemberValues, label: string) {
-  const error = formik.errors[field];
-  if (!error) return undefined;
-  return error === 'invalidPhone'
-    ? t('forms.errorMessages.invalidPhone', { label })
-    : requiredFieldMessage(label);
-}
 
 function NameFields({ form }: { form: string }) {
   return (
@@ -331,17 +323,19 @@ function BirthDate({
   );
 }
 
-function PhoneField({ formik, form }: { formik: Form; form: string }) {
+function PhoneField({ form }: { form: string }) {
+  const label = t(`${form}.phoneNumber`);
   return (
-    <PhoneNumberText
+    <UiFormPhoneText
       testID="phone-number"
+      name="phoneNumber"
       countryCode={t('countryCode')}
-      label={t(`${form}.phoneNumber`)}
-      value={formik.values.phoneNumber ?? ''}
-      onChange={(text) => void formik.setFieldValue('phoneNumber', text)}
-      onBlur={formik.handleBlur('phoneNumber')}
-      errors={requiredError(formik, 'phoneNumber', t(`${form}.phoneNumber`))}
-      touched={formik.touched.phoneNumber}
+      label={label}
+      errorText={(error) =>
+        error === 'invalidPhone'
+          ? t('forms.errorMessages.invalidPhone', { label })
+          : requiredFieldMessage(label)
+      }
     />
   );
 }

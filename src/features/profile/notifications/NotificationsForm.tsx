@@ -329,9 +329,6 @@ export function NotificationsForm({
             sectionKey={section}
             values={form.values}
             initialValues={form.initialValues}
-            errors={form.errors}
-            touched={form.touched}
-            handleChange={form.handleChange}
           />
         ))}
         <Button

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TrackFlowStep } from '@/analytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
-import { PhoneNumberText, UiFormText } from '@/components/fields';
+import { UiFormPhoneText, UiFormText } from '@/components/fields';
 import { FocusChainProvider, useFocusChain } from '@/components/form/focusChain';
 import { t } from '@/i18n';
 import { storage } from '@/platform/storage';
@@ -63,8 +63,7 @@ export function PrescriptionPharmacyInfoForm({
 function PharmacyFields({ navigation, resetForm }: PrescriptionPharmacyInfoFormProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { values, errors, touched, setFieldValue, setFieldTouched } =
-    useFormikContext<PharmacyFormValues>();
+  const { values, setFieldValue } = useFormikContext<PharmacyFormValues>();
   const step = useAppSelector(addTransferPrescriptionStepSelector);
   const record = useAppSelector(addTransferPrescriptionSelector);
   const chain = useFocusChain();
@@ -128,18 +127,14 @@ function PharmacyFields({ navigation, resetForm }: PrescriptionPharmacyInfoFormP
           label={t('prescriptionPharmacyForm.inputs.pharmacyName')}
           next="pharmacyPhone"
         />
-        <PhoneNumberText
+        <UiFormPhoneText
           testID="pharmacy-phone"
+          name="pharmacyPhone"
           countryCode={t('countryCode')}
           label={t('prescriberDetailsForm.inputs.phoneNumber')}
-          value={values.pharmacyPhone}
-          onChange={(text) => void setFieldValue('pharmacyPhone', text)}
-          onBlur={() => void setFieldTouched('pharmacyPhone', true)}
-          errors={errors.pharmacyPhone ? t('prescriberDetailsForm.errors.phoneNumber') : undefined}
-          touched={touched.pharmacyPhone}
+          errorText={t('prescriberDetailsForm.errors.phoneNumber')}
           returnKeyType="done"
           blurOnSubmit
-          nextRef={chain.ref('pharmacyPhone')}
         />
       </View>
     </FocusChainProvider>

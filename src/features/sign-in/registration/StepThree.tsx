@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { setCurrentFlowStep } from '@/account';
 import { TrackFlowStep } from '@/analytics';
 import { useAppDispatch } from '@/app/hooks';
-import { FocusChainProvider, PhoneNumberText, Text, UiFormText, useFocusChain } from '@/components';
+import { FocusChainProvider, Text, UiFormPhoneText, UiFormText, useFocusChain } from '@/components';
 import { t } from '@/i18n';
 import { resolveFontSize } from '@/theme/theme';
 
@@ -22,8 +22,7 @@ import { PasswordText } from '../password/PasswordText';
 /** Step two: the e-mail address (the user name), a phone number and the password. */
 export function StepThree() {
   const dispatch = useAppDispatch();
-  const { values, errors, touched, handleChange, handleBlur, validateForm } =
-    useFormikContext<RegistrationFormValues>();
+  const { values, errors, touched, validateForm } = useFormikContext<RegistrationFormValues>();
   const chain = useFocusChain();
 
   useEffect(() => {
@@ -49,16 +48,12 @@ export function StepThree() {
             next="phoneNumber"
           />
           <Text style={styles.note}>{t('registration.step2.foot.email')}</Text>
-          <PhoneNumberText
+          <UiFormPhoneText
             testID="registration-phone"
+            name="phoneNumber"
             countryCode="US"
             label={t('registration.step2.phoneNumber')}
-            nextRef={chain.ref('phoneNumber')}
-            value={values.phoneNumber}
-            onChange={handleChange('phoneNumber')}
-            onBlur={handleBlur('phoneNumber')}
-            errors={errors.phoneNumber ? t('registration.step2.errors.phoneNumber') : undefined}
-            touched={touched.phoneNumber}
+            errorText={t('registration.step2.errors.phoneNumber')}
             returnKeyType="done"
             onSubmitEditing={() => chain.focus('password')}
           />
