@@ -4,6 +4,13 @@ export * from './button';
 export * from './controls';
 export { Text, TextInput } from './core';
 export * from './fields';
+export {
+  FocusChainProvider,
+  useEnclosingFocusChain,
+  useFocusChain,
+  type FocusChain,
+} from './form/focusChain';
+export { requiredFieldMessage } from './form/requiredMessage';
 export { currentFormFocusSelector } from './form/formFocus.selectors';
 export { setCurrentFormFieldFocus, zuzuvFormReducer } from './form/formFocus.slice';
 export type { ZuzuvFormState } from './form/formFocus.types';

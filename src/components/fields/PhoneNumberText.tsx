@@ -1,4 +1,5 @@
 import { nextPhoneValue } from './phone';
+import { UiFormText, type UiFormTextProps } from './UiFormText';
 import { UiText, type UiTextProps } from './UiText';
 
 export interface PhoneNumberTextProps extends UiTextProps {
@@ -24,6 +25,22 @@ export function PhoneNumberText({
       blurOnSubmit={blurOnSubmit}
       {...fieldProps}
       onChange={(text) => onChange?.(nextPhoneValue(text, value, countryCode))}
+    />
+  );
+}
+
+export interface UiFormPhoneTextProps extends Omit<UiFormTextProps, 'parse'> {
+  /** A key of `phoneNumberFormatMap`; callers pass the catalogue's `countryCode`. */
+  countryCode: string;
+}
+
+/** The phone field bound to one field of the enclosing form by name. */
+export function UiFormPhoneText({ countryCode, ...fieldProps }: UiFormPhoneTextProps) {
+  return (
+    <UiFormText
+      keyboardType="number-pad"
+      {...fieldProps}
+      parse={(typed, shown) => nextPhoneValue(typed, shown, countryCode)}
     />
   );
 }

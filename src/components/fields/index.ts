@@ -18,5 +18,17 @@ export {
   type PhoneCountry,
   type PhoneNumberFormat,
 } from './phone';
-export { PhoneNumberText, type PhoneNumberTextProps } from './PhoneNumberText';
+export {
+  PhoneNumberText,
+  UiFormPhoneText,
+  type PhoneNumberTextProps,
+  type UiFormPhoneTextProps,
+} from './PhoneNumberText';
+export {
+  schemaMessage,
+  shownFieldError,
+  UiFormText,
+  type FieldErrorText,
+  type UiFormTextProps,
+} from './UiFormText';
 export { UiText, type UiTextProps } from './UiText';

@@ -1,10 +1,11 @@
 import { useField } from 'formik';
 import { forwardRef } from 'react';
 
-import { t } from '@/i18n';
 import type { PlatformSelectHandle, PlatformSelectValue } from '@/platform/select';
 
 import { UiSelect, type UiSelectProps } from './UiSelect';
+import { useEnclosingFocusChain } from '../form/focusChain';
+import { requiredFieldMessage } from '../form/requiredMessage';
 
 export interface UiFormSelectProps extends Omit<UiSelectProps, 'errorMessage' | 'value'> {
   /** The form field the select is bound to. */
@@ -17,6 +18,11 @@ export interface UiFormSelectProps extends Omit<UiSelectProps, 'errorMessage' | 
   shouldValidateOnChange?: boolean;
   /** Shown in place of the form field's value. */
   value?: PlatformSelectValue;
+  /**
+   * The text field of the form's focus chain that the picker's "Next" moves into; the
+   * picker calls it once it has closed.
+   */
+  next?: string;
 }
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
@@ -39,7 +45,7 @@ export function shownSelectError({
 }): string | undefined {
   if (!touched || !error) return undefined;
   if (showErrorOnlyIfEmpty && !isEmpty(value)) return undefined;
-  return errorTextOverride ?? t('forms.errorMessages.requiredField', { label });
+  return errorTextOverride ?? requiredFieldMessage(label);
 }
 
 /**
@@ -58,12 +64,15 @@ export const UiFormSelect = forwardRef<PlatformSelectHandle, UiFormSelectProps>(
       shouldValidateOnChange = false,
       onValueChange,
       onClose,
+      onDonePress,
+      next,
       value,
       ...selectProps
     },
     ref,
   ) {
     const [field, meta, helpers] = useField<PlatformSelectValue | undefined>(fieldName);
+    const chain = useEnclosingFocusChain();
     const shown = value ?? field.value;
 
     const errorMessage = shownSelectError({
@@ -87,6 +96,14 @@ export const UiFormSelect = forwardRef<PlatformSelectHandle, UiFormSelectProps>(
           void helpers.setValue(chosen, shouldValidateOnChange);
           onValueChange?.(chosen, index);
         }}
+        onDonePress={
+          next === undefined && !onDonePress
+            ? undefined
+            : () => {
+                onDonePress?.();
+                if (next !== undefined) chain.focus(next);
+              }
+        }
         onClose={() => {
           void helpers.setTouched(true);
           onClose?.();

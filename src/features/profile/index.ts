@@ -20,6 +20,12 @@ export type {
   AddressListRoute,
   ShippingAddressesProps,
 } from './address/ShippingAddresses';
+// The address rows of a form, also drawn by the registration.
+export {
+  AddressFields,
+  type AddressFieldName,
+  type AddressFieldsProps,
+} from './address/AddressFields';
 export {
   findFromProfileAddresses,
   formatAddressType,
@@ -41,6 +47,5 @@ export {
   type HealthConditionsUpdateRequest,
   type UpdateHealthConditions,
 } from './health/useHealthConditions';
-// The Account hub's header values and its name alert, also shown by the family account.
-export { nameChangeAlert } from './hub/callUsAlert';
-export { profileFullName, profileInitials } from './hub/hubValues';
+// The Account hub's identity header, also shown by the family account.
+export { IdentityHeader, type IdentityHeaderProps } from './hub/IdentityHeader';

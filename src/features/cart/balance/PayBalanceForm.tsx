@@ -13,12 +13,12 @@ import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import {
   AnalyticsContext,
   Button,
+  schemaMessage,
   Text,
   UiFormSelect,
-  UiText,
+  UiFormText,
   ZuzuvToast,
   type SelectHandle,
-  type TextInputHandle,
 } from '@/components';
 import { useTabBarHeight } from '@/components/screens/tabBarHeight';
 import { t } from '@/i18n';
@@ -71,7 +71,6 @@ export function PayBalanceForm({
   const [submission, setSubmission] = useState(0);
   const submitted = useRef<PayBalanceValues | undefined>(undefined);
   const [preview, setPreview] = useState('');
-  const amountRef = useRef<TextInputHandle>(null);
   const pickerRef = useRef<SelectHandle>(null);
   const [initialValues] = useState(() => initialPayBalanceValues(currentBalance));
 
@@ -185,27 +184,23 @@ export function PayBalanceForm({
     cancelCallback();
   };
 
-  const attempted = form.submitCount > 0;
-  const amountError = attempted ? errors.paymentAmount : undefined;
   const footerText = t('pages.accountBalance.payBalanceForm.footerInstructions');
 
   return (
     <FormikProvider value={form}>
       <View style={styles.form} testID="pay-balance-form">
-        <UiText
+        <UiFormText
           testID="payment-amount"
+          name="paymentAmount"
           label={t('pages.accountBalance.payBalanceForm.labels.paymentAmount')}
-          nextRef={amountRef}
-          value={values.paymentAmount}
-          onChange={form.handleChange('paymentAmount')}
+          errorText={schemaMessage}
+          // The amount's error waits for the first send.
+          touched={form.submitCount > 0}
           onFocus={() => setPreview('')}
           onBlur={() => {
-            void form.setFieldTouched('paymentAmount');
             const amount = values.paymentAmount;
             setPreview(amount ? formatPrice(Number(values.currentBalance) - Number(amount)) : '');
           }}
-          errors={amountError}
-          touched={attempted}
           returnKeyType="next"
           onSubmitEditing={() => pickerRef.current?.togglePicker()}
         />
@@ -226,7 +221,7 @@ export function PayBalanceForm({
           shouldValidateOnChange
           onValueChange={chooseCard}
         />
-        {values.isNewCard ? <PaymentFormInput form={form} /> : null}
+        {values.isNewCard ? <PaymentFormInput /> : null}
         <AnalyticsContext.Provider value={{ location: 'Pay balance form', linkTitle: footerText }}>
           <Text style={styles.text}>
             {footerText}

@@ -6,7 +6,7 @@
 import * as yup from 'yup';
 
 import type { CreditCardRecord } from '@/account';
-import type { SelectOption } from '@/components';
+import { requiredFieldMessage, type SelectOption } from '@/components';
 import { t } from '@/i18n';
 
 import { CARD_FIELD_RULES, EMPTY_CARD_VALUES, type CardFormValues } from '../payments/cardRules';
@@ -58,7 +58,7 @@ export function amountErrorText(rule: AmountRule): string {
   const label = t(AMOUNT_LABEL);
   switch (rule) {
     case 'Required':
-      return t('forms.errorMessages.requiredField', { label });
+      return requiredFieldMessage(label);
     case 'AboveMax':
       return t('forms.errorMessages.aboveMaxAmount', { field: label });
     default:
@@ -74,11 +74,11 @@ export const PAY_BALANCE_SCHEMA = yup.object({
     const rule = amountRule(value, Number((this.parent as PayBalanceValues).currentBalance));
     return rule ? this.createError({ message: amountErrorText(rule), type: rule }) : true;
   }),
-  cardSeqNum: yup.string().required(() =>
-    t('forms.errorMessages.requiredField', {
-      label: t('pages.accountBalance.payBalanceForm.labels.paymentMethod'),
-    }),
-  ),
+  cardSeqNum: yup
+    .string()
+    .required(() =>
+      requiredFieldMessage(t('pages.accountBalance.payBalanceForm.labels.paymentMethod')),
+    ),
   cardNumber: newCardOnly(CARD_FIELD_RULES.cardNumber),
   nameOnCard: newCardOnly(CARD_FIELD_RULES.nameOnCard),
   expMonth: newCardOnly(CARD_FIELD_RULES.expMonth),

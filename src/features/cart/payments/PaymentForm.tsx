@@ -74,7 +74,7 @@ export function PaymentForm() {
       <FormikProvider value={form}>
         <View style={styles.form} testID="payment-form">
           <UiHeading text={t('pages.profile.payment.detailsHeader')} level={2} spacer />
-          <PaymentFormInput form={form} />
+          <PaymentFormInput />
           <Button
             testID="save-payment"
             w="full"

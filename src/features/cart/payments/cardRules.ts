@@ -7,7 +7,7 @@ import cardValidator from 'card-validator';
 import * as yup from 'yup';
 
 import type { CreditCardRecord } from '@/account';
-import { creditCardMonthOptions } from '@/components';
+import { creditCardMonthOptions, requiredFieldMessage } from '@/components';
 import { t } from '@/i18n';
 
 /** The card fields of a form, as typed and chosen (all text). */
@@ -129,8 +129,7 @@ const LABELS = {
   cvcNumber: 'pages.profile.payment.labels.cvcNumber',
 } as const;
 
-const required = (field: keyof typeof LABELS) => () =>
-  t('forms.errorMessages.requiredField', { label: t(LABELS[field]) });
+const required = (field: keyof typeof LABELS) => () => requiredFieldMessage(t(LABELS[field]));
 
 const isDigits = (value: string) => /^\d+$/.test(value);
 

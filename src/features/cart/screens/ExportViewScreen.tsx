@@ -3,14 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { INVOICE_FILE_NAME } from '@/account';
 import { TrackNavigation } from '@/analytics';
+import { ReaderOnlyHeading } from '@/components';
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
 import type { AccountStackScreenProps } from '@/navigation/types';
 import { PdfView } from '@/platform/pdfView';
 import { ShareIcon, shareFile } from '@/platform/share';
 import { themeColors } from '@/theme/theme';
-
-import { ReaderOnlyHeading } from '../orders/ReaderOnlyHeading';
 
 type Props = AccountStackScreenProps<typeof RouteNames.ExportView>;
 

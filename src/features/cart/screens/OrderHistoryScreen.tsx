@@ -16,6 +16,7 @@ import {
   CtaStack,
   PageSectionScrollable,
   Text,
+  ReaderOnlyHeading,
 } from '@/components';
 import { t } from '@/i18n';
 import { openHalfPanel } from '@/overlays';
@@ -30,7 +31,6 @@ import {
   yearEnd,
 } from '../orders/orderDisplay';
 import { OrderInfo } from '../orders/OrderInfo';
-import { ReaderOnlyHeading } from '../orders/ReaderOnlyHeading';
 
 /** The spinner and its text while the order list loads. */
 export function RetrievingOrderHistory() {

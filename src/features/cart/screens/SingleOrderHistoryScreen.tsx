@@ -7,7 +7,7 @@ import {
   accountStateSelector,
 } from '@/account';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { PageSectionScrollable, Text } from '@/components';
+import { PageSectionScrollable, ReaderOnlyHeading, Text } from '@/components';
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
 import type { AccountStackScreenProps } from '@/navigation/types';
@@ -17,7 +17,6 @@ import { themeColors } from '@/theme/theme';
 import { RetrievingOrderHistory } from './OrderHistoryScreen';
 import { sameOrder, yearEnd, yearStart } from '../orders/orderDisplay';
 import { OrderInfo } from '../orders/OrderInfo';
-import { ReaderOnlyHeading } from '../orders/ReaderOnlyHeading';
 
 type Props = AccountStackScreenProps<typeof RouteNames.OrderDetails>;
 

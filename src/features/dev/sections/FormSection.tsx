@@ -5,19 +5,23 @@ import * as yup from 'yup';
 
 import {
   Button,
+  FocusChainProvider,
   Heading,
   INPUT_MASKS,
   MaskedTextInput,
-  PhoneNumberText,
+  monthOptions,
+  requiredFieldMessage,
+  schemaMessage,
+  stateOptions,
   Text,
+  UiFormPhoneText,
   UiFormSelect,
+  UiFormText,
   UiSelect,
   UiText,
-  monthOptions,
-  stateOptions,
+  useFocusChain,
   validatePhoneNumber,
   type SelectHandle,
-  type TextInputHandle,
 } from '@/components';
 import { AnalyticsContext } from '@/components/tracking';
 import { t } from '@/i18n';
@@ -34,14 +38,18 @@ const LABELS = {
   month: 'Month',
 } as const;
 
-const required = (label: string) => t('forms.errorMessages.requiredField', { label });
-
 const schema = yup.object({
-  email: yup.string().required(required(LABELS.email)).email('Please enter a valid email address.'),
-  password: yup.string().required(required(LABELS.password)).min(8, 'Use at least 8 characters.'),
+  email: yup
+    .string()
+    .required(requiredFieldMessage(LABELS.email))
+    .email('Please enter a valid email address.'),
+  password: yup
+    .string()
+    .required(requiredFieldMessage(LABELS.password))
+    .min(8, 'Use at least 8 characters.'),
   startDate: yup
     .string()
-    .required(required(LABELS.startDate))
+    .required(requiredFieldMessage(LABELS.startDate))
     .matches(/^\d{2}-\d{2}-\d{4}$/, 'Enter the date as MM-DD-YYYY.'),
   phone: yup.string().test('phone', function (value) {
     return validatePhoneNumber(value, this, t('countryCode'));
@@ -58,7 +66,7 @@ const INITIAL: Values = { email: '', password: '', startDate: '', phone: '', sta
 
 /** The sample form: one field of each kind, bound to a form with a schema. */
 function SampleForm() {
-  const passwordRef = useRef<TextInputHandle>(null);
+  const chain = useFocusChain();
   const stateRef = useRef<SelectHandle>(null);
   const [monthNumber, setMonthNumber] = useState<number | null>(null);
   const [sent, setSent] = useState<string | null>(null);
@@ -75,83 +83,74 @@ function SampleForm() {
       }
     >
       {({ values, errors, touched, handleChange, handleBlur, handleSubmit }) => (
-        <View style={styles.stack}>
-          <UiText
-            testID="sample-email"
-            label={LABELS.email}
-            type="email"
-            keyboardType="email-address"
-            value={values.email}
-            onChange={handleChange('email')}
-            onBlur={handleBlur('email')}
-            errors={errors.email}
-            touched={touched.email}
-            returnKeyType="next"
-            onSubmitEditing={() => passwordRef.current?.focus()}
-            maxLength={255}
-          />
-          <UiText
-            testID="sample-password"
-            label={LABELS.password}
-            type="password"
-            nextRef={passwordRef}
-            value={values.password}
-            onChange={handleChange('password')}
-            onBlur={handleBlur('password')}
-            errors={errors.password}
-            touched={touched.password}
-            tooltipText="Passwords are case sensitive."
-          />
-          <MaskedTextInput
-            testID="sample-start-date"
-            label={LABELS.startDate}
-            keyboardType="number-pad"
-            mask={INPUT_MASKS.DATE_MMDDYYYY(values.startDate, false)}
-            value={values.startDate}
-            onChange={handleChange('startDate')}
-            onBlur={handleBlur('startDate')}
-            errors={errors.startDate}
-            touched={touched.startDate}
-            footNote="MM-DD-YYYY"
-          />
-          <PhoneNumberText
-            testID="sample-phone"
-            countryCode={t('countryCode')}
-            label={LABELS.phone}
-            value={values.phone}
-            onChange={handleChange('phone')}
-            onBlur={handleBlur('phone')}
-            errors={errors.phone && t(`forms.errorMessages.${errors.phone}`)}
-            touched={touched.phone}
-            returnKeyType="done"
-            onSubmitEditing={() => setTimeout(() => stateRef.current?.togglePicker(true), 40)}
-          />
-          <UiFormSelect
-            ref={stateRef}
-            testID="sample-state"
-            fieldName="state"
-            label={LABELS.state}
-            items={stateOptions}
-            shouldValidateOnChange
-          />
-          <UiFormSelect
-            testID="sample-month"
-            fieldName="month"
-            label={LABELS.month}
-            items={monthOptions}
-            shouldValidateOnChange
-            onValueChange={(_, index) => setMonthNumber(index)}
-          />
-          <Text testID="sample-month-number" style={styles.caption}>
-            Month number: {monthNumber ?? 'none'}
-          </Text>
-          <Button onPress={() => handleSubmit()}>Submit sample form</Button>
-          {sent !== null ? (
-            <Text testID="sample-sent" style={styles.sent}>
-              Sent: {sent}
+        <FocusChainProvider value={chain}>
+          <View style={styles.stack}>
+            <UiFormText
+              testID="sample-email"
+              name="email"
+              label={LABELS.email}
+              errorText={schemaMessage}
+              type="email"
+              keyboardType="email-address"
+              next="password"
+              maxLength={255}
+            />
+            <UiFormText
+              testID="sample-password"
+              name="password"
+              label={LABELS.password}
+              errorText={schemaMessage}
+              type="password"
+              tooltipText="Passwords are case sensitive."
+            />
+            <MaskedTextInput
+              testID="sample-start-date"
+              label={LABELS.startDate}
+              keyboardType="number-pad"
+              mask={INPUT_MASKS.DATE_MMDDYYYY(values.startDate, false)}
+              value={values.startDate}
+              onChange={handleChange('startDate')}
+              onBlur={handleBlur('startDate')}
+              errors={errors.startDate}
+              touched={touched.startDate}
+              footNote="MM-DD-YYYY"
+            />
+            <UiFormPhoneText
+              testID="sample-phone"
+              name="phone"
+              countryCode={t('countryCode')}
+              label={LABELS.phone}
+              errorText={(error) => t(`forms.errorMessages.${error}`)}
+              returnKeyType="done"
+              onSubmitEditing={() => setTimeout(() => stateRef.current?.togglePicker(true), 40)}
+            />
+            <UiFormSelect
+              ref={stateRef}
+              testID="sample-state"
+              fieldName="state"
+              label={LABELS.state}
+              items={stateOptions}
+              shouldValidateOnChange
+            />
+            <UiFormSelect
+              testID="sample-month"
+              fieldName="month"
+              label={LABELS.month}
+              items={monthOptions}
+              shouldValidateOnChange
+              onValueChange={(_, index) => setMonthNumber(index)}
+            />
+            <Text testID="sample-month-number" style={styles.caption}>
+              Month number: {monthNumber ?? 'none'}
             </Text>
-          ) : null}
-        </View>
+            <Button onPress={() => handleSubmit()}>Submit sample form</Button>
+            {sent !== null ? (
+              <Text testID="sample-sent" style={styles.sent}>
+                Sent: {sent}
+              </Text>
+            ) : null}
+          </View>
+        </FocusChainProvider>
       )}
     </Formik>
   );

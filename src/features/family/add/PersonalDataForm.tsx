@@ -14,11 +14,12 @@ import {
   HeadingWithPrefix,
   monthOptions,
   PageSectionScrollable,
-  PhoneNumberText,
+  requiredFieldMessage,
   Text,
   UiCheckbox,
+  UiFormPhoneText,
   UiFormSelect,
-  UiText,
+  UiFormText,
 } from '@/components';
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
@@ -165,7 +166,7 @@ export function PersonalDataForm({ kind }: { kind: MemberKind }) {
               title={t(`${config.texts}.theirPersonalDetails`)}
             />
             <HeadingWithPrefix headingText={t(`${form}.personalInformation`)} />
-            <NameFields formik={formik} form={form} />
+            <NameFields form={form} />
             {kind !== 'pet' ? (
               <BirthDate
                 formik={formik}
@@ -182,17 +183,13 @@ export function PersonalDataForm({ kind }: { kind: MemberKind }) {
                 onDateChange={() => kind === 'minor' && setAgeRefused(false)}
               />
             ) : null}
-            {kind === 'adult' ? <PhoneField formik={formik} form={form} /> : null}
+            {kind === 'adult' ? <PhoneField form={form} /> : null}
             <HeadingWithPrefix headingText={t(`${form}.rxNumber`)} />
-            <UiText
+            <UiFormText
               testID="rx-number"
+              name="rxNumber"
               label={t(`${form}.rxNumber`)}
               keyboardType="number-pad"
-              value={formik.values.rxNumber}
-              onChange={formik.handleChange('rxNumber')}
-              onBlur={formik.handleBlur('rxNumber')}
-              errors={requiredError(formik, 'rxNumber', t(`${form}.rxNumber`))}
-              touched={formik.touched.rxNumber}
             />
             <Text style={styles.hint}>{t(`${form}.enterAZuzuvPresciption`)}</Text>
             {kind === 'minor' ? <Guardian formik={formik} form={form} /> : null}
@@ -225,36 +222,20 @@ export function PersonalDataForm({ kind }: { kind: MemberKind }) {
 
 type Form = FormikProps<AddMemberValues>;
 
-function requiredError(formik: Form, field: keyof AddMemberValues, label: string) {
-  const error = formik.errors[field];
-  if (!error) return undefined;
-  return t(`forms.errorMessages.${error === 'invalidPhone' ? 'invalidPhone' : 'requiredField'}`, {
-    label,
-  });
-}
-
-function NameFields({ formik, form }: { formik: Form; form: string }) {
+function NameFields({ form }: { form: string }) {
   return (
     <>
-      <UiText
+      <UiFormText
         testID="first-name"
+        name="firstName"
         label={t(`${form}.firstName`)}
         autoCapitalize="words"
-        value={formik.values.firstName}
-        onChange={formik.handleChange('firstName')}
-        onBlur={formik.handleBlur('firstName')}
-        errors={requiredError(formik, 'firstName', t(`${form}.firstName`))}
-        touched={formik.touched.firstName}
       />
-      <UiText
+      <UiFormText
         testID="last-name"
+        name="lastName"
         label={t('profile.lastName')}
         autoCapitalize="words"
-        value={formik.values.lastName}
-        onChange={formik.handleChange('lastName')}
-        onBlur={formik.handleBlur('lastName')}
-        errors={requiredError(formik, 'lastName', t('profile.lastName'))}
-        touched={formik.touched.lastName}
       />
     </>
   );
@@ -342,17 +323,19 @@ function BirthDate({
   );
 }
 
-function PhoneField({ formik, form }: { formik: Form; form: string }) {
+function PhoneField({ form }: { form: string }) {
+  const label = t(`${form}.phoneNumber`);
   return (
-    <PhoneNumberText
+    <UiFormPhoneText
       testID="phone-number"
+      name="phoneNumber"
       countryCode={t('countryCode')}
-      label={t(`${form}.phoneNumber`)}
-      value={formik.values.phoneNumber ?? ''}
-      onChange={(text) => void formik.setFieldValue('phoneNumber', text)}
-      onBlur={formik.handleBlur('phoneNumber')}
-      errors={requiredError(formik, 'phoneNumber', t(`${form}.phoneNumber`))}
-      touched={formik.touched.phoneNumber}
+      label={label}
+      errorText={(error) =>
+        error === 'invalidPhone'
+          ? t('forms.errorMessages.invalidPhone', { label })
+          : requiredFieldMessage(label)
+      }
     />
   );
 }

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { accountHasInsuranceSelector, accountProfileSelector } from '@/account';
+import { accountProfileSelector } from '@/account';
 import { useAppSelector } from '@/app/hooks';
-import { Button, CardInfoIcon, PageSectionScrollable, Text, UiHeading } from '@/components';
+import { Button, PageSectionScrollable, Text, UiHeading } from '@/components';
 import { ZuzuvBottomSheet } from '@/components/sheet';
-import { nameChangeAlert, profileFullName, profileInitials } from '@/features/profile';
+import { IdentityHeader } from '@/features/profile';
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
 import type { AccountStackScreenProps } from '@/navigation/types';
@@ -56,7 +56,6 @@ export function CaregiversEmpty({ message }: { message: string }) {
  */
 export function CaregiversScreen({ navigation }: Props) {
   const profile = useAppSelector(accountProfileSelector);
-  const insured = useAppSelector(accountHasInsuranceSelector);
   const family = useFamilyAccount();
   const [isOpened, setIsOpened] = useState(false);
 
@@ -108,28 +107,7 @@ export function CaregiversScreen({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="caregivers-screen">
       <PageSectionScrollable mb={50} px={0}>
-        <View style={styles.header}>
-          <View style={styles.avatar} testID="caregivers-initials">
-            <Text style={styles.initials}>{profileInitials(profile)}</Text>
-          </View>
-          <View style={styles.who}>
-            <UiHeading text={profileFullName(profile)} size="lg" level={1} />
-            {insured ? (
-              <View style={styles.memberId}>
-                <Text style={styles.bold}>{t('pages.profile.insurance.memberID')}</Text>
-                <Text>{`#${profile?.cardholderID ?? ''}`}</Text>
-              </View>
-            ) : null}
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('zuzuvApp.alerts.readOnlyTextAlert.title')}
-            onPress={nameChangeAlert}
-            hitSlop={8}
-          >
-            <CardInfoIcon size={19} color={themeColors.black} />
-          </Pressable>
-        </View>
+        <IdentityHeader initialsTestID="caregivers-initials" tone="plain" style={styles.inset} />
         <View style={styles.divider} />
 
         {family.isListLoading ? (
@@ -239,25 +217,7 @@ export function CaregiversScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 16,
-    paddingHorizontal: 16,
-  },
-  avatar: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: themeColors.geyser,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initials: { color: themeColors.dark, fontSize: 20, fontWeight: '600' },
-  who: { flex: 1, gap: 4 },
-  memberId: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-  bold: { fontWeight: '600' },
+  inset: { paddingHorizontal: 16 },
   divider: { height: 1, backgroundColor: themeColors.geyser, marginHorizontal: 16 },
   loading: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 24 },
   loadingText: { color: themeColors.primary[500], fontSize: 18, fontWeight: '600' },

@@ -1,5 +1,5 @@
 import { FormikProvider, useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -17,13 +17,15 @@ import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import {
   AnalyticsContext,
   Button,
+  FocusChainProvider,
   LoadErrorNotice,
   messageOptions,
   PageSectionHeader,
+  requiredFieldMessage,
   Text,
   UiFormSelect,
-  UiText,
-  type TextInputHandle,
+  UiFormText,
+  useFocusChain,
 } from '@/components';
 import { t } from '@/i18n';
 import { useSuccessModal } from '@/overlays';
@@ -39,7 +41,6 @@ import { MESSAGE_SCHEMA, type MessageFormValues } from './messageSchema';
 import { useFileSelection } from './useFileSelection';
 
 const LABELS = 'pages.profile.messages.labels';
-const required = (label: string) => t('forms.errorMessages.requiredField', { label });
 
 export interface MessageFormProps {
   /** "help" when opened from the Help tab; only the page title differs. */
@@ -68,7 +69,7 @@ export function MessageForm({ routePath, goBack, client: given }: MessageFormPro
   const { files, setFiles, setIsInvalidFiles } = picker;
   const [isLoading, setIsLoading] = useState(false);
   const [templates, setTemplates] = useState<'loading' | 'ready' | 'failed'>('loading');
-  const messageField = useRef<TextInputHandle | null>(null);
+  const chain = useFocusChain();
 
   const fetchTemplates = () =>
     dispatch(
@@ -133,110 +134,98 @@ export function MessageForm({ routePath, goBack, client: given }: MessageFormPro
       );
     },
   });
-  const { setFieldValue, values, touched, errors } = form;
+  const { setFieldValue, values } = form;
 
   useEffect(() => {
     void setFieldValue('files', files, true);
   }, [files, setFieldValue]);
 
   const topic = messageOptions.find((option) => option.value === values.messageType);
-  const shown = (field: 'subject' | 'message', label: string) =>
-    touched[field] && errors[field] ? required(label) : undefined;
 
   return (
     <FormikProvider value={form}>
-      <View style={styles.page} testID="message-form">
-        <PageSectionHeader title={pageTitle(routePath)} />
-        <Text style={styles.instructions}>{t(`${LABELS}.contactInstructions`)}</Text>
-        <View style={styles.form}>
-          <UiFormSelect
-            testID="message-topic"
-            fieldName="messageType"
-            label={t(`${LABELS}.messageType`)}
-            items={messageOptions}
-            errorTextOverride={required(t(`${LABELS}.messageType`))}
-            showErrorOnlyIfEmpty
-            shouldValidateOnChange
-          />
-          {topic ? (
-            <>
-              {profile?.isCaregiver === true ? (
-                <UiFormSelect
-                  testID="message-patient"
-                  fieldName="patientId"
-                  label={t(`${LABELS}.patientName`)}
-                  items={patientOptions}
-                  errorTextOverride=""
-                />
-              ) : null}
-              <AnalyticsContext.Provider
-                value={{ location: 'Message form', linkTitle: pageTitle(routePath) }}
-              >
-                <Text style={styles.recipient}>{`To: ${String(topic.to ?? '')}`}</Text>
-                <UiText
-                  testID="message-subject"
-                  name="subject"
-                  label={t(`${LABELS}.subject`)}
-                  value={values.subject}
-                  onChange={form.handleChange('subject')}
-                  onBlur={() => void form.setFieldTouched('subject')}
-                  autoCapitalize="sentences"
-                  returnKeyType="next"
-                  onSubmitEditing={() => messageField.current?.focus()}
-                  errors={shown('subject', t(`${LABELS}.subject`))}
-                  touched={Boolean(touched.subject)}
-                />
-                <UiText
-                  testID="message-body"
-                  name="message"
-                  nextRef={messageField}
-                  label={t(`${LABELS}.message`)}
-                  value={values.message}
-                  onChange={form.handleChange('message')}
-                  onBlur={() => void form.setFieldTouched('message')}
-                  autoCapitalize="sentences"
-                  multiline
-                  numberOfLines={4}
-                  isTextArea
-                  blurOnSubmit
-                  errors={shown('message', t(`${LABELS}.message`))}
-                  touched={Boolean(touched.message)}
-                />
-                <AttachmentCard value={files} setFieldValue={setFiles} />
-                <View style={styles.attachRow}>
-                  <AddAttachmentButton onPress={() => void picker.handleFileSelection()} />
-                  <Button variant="link" onPress={() => void picker.handleFileSelection()}>
-                    {t('forms.contactUs.addAttachment')}
-                  </Button>
-                </View>
-                <AttachmentNotices
-                  isInvalidFiles={picker.isInvalidFiles}
-                  isMaximumSelected={picker.isMaximumSelected}
-                />
-                {templates === 'failed' ? (
-                  <LoadErrorNotice
-                    testID="compose-template-error"
-                    message={t(`${LABELS}.composeUnavailable`)}
-                    onRetry={() => {
-                      setTemplates('loading');
-                      fetchTemplates();
-                    }}
+      <FocusChainProvider value={chain}>
+        <View style={styles.page} testID="message-form">
+          <PageSectionHeader title={pageTitle(routePath)} />
+          <Text style={styles.instructions}>{t(`${LABELS}.contactInstructions`)}</Text>
+          <View style={styles.form}>
+            <UiFormSelect
+              testID="message-topic"
+              fieldName="messageType"
+              label={t(`${LABELS}.messageType`)}
+              items={messageOptions}
+              errorTextOverride={requiredFieldMessage(t(`${LABELS}.messageType`))}
+              showErrorOnlyIfEmpty
+              shouldValidateOnChange
+            />
+            {topic ? (
+              <>
+                {profile?.isCaregiver === true ? (
+                  <UiFormSelect
+                    testID="message-patient"
+                    fieldName="patientId"
+                    label={t(`${LABELS}.patientName`)}
+                    items={patientOptions}
+                    errorTextOverride=""
                   />
                 ) : null}
-                <Button
-                  testID="message-submit"
-                  bg={themeColors.primary[1000]}
-                  isLoading={isLoading}
-                  isDisabled={!form.dirty || isLoading || templates !== 'ready'}
-                  onPress={() => void form.submitForm()}
+                <AnalyticsContext.Provider
+                  value={{ location: 'Message form', linkTitle: pageTitle(routePath) }}
                 >
-                  {t(`${LABELS}.submit`)}
-                </Button>
-              </AnalyticsContext.Provider>
-            </>
-          ) : null}
+                  <Text style={styles.recipient}>{`To: ${String(topic.to ?? '')}`}</Text>
+                  <UiFormText
+                    testID="message-subject"
+                    name="subject"
+                    label={t(`${LABELS}.subject`)}
+                    autoCapitalize="sentences"
+                    next="message"
+                  />
+                  <UiFormText
+                    testID="message-body"
+                    name="message"
+                    label={t(`${LABELS}.message`)}
+                    autoCapitalize="sentences"
+                    multiline
+                    numberOfLines={4}
+                    isTextArea
+                    blurOnSubmit
+                  />
+                  <AttachmentCard value={files} setFieldValue={setFiles} />
+                  <View style={styles.attachRow}>
+                    <AddAttachmentButton onPress={() => void picker.handleFileSelection()} />
+                    <Button variant="link" onPress={() => void picker.handleFileSelection()}>
+                      {t('forms.contactUs.addAttachment')}
+                    </Button>
+                  </View>
+                  <AttachmentNotices
+                    isInvalidFiles={picker.isInvalidFiles}
+                    isMaximumSelected={picker.isMaximumSelected}
+                  />
+                  {templates === 'failed' ? (
+                    <LoadErrorNotice
+                      testID="compose-template-error"
+                      message={t(`${LABELS}.composeUnavailable`)}
+                      onRetry={() => {
+                        setTemplates('loading');
+                        fetchTemplates();
+                      }}
+                    />
+                  ) : null}
+                  <Button
+                    testID="message-submit"
+                    bg={themeColors.primary[1000]}
+                    isLoading={isLoading}
+                    isDisabled={!form.dirty || isLoading || templates !== 'ready'}
+                    onPress={() => void form.submitForm()}
+                  >
+                    {t(`${LABELS}.submit`)}
+                  </Button>
+                </AnalyticsContext.Provider>
+              </>
+            ) : null}
+          </View>
         </View>
-      </View>
+      </FocusChainProvider>
     </FormikProvider>
   );
 }

@@ -1,5 +1,5 @@
-import { useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { FormikProvider, useFormik } from 'formik';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -16,12 +16,14 @@ import {
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import {
   Button,
+  FocusChainProvider,
   LoadErrorNotice,
   messageOptions,
+  requiredFieldMessage,
   Text,
-  UiText,
+  UiFormText,
+  useFocusChain,
   ZuzuvAlert,
-  type TextInputHandle,
 } from '@/components';
 import { t } from '@/i18n';
 import { OutcomeUnknownError } from '@/lib/routines';
@@ -85,7 +87,7 @@ export function MessageReplyForm({
   const picker = useFileSelection();
   const { files, setFiles, setIsInvalidFiles } = picker;
   const [isLoading, setIsLoading] = useState(false);
-  const replyField = useRef<TextInputHandle>(null);
+  const chain = useFocusChain();
   const channel = messageOptions.find((option) => option.value === messageSource)?.key ?? '';
 
   const refreshMessageThread = () => {
@@ -135,7 +137,7 @@ export function MessageReplyForm({
               bodyContent: <Text>{t('pages.profile.messages.callbacks.successMessage')}</Text>,
               buttonLabel: t(`${LABELS}.gotIt`),
               // Submit is disabled again: the patient is back in the emptied reply field.
-              onPress: () => accessibility.focusView(replyField),
+              onPress: () => accessibility.focusView(chain.ref('message')),
             });
             form.resetForm();
             setFiles([]);
@@ -200,64 +202,58 @@ export function MessageReplyForm({
       ],
     });
 
-  const messageMissing = form.touched.message && form.errors.message;
   return (
-    <View style={styles.block} testID="message-reply-form">
-      <View style={styles.row}>
-        <View style={styles.field}>
-          <UiText
-            testID="reply-message"
-            nextRef={replyField}
-            name="message"
-            label={t(`${LABELS}.replyMessage`)}
-            value={form.values.message}
-            onChange={form.handleChange('message')}
-            onBlur={() => void form.setFieldTouched('message')}
-            maxLength={2000}
-            returnKeyType="done"
-            blurOnSubmit
-            errors={
-              messageMissing
-                ? t('forms.errorMessages.requiredField', { label: t(`${LABELS}.message`) })
-                : undefined
-            }
-            touched={Boolean(form.touched.message)}
+    <FormikProvider value={form}>
+      <FocusChainProvider value={chain}>
+        <View style={styles.block} testID="message-reply-form">
+          <View style={styles.row}>
+            <View style={styles.field}>
+              <UiFormText
+                testID="reply-message"
+                name="message"
+                label={t(`${LABELS}.replyMessage`)}
+                errorText={requiredFieldMessage(t(`${LABELS}.message`))}
+                maxLength={2000}
+                returnKeyType="done"
+                blurOnSubmit
+              />
+            </View>
+            <AddAttachmentButton onPress={() => void picker.handleFileSelection()} />
+          </View>
+          <AttachmentCard value={files} setFieldValue={setFiles} />
+          <AttachmentNotices
+            isInvalidFiles={picker.isInvalidFiles}
+            isMaximumSelected={picker.isMaximumSelected}
           />
+          {templateFailed && !template && onRetryTemplate ? (
+            <LoadErrorNotice
+              testID="reply-template-error"
+              message={t(`${LABELS}.replyUnavailable`)}
+              onRetry={onRetryTemplate}
+            />
+          ) : null}
+          <Button
+            testID="reply-submit"
+            mt={4}
+            isLoading={isLoading}
+            isDisabled={!MESSAGE_SCHEMA.isValidSync(form.values) || isLoading || !template}
+            onPress={() => void form.submitForm()}
+          >
+            {t(`${LABELS}.submit`)}
+          </Button>
+          <Button
+            testID="reply-delete"
+            variant="link"
+            mt={2}
+            isDisabled={isLoading}
+            _text={{ color: themeColors.warning[500] }}
+            onPress={handleMessageFormArchive}
+          >
+            {t(`${LABELS}.delete`)}
+          </Button>
         </View>
-        <AddAttachmentButton onPress={() => void picker.handleFileSelection()} />
-      </View>
-      <AttachmentCard value={files} setFieldValue={setFiles} />
-      <AttachmentNotices
-        isInvalidFiles={picker.isInvalidFiles}
-        isMaximumSelected={picker.isMaximumSelected}
-      />
-      {templateFailed && !template && onRetryTemplate ? (
-        <LoadErrorNotice
-          testID="reply-template-error"
-          message={t(`${LABELS}.replyUnavailable`)}
-          onRetry={onRetryTemplate}
-        />
-      ) : null}
-      <Button
-        testID="reply-submit"
-        mt={4}
-        isLoading={isLoading}
-        isDisabled={!MESSAGE_SCHEMA.isValidSync(form.values) || isLoading || !template}
-        onPress={() => void form.submitForm()}
-      >
-        {t(`${LABELS}.submit`)}
-      </Button>
-      <Button
-        testID="reply-delete"
-        variant="link"
-        mt={2}
-        isDisabled={isLoading}
-        _text={{ color: themeColors.warning[500] }}
-        onPress={handleMessageFormArchive}
-      >
-        {t(`${LABELS}.delete`)}
-      </Button>
-    </View>
+      </FocusChainProvider>
+    </FormikProvider>
   );
 }
 

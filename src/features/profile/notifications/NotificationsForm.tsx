@@ -326,9 +326,6 @@ export function NotificationsForm({
             sectionKey={section}
             values={form.values}
             initialValues={form.initialValues}
-            errors={form.errors}
-            touched={form.touched}
-            handleChange={form.handleChange}
           />
         ))}
         <Button variant="link" onPress={openTerms} testID="notifications-terms-link">

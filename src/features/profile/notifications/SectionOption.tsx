@@ -1,9 +1,8 @@
-import type { FormikErrors, FormikHandlers, FormikTouched } from 'formik';
 import { StyleSheet, View } from 'react-native';
 
 import type { ContactPreferences, NotificationSection } from '@/account';
 import { Text } from '@/components/core';
-import { PhoneNumberText, UiText } from '@/components/fields';
+import { schemaMessage, UiFormPhoneText, UiFormText } from '@/components/fields';
 import {
   marketingNotificationOptions,
   notificationOptions,
@@ -23,35 +22,24 @@ export interface SectionOptionProps {
   sectionKey: NotificationSection;
   values: NotificationFormValues;
   initialValues: ContactPreferences;
-  errors: FormikErrors<NotificationFormValues>;
-  touched: FormikTouched<NotificationFormValues>;
-  handleChange: FormikHandlers['handleChange'];
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One kind of notice: its title and heading, the channel picker and the channel's field. */
-export function SectionOption({
-  sectionKey,
-  values,
-  initialValues,
-  errors,
-  touched,
-  handleChange,
-}: SectionOptionProps) {
+export function SectionOption({ sectionKey, values, initialValues }: SectionOptionProps) {
   const shows = (channel: 'Email' | 'Phone' | 'Text') =>
     showsChannelField(values, initialValues, sectionKey, channel);
-  const error = (name: string) => text((errors as Record<string, unknown>)[name]) || undefined;
-  const isTouched = (name: string) => Boolean((touched as Record<string, unknown>)[name]);
   const phoneField = (name: string, testID: string) => (
-    <PhoneNumberText
+    <UiFormPhoneText
       testID={testID}
+      name={name}
       countryCode={t('countryCode')}
       label={t('pages.profile.notifications.labels.phoneNumber')}
+      errorText={schemaMessage}
       value={showPhoneNumber(values[name])}
-      onChange={handleChange(name)}
-      errors={error(name)}
-      touched={isTouched(name)}
+      // Its error shows once the form has marked it.
+      touchOnBlur={false}
       returnKeyType="done"
       blurOnSubmit
     />
@@ -74,14 +62,15 @@ export function SectionOption({
         showFirstEmptyOption={false}
       />
       {shows('Email') ? (
-        <UiText
+        <UiFormText
           testID={`section-${sectionKey}-email`}
+          name={`${sectionKey}EmailAddress`}
           label={t('pages.profile.notifications.labels.email')}
+          errorText={schemaMessage}
           keyboardType="email-address"
           value={text(values[`${sectionKey}EmailAddress`])}
-          onChange={handleChange(`${sectionKey}EmailAddress`)}
-          errors={error(`${sectionKey}EmailAddress`)}
-          touched={isTouched(`${sectionKey}EmailAddress`)}
+          // Its error shows once the form has marked it.
+          touchOnBlur={false}
           returnKeyType="done"
           blurOnSubmit
         />

@@ -1,7 +1,7 @@
-import { useFormik } from 'formik';
+import { FormikProvider, useFormik } from 'formik';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, PhoneNumberText, UiText } from '@/components';
+import { Button, UiFormPhoneText, UiFormText } from '@/components';
 import { t } from '@/i18n';
 
 import {
@@ -33,53 +33,47 @@ export function PersonalInformationForm({
       if (!isUpdatingProfile) onSubmit(values);
     },
   });
-  const { values, errors, touched } = form;
+  const { touched } = form;
   const submit = () => void form.submitForm();
-  const shown = (field: 'email' | 'phoneNumber', message: string) =>
-    touched[field] || form.submitCount > 0 ? (errors[field] ? message : undefined) : undefined;
 
   return (
-    <View style={styles.form} testID="personal-information-form">
-      {routeName === 'email' ? (
-        <UiText
-          testID="email"
-          name="email"
-          label={t('pages.profile.personalInformation.labels.email')}
-          value={values.email}
-          onChange={form.handleChange('email')}
-          onBlur={() => void form.setFieldTouched('email')}
-          autoCapitalize="none"
-          keyboardType="email-address"
-          returnKeyType="next"
-          onSubmitEditing={submit}
-          errors={shown('email', t('pages.profile.personalInformation.errors.email'))}
-          touched={touched.email || form.submitCount > 0}
-        />
-      ) : (
-        <PhoneNumberText
-          testID="phone-number"
-          name="phoneNumber"
-          countryCode={countryCode}
-          label={t('pages.profile.personalInformation.labels.phoneNumber')}
-          value={values.phoneNumber}
-          onChange={(text) => void form.setFieldValue('phoneNumber', text)}
-          onBlur={() => void form.setFieldTouched('phoneNumber')}
-          returnKeyType="done"
-          errors={shown('phoneNumber', t('prescriberDetailsForm.errors.phoneNumber'))}
-          touched={touched.phoneNumber || form.submitCount > 0}
-        />
-      )}
-      <Button
-        testID="personal-information-submit"
-        w="full"
-        mt={4}
-        isLoading={isUpdatingProfile}
-        isDisabled={!form.dirty || isUpdatingProfile}
-        onPress={submit}
-      >
-        {t('pages.profile.personalInformation.labels.update')}
-      </Button>
-    </View>
+    <FormikProvider value={form}>
+      <View style={styles.form} testID="personal-information-form">
+        {routeName === 'email' ? (
+          <UiFormText
+            testID="email"
+            name="email"
+            label={t('pages.profile.personalInformation.labels.email')}
+            errorText={t('pages.profile.personalInformation.errors.email')}
+            touched={touched.email || form.submitCount > 0}
+            autoCapitalize="none"
+            keyboardType="email-address"
+            returnKeyType="next"
+            onSubmitEditing={submit}
+          />
+        ) : (
+          <UiFormPhoneText
+            testID="phone-number"
+            name="phoneNumber"
+            countryCode={countryCode}
+            label={t('pages.profile.personalInformation.labels.phoneNumber')}
+            errorText={t('prescriberDetailsForm.errors.phoneNumber')}
+            touched={touched.phoneNumber || form.submitCount > 0}
+            returnKeyType="done"
+          />
+        )}
+        <Button
+          testID="personal-information-submit"
+          w="full"
+          mt={4}
+          isLoading={isUpdatingProfile}
+          isDisabled={!form.dirty || isUpdatingProfile}
+          onPress={submit}
+        >
+          {t('pages.profile.personalInformation.labels.update')}
+        </Button>
+      </View>
+    </FormikProvider>
   );
 }
 

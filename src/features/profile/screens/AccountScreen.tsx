@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import {
   accountBalanceSelector,
   accountFetchMessagesRoutine,
-  accountHasInsuranceSelector,
   accountLogoutRoutine,
   accountProfileSelector,
   useProfile,
@@ -16,8 +15,8 @@ import { RouteNames } from '@/navigation/routeNames';
 import type { AccountStackScreenProps } from '@/navigation/types';
 import { themeColors } from '@/theme/theme';
 
-import { callUsAlert, nameChangeAlert } from '../hub/callUsAlert';
-import { profileFullName, profileInitials } from '../hub/hubValues';
+import { callUsAlert } from '../hub/callUsAlert';
+import { IdentityHeader } from '../hub/IdentityHeader';
 import { profilePhoneText } from '../personal/profilePhone';
 
 type Props = AccountStackScreenProps<typeof RouteNames.Account>;
@@ -63,7 +62,6 @@ export function AccountScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   useProfile();
   const profile = useAppSelector(accountProfileSelector);
-  const insured = useAppSelector(accountHasInsuranceSelector);
   const balance = useAppSelector(accountBalanceSelector);
 
   // Every new profile refreshes the message headers that the inbox shows.
@@ -84,29 +82,7 @@ export function AccountScreen({ navigation }: Props) {
 
   return (
     <PageSectionScrollable px={4} pb={8} testID="account-screen">
-      <View style={styles.header}>
-        <View style={styles.avatar} testID="account-initials">
-          <Text style={styles.initials}>{profileInitials(profile)}</Text>
-        </View>
-        <View style={styles.who}>
-          <UiHeading text={profileFullName(profile)} size="lg" level={1} />
-          {insured ? (
-            <View style={styles.memberId}>
-              <Text style={styles.bold}>{t('pages.profile.insurance.memberID')}</Text>
-              <Text>{`#${profile?.cardholderID ?? ''}`}</Text>
-            </View>
-          ) : null}
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('zuzuvApp.alerts.readOnlyTextAlert.title')}
-          onPress={nameChangeAlert}
-          hitSlop={8}
-          testID="name-change-info"
-        >
-          <CardInfoIcon size={19} color={themeColors.black} />
-        </Pressable>
-      </View>
+      <IdentityHeader initialsTestID="account-initials" tone="brand" />
 
       <Section heading={t('zuzuvApp.screens.account.headings.personalInfo')} />
       <View style={styles.plainRow}>
@@ -167,19 +143,6 @@ export function AccountScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16 },
-  avatar: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: themeColors.primary[1000],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initials: { color: themeColors.white, fontSize: 20, fontWeight: '600' },
-  who: { flex: 1, gap: 4 },
-  memberId: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-  bold: { fontWeight: '600' },
   divider: { height: 1, backgroundColor: themeColors.geyser, marginTop: 8 },
   sectionHeading: {
     flexDirection: 'row',

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { TrackFlowStep } from '@/analytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
-import { PhoneNumberText, UiText, type TextInputHandle } from '@/components/fields';
+import { UiFormPhoneText, UiFormText } from '@/components/fields';
+import { FocusChainProvider, useFocusChain } from '@/components/form/focusChain';
 import { t } from '@/i18n';
 import { storage } from '@/platform/storage';
 
@@ -62,12 +63,10 @@ export function PrescriptionPharmacyInfoForm({
 function PharmacyFields({ navigation, resetForm }: PrescriptionPharmacyInfoFormProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { values, errors, touched, setFieldValue, setFieldTouched } =
-    useFormikContext<PharmacyFormValues>();
+  const { values, setFieldValue } = useFormikContext<PharmacyFormValues>();
   const step = useAppSelector(addTransferPrescriptionStepSelector);
   const record = useAppSelector(addTransferPrescriptionSelector);
-  const name = useRef<TextInputHandle>(null);
-  const phone = useRef<TextInputHandle>(null);
+  const chain = useFocusChain();
 
   // Every change goes into the record, with the address the record holds now: one from the
   // search or a photo stays.
@@ -88,8 +87,8 @@ function PharmacyFields({ navigation, resetForm }: PrescriptionPharmacyInfoFormP
     if (values.pharmacyPhone !== '') void setFieldValue('pharmacyPhone', '');
   });
   useEffect(() => {
-    if (resetForm) name.current?.blur();
-  }, [resetForm, record]);
+    if (resetForm) chain.ref('pharmacyName').current?.blur();
+  }, [chain, resetForm, record]);
 
   // The photo workflow sets the status back at once: the change itself counts.
   useStoreTransitions(prescriptionPhotoUploadStatusSelector, 'IDLE', (_from, status) => {
@@ -119,39 +118,26 @@ function PharmacyFields({ navigation, resetForm }: PrescriptionPharmacyInfoFormP
   }, [dispatch, step]);
   useFocusRuns(navigation, trackStep);
 
-  const nameLabel = t('prescriptionPharmacyForm.inputs.pharmacyName');
   return (
-    <View style={styles.form}>
-      <UiText
-        testID="pharmacy-name"
-        label={nameLabel}
-        value={values.pharmacyName}
-        onChange={(text) => void setFieldValue('pharmacyName', text)}
-        onBlur={() => void setFieldTouched('pharmacyName', true)}
-        errors={
-          errors.pharmacyName
-            ? t('forms.errorMessages.requiredField', { label: nameLabel })
-            : undefined
-        }
-        touched={touched.pharmacyName}
-        returnKeyType="next"
-        nextRef={name}
-        onSubmitEditing={() => phone.current?.focus()}
-      />
-      <PhoneNumberText
-        testID="pharmacy-phone"
-        countryCode={t('countryCode')}
-        label={t('prescriberDetailsForm.inputs.phoneNumber')}
-        value={values.pharmacyPhone}
-        onChange={(text) => void setFieldValue('pharmacyPhone', text)}
-        onBlur={() => void setFieldTouched('pharmacyPhone', true)}
-        errors={errors.pharmacyPhone ? t('prescriberDetailsForm.errors.phoneNumber') : undefined}
-        touched={touched.pharmacyPhone}
-        returnKeyType="done"
-        blurOnSubmit
-        nextRef={phone}
-      />
-    </View>
+    <FocusChainProvider value={chain}>
+      <View style={styles.form}>
+        <UiFormText
+          testID="pharmacy-name"
+          name="pharmacyName"
+          label={t('prescriptionPharmacyForm.inputs.pharmacyName')}
+          next="pharmacyPhone"
+        />
+        <UiFormPhoneText
+          testID="pharmacy-phone"
+          name="pharmacyPhone"
+          countryCode={t('countryCode')}
+          label={t('prescriberDetailsForm.inputs.phoneNumber')}
+          errorText={t('prescriberDetailsForm.errors.phoneNumber')}
+          returnKeyType="done"
+          blurOnSubmit
+        />
+      </View>
+    </FocusChainProvider>
   );
 }
 

@@ -10,7 +10,9 @@ import { accountDefaultAddressSelector } from '@/account';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import { Button } from '@/components/button';
 import { Text } from '@/components/core';
-import { UiText, type TextInputHandle } from '@/components/fields';
+import { UiFormText } from '@/components/fields';
+import { FocusChainProvider, useFocusChain } from '@/components/form/focusChain';
+import { requiredFieldMessage } from '@/components/form/requiredMessage';
 import { stateOptions, UiFormSelect, type SelectHandle } from '@/components/select';
 import { t } from '@/i18n';
 import { themeColors } from '@/theme/theme';
@@ -37,7 +39,6 @@ const MIN_LOOKUP = 3;
 const PHARMACY_LABEL = () => t('prescriptionPharmacyForm.pharmacySearch.inputs.pharmacy');
 const CITY_LABEL = () => t('prescriptionPharmacyForm.pharmacySearch.inputs.city');
 const STATE_LABEL = () => t('prescriptionPharmacyForm.pharmacySearch.inputs.state');
-const required = (label: string) => t('forms.errorMessages.requiredField', { label });
 const SUGGESTION_LIST: IAutocompleteDropdownProps['flatListProps'] = {
   keyExtractor: (item) => `pharmacy-name-list-item-${item.title ?? ''}-${item.id}`,
   keyboardShouldPersistTaps: 'handled',
@@ -106,7 +107,7 @@ function SearchFields({
   const result = useAppSelector(pharmacySearchResultSelector);
   const defaultState = useAppSelector(accountDefaultAddressSelector)?.state ?? '';
   const controller = useRef<IAutocompleteDropdownRef | null>(null);
-  const city = useRef<TextInputHandle>(null);
+  const chain = useFocusChain();
   const statePicker = useRef<SelectHandle>(null);
   const [listOpen, setListOpen] = useState(false);
   const suggestions = useMemo(() => suggestionsOf(names), [names]);
@@ -135,7 +136,7 @@ function SearchFields({
         ? t('prescriptionPharmacyForm.pharmacySearch.errors.invalidLength', {
             label: PHARMACY_LABEL(),
           })
-        : required(PHARMACY_LABEL())
+        : requiredFieldMessage(PHARMACY_LABEL())
       : undefined;
 
   const untouchedWithErrors =
@@ -153,77 +154,74 @@ function SearchFields({
   };
 
   return (
-    <View style={styles.form} testID="pharmacy-search-form">
-      <UiAutocomplete
-        label={PHARMACY_LABEL()}
-        testID="pharmacy-name-search"
-        dataSet={suggestions}
-        loading={lookingUp}
-        showChevron={listOpen && suggestions.length > 0}
-        hasSelectedItem={values.pharmacy !== ''}
-        initialIsLabelShrunk={values.pharmacy !== ''}
-        errorMessage={pharmacyError}
-        controller={(methods) => {
-          controller.current = methods;
-        }}
-        onChangeText={(text) => {
-          void setFieldValue('pharmacy', text);
-          lookUp(text);
-        }}
-        onOpenSuggestionsList={(open) => {
-          setListOpen(open);
-          if (open && suggestions.length > 0 && values.pharmacy !== '') lookUp(values.pharmacy);
-        }}
-        onSelectItem={(item) => {
-          if (!item) return;
-          void setFieldValue('pharmacy', item.title ?? '');
-          city.current?.focus();
-        }}
-        flatListProps={SUGGESTION_LIST}
-        textInputProps={{
-          returnKeyType: 'next',
-          autoCorrect: false,
-          onSubmitEditing: () => {
-            closeList();
-            city.current?.focus();
-          },
-        }}
-      />
-      <UiText
-        testID="pharmacy-search-city"
-        label={CITY_LABEL()}
-        value={values.city}
-        onChange={(text) => void setFieldValue('city', text)}
-        onFocus={closeList}
-        onBlur={() => void setFieldTouched('city', true)}
-        errors={errors.city ? required(CITY_LABEL()) : undefined}
-        touched={touched.city}
-        returnKeyType="next"
-        nextRef={city}
-        onSubmitEditing={() => statePicker.current?.togglePicker(true)}
-      />
-      <UiFormSelect
-        ref={statePicker}
-        fieldName="state"
-        label={STATE_LABEL()}
-        items={stateOptions}
-        showErrorOnlyIfEmpty
-        testID="pharmacy-search-state"
-      />
-      <Button
-        isLoading={searching}
-        isDisabled={searching || untouchedWithErrors}
-        onPress={() => void search()}
-      >
-        {t('prescriptionPharmacyForm.pharmacySearch.search')}
-      </Button>
-      {message !== '' && groups.length === 0 ? (
-        <Text style={styles.message} accessibilityRole="alert" testID="pharmacy-search-message">
-          {message}
-        </Text>
-      ) : null}
-      {groups.length > 0 ? <PharmacySearchList pharmacyListData={groups} /> : null}
-    </View>
+    <FocusChainProvider value={chain}>
+      <View style={styles.form} testID="pharmacy-search-form">
+        <UiAutocomplete
+          label={PHARMACY_LABEL()}
+          testID="pharmacy-name-search"
+          dataSet={suggestions}
+          loading={lookingUp}
+          showChevron={listOpen && suggestions.length > 0}
+          hasSelectedItem={values.pharmacy !== ''}
+          initialIsLabelShrunk={values.pharmacy !== ''}
+          errorMessage={pharmacyError}
+          controller={(methods) => {
+            controller.current = methods;
+          }}
+          onChangeText={(text) => {
+            void setFieldValue('pharmacy', text);
+            lookUp(text);
+          }}
+          onOpenSuggestionsList={(open) => {
+            setListOpen(open);
+            if (open && suggestions.length > 0 && values.pharmacy !== '') lookUp(values.pharmacy);
+          }}
+          onSelectItem={(item) => {
+            if (!item) return;
+            void setFieldValue('pharmacy', item.title ?? '');
+            chain.focus('city');
+          }}
+          flatListProps={SUGGESTION_LIST}
+          textInputProps={{
+            returnKeyType: 'next',
+            autoCorrect: false,
+            onSubmitEditing: () => {
+              closeList();
+              chain.focus('city');
+            },
+          }}
+        />
+        <UiFormText
+          testID="pharmacy-search-city"
+          name="city"
+          label={CITY_LABEL()}
+          onFocus={closeList}
+          returnKeyType="next"
+          onSubmitEditing={() => statePicker.current?.togglePicker(true)}
+        />
+        <UiFormSelect
+          ref={statePicker}
+          fieldName="state"
+          label={STATE_LABEL()}
+          items={stateOptions}
+          showErrorOnlyIfEmpty
+          testID="pharmacy-search-state"
+        />
+        <Button
+          isLoading={searching}
+          isDisabled={searching || untouchedWithErrors}
+          onPress={() => void search()}
+        >
+          {t('prescriptionPharmacyForm.pharmacySearch.search')}
+        </Button>
+        {message !== '' && groups.length === 0 ? (
+          <Text style={styles.message} accessibilityRole="alert" testID="pharmacy-search-message">
+            {message}
+          </Text>
+        ) : null}
+        {groups.length > 0 ? <PharmacySearchList pharmacyListData={groups} /> : null}
+      </View>
+    </FocusChainProvider>
   );
 }
 

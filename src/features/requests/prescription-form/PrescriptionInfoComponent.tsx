@@ -6,7 +6,15 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { accountHasInsuranceSelector, accountProfileSelector } from '@/account';
 import { TrackRxDrugAvailableClick } from '@/analytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
-import { Button, HeadingWithPrefix, Text, UiText, type TextInputHandle } from '@/components';
+import {
+  Button,
+  FocusChainProvider,
+  HeadingWithPrefix,
+  requiredFieldMessage,
+  Text,
+  UiFormText,
+  useFocusChain,
+} from '@/components';
 import { t } from '@/i18n';
 import { openHalfPanel } from '@/overlays';
 import { themeColors } from '@/theme/theme';
@@ -31,8 +39,6 @@ export interface PrescriptionInfoComponentProps {
 }
 
 const NO_SUBMIT = () => undefined;
-
-const required = (label: string) => t('forms.errorMessages.requiredField', { label });
 
 /**
  * The request screen's "Prescription Information": for whom (caregivers), the drug, its form,
@@ -84,11 +90,11 @@ interface FieldsProps extends PrescriptionInfoComponentProps {
 function PrescriptionInfoFields({ navigation, controlledRef, isNew, isCaregiver }: FieldsProps) {
   const dispatch = useAppDispatch();
   const formik = useFormikContext<PrescriptionFormValues>();
-  const { values, errors, touched, handleChange, setFieldTouched } = formik;
+  const { values, errors, touched, setFieldTouched } = formik;
   const insured = useAppSelector(accountHasInsuranceSelector);
   const form = usePrescriptionInfoForm({ navigation, controlledRef });
-  const quantity = useRef<TextInputHandle>(null);
-  const rxNumber = useRef<TextInputHandle>(null);
+  const chain = useFocusChain();
+  const quantity = chain.ref('qty');
   const { height } = useWindowDimensions();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
 
@@ -106,117 +112,113 @@ function PrescriptionInfoFields({ navigation, controlledRef, isNew, isCaregiver 
     void TrackRxDrugAvailableClick();
   };
 
-  const qtyError =
-    touched.qty && errors.qty
-      ? values.qty === ''
-        ? required(t('prescriptionInfoForm.inputs.qty'))
-        : t('forms.errorMessages.nonNumericalValue', {
-            field: t('prescriptionInfoForm.inputs.qty'),
-          })
-      : undefined;
+  // An empty quantity is missing; any other refused one is not a number.
+  const qtyError = () =>
+    values.qty === ''
+      ? requiredFieldMessage(t('prescriptionInfoForm.inputs.qty'))
+      : t('forms.errorMessages.nonNumericalValue', {
+          field: t('prescriptionInfoForm.inputs.qty'),
+        });
 
   return (
-    <View style={styles.section} testID="prescription-info">
-      <HeadingWithPrefix headingText={t('prescriptionInfoComponent.labels.rxInfo')} />
-      {form.formError !== '' ? (
-        <Text style={styles.formError} accessibilityRole="alert" testID="prescription-form-error">
-          {form.formError}
-        </Text>
-      ) : null}
-      {isCaregiver ? <PatientPicker /> : null}
-      <Field
-        name="drugName"
-        component={DrugLookup}
-        drugLookupRef={form.drugLookup}
-        label={t('prescriptionInfoForm.inputs.drugName')}
-        errors={errors.drugName ? required(t('prescriptionInfoForm.inputs.drugName')) : undefined}
-        touched={touched.drugName}
-        onDrugChange={form.pickDrug}
-        // The field records its label as the focused form field itself.
-        onBlur={() => void setFieldTouched('drugName', true)}
-        clearInput={form.fullReset}
-      />
-      {insured ? null : (
-        <View style={styles.discountRow}>
-          {/* It opens the list in a panel: a button to assistive technology. */}
-          <Pressable
-            accessibilityRole="button"
-            onPress={openDiscountDrugs}
-            testID="discount-drugs-link"
-            style={({ pressed }) => pressed && styles.pressed}
-          >
-            <Text style={[styles.discountText, styles.discountLink]}>
-              {t('prescriptionInfoForm.messages.discountLink')}
-            </Text>
-          </Pressable>
-          <Text style={styles.discountText}>
-            {t('prescriptionInfoForm.messages.discountMessage')}
+    <FocusChainProvider value={chain}>
+      <View style={styles.section} testID="prescription-info">
+        <HeadingWithPrefix headingText={t('prescriptionInfoComponent.labels.rxInfo')} />
+        {form.formError !== '' ? (
+          <Text style={styles.formError} accessibilityRole="alert" testID="prescription-form-error">
+            {form.formError}
           </Text>
-        </View>
-      )}
-      <DrugPickers
-        hasFormError={form.formError !== ''}
-        apply={form.apply}
-        latest={form.latest}
-        quantity={quantity}
-      />
-      <UiText
-        testID="prescription-qty"
-        label={t('prescriptionInfoForm.inputs.qty')}
-        value={values.qty}
-        onChange={handleChange('qty')}
-        onBlur={() => void setFieldTouched('qty', true)}
-        errors={qtyError}
-        touched={touched.qty}
-        keyboardType="number-pad"
-        returnKeyType="done"
-        blurOnSubmit={isNew}
-        onSubmitEditing={() => (isNew ? quantity.current?.blur() : rxNumber.current?.focus())}
-        editable={values.strength !== ''}
-        nextRef={quantity}
-        footNote={form.footNote}
-      />
-      {isNew ? null : (
-        <UiText
-          testID="prescription-rx-number"
-          label={t('prescriptionInfoForm.inputs.rxNumber')}
-          tooltipText={t('prescriptionInfoForm.inputs.rxNumberToolTip')}
-          value={values.rxNumber}
-          onChange={handleChange('rxNumber')}
-          onBlur={() => void setFieldTouched('rxNumber', true)}
-          errors={errors.rxNumber ? required(t('prescriptionInfoForm.inputs.rxNumber')) : undefined}
-          touched={touched.rxNumber}
+        ) : null}
+        {isCaregiver ? <PatientPicker /> : null}
+        <Field
+          name="drugName"
+          component={DrugLookup}
+          drugLookupRef={form.drugLookup}
+          label={t('prescriptionInfoForm.inputs.drugName')}
+          errors={
+            errors.drugName
+              ? requiredFieldMessage(t('prescriptionInfoForm.inputs.drugName'))
+              : undefined
+          }
+          touched={touched.drugName}
+          onDrugChange={form.pickDrug}
+          // The field records its label as the focused form field itself.
+          onBlur={() => void setFieldTouched('drugName', true)}
+          clearInput={form.fullReset}
+        />
+        {insured ? null : (
+          <View style={styles.discountRow}>
+            {/* It opens the list in a panel: a button to assistive technology. */}
+            <Pressable
+              accessibilityRole="button"
+              onPress={openDiscountDrugs}
+              testID="discount-drugs-link"
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <Text style={[styles.discountText, styles.discountLink]}>
+                {t('prescriptionInfoForm.messages.discountLink')}
+              </Text>
+            </Pressable>
+            <Text style={styles.discountText}>
+              {t('prescriptionInfoForm.messages.discountMessage')}
+            </Text>
+          </View>
+        )}
+        <DrugPickers
+          hasFormError={form.formError !== ''}
+          apply={form.apply}
+          latest={form.latest}
+          quantity={quantity}
+        />
+        <UiFormText
+          testID="prescription-qty"
+          name="qty"
+          label={t('prescriptionInfoForm.inputs.qty')}
+          errorText={qtyError}
+          keyboardType="number-pad"
           returnKeyType="done"
-          blurOnSubmit
-          nextRef={rxNumber}
+          blurOnSubmit={isNew}
+          onSubmitEditing={() => (isNew ? quantity.current?.blur() : chain.focus('rxNumber'))}
+          editable={values.strength !== ''}
+          footNote={form.footNote}
         />
-      )}
-      {form.priceBox.closed && !form.priceBox.shown ? (
-        <Button
-          variant="link"
-          alignSelf="flex-start"
-          // Drawn as the form's other link, not as the theme's plain grey link text, and
-          // at the form's left edge.
-          px={0}
-          _text={styles.discountLink}
-          onPress={form.reopenPriceBox}
-          testID="view-price-link"
-        >
-          {t('prescriptionInfoForm.inputs.viewZuzuvPrice')}
-        </Button>
-      ) : null}
-      {form.priceBox.shown ? (
-        <PrescriptionPriceBox
-          drugName={values.drugName}
-          qty={values.qty}
-          strength={values.strength}
-          drugForm={values.drugForm}
-          drugPrice={values.drugPrice}
-          showDetailsHeading={form.priceBox.details}
-          onClose={form.closePriceBox}
-        />
-      ) : null}
-    </View>
+        {isNew ? null : (
+          <UiFormText
+            testID="prescription-rx-number"
+            name="rxNumber"
+            label={t('prescriptionInfoForm.inputs.rxNumber')}
+            tooltipText={t('prescriptionInfoForm.inputs.rxNumberToolTip')}
+            returnKeyType="done"
+            blurOnSubmit
+          />
+        )}
+        {form.priceBox.closed && !form.priceBox.shown ? (
+          <Button
+            variant="link"
+            alignSelf="flex-start"
+            // Drawn as the form's other link, not as the theme's plain grey link text, and
+            // at the form's left edge.
+            px={0}
+            _text={styles.discountLink}
+            onPress={form.reopenPriceBox}
+            testID="view-price-link"
+          >
+            {t('prescriptionInfoForm.inputs.viewZuzuvPrice')}
+          </Button>
+        ) : null}
+        {form.priceBox.shown ? (
+          <PrescriptionPriceBox
+            drugName={values.drugName}
+            qty={values.qty}
+            strength={values.strength}
+            drugForm={values.drugForm}
+            drugPrice={values.drugPrice}
+            showDetailsHeading={form.priceBox.details}
+            onClose={form.closePriceBox}
+          />
+        ) : null}
+      </View>
+    </FocusChainProvider>
   );
 }
 

@@ -1,5 +1,5 @@
-import { useFormik } from 'formik';
-import { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { FormikProvider, useFormik } from 'formik';
+import { useCallback, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getBiometricTypeLabel, type BiometryType, type LoginRequest } from '@/account';
@@ -7,11 +7,13 @@ import {
   AnalyticsContext,
   Button,
   ButtonBase,
+  FocusChainProvider,
   FORM_NAME,
   Text,
   UiCheckbox,
-  UiText,
-  type TextInputHandle,
+  schemaMessage,
+  UiFormText,
+  useFocusChain,
 } from '@/components';
 import { ZuzuvToggleSwitch } from '@/components/controls/ZuzuvToggleSwitch';
 import { settings } from '@/config/settings';
@@ -82,8 +84,8 @@ export function SignInForm({ username, handleFormSubmit, isLoggingIn, navigate }
     // The "Sign In" button sends, and only while the form is valid.
     onSubmit: () => undefined,
   });
-  const { values, errors, touched, isValid, setFieldValue } = form;
-  const passwordRef = useRef<TextInputHandle>(null);
+  const { values, isValid, setFieldValue } = form;
+  const chain = useFocusChain();
   const { showSignInWithPasswordAlert } = useSignInDialogs();
 
   // Opened with a user name, also again while it stays in the stack: the field takes it.
@@ -109,101 +111,97 @@ export function SignInForm({ username, handleFormSubmit, isLoggingIn, navigate }
   });
 
   return (
-    <View style={styles.form}>
-      <UiText
-        testID="sign-in-username"
-        label={t('signIn.labels.email')}
-        value={values.username}
-        onChange={form.handleChange('username')}
-        onBlur={form.handleBlur('username')}
-        errors={errors.username}
-        touched={touched.username}
-        returnKeyType="next"
-        onSubmitEditing={() => passwordRef.current?.focus()}
-        icon={
-          biometryType ? (
-            <BiometricsIcon type={biometryType} onPress={biometrics.signInWithBiometrics} />
-          ) : undefined
-        }
-      />
-      <UiText
-        testID="sign-in-password"
-        label={t('signIn.labels.password')}
-        type="password"
-        nextRef={passwordRef}
-        value={values.password}
-        onChange={form.handleChange('password')}
-        onBlur={form.handleBlur('password')}
-        errors={errors.password}
-        touched={touched.password}
-        returnKeyType="done"
-        onSubmitEditing={() => {
-          // Enter on a keyboard sends the form as "Sign In" would, only while it may.
-          if (accessibility.enterSubmitsForm && isValid && !isLoggingIn) {
-            void biometrics.submitWithPassword(values);
-          } else {
-            passwordRef.current?.blur();
-          }
-        }}
-      />
-      <View style={styles.row}>
-        <UiCheckbox
-          testID="remember-me"
-          label={t('zuzuvApp.buttons.rememberCheckbox')}
-          underline
-          defaultValue={biometrics.rememberMe}
-          onPress={biometrics.setRememberMe}
-        />
-        <Button variant="link" p={0} onPress={() => navigate(RouteNames.LoginIssues)}>
-          {t('zuzuvApp.buttons.loginIssues')}
-        </Button>
-      </View>
-      <AnalyticsContext.Provider
-        value={{
-          location: FORM_NAME.SIGN_IN,
-          linkText: t('signIn.labels.submit'),
-          linkTitle: t(getGreetingLabel()),
-        }}
-      >
-        <Button
-          testID="sign-in-submit"
-          w="full"
-          mt={4}
-          isDisabled={!isValid}
-          isLoading={isLoggingIn}
-          onPress={() => void biometrics.submitWithPassword(values)}
-        >
-          {t('signIn.labels.submit')}
-        </Button>
-      </AnalyticsContext.Provider>
-      {biometryType ? (
-        <View style={styles.switchRow}>
-          <ZuzuvToggleSwitch
-            testID="biometric-switch"
-            accessibilityLabel={biometricLoginText}
-            value={biometrics.switchValue}
-            onValueChange={() => void biometrics.toggleSwitch()}
+    <FormikProvider value={form}>
+      <FocusChainProvider value={chain}>
+        <View style={styles.form}>
+          <UiFormText
+            testID="sign-in-username"
+            name="username"
+            label={t('signIn.labels.email')}
+            errorText={schemaMessage}
+            next="password"
+            icon={
+              biometryType ? (
+                <BiometricsIcon type={biometryType} onPress={biometrics.signInWithBiometrics} />
+              ) : undefined
+            }
           />
-          <Text style={styles.switchText}>{biometricLoginText}</Text>
-          <View {...accessibility.hiddenProps(true)}>
-            <BiometricGlyph type={biometryType} size={GLYPH_SIZE} />
+          <UiFormText
+            testID="sign-in-password"
+            name="password"
+            label={t('signIn.labels.password')}
+            errorText={schemaMessage}
+            type="password"
+            returnKeyType="done"
+            onSubmitEditing={() => {
+              // Enter on a keyboard sends the form as "Sign In" would, only while it may.
+              if (accessibility.enterSubmitsForm && isValid && !isLoggingIn) {
+                void biometrics.submitWithPassword(values);
+              } else {
+                chain.ref('password').current?.blur();
+              }
+            }}
+          />
+          <View style={styles.row}>
+            <UiCheckbox
+              testID="remember-me"
+              label={t('zuzuvApp.buttons.rememberCheckbox')}
+              underline
+              defaultValue={biometrics.rememberMe}
+              onPress={biometrics.setRememberMe}
+            />
+            <Button variant="link" p={0} onPress={() => navigate(RouteNames.LoginIssues)}>
+              {t('zuzuvApp.buttons.loginIssues')}
+            </Button>
           </View>
+          <AnalyticsContext.Provider
+            value={{
+              location: FORM_NAME.SIGN_IN,
+              linkText: t('signIn.labels.submit'),
+              linkTitle: t(getGreetingLabel()),
+            }}
+          >
+            <Button
+              testID="sign-in-submit"
+              w="full"
+              mt={4}
+              isDisabled={!isValid}
+              isLoading={isLoggingIn}
+              onPress={() => void biometrics.submitWithPassword(values)}
+            >
+              {t('signIn.labels.submit')}
+            </Button>
+          </AnalyticsContext.Provider>
+          {biometryType ? (
+            <View style={styles.switchRow}>
+              <ZuzuvToggleSwitch
+                testID="biometric-switch"
+                accessibilityLabel={biometricLoginText}
+                value={biometrics.switchValue}
+                onValueChange={() => void biometrics.toggleSwitch()}
+              />
+              <Text style={styles.switchText}>{biometricLoginText}</Text>
+              <View {...accessibility.hiddenProps(true)}>
+                <BiometricGlyph type={biometryType} size={GLYPH_SIZE} />
+              </View>
+            </View>
+          ) : null}
+          {settings.DEBUG_BIOMETRICS && DebugBiometrics ? (
+            <DebugBiometrics formValues={values} supportedBiometricType={biometryType} />
+          ) : null}
+          {biometryType ? (
+            <BiometricEnrolmentSheet
+              visible={biometrics.sheetShown}
+              biometryType={biometryType}
+              isLoggingIn={isLoggingIn}
+              isPasswordSignIn={biometrics.lastLoginType === LoginType.Password}
+              onAnswer={(answer) => void biometrics.answerSheet(answer)}
+              onDismiss={biometrics.hideSheet}
+            />
+          ) : null}
         </View>
-      ) : null}
-      {settings.DEBUG_BIOMETRICS && DebugBiometrics ? (
-        <DebugBiometrics formValues={values} supportedBiometricType={biometryType} />
-      ) : null}
-      {biometryType ? (
-        <BiometricEnrolmentSheet
-          visible={biometrics.sheetShown}
-          biometryType={biometryType}
-          isLoggingIn={isLoggingIn}
-          isPasswordSignIn={biometrics.lastLoginType === LoginType.Password}
-          onAnswer={(answer) => void biometrics.answerSheet(answer)}
-          onDismiss={biometrics.hideSheet}
-        />
-      ) : null}
-    </View>
+      </FocusChainProvider>
+    </FormikProvider>
   );
 }
 

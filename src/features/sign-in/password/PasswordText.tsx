@@ -1,6 +1,9 @@
-import { UiText, type UiTextProps } from '@/components/fields';
+import { UiFormText, type UiFormTextProps } from '@/components/fields';
 
-/** A password field whose error text stays hidden unless asked for: the meter shows the rules. */
-export function PasswordText({ showErrorsText = false, ...props }: UiTextProps) {
-  return <UiText {...props} showErrorsText={showErrorsText} />;
+/**
+ * A password field bound to its form by name, whose error text stays hidden unless asked for:
+ * the meter shows the rules.
+ */
+export function PasswordText({ showErrorsText = false, ...props }: UiFormTextProps) {
+  return <UiFormText type="password" {...props} showErrorsText={showErrorsText} />;
 }

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import * as yup from 'yup';
 
 import type { SecurityInfo } from '@/account';
-import { Button, Text, UiFormSelect, UiText } from '@/components';
+import { Button, schemaMessage, Text, UiFormSelect, UiFormText } from '@/components';
 import { t } from '@/i18n';
 
 import { recoveryStyles } from './recoveryStyles';
@@ -43,17 +43,16 @@ export function ForgotPasswordForm({
   return (
     <View style={recoveryStyles.form}>
       <Text style={recoveryStyles.instructions}>{t('forgotPassword.labels.formInstructions')}</Text>
-      <UiText
-        testID="forgot-password-username"
-        label={t('forgotPassword.labels.username')}
-        value={form.values.username}
-        onChange={form.handleChange('username')}
-        onBlur={form.handleBlur('username')}
-        errors={form.errors.username ? t('forgotPassword.errors.username') : undefined}
-        touched={form.touched.username}
-        returnKeyType="done"
-        blurOnSubmit
-      />
+      <FormikProvider value={form}>
+        <UiFormText
+          testID="forgot-password-username"
+          name="username"
+          label={t('forgotPassword.labels.username')}
+          errorText={t('forgotPassword.errors.username')}
+          returnKeyType="done"
+          blurOnSubmit
+        />
+      </FormikProvider>
       <Button
         w="full"
         _text={{ fontWeight: '800' }}
@@ -106,16 +105,13 @@ export function SecurityQuestionsForm({
           // The question is not required; nothing is written under the select.
           errorTextOverride=""
         />
-        <UiText
+        <UiFormText
           testID="security-answer"
+          name="answer"
           label={t('components.securityQuestions.labels.answer')}
+          errorText={t('components.securityQuestions.errors.answer')}
           // The answer is a secret: hidden while typed, like a password.
           type="password"
-          value={form.values.answer}
-          onChange={form.handleChange('answer')}
-          onBlur={form.handleBlur('answer')}
-          errors={form.errors.answer ? t('components.securityQuestions.errors.answer') : undefined}
-          touched={form.touched.answer}
           returnKeyType="done"
           blurOnSubmit
         />
@@ -152,61 +148,53 @@ export function ResetPasswordForm({
   });
   const { values, errors, touched } = form;
   // The confirmation's text shows only once the password itself is acceptable.
-  const confirmError =
-    !errors.password && values.passwordConfirm !== '' && errors.passwordConfirm
+  const confirmError = () =>
+    !errors.password && values.passwordConfirm !== ''
       ? t('registration.errors.passwordConfirm')
       : undefined;
   return (
-    <View style={recoveryStyles.form}>
-      <Text style={recoveryStyles.smallInstructions}>
-        {t('changePassword.labels.formInstructions')}
-      </Text>
-      <UiText
-        testID="reset-token"
-        label={t('forms.resetPassword.labels.resetToken')}
-        value={values.resetToken}
-        onChange={form.handleChange('resetToken')}
-        onBlur={form.handleBlur('resetToken')}
-        errors={errors.resetToken ? t('forms.resetPassword.errors.resetToken') : undefined}
-        touched={touched.resetToken}
-        returnKeyType="next"
-      />
-      <PasswordText
-        testID="reset-password"
-        label={t('registration.password')}
-        type="password"
-        value={values.password}
-        onChange={form.handleChange('password')}
-        onBlur={(event) => {
-          form.handleBlur('password')(event);
-          void form.setFieldTouched('passwordConfirm', true, false);
-        }}
-        errors={errors.password}
-        touched={touched.password}
-      />
-      <PasswordRules
-        errors={errors.password}
-        password={values.password}
-        touched={touched.password}
-      />
-      <PasswordText
-        testID="reset-password-confirm"
-        label={t('registration.confirmPassword')}
-        type="password"
-        showErrorsText
-        value={values.passwordConfirm}
-        onChange={form.handleChange('passwordConfirm')}
-        errors={confirmError}
-        touched={touched.passwordConfirm}
-      />
-      <Button
-        w="full"
-        _text={{ fontWeight: '800' }}
-        isLoading={isSubmittingPasswordReset}
-        onPress={() => form.handleSubmit()}
-      >
-        {t('changePassword.labels.submit')}
-      </Button>
-    </View>
+    <FormikProvider value={form}>
+      <View style={recoveryStyles.form}>
+        <Text style={recoveryStyles.smallInstructions}>
+          {t('changePassword.labels.formInstructions')}
+        </Text>
+        <UiFormText
+          testID="reset-token"
+          name="resetToken"
+          label={t('forms.resetPassword.labels.resetToken')}
+          errorText={t('forms.resetPassword.errors.resetToken')}
+          returnKeyType="next"
+        />
+        <PasswordText
+          testID="reset-password"
+          name="password"
+          label={t('registration.password')}
+          errorText={schemaMessage}
+          onBlur={() => void form.setFieldTouched('passwordConfirm', true, false)}
+        />
+        <PasswordRules
+          errors={errors.password}
+          password={values.password}
+          touched={touched.password}
+        />
+        <PasswordText
+          testID="reset-password-confirm"
+          name="passwordConfirm"
+          label={t('registration.confirmPassword')}
+          errorText={confirmError}
+          // Marked by the password's field and by a send, not when left.
+          touchOnBlur={false}
+          showErrorsText
+        />
+        <Button
+          w="full"
+          _text={{ fontWeight: '800' }}
+          isLoading={isSubmittingPasswordReset}
+          onPress={() => form.handleSubmit()}
+        >
+          {t('changePassword.labels.submit')}
+        </Button>
+      </View>
+    </FormikProvider>
   );
 }

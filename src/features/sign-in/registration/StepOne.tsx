@@ -1,20 +1,20 @@
 import { useFormikContext } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { setCurrentFlowStep } from '@/account';
 import { TrackFlowStep, TrackSignupFlowInteraction } from '@/analytics';
 import { useAppDispatch } from '@/app/hooks';
 import {
+  FocusChainProvider,
   HeadingWithPrefix,
   setCurrentFormFieldFocus,
-  stateOptions,
   Text,
-  UiFormSelect,
-  UiText,
-  type SelectHandle,
-  type TextInputHandle,
+  UiFormText,
+  useEnclosingFocusChain,
+  useFocusChain,
 } from '@/components';
+import { AddressFields } from '@/features/profile';
 import { t } from '@/i18n';
 import { DatePicker } from '@/platform/datePicker';
 import { resolveFontSize, themeColors } from '@/theme/theme';
@@ -28,8 +28,14 @@ import {
 import { RegistrationStep } from './RegistrationStep';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-/** The state select's "Next" moves on after the picker has closed. */
-const FOCUS_DELAY_MS = 40;
+
+const ADDRESS_TEST_IDS = {
+  address1: 'registration-address1',
+  address2: 'registration-address2',
+  city: 'registration-city',
+  state: 'registration-state',
+  zipcode: 'registration-zipcode',
+} as const;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -87,106 +93,41 @@ function ChoiceCard({
 }
 
 export function InsuranceId() {
-  const { values, errors, touched, handleChange, handleBlur } = useRegistrationForm();
-  const idRef = useRef<TextInputHandle>(null);
+  const chain = useEnclosingFocusChain();
   return (
-    <UiText
-      testID="registration-insurance-id"
-      label={t('registration.step1.insuranceId')}
-      tooltipText={t('pages.profile.insurance.memberIDToolTip')}
-      value={values.insuranceId}
-      onChange={handleChange('insuranceId')}
-      onBlur={handleBlur('insuranceId')}
-      errors={errors.insuranceId ? t('registration.step1.errors.insuranceId') : undefined}
-      touched={touched.insuranceId}
-      nextRef={idRef}
-      returnKeyType="done"
-      onSubmitEditing={() => idRef.current?.blur()}
-    />
+    <FocusChainProvider value={chain}>
+      <UiFormText
+        testID="registration-insurance-id"
+        name="insuranceId"
+        label={t('registration.step1.insuranceId')}
+        tooltipText={t('pages.profile.insurance.memberIDToolTip')}
+        errorText={t('registration.step1.errors.insuranceId')}
+        returnKeyType="done"
+        onSubmitEditing={() => chain.ref('insuranceId').current?.blur()}
+      />
+    </FocusChainProvider>
   );
 }
 
 export function InsuranceAddress() {
-  const { values, errors, touched, handleChange, handleBlur } = useRegistrationForm();
-  const apartmentRef = useRef<TextInputHandle>(null);
-  const cityRef = useRef<TextInputHandle>(null);
-  const zipRef = useRef<TextInputHandle>(null);
-  const stateRef = useRef<SelectHandle>(null);
-  const required = (label: string, error?: string) =>
-    error ? t('forms.errorMessages.requiredField', { label }) : undefined;
+  const chain = useEnclosingFocusChain();
 
   // The block opens on the zip code, the field a patient most often gets wrong.
   useEffect(() => {
-    zipRef.current?.focus();
-  }, []);
+    chain.focus('zipcode');
+  }, [chain]);
 
-  const addressLabel = t('registration.address');
-  const cityLabel = t('pages.profile.addAddress.city');
-  const zipLabel = t('pages.profile.addAddress.zipCode');
   return (
-    <View style={styles.block}>
-      <UiText
-        testID="registration-address1"
-        label={addressLabel}
-        value={values.address1}
-        onChange={handleChange('address1')}
-        onBlur={handleBlur('address1')}
-        errors={required(addressLabel, errors.address1)}
-        touched={touched.address1}
-        returnKeyType="next"
-        onSubmitEditing={() => apartmentRef.current?.focus()}
-      />
-      <UiText
-        testID="registration-address2"
-        label={t('pages.profile.addAddress.address2')}
-        nextRef={apartmentRef}
-        value={values.address2}
-        onChange={handleChange('address2')}
-        onBlur={handleBlur('address2')}
-        returnKeyType="next"
-        onSubmitEditing={() => cityRef.current?.focus()}
-      />
-      <UiText
-        testID="registration-city"
-        label={cityLabel}
-        nextRef={cityRef}
-        value={values.city}
-        onChange={handleChange('city')}
-        onBlur={handleBlur('city')}
-        errors={required(cityLabel, errors.city)}
-        touched={touched.city}
-        returnKeyType="next"
-        onSubmitEditing={() => {
-          cityRef.current?.blur();
-          stateRef.current?.togglePicker();
-        }}
-      />
-      <UiFormSelect
-        ref={stateRef}
-        testID="registration-state"
-        fieldName="state"
-        label={t('pages.profile.addAddress.state')}
-        items={stateOptions}
-        doneText={t('registration.next')}
-        showErrorOnlyIfEmpty
-        // In a browser the select closes only when left: "Continue" follows the choice at once.
-        shouldValidateOnChange
-        onDonePress={() => setTimeout(() => zipRef.current?.focus(), FOCUS_DELAY_MS)}
-      />
-      <UiText
-        testID="registration-zipcode"
-        label={zipLabel}
-        nextRef={zipRef}
-        maxLength={10}
-        keyboardType="number-pad"
-        value={values.zipcode}
-        onChange={handleChange('zipcode')}
-        onBlur={handleBlur('zipcode')}
-        errors={required(zipLabel, errors.zipcode)}
-        touched={touched.zipcode}
-        returnKeyType="done"
-      />
-    </View>
+    <FocusChainProvider value={chain}>
+      <View style={styles.block}>
+        <AddressFields
+          testIDs={ADDRESS_TEST_IDS}
+          streetLabel={t('registration.address')}
+          // In a browser the select closes only when left: "Continue" follows the choice at once.
+          validateStateOnChange
+        />
+      </View>
+    </FocusChainProvider>
   );
 }
 
@@ -224,9 +165,9 @@ export function InsuranceInformation() {
 export function StepOne() {
   const dispatch = useAppDispatch();
   const form = useRegistrationForm();
-  const { values, errors, touched, handleChange, handleBlur, setFieldValue, validateForm } = form;
+  const { values, setFieldValue, validateForm } = form;
   const focus = useFieldFocus();
-  const lastNameRef = useRef<TextInputHandle>(null);
+  const chain = useFocusChain();
   const [pickerOpen, setPickerOpen] = useState(false);
   const dateLabel = t('registration.step1.birthDate');
 
@@ -261,60 +202,53 @@ export function StepOne() {
 
   return (
     <RegistrationStep schema={SCHEMA_STEP_1}>
-      <View style={styles.step}>
-        <HeadingWithPrefix headingText={t('registration.step1.infoText')} />
-        <UiText
-          testID="registration-first-name"
-          label={t('profile.firstName')}
-          value={values.firstName}
-          onChange={handleChange('firstName')}
-          onBlur={handleBlur('firstName')}
-          errors={errors.firstName ? t('profile.errors.firstName') : undefined}
-          touched={touched.firstName}
-          autoCapitalize="words"
-          returnKeyType="next"
-          onSubmitEditing={() => lastNameRef.current?.focus()}
-        />
-        <UiText
-          testID="registration-last-name"
-          label={t('profile.lastName')}
-          nextRef={lastNameRef}
-          value={values.lastName}
-          onChange={handleChange('lastName')}
-          onBlur={handleBlur('lastName')}
-          errors={errors.lastName ? t('profile.errors.lastName') : undefined}
-          touched={touched.lastName}
-          autoCapitalize="words"
-          returnKeyType="next"
-          onSubmitEditing={openDatePickerWithRef}
-        />
-        <UiText
-          testID="registration-birth-date"
-          label={dateLabel}
-          value={values.birthDateStr}
-          editable={false}
-          onPressIn={openDatePickerWithRef}
-          // The keyboard's way in: the field cannot be typed into, so reaching it opens the picker.
-          onFocus={openDatePickerWithRef}
-          errors={errors.birthDateStr ? t('registration.step1.errors.birthDate') : undefined}
-          touched={touched.birthDateStr}
-        />
-        <DatePicker
-          testID="registration-birth-date-picker"
-          isOpen={pickerOpen}
-          value={noLaterThan(values.birthDate, yesterday())}
-          maximumDate={yesterday()}
-          title={dateLabel}
-          doneText={t('registration.datePickerDone')}
-          onConfirm={pickDate}
-          onCancel={() => {
-            setPickerOpen(false);
-            void form.setFieldTouched('birthDateStr', true);
-          }}
-        />
-        <HeadingWithPrefix headingText={t('registration.step1.insuranceText')} />
-        <InsuranceInformation />
-      </View>
+      <FocusChainProvider value={chain}>
+        <View style={styles.step}>
+          <HeadingWithPrefix headingText={t('registration.step1.infoText')} />
+          <UiFormText
+            testID="registration-first-name"
+            name="firstName"
+            label={t('profile.firstName')}
+            errorText={t('profile.errors.firstName')}
+            autoCapitalize="words"
+            next="lastName"
+          />
+          <UiFormText
+            testID="registration-last-name"
+            name="lastName"
+            label={t('profile.lastName')}
+            errorText={t('profile.errors.lastName')}
+            autoCapitalize="words"
+            returnKeyType="next"
+            onSubmitEditing={openDatePickerWithRef}
+          />
+          <UiFormText
+            testID="registration-birth-date"
+            name="birthDateStr"
+            label={dateLabel}
+            errorText={t('registration.step1.errors.birthDate')}
+            editable={false}
+            onPressIn={openDatePickerWithRef}
+            // The keyboard's way in: the field cannot be typed into, so reaching it opens the picker.
+            onFocus={openDatePickerWithRef}
+          />
+          <DatePicker
+            testID="registration-birth-date-picker"
+            isOpen={pickerOpen}
+            value={noLaterThan(values.birthDate, yesterday())}
+            maximumDate={yesterday()}
+            title={dateLabel}
+            doneText={t('registration.datePickerDone')}
+            onConfirm={pickDate}
+            onCancel={() => {
+              setPickerOpen(false);
+              void form.setFieldTouched('birthDateStr', true);
+            }}
+          />
+          <HeadingWithPrefix headingText={t('registration.step1.insuranceText')} />
+          <InsuranceInformation />
+        </View>
+      </FocusChainProvider>
     </RegistrationStep>
   );
 }

@@ -1,11 +1,11 @@
 import { useFormikContext } from 'formik';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setCurrentFlowStep } from '@/account';
 import { TrackFlowStep } from '@/analytics';
 import { useAppDispatch } from '@/app/hooks';
-import { PhoneNumberText, Text, UiText, type TextInputHandle } from '@/components';
+import { FocusChainProvider, Text, UiFormPhoneText, UiFormText, useFocusChain } from '@/components';
 import { t } from '@/i18n';
 import { accessibility } from '@/platform/accessibility';
 import { resolveFontSize } from '@/theme/theme';
@@ -23,12 +23,8 @@ import { PasswordText } from '../password/PasswordText';
 /** Step two: the e-mail address (the user name), a phone number and the password. */
 export function StepThree() {
   const dispatch = useAppDispatch();
-  const { values, errors, touched, handleChange, handleBlur, validateForm } =
-    useFormikContext<RegistrationFormValues>();
-  const emailRef = useRef<TextInputHandle>(null);
-  const phoneRef = useRef<TextInputHandle>(null);
-  const passwordRef = useRef<TextInputHandle>(null);
-  const confirmRef = useRef<TextInputHandle>(null);
+  const { values, errors, touched, validateForm } = useFormikContext<RegistrationFormValues>();
+  const chain = useFocusChain();
 
   useEffect(() => {
     void TrackFlowStep({ flowName: SIGNUP_FLOW, stepName: FLOW_STEP_TITLES[2], stepNumber: 2 });
@@ -36,7 +32,7 @@ export function StepThree() {
     void validateForm();
     // The step's first field is where the patient goes on, also after the suggested-address
     // panel (whose opener, the step's button, is disabled by now).
-    accessibility.focusView(emailRef);
+    accessibility.focusView(chain.ref('email'));
     // Once per showing of the step.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -45,75 +41,53 @@ export function StepThree() {
   const passwordMissing = !values.password;
   return (
     <RegistrationStep schema={SCHEMA_STEP_2(t('countryCode'))}>
-      <View style={styles.step}>
-        <UiText
-          testID="registration-email"
-          nextRef={emailRef}
-          label={t('registration.step2.email')}
-          keyboardType="email-address"
-          value={values.email}
-          onChange={handleChange('email')}
-          onBlur={handleBlur('email')}
-          errors={errors.email ? t('registration.step2.errors.email') : undefined}
-          touched={touched.email}
-          returnKeyType="next"
-          onSubmitEditing={() => phoneRef.current?.focus()}
-        />
-        <Text style={styles.note}>{t('registration.step2.foot.email')}</Text>
-        <PhoneNumberText
-          testID="registration-phone"
-          countryCode="US"
-          label={t('registration.step2.phoneNumber')}
-          nextRef={phoneRef}
-          value={values.phoneNumber}
-          onChange={handleChange('phoneNumber')}
-          onBlur={handleBlur('phoneNumber')}
-          errors={errors.phoneNumber ? t('registration.step2.errors.phoneNumber') : undefined}
-          touched={touched.phoneNumber}
-          returnKeyType="done"
-          onSubmitEditing={() => passwordRef.current?.focus()}
-        />
-        <PasswordText
-          testID="registration-password"
-          label={t('registration.step2.password')}
-          type="password"
-          showErrorsText={passwordMissing}
-          nextRef={passwordRef}
-          value={values.password}
-          onChange={handleChange('password')}
-          onBlur={handleBlur('password')}
-          errors={
-            errors.password && passwordMissing
-              ? t('registration.step2.errors.password')
-              : errors.password
-          }
-          touched={touched.password}
-          returnKeyType="next"
-          onSubmitEditing={() => confirmRef.current?.focus()}
-        />
-        <PasswordRules
-          password={values.password}
-          touched={touched.password}
-          errors={errors.password}
-        />
-        <PasswordText
-          testID="registration-confirm-password"
-          label={t('registration.step2.confirmPassword')}
-          type="password"
-          showErrorsText
-          nextRef={confirmRef}
-          value={values.confirmPassword}
-          onChange={handleChange('confirmPassword')}
-          onBlur={handleBlur('confirmPassword')}
-          errors={
-            errors.confirmPassword ? t('registration.step2.errors.confirmPassword') : undefined
-          }
-          touched={touched.confirmPassword}
-          returnKeyType="done"
-          onSubmitEditing={() => confirmRef.current?.blur()}
-        />
-        <Text style={styles.optIn}>{t('registration.optIn')}</Text>
-      </View>
+      <FocusChainProvider value={chain}>
+        <View style={styles.step}>
+          <UiFormText
+            testID="registration-email"
+            name="email"
+            label={t('registration.step2.email')}
+            errorText={t('registration.step2.errors.email')}
+            keyboardType="email-address"
+            next="phoneNumber"
+          />
+          <Text style={styles.note}>{t('registration.step2.foot.email')}</Text>
+          <UiFormPhoneText
+            testID="registration-phone"
+            name="phoneNumber"
+            countryCode="US"
+            label={t('registration.step2.phoneNumber')}
+            errorText={t('registration.step2.errors.phoneNumber')}
+            returnKeyType="done"
+            onSubmitEditing={() => chain.focus('password')}
+          />
+          <PasswordText
+            testID="registration-password"
+            name="password"
+            label={t('registration.step2.password')}
+            showErrorsText={passwordMissing}
+            errorText={(error) =>
+              passwordMissing ? t('registration.step2.errors.password') : error
+            }
+            next="confirmPassword"
+          />
+          <PasswordRules
+            password={values.password}
+            touched={touched.password}
+            errors={errors.password}
+          />
+          <PasswordText
+            testID="registration-confirm-password"
+            name="confirmPassword"
+            label={t('registration.step2.confirmPassword')}
+            showErrorsText
+            errorText={t('registration.step2.errors.confirmPassword')}
+            returnKeyType="done"
+            onSubmitEditing={() => chain.ref('confirmPassword').current?.blur()}
+          />
+          <Text style={styles.optIn}>{t('registration.optIn')}</Text>
+        </View>
+      </FocusChainProvider>
     </RegistrationStep>
   );
 }

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useFormik } from 'formik';
+import { FormikProvider, useFormik } from 'formik';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import * as yup from 'yup';
@@ -14,7 +14,8 @@ import {
   PageSectionHeader,
   PageSectionScrollable,
   Text,
-  UiText,
+  schemaMessage,
+  UiFormText,
 } from '@/components';
 import { useHeaderCancel } from '@/components/controls/HeaderCancel';
 import { t } from '@/i18n';
@@ -47,19 +48,18 @@ function ForgotUsernameForm({ isSubmittingUsernameRequest, onSubmit }: ForgotUse
   return (
     <View style={recoveryStyles.form}>
       <Text style={recoveryStyles.instructions}>{t('forgotUsername.labels.formInstructions')}</Text>
-      <UiText
-        testID="forgot-username-email"
-        label={t('forgotUsername.labels.email')}
-        keyboardType="email-address"
-        maxLength={EMAIL_MAX_LENGTH}
-        value={form.values.email}
-        onChange={form.handleChange('email')}
-        onBlur={form.handleBlur('email')}
-        errors={form.errors.email}
-        touched={form.touched.email}
-        returnKeyType="done"
-        onSubmitEditing={() => form.handleSubmit()}
-      />
+      <FormikProvider value={form}>
+        <UiFormText
+          testID="forgot-username-email"
+          name="email"
+          label={t('forgotUsername.labels.email')}
+          errorText={schemaMessage}
+          keyboardType="email-address"
+          maxLength={EMAIL_MAX_LENGTH}
+          returnKeyType="done"
+          onSubmitEditing={() => form.handleSubmit()}
+        />
+      </FormikProvider>
       <Button
         testID="forgot-username-submit"
         w="full"

@@ -1,10 +1,17 @@
-import { useFormik } from 'formik';
+import { FormikProvider, useFormik } from 'formik';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { accountStateSelector, type LoginRequest, type UpdateEmailRequest } from '@/account';
 import { useAppSelector } from '@/app/hooks';
-import { ButtonBase, CardInfoIcon, PageSectionHeader, Text, UiText } from '@/components';
+import {
+  ButtonBase,
+  CardInfoIcon,
+  PageSectionHeader,
+  schemaMessage,
+  Text,
+  UiFormText,
+} from '@/components';
 import { t } from '@/i18n';
 import { themeColors } from '@/theme/theme';
 
@@ -77,18 +84,17 @@ export function UpdateEmailForm({
 
   return (
     <View style={styles.form}>
-      <UiText
-        testID="update-email-address"
-        label={t('signIn.updateEmails.label.email')}
-        keyboardType="email-address"
-        value={form.values.email}
-        onChange={form.handleChange('email')}
-        onBlur={form.handleBlur('email')}
-        errors={form.errors.email}
-        touched={form.touched.email}
-        returnKeyType="next"
-        onSubmitEditing={handleSubmitForm}
-      />
+      <FormikProvider value={form}>
+        <UiFormText
+          testID="update-email-address"
+          name="email"
+          label={t('signIn.updateEmails.label.email')}
+          errorText={schemaMessage}
+          keyboardType="email-address"
+          returnKeyType="next"
+          onSubmitEditing={handleSubmitForm}
+        />
+      </FormikProvider>
       <ButtonBase
         testID="update-email-submit"
         w="full"
