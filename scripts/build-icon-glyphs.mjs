@@ -171,15 +171,15 @@ function family(name, wanted) {
     const empty = offset(index) === offset(index + 1);
     glyphs[glyphName] = empty ? '' : pathData(contours(font, t.glyf + offset(index)), ascent);
   }
-  // The line the glyph's text drew: as wide as the em, as high as ascent and descent.
-  return { width: unitsPerEm, height: ascent + descent, glyphs };
+  // The glyph's text drew a line as wide as the em and as high as ascent and descent.
+  return { unitsPerEm, ascent, descent, glyphs };
 }
 
 const families = Object.entries(GLYPHS).map(([name, wanted]) => [name, family(name, wanted)]);
 const body = families
-  .map(([name, { width, height, glyphs }]) => {
+  .map(([name, { unitsPerEm, ascent, descent, glyphs }]) => {
     const lines = Object.entries(glyphs).map(([glyph, d]) => `    '${glyph}': '${d}',`);
-    return `export const ${name} = {\n  width: ${width},\n  height: ${height},\n  glyphs: {\n${lines.join('\n')}\n  },\n} as const;\n`;
+    return `export const ${name} = {\n  unitsPerEm: ${unitsPerEm},\n  ascent: ${ascent},\n  descent: ${descent},\n  glyphs: {\n${lines.join('\n')}\n  },\n} as const;\n`;
   })
   .join('\n');
 const source = `// Written by scripts/build-icon-glyphs.mjs from the icon fonts of @expo/vector-icons: do not edit.\n\n${body}`;

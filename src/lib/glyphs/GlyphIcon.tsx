@@ -1,11 +1,15 @@
 import type { ComponentProps } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
+import { themeColors } from '@/theme/theme';
+
 import * as FAMILIES from './fontGlyphs';
 
 interface GlyphFamily {
-  width: number;
-  height: number;
+  unitsPerEm: number;
+  /** Above and below the baseline, in font units: the glyph's line. */
+  ascent: number;
+  descent: number;
   glyphs: Record<string, string>;
 }
 
@@ -22,20 +26,26 @@ export interface GlyphIconProps<Name extends string> extends Omit<
 /**
  * An icon family of the icon fonts, drawn from the outlines of the few glyphs the app uses
  * (scripts/build-icon-glyphs.mjs lists them): the same shape in the same box as the font's
- * text, without the font file or its glyph map.
+ * text drew, without the font file or its glyph map. Like the text's line, the box rounds
+ * the ascent and the descent to whole pixels each, with the baseline between them.
  */
 function glyphIcon<Family extends GlyphFamily>(family: Family, displayName: string) {
   function Icon({
     name,
     size = 12,
-    color = 'black',
+    color = themeColors.black,
     ...rest
   }: GlyphIconProps<Extract<keyof Family['glyphs'], string>>) {
+    const scale = size / family.unitsPerEm;
+    const above = Math.round(family.ascent * scale);
+    const height = above + Math.round(family.descent * scale);
+    // The outlines' y runs down from the ascent, so the baseline sits at y = ascent.
+    const top = family.ascent - above / scale;
     return (
       <Svg
         width={size}
-        height={(size * family.height) / family.width}
-        viewBox={`0 0 ${family.width} ${family.height}`}
+        height={height}
+        viewBox={`0 ${top} ${family.unitsPerEm} ${height / scale}`}
         {...rest}
       >
         <Path d={family.glyphs[name]} fill={color} />
