@@ -9,6 +9,20 @@ const zuzuv = require('./eslint-rules');
 const COLOUR_LITERAL =
   '/(^|[\\s(,])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})($|[\\s),])|\\b(rgba?|hsla?)\\(/';
 
+// Library entries that bring far more than the app draws or reads, and what to use instead.
+const HEAVY_ENTRIES = [
+  {
+    group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+    message:
+      "Draw an icon-font glyph with @/lib/glyphs/GlyphIcon (list it in scripts/build-icon-glyphs.mjs): the kit's icons bring a whole glyph map and font.",
+  },
+  {
+    regex: '^libphonenumber-js(?!/core$)',
+    message:
+      "Parse phone numbers with @/components/fields/phone: the library's other entries bring every country's metadata.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -77,9 +91,14 @@ module.exports = defineConfig([
               message: 'Use Text and TextInput from src/components/core.',
             },
           ],
+          patterns: HEAVY_ENTRIES,
         },
       ],
     },
+  },
+  {
+    files: ['src/components/core/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: HEAVY_ENTRIES }] },
   },
   {
     // Colours come from the theme, so the brand can change in one place.

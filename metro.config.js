@@ -5,11 +5,14 @@
  *   whose browser runtime configuration (fetch) also serves the phone.
  * - redux-saga: its root resolves to its CommonJS form and `redux-saga/effects` to its ES
  *   one, each with its own copy of the core; every part of it is taken in its ES form.
- * - The web build takes a few modules from this project instead of from their library.
+ * - The web build takes a few modules from this project instead of from their library, and
+ *   every build a few more (metro/libraryReplacements.js).
  */
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+
+const LIBRARY_REPLACEMENTS = require('./metro/libraryReplacements');
 
 const config = getDefaultConfig(__dirname);
 
@@ -29,16 +32,16 @@ const WEB_REPLACEMENTS = [
   },
 ];
 
+const replacementIn = (list, moduleName, origin) =>
+  list.find(({ importer, request }) => moduleName === request && origin.includes(importer));
+
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveUpstream ?? context.resolveRequest;
-  if (platform === 'web') {
-    const replacement = WEB_REPLACEMENTS.find(
-      ({ importer, request }) =>
-        moduleName === request && context.originModulePath.includes(importer),
-    );
-    if (replacement) return { type: 'sourceFile', filePath: replacement.file };
-  }
+  const replacement =
+    replacementIn(LIBRARY_REPLACEMENTS, moduleName, context.originModulePath) ??
+    (platform === 'web' && replacementIn(WEB_REPLACEMENTS, moduleName, context.originModulePath));
+  if (replacement) return { type: 'sourceFile', filePath: replacement.file };
   if (SAGA.test(moduleName)) {
     return resolve(
       {

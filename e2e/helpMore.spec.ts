@@ -43,11 +43,17 @@ test('the Help rows open their pages and "Let\'s Talk"; "Call Us" reports the te
   page,
   analytics,
 }) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+  });
   await signInAsJane(page);
   await page.getByTestId('tab-help').click();
   await expectScreen(page, analytics, 'Help Nav');
   await expect(page.getByRole('button', { name: 'Chat with Kesta' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/help-home.png` });
+  // The rows' symbols are drawn shapes: no icon font is downloaded for them.
+  expect(fonts.filter((file) => !/\/nunito-\d{3}\.[0-9a-f]+\.woff2$/.test(file))).toEqual([]);
   expect(await accessibilityFindings(page)).toEqual([]);
 
   for (const [row, route, path] of [

@@ -1,9 +1,8 @@
 /** Sharing on the phone: the system share sheet, and the platform's share glyph. */
-// By file: the package's index brings every icon family's glyph map.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
+
+import { Ionicons, MaterialIcons } from '@/lib/glyphs/GlyphIcon';
 
 import { fileTransfer } from './fileTransfer';
 import { FILE_HEAD_BYTES, fileTypeOf } from './fileType';

@@ -2,8 +2,7 @@
  * Sharing in a browser: the browser's share sheet with the file where it has one, else the
  * file is downloaded under its name.
  */
-// By file: the package's index brings every icon family's glyph map.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/lib/glyphs/GlyphIcon';
 
 import { FILE_HEAD_BYTES, fileTypeOf } from './fileType';
 import { saveAs } from './openFile.web';

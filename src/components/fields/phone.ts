@@ -1,5 +1,25 @@
-import { AsYouType, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/min';
+import {
+  AsYouType as AsYouTypeWith,
+  parsePhoneNumberFromString as parseWith,
+  type CountryCode,
+  type MetadataJson,
+  type PhoneNumber,
+} from 'libphonenumber-js/core';
 import type { TestContext, ValidationError } from 'yup';
+
+import PHONE_METADATA from './phoneMetadata.json';
+
+// Only the numbers of calling code +1: the library's metadata of every country is twenty
+// times as big (scripts/build-phone-metadata.ts writes this one from it).
+const METADATA = PHONE_METADATA as MetadataJson;
+
+/** A text as a number of a country's numbering plan, if it is one. */
+export function parsePhoneNumberFromString(
+  text: string,
+  country: CountryCode,
+): PhoneNumber | undefined {
+  return parseWith(text, country, METADATA);
+}
 
 export interface PhoneNumberFormat {
   countryCode: CountryCode;
@@ -72,7 +92,7 @@ export function nextPhoneValue(
   country: string,
 ): string {
   const { countryCode, maxLength } = formatOf(country);
-  const formatted = new AsYouType(countryCode).input(newText);
+  const formatted = new AsYouTypeWith(countryCode, METADATA).input(newText);
   const parsed = parsePhoneNumberFromString(newText, countryCode);
   if (parsed && parsed.nationalNumber.length > maxLength) return storedValue ?? '';
 

@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
-/** The symbols the app draws: the iOS system symbol's name and its icon-font drawing. */
+import { MaterialCommunityIcons } from '@/lib/glyphs/GlyphIcon';
+
+/** The symbols the app draws: the iOS system symbol's name and its icon-font glyph. */
 const SYMBOLS = {
   'checkmark.circle': 'check-circle-outline',
   'square.and.pencil': 'square-edit-outline',
@@ -22,8 +23,8 @@ export interface SystemSymbolProps {
 }
 
 /**
- * A system symbol by its iOS name, drawn from the icon font on every platform so the look is
- * the same everywhere. Not in the kit's index: the font loads with the screens that draw it.
+ * A system symbol by its iOS name, drawn as the icon font's glyph on every platform so the
+ * look is the same everywhere.
  */
 export function SystemSymbol({ name, size = 24, color }: SystemSymbolProps) {
   return (

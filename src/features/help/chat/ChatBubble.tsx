@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { MaterialCommunityIcons } from '@/lib/glyphs/GlyphIcon';
 import type { ChatButton } from '@/services/chat';
 import { themeColors } from '@/theme/theme';
 

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AttachmentFile } from '@/account';
 import { Text } from '@/components';
 import { t } from '@/i18n';
+import { MaterialCommunityIcons } from '@/lib/glyphs/GlyphIcon';
 import { themeColors } from '@/theme/theme';
 
 import { attachmentSizeText } from './fileSelection';

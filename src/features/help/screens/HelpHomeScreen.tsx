@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import {
 } from '@/components';
 import { ZuzuvFab } from '@/components/controls/ZuzuvFab';
 import { t } from '@/i18n';
+import { MaterialCommunityIcons } from '@/lib/glyphs/GlyphIcon';
 import { uuidV4 } from '@/lib/uuid';
 import { RouteNames } from '@/navigation/routeNames';
 import type { HelpStackScreenProps } from '@/navigation/types';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ComponentProps, ReactElement } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -22,6 +21,7 @@ import {
   medicineCabinetPrescriptionsSelector,
 } from '@/features/medicine-cabinet';
 import { t } from '@/i18n';
+import { MaterialCommunityIcons } from '@/lib/glyphs/GlyphIcon';
 import { lazyComponent } from '@/lib/lazy';
 import { uuidV4 } from '@/lib/uuid';
 import type { RouteNames } from '@/navigation/routeNames';

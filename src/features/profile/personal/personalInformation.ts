@@ -1,8 +1,7 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
 import * as yup from 'yup';
 
 import type { PatientProfile } from '@/account';
-import { validatePhoneNumber } from '@/components/fields/phone';
+import { parsePhoneNumberFromString, validatePhoneNumber } from '@/components/fields/phone';
 import { t } from '@/i18n';
 
 import { profilePhoneText } from './profilePhone';

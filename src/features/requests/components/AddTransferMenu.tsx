@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import { TrackNavigation } from '@/analytics';
 import { ZuzuvMenu } from '@/components/menu';
 import { t } from '@/i18n';
+import { MaterialIcons } from '@/lib/glyphs/GlyphIcon';
 import { RouteNames } from '@/navigation/routeNames';
 import { themeColors } from '@/theme/theme';
 
