@@ -1,9 +1,8 @@
 /**
  * One import style for the app's own modules: `@/` across the top-level folders of src/ (a
  * feature, the account domain and the overlays only through their index, or through their
- * `workers.ts`, the door of their workflows and services; a feature's `lazyScreens.ts`, of
- * its lazy screens for the navigators, its `screenBundle.ts`, of its part of the screens'
- * bundle, and its `gallery.ts`, of the pieces only the development gallery draws), relative
+ * `workers.ts`, the door of their workflows and services, and a feature's `gallery.ts`, of
+ * the pieces only the development gallery draws), relative
  * paths inside one. A feature folder (src/features/x) counts as a top-level folder of its own. The store's own
  * composition (src/app/store.ts, rootReducer.ts) takes each domain's slices, watchers and
  * routines by file: an index also brings its screens' code into the first bundle.
@@ -19,7 +18,7 @@ const SRC = path.join(ROOT, 'src');
 const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.d.ts'];
 const INDEXED = new Set(['account', 'overlays']);
 /** The doors of a unit beside its index. */
-const DOORS = ['workers', 'lazyScreens', 'screenBundle', 'gallery'];
+const DOORS = ['workers', 'gallery'];
 const COMPOSITION = new Set(['app/store.ts', 'app/rootReducer.ts'].map((f) => path.join(SRC, f)));
 
 function resolve(base) {

@@ -2,7 +2,7 @@
  * The profile's blocks that the checkout pages embed: the address list, the health profile and
  * its state. The address list saves into the cart, so the cart cannot import the profile
  * without a cycle: the screens' bundle, which holds both, hands them over when it loads
- * (src/app/screenBundle.ts), and a test may give its own in the context.
+ * (src/app/screens.ts), and a test may give its own in the context.
  */
 import { createContext, useContext, type ComponentType } from 'react';
 
