@@ -29,6 +29,13 @@ const WORKERS = [
   '^src/features/sign-in/registration/RegisterUtil\\.ts$',
 ];
 
+/** The screens' bundle's own modules: its list, the tabs with their stacks, the common screens. */
+const SCREEN_BUNDLE = [
+  '^src/app/screens\\.ts$',
+  '^src/navigation/(Main|Account|Cart|Help|MedicineCabinet|More)StackNav\\.tsx$',
+  '^src/navigation/commonScreenModules\\.ts$',
+];
+
 module.exports = {
   forbidden: [
     {
@@ -50,6 +57,8 @@ module.exports = {
           '\\.d\\.ts$',
           // Type-only modules vanish at build, so nothing seems to import them.
           '(^|[./])types\\.ts$',
+          // So does a feature's index that gives only types (its screens are in the screens' bundle).
+          '^src/features/family/index\\.ts$',
           // In-memory forms of the ports are swapped in by the tests' module mocks.
           '\\.memory\\.ts$',
           // Jest's manual mocks are swapped in by `jest.mock`, not by an import.
@@ -103,10 +112,10 @@ module.exports = {
       name: 'screens-in-their-bundle',
       severity: 'error',
       comment:
-        "The screens' bundle (src/app/screenBundle.ts, taken by import() alone) is made of each feature's screenBundle.ts. A static import of either puts those screens into the importer's bundle: take the screens from the feature's lazyScreens.ts.",
-      from: { pathNot: ['^src/app/screenBundle\\.ts$', TESTS] },
+        "The screens' bundle (src/app/screens.ts, taken by import() alone, through src/app/loadScreenBundle.ts) holds every screen past the start screen, the tabs and their stacks, and the common screens' list. A static import of one of them from outside puts the screens into the importer's bundle: at the root, take a screen through its door (src/navigation/screenDoors.ts); in a feature, through loadFromScreenBundle.",
+      from: { pathNot: [...SCREEN_BUNDLE, TESTS] },
       to: {
-        path: ['^src/app/screenBundle\\.ts$', '^src/features/[^/]+/screenBundle\\.ts$'],
+        path: SCREEN_BUNDLE,
         dependencyTypesNot: ['dynamic-import'],
       },
     },
@@ -114,13 +123,13 @@ module.exports = {
       name: 'feature-through-index',
       severity: 'error',
       comment:
-        "Another feature's internals are its own; use what its index exports (or its workers.ts from a workflow, its lazyScreens.ts from the navigators, its gallery.ts from the development gallery), or take its store side by file: its routines, selectors, slice and types, which the cart and the cabinet use of each other without a cycle through their indexes.",
+        "Another feature's internals are its own; use what its index exports (or its workers.ts from a workflow, its gallery.ts from the development gallery), or take its store side by file: its routines, selectors, slice and types, which the cart and the cabinet use of each other without a cycle through their indexes.",
       from: { path: '^src/features/([^/]+)/' },
       to: {
         path: '^src/features/',
         pathNot: [
           '^src/features/$1/',
-          '^src/features/[^/]+/(index|workers|lazyScreens|gallery)\\.tsx?$',
+          '^src/features/[^/]+/(index|workers|gallery)\\.tsx?$',
           '^src/features/[^/]+/[^/]+\\.(routines|selectors|slice|types)\\.ts$',
           EMBEDDED_BLOCKS,
         ],
@@ -130,8 +139,10 @@ module.exports = {
       name: 'embedded-blocks-in-checkout',
       severity: 'error',
       comment:
-        "The profile's address list and health profile load in the screens' bundle; outside the profile only the checkout pages, which load with them, draw them by file. Elsewhere take the lazy forms of the profile's index, or the importer's bundle takes them in.",
-      from: { pathNot: ['^src/features/(profile|cart/checkout)/', TESTS] },
+        "The profile's address list and health profile load in the screens' bundle; outside the profile only the checkout pages, which load with them, draw them by file. Elsewhere take the lazy forms of the profile's index (the screens' list, src/app/screens.ts, is what they load), or the importer's bundle takes them in.",
+      from: {
+        pathNot: ['^src/features/(profile|cart/checkout)/', '^src/app/screens\\.ts$', TESTS],
+      },
       to: { path: EMBEDDED_BLOCKS },
     },
   ],

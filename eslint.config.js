@@ -51,6 +51,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // The screens' lists require each screen's module when the screen is first shown, so
+    // that loading the screens' bundle runs none of them.
+    files: [
+      'src/app/screens.ts',
+      'src/navigation/*StackNav.tsx',
+      'src/navigation/commonScreenModules.ts',
+    ],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -2,6 +2,7 @@
 import type { BundleFigures } from './bundle';
 import type { StartRun } from './measure';
 import type { NativeFigures } from './native';
+import type { PressRun } from './press';
 import { unneededOnChain, type RoadRequest, type RoadRun } from './road';
 
 export interface Spread {
@@ -60,6 +61,28 @@ export function roadFigures(username: string, delayMs: number, runs: RoadRun[]):
   };
 }
 
+/** B5: the JavaScript fetched from a cold start to the first card (the sample patient). */
+export interface SignInScripts {
+  files: { file: string; gzip: number }[];
+  raw: number;
+  gzip: number;
+}
+
+/** B6: the first "Sign In" press under the phone profile, with the start as reference. */
+export interface PressFigures {
+  start: Spread;
+  toForm: Spread;
+  longestTask: Spread;
+}
+
+export function pressFigures(runs: PressRun[]): PressFigures {
+  return {
+    start: spread(runs.map((run) => run.start)),
+    toForm: spread(runs.map((run) => run.toForm)),
+    longestTask: spread(runs.map((run) => run.longestTask)),
+  };
+}
+
 export interface Target {
   name: string;
   limit: string;
@@ -80,7 +103,38 @@ export interface BenchResult {
   /** B4: cabinets of 10, 100 and 500 prescriptions. */
   scale: RoadFigures[];
   roadRuns: number;
+  signInScripts: SignInScripts;
+  press: PressFigures;
+  pressRuns: number;
   targets: Target[];
+}
+
+/** The targets of B5 and B6. */
+function signInTargets(result: Omit<BenchResult, 'targets'>): Target[] {
+  const bytes = result.signInScripts.gzip;
+  const blank = result.bundle.baseline.total.gzip;
+  const pressRatio = result.press.toForm.median / result.press.start.median;
+  const longest = result.press.longestTask.median;
+  return [
+    {
+      name: 'B5 JavaScript from a cold start to the first card, gzip',
+      limit: '≤ 800 KB',
+      value: `${kb(bytes)} (${ratio(bytes, blank)} the blank app's)`,
+      met: bytes <= 800 * 1024,
+    },
+    {
+      name: 'B6 "Sign In" press to a usable form, phone profile',
+      limit: "≤ 0.3 × the app's start (root mounted)",
+      value: `${pressRatio.toFixed(2)} × (${ms(result.press.toForm.median)})`,
+      met: pressRatio <= 0.3,
+    },
+    {
+      name: 'B6 longest task of that press',
+      limit: '≤ 200 ms',
+      value: ms(longest),
+      met: longest <= 200,
+    },
+  ];
 }
 
 /** The issue's targets, each a ratio or a bound taken within this one run. */
@@ -150,6 +204,7 @@ export function targets(result: Omit<BenchResult, 'targets'>): Target[] {
       met: heapRatio <= 3,
     },
     ...road,
+    ...signInTargets(result),
   ];
 }
 
@@ -210,6 +265,7 @@ export function markdown(result: BenchResult): string {
     `| JS heap after load | ${spreadCell(result.start.app.heap, kb)} | ${spreadCell(result.start.baseline.heap, kb)} | ${ratio(result.start.app.heap.median, result.start.baseline.heap.median)} |`,
     '',
     ...roadMarkdown(result),
+    ...signInMarkdown(result),
   ];
   return lines.join('\n');
 }
@@ -264,4 +320,30 @@ function roadMarkdown(result: BenchResult): string[] {
     );
   }
   return lines;
+}
+
+function signInMarkdown(result: BenchResult): string[] {
+  const { signInScripts: road, press } = result;
+  const blank = result.bundle.baseline.total.gzip;
+  return [
+    "## B5 the sign-in road's JavaScript",
+    '',
+    `What the sample patient's browser fetched from a cold start to the first card: ${kb(road.gzip)} gzip (${kb(road.raw)} raw), ${ratio(road.gzip, blank)} the blank app's whole JavaScript (${kb(blank)}).`,
+    '',
+    '| file | gzip |',
+    '|---|---|',
+    ...road.files.map(({ file, gzip }) => `| \`${file.split('/').at(-1)}\` | ${kb(gzip)} |`),
+    '',
+    '## B6 the first "Sign In" press',
+    '',
+    `Under a phone's profile (9 Mbps down, 1.5 up, 60 ms; the CPU slowed ${result.cpuSlowdown} times), cold cache, ${result.pressRuns} runs: from the press on the start screen to the Sign-in form's first field taking a click, against the same runs' start (the root's first drawing).`,
+    '',
+    '| | median (min – max) |',
+    '|---|---|',
+    `| start, root mounted | ${spreadCell(press.start, ms)} |`,
+    `| press to a usable form | ${spreadCell(press.toForm, ms)} |`,
+    `| against the start | ${ratio(press.toForm.median, press.start.median)} |`,
+    `| longest task of the press | ${spreadCell(press.longestTask, ms)} |`,
+    '',
+  ];
 }

@@ -31,6 +31,8 @@ export interface RoadRun {
    * only after the one before had its answer.
    */
   chain: RoadRequest[];
+  /** The app's JavaScript files fetched from the cold start to the first card (export paths). */
+  scripts: string[];
 }
 
 /**
@@ -100,6 +102,13 @@ export async function measureRoad(browser: Browser, target: RoadTarget): Promise
     };
     page.on('requestfinished', record);
     page.on('requestfailed', record);
+    // The context's requests, so that the workers' own scripts count too.
+    const scripts = new Set<string>();
+    const appOrigin = new URL(target.appUrl).origin;
+    context.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin === appOrigin && url.pathname.endsWith('.js')) scripts.add(url.pathname);
+    });
 
     await page.goto(target.appUrl);
     const start = page.getByTestId('initial-signed-screen');
@@ -126,6 +135,7 @@ export async function measureRoad(browser: Browser, target: RoadTarget): Promise
       polling: 100,
     });
     const marks = (await page.evaluate('window.__road')) as { press: number; card: number };
+    const scriptsToCard = [...scripts];
     // Whatever the list starts right after its first card belongs to its showing.
     await page.waitForTimeout(1000);
     const cdp = await context.newCDPSession(page);
@@ -152,6 +162,7 @@ export async function measureRoad(browser: Browser, target: RoadTarget): Promise
       requests,
       // A request answered after the card did not hold it back.
       chain: longestChain(requests.filter((request) => request.end <= toFirstCard)),
+      scripts: scriptsToCard,
     };
   } finally {
     await context.close();

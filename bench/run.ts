@@ -6,7 +6,9 @@
  *
  * Then B3 and B4: from pressing "Sign In" to the first prescription card, for the sample
  * patient with answers at once and delayed, and for cabinets of 10, 100 and 500. The phone
- * bundles of both (as `npm test` exports them) are weighed beside them.
+ * bundles of both (as `npm test` exports them) are weighed beside them. B5 weighs the
+ * JavaScript of the sample patient's sign-in from the cold start to the first card; B6 times
+ * the first "Sign In" press under a phone's profile (bench/press.ts), 5 runs.
  *
  * Settings: BENCH_RUNS (cold starts of each, at least 7; 9 by default), BENCH_ROAD_RUNS (sign-ins
  * of each B3 and B4 case, at least 5; 5 by default), BENCH_PORT (the
@@ -18,10 +20,18 @@ import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { bundleFigures } from './bundle';
+import { bundleFigures, sizeOf } from './bundle';
 import { CPU_SLOWDOWN, measureStart, type StartRun, type StartTarget } from './measure';
 import { nativeFigures } from './native';
-import { markdown, roadFigures, startFigures, targets, type BenchResult } from './report';
+import { measurePress } from './press';
+import {
+  markdown,
+  pressFigures,
+  roadFigures,
+  startFigures,
+  targets,
+  type BenchResult,
+} from './report';
 import { measureRoad } from './road';
 import { startStandIns } from './standIns';
 import {
@@ -39,6 +49,8 @@ const BUILD = path.join(__dirname, '.build');
 const RESULTS = path.join(__dirname, 'results');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9) || 9);
 const ROAD_RUNS = Math.max(5, Number(process.env.BENCH_ROAD_RUNS ?? 5) || 5);
+/** B6's presses, each from a cold start. */
+const PRESS_RUNS = 5;
 /** The stand-ins' wait before every answer in B3's slow runs. */
 const SLOW_ANSWER_MS = 100;
 // Not 4190: fetch and Chromium refuse that port as unsafe.
@@ -169,6 +181,18 @@ async function main() {
       figures: roadFigures(roadCase.username, roadCase.delayMs, roadRuns[index]),
     }));
 
+    const pressRuns = [];
+    for (let i = 0; i < PRESS_RUNS; i += 1) {
+      pressRuns.push(await measurePress(browser, appServer.url));
+      process.stdout.write(`\r"Sign In" presses: ${i + 1} of ${PRESS_RUNS}`);
+    }
+    process.stdout.write('\n');
+    // The sample patient's first run at once: every run fetches the same files.
+    const roadFiles = roadRuns[0][0].scripts.map((file) => ({
+      file,
+      size: sizeOf(path.join(appDir, file)),
+    }));
+
     const firstLoad = (name: StartTarget['name']) => runs[name][0].scripts;
     const partial: Omit<BenchResult, 'targets'> = {
       date: new Date().toISOString(),
@@ -183,6 +207,13 @@ async function main() {
       signIn: roads.filter((road) => road.group === 'signIn').map((road) => road.figures),
       scale: roads.filter((road) => road.group === 'scale').map((road) => road.figures),
       roadRuns: ROAD_RUNS,
+      signInScripts: {
+        files: roadFiles.map(({ file, size }) => ({ file, gzip: size.gzip })),
+        raw: roadFiles.reduce((sum, { size }) => sum + size.raw, 0),
+        gzip: roadFiles.reduce((sum, { size }) => sum + size.gzip, 0),
+      },
+      press: pressFigures(pressRuns),
+      pressRuns: PRESS_RUNS,
     };
     const result: BenchResult = { ...partial, targets: targets(partial) };
     const table = markdown(result);

@@ -1,16 +1,15 @@
 /**
  * One import style for the app's own modules: `@/` across the top-level folders of src/ (a
  * feature, the account domain and the overlays only through their index, or through their
- * `workers.ts`, the door of their workflows and services; a feature's `lazyScreens.ts`, of
- * its lazy screens for the navigators, its `screenBundle.ts`, of its part of the screens'
- * bundle, and its `gallery.ts`, of the pieces only the development gallery draws), relative
- * paths inside one. A feature folder (src/features/x) counts as a top-level folder of its own.
- * A feature's store side (its `x.routines.ts`, `x.selectors.ts`, `x.slice.ts`, `x.types.ts`)
- * is taken by file from another unit, as are the profile's blocks that the checkout pages
- * draw: features that use each other's store side (the cart and the cabinet) would close a
- * cycle through their indexes, and the index gives the blocks only in their lazy form. The store's own composition
- * (src/app/store.ts, rootReducer.ts) takes each domain's slices, watchers and routines by
- * file: an index also brings its screens' code into the first bundle.
+ * `workers.ts`, the door of their workflows and services, and a feature's `gallery.ts`, of
+ * the pieces only the development gallery draws), relative paths inside one. A feature
+ * folder (src/features/x) counts as a top-level folder of its own. A feature's store side
+ * (its `x.routines.ts`, `x.selectors.ts`, `x.slice.ts`, `x.types.ts`) is taken by file from
+ * another unit, as are the profile's blocks that the checkout pages draw: features that use
+ * each other's store side (the cart and the cabinet) would close a cycle through their
+ * indexes, and the index gives the blocks only in their lazy form. The store's own
+ * composition (src/app/store.ts, rootReducer.ts) takes each domain's slices, watchers and
+ * routines by file: an index also brings its screens' code into the first bundle.
  * The fix writes the expected form. A dynamic `import()` is left alone: it may name one
  * module of another unit (src/app loads `@/overlays/hosts` so), since a lazy bundle taken
  * through an index that the first bundle already holds would not load apart.
@@ -23,7 +22,7 @@ const SRC = path.join(ROOT, 'src');
 const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.d.ts'];
 const INDEXED = new Set(['account', 'overlays']);
 /** The doors of a unit beside its index. */
-const DOORS = ['workers', 'lazyScreens', 'screenBundle', 'gallery'];
+const DOORS = ['workers', 'gallery'];
 const COMPOSITION = new Set(['app/store.ts', 'app/rootReducer.ts'].map((f) => path.join(SRC, f)));
 /** A feature's store side, at the top of its folder. */
 const STORE_SIDE = /^features\/[^/]+\/[^/]+\.(routines|selectors|slice|types)\.ts$/;

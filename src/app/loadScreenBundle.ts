@@ -1,8 +1,32 @@
 /**
- * The screens' bundle (screenBundle.ts), loaded with the first of its screens shown. A
- * feature's lazy door names its own part's type, `loadScreenBundle<typeof import('./screenBundle')>()`:
- * the whole bundle's type would hold the other features' screens, and through them the door.
+ * The screens' bundle (screens.ts), loaded with the first of its screens shown. Loading it
+ * runs no screen: `loadFromScreenBundle` then runs the one module asked for.
  */
-export function loadScreenBundle<Part>(): Promise<Part> {
-  return import('./screenBundle') as Promise<unknown> as Promise<Part>;
+import type { CommonRoute } from '@/navigation/commonScreenModules';
+
+type ScreenBundle = typeof import('./screens');
+type Screens = ScreenBundle['SCREENS'];
+type CommonScreens = ScreenBundle['COMMON_SCREENS'];
+
+export type ScreenName = keyof Screens;
+
+/** Fetches the bundle unless it is loaded or loading; runs none of its screens. */
+export function loadScreenBundle(): Promise<ScreenBundle> {
+  return import('./screens');
+}
+
+/** A screen or piece of the bundle, its module run now (once). */
+export function loadFromScreenBundle<N extends ScreenName>(
+  name: N,
+): Promise<ReturnType<Screens[N]>> {
+  return loadScreenBundle().then((bundle) => bundle.SCREENS[name]() as ReturnType<Screens[N]>);
+}
+
+/** A screen of the common set (commonScreens.tsx), its module run now (once). */
+export function loadCommonScreen<R extends CommonRoute>(
+  route: R,
+): Promise<ReturnType<CommonScreens[R]>> {
+  return loadScreenBundle().then(
+    (bundle) => bundle.COMMON_SCREENS[route]() as ReturnType<CommonScreens[R]>,
+  );
 }

@@ -1,15 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import {
-  AccessibilityScreen,
-  LanguageAssistanceScreen,
-  MoreScreen,
-  NONDScreen,
-  PharmacistInChargeScreen,
-  SocialMediaScreen,
-  WebsitePrivacyPolicyScreen,
-} from '@/features/help/lazyScreens';
-
+import { commonScreenModule } from './commonScreenModules';
 import { commonScreens } from './commonScreens';
 import { tabStackScreenOptions, withTrackedBack } from './headerOptions';
 import { RouteNames } from './routeNames';
@@ -17,6 +8,38 @@ import { screenFrame } from './ScreenFrame';
 import type { MoreStackParamList } from './types';
 
 const Stack = createStackNavigator<MoreStackParamList>();
+
+// Each screen's module runs when the screen is first shown.
+const screens = {
+  AccessibilityScreen: () =>
+    (
+      require('@/features/help/screens/AccessibilityScreen') as typeof import('@/features/help/screens/AccessibilityScreen')
+    ).AccessibilityScreen,
+  LanguageAssistanceScreen: () =>
+    (
+      require('@/features/help/screens/LanguageAssistanceScreen') as typeof import('@/features/help/screens/LanguageAssistanceScreen')
+    ).LanguageAssistanceScreen,
+  MoreScreen: () =>
+    (
+      require('@/features/help/screens/MoreScreen') as typeof import('@/features/help/screens/MoreScreen')
+    ).MoreScreen,
+  NONDScreen: () =>
+    (
+      require('@/features/help/screens/NONDScreen') as typeof import('@/features/help/screens/NONDScreen')
+    ).NONDScreen,
+  PharmacistInChargeScreen: () =>
+    (
+      require('@/features/help/screens/PharmacistInChargeScreen') as typeof import('@/features/help/screens/PharmacistInChargeScreen')
+    ).PharmacistInChargeScreen,
+  SocialMediaScreen: () =>
+    (
+      require('@/features/help/screens/SocialMediaScreen') as typeof import('@/features/help/screens/SocialMediaScreen')
+    ).SocialMediaScreen,
+  WebsitePrivacyPolicyScreen: () =>
+    (
+      require('@/features/help/screens/WebsitePrivacyPolicyScreen') as typeof import('@/features/help/screens/WebsitePrivacyPolicyScreen')
+    ).WebsitePrivacyPolicyScreen,
+};
 
 const tracked = withTrackedBack();
 
@@ -26,35 +49,47 @@ export function MoreStackNav() {
     <Stack.Navigator screenLayout={screenFrame} screenOptions={tabStackScreenOptions}>
       <Stack.Screen
         name={RouteNames.MoreNav}
-        component={MoreScreen}
+        getComponent={screens.MoreScreen}
         options={{ title: RouteNames.More }}
       />
-      <Stack.Screen name={RouteNames.SocialMedia} component={SocialMediaScreen} options={tracked} />
-      {commonScreens(Stack, {
-        [RouteNames.NOPPScreen]: tracked,
-        [RouteNames.TermsOfUseScreen]: tracked,
-      })}
+      <Stack.Screen
+        name={RouteNames.SocialMedia}
+        getComponent={screens.SocialMediaScreen}
+        options={tracked}
+      />
+      {commonScreens(
+        Stack,
+        {
+          [RouteNames.NOPPScreen]: tracked,
+          [RouteNames.TermsOfUseScreen]: tracked,
+        },
+        commonScreenModule,
+      )}
       <Stack.Screen
         name={RouteNames.WebsitePrivacyPolicyScreen}
-        component={WebsitePrivacyPolicyScreen}
+        getComponent={screens.WebsitePrivacyPolicyScreen}
         options={tracked}
       />
       <Stack.Screen
         name={RouteNames.PharmacistInChargeScreen}
-        component={PharmacistInChargeScreen}
+        getComponent={screens.PharmacistInChargeScreen}
         options={tracked}
       />
       <Stack.Screen
         name={RouteNames.AccessibilityScreen}
-        component={AccessibilityScreen}
+        getComponent={screens.AccessibilityScreen}
         options={tracked}
       />
       <Stack.Screen
         name={RouteNames.LanguageAssistance}
-        component={LanguageAssistanceScreen}
+        getComponent={screens.LanguageAssistanceScreen}
         options={tracked}
       />
-      <Stack.Screen name={RouteNames.NONDScreen} component={NONDScreen} options={tracked} />
+      <Stack.Screen
+        name={RouteNames.NONDScreen}
+        getComponent={screens.NONDScreen}
+        options={tracked}
+      />
     </Stack.Navigator>
   );
 }

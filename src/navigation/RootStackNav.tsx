@@ -3,33 +3,22 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useAuth, withSessionExpiration } from '@/account';
 import { devScreens } from '@/app/devMenu';
 import { ZuzuvLogo } from '@/components/icons/ZuzuvLogo';
-import { lazyScreen } from '@/components/screens/lazyScreen';
 import { preloadToastLayer } from '@/components/toast/ZuzuvToastHost';
 import type { DevScreen } from '@/features/dev';
-import { DeleteAccountSuccessScreen, HealthConditionsScreen } from '@/features/profile/lazyScreens';
-import {
-  InitialSignInScreen,
-  SignInScreen,
-  ForgotPassWordScreen,
-  GetUserNameScreen,
-  LoginIssuesScreen,
-  RegistrationScreen,
-} from '@/features/sign-in/lazyScreens';
+import { InitialSignInScreen } from '@/features/sign-in';
 import { themeColors } from '@/theme/theme';
 
 import { commonScreens } from './commonScreens';
 import { brandHeaderOptions, headerWithoutBack, slidesUp, withTrackedBack } from './headerOptions';
 import { RouteNames } from './routeNames';
+import { commonScreenDoor, screenDoor } from './screenDoors';
 import { screenFrame } from './ScreenFrame';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// The tabs and everything in them load once the patient is signed in.
-const MainStackNav = lazyScreen(
-  () => import('./MainStackNav').then((m) => m.MainStackNav),
-  'MainStackNav',
-);
+// Past the start screen every screen comes from the screens' bundle, the tabs included.
+const MainStackNav = screenDoor('MainStackNav');
 
 function HeaderLogo() {
   return <ZuzuvLogo color={themeColors.white} />;
@@ -89,18 +78,25 @@ function RootStackNavigator() {
       {isLoggedIn ? (
         <Stack.Group>
           <Stack.Screen name={RouteNames.MainStackNav} component={MainStackNav} />
-          {commonScreens(Stack, {
-            [RouteNames.AddPaymentMethods]: undefined,
-            [RouteNames.ShippingAddress]: undefined,
-            [RouteNames.AddShippingAddress]: undefined,
-            [RouteNames.Notifications]: undefined,
-            [RouteNames.ChangePassword]: undefined,
-            [RouteNames.OrderHistory]: undefined,
-          })}
-          <Stack.Screen name={RouteNames.HealthProfile} component={HealthConditionsScreen} />
+          {commonScreens(
+            Stack,
+            {
+              [RouteNames.AddPaymentMethods]: undefined,
+              [RouteNames.ShippingAddress]: undefined,
+              [RouteNames.AddShippingAddress]: undefined,
+              [RouteNames.Notifications]: undefined,
+              [RouteNames.ChangePassword]: undefined,
+              [RouteNames.OrderHistory]: undefined,
+            },
+            commonScreenDoor,
+          )}
+          <Stack.Screen
+            name={RouteNames.HealthProfile}
+            component={screenDoor('HealthConditionsScreen')}
+          />
           <Stack.Screen
             name={RouteNames.DeleteAccountSuccess}
-            component={DeleteAccountSuccessScreen}
+            component={screenDoor('DeleteAccountSuccessScreen')}
             options={{ gestureEnabled: false }}
           />
         </Stack.Group>
@@ -112,31 +108,35 @@ function RootStackNavigator() {
           />
           <Stack.Screen
             name={RouteNames.SignIn}
-            component={SignInScreen}
+            component={screenDoor('SignInScreen')}
             options={headerWithoutBack}
           />
           <Stack.Screen
             name={RouteNames.LoginIssues}
-            component={LoginIssuesScreen}
+            component={screenDoor('LoginIssuesScreen')}
             options={headerWithoutBack}
           />
           <Stack.Screen
             name={RouteNames.GetUserName}
-            component={GetUserNameScreen}
+            component={screenDoor('GetUserNameScreen')}
             options={trackedBack}
           />
           <Stack.Screen
             name={RouteNames.ResetPassword}
-            component={ForgotPassWordScreen}
+            component={screenDoor('ForgotPassWordScreen')}
             options={trackedBack}
           />
-          {commonScreens(Stack, {
-            [RouteNames.NOPPScreen]: sheet,
-            [RouteNames.TermsOfUseScreen]: sheet,
-          })}
+          {commonScreens(
+            Stack,
+            {
+              [RouteNames.NOPPScreen]: sheet,
+              [RouteNames.TermsOfUseScreen]: sheet,
+            },
+            commonScreenDoor,
+          )}
           <Stack.Screen
             name={RouteNames.Registration}
-            component={RegistrationScreen}
+            component={screenDoor('RegistrationScreen')}
             options={{ headerShown: true, headerBackButtonDisplayMode: 'minimal' }}
           />
         </Stack.Group>

@@ -1,37 +1,14 @@
 /**
  * The screens that several stacks register under one name, each listed once with its
- * component; a stack registers the ones it shows through `commonScreens`, with its own
+ * module (commonScreenModules.ts); a stack registers the ones it shows through `commonScreens`, with its own
  * header options, and their params come from the one `CommonStackParamList`.
  */
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { AddPaymentMethodsScreen, OrderHistoryScreen } from '@/features/cart/lazyScreens';
-import { NOPPScreen, TermsOfUseScreen } from '@/features/help/lazyScreens';
-import { AutoRefillProgram } from '@/features/medicine-cabinet/lazyScreens';
-import {
-  AddShippingAddressScreen,
-  ChangePasswordScreen,
-  NotificationsScreen,
-  ShippingAddressScreen,
-} from '@/features/profile/lazyScreens';
+import type { CommonRoute } from './commonScreenModules';
 
-import { RouteNames } from './routeNames';
-import type { CommonStackParamList } from './types';
-
-export type CommonRoute = keyof CommonStackParamList;
-
-const COMMON_SCREENS: { readonly [K in CommonRoute]: ComponentType<object> } = {
-  [RouteNames.AddPaymentMethods]: AddPaymentMethodsScreen,
-  [RouteNames.ShippingAddress]: ShippingAddressScreen,
-  [RouteNames.AddShippingAddress]: AddShippingAddressScreen,
-  [RouteNames.Notifications]: NotificationsScreen,
-  [RouteNames.ChangePassword]: ChangePasswordScreen,
-  [RouteNames.OrderHistory]: OrderHistoryScreen,
-  [RouteNames.AutoRefill]: AutoRefillProgram,
-  [RouteNames.NOPPScreen]: NOPPScreen,
-  [RouteNames.TermsOfUseScreen]: TermsOfUseScreen,
-};
+export type { CommonRoute };
 
 export type CommonScreenOptions =
   | StackNavigationOptions
@@ -42,20 +19,27 @@ export type CommonScreenOptions =
 interface StackOf<K extends CommonRoute> {
   Screen: ComponentType<{
     name: K;
-    component: ComponentType<object>;
+    getComponent: () => ComponentType<object>;
     options?: CommonScreenOptions;
   }>;
 }
 
 /**
  * The stack's screens of the common set: one per key of `options`, in its order, each with
- * the options given (undefined: the stack's own).
+ * the options given (undefined: the stack's own) and drawn by what `screen` gives for it
+ * (inside the screens' bundle its module; at the root a door that loads the bundle first).
  */
 export function commonScreens<K extends CommonRoute>(
   Stack: StackOf<NoInfer<K>>,
   options: { readonly [Name in K]: CommonScreenOptions },
+  screen: (route: CommonRoute) => ComponentType<object>,
 ) {
   return (Object.keys(options) as K[]).map((name) => (
-    <Stack.Screen key={name} name={name} component={COMMON_SCREENS[name]} options={options[name]} />
+    <Stack.Screen
+      key={name}
+      name={name}
+      getComponent={() => screen(name)}
+      options={options[name]}
+    />
   ));
 }

@@ -10,6 +10,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { Row } from '@/components/primitives';
+import { SheetIndicator, sheetLook } from '@/components/sheet/sheetLook';
 import { themeColors } from '@/theme/theme';
 
 export const CLOSED_INDEX = -1;
@@ -34,15 +35,6 @@ export const SHEET_PROPS = {
   accessibilityLabel: null,
 } as const;
 
-/** The drag handle's bar. */
-export function SheetIndicator() {
-  return (
-    <View style={styles.handle}>
-      <View style={styles.indicator} />
-    </View>
-  );
-}
-
 /** The drag handle with the strip under it whose press closes the sheet. */
 export function SheetHandle({
   closeTestID,
@@ -52,8 +44,8 @@ export function SheetHandle({
   onClose: () => void;
 }) {
   return (
-    <View style={styles.handle}>
-      <View style={styles.indicator} />
+    <View style={sheetLook.handle}>
+      <View style={sheetLook.indicator} />
       {/* The strip spans the sheet's width: the handle above it is centred, the strip is not. */}
       <Row mt={2} mr={4} style={styles.stripRow}>
         <Pressable
@@ -80,8 +72,8 @@ export function SheetBackground({
     <View
       style={[
         style,
-        styles.background,
-        framed ? styles.framed : Platform.OS === 'android' && styles.topLine,
+        sheetLook.background,
+        framed ? sheetLook.framed : Platform.OS === 'android' && sheetLook.topLine,
       ]}
     />
   );
@@ -158,16 +150,8 @@ export function useSheetControls({
   return { Handle, Backdrop };
 }
 
-export const sheetStyles = StyleSheet.create({
-  frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
-  sheet: {
-    shadowColor: themeColors.black,
-    shadowOffset: { width: 0, height: 12 },
-    shadowOpacity: 0.58,
-    shadowRadius: 16,
-    elevation: Platform.OS === 'android' ? 24 : 0,
-  },
-});
+export { SheetIndicator };
+export const sheetStyles = { frame: sheetLook.frame, sheet: sheetLook.sheet };
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -178,8 +162,6 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: themeColors.black,
   },
-  handle: { paddingTop: 10, paddingBottom: 4, alignItems: 'center' },
-  indicator: { width: 30, height: 4, borderRadius: 4, backgroundColor: themeColors.grey },
   strip: {
     flex: 1,
     marginTop: 4,
@@ -188,17 +170,4 @@ const styles = StyleSheet.create({
   },
   stripRow: { alignSelf: 'stretch' },
   stripPressed: { opacity: 0.5 },
-  background: {
-    pointerEvents: 'none',
-    backgroundColor: themeColors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-  },
-  topLine: { borderTopWidth: 1, borderTopColor: themeColors.sea_foam },
-  framed: {
-    borderTopWidth: 1,
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
-    borderColor: themeColors.sea_foam,
-  },
 });

@@ -11,7 +11,7 @@ export function loadLazyBundlesFirst(): void {
   beforeAll(async () => {
     await Promise.all([
       import('@/app/workers'),
-      import('@/app/screenBundle'),
+      import('@/app/screens'),
       import('@/overlays/hosts'),
     ]);
   }, LAZY_BUNDLES_LOAD_MS);

@@ -31,8 +31,8 @@ function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
 
 /**
  * A screen whose code loads when it is first shown, so the first bundle carries only the
- * start screen. Features export their screens through this from their index, which then
- * costs the first bundle a few lines per screen; `name` is the screen's export name.
+ * start screen: the root stack's doors into the screens' bundle (src/navigation/screenDoors.ts)
+ * are made with it; `name` names the screen in React's tools.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,

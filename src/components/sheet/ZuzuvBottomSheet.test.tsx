@@ -117,7 +117,7 @@ describe('ZuzuvBottomSheet', () => {
   });
 
   describe('resting at a height', () => {
-    it('peeks with its header reachable and its content hidden; it opens and rests by the flag or a drag', async () => {
+    it('rests plain, without the sheet library, its header reachable and its content away; its first opening brings the sheet, open, which rests by the flag or a drag', async () => {
       const onFlag = jest.fn();
       render(
         <Screen
@@ -128,19 +128,19 @@ describe('ZuzuvBottomSheet', () => {
         />,
       );
       expect(await screen.findByText('FOR PRESCRIBERS')).toBeTruthy();
-      expect(sheet().props).toMatchObject({
-        index: 0,
-        snapPoints: [53, 600],
-        enablePanDownToClose: false,
-      });
+      expect(screen.UNSAFE_queryAllByType(BottomSheet)).toHaveLength(0);
       expect(frame().props.role).toBeUndefined();
       expect(frame().props.accessibilityElementsHidden).toBeFalsy();
       expect(screen.queryByText('Choose account type')).toBeNull();
 
       fireEvent.press(screen.getByRole('button', { name: 'Add Family Member' }));
-      expect(snapToIndex).toHaveBeenLastCalledWith(1);
+      expect(await screen.findByText('Choose account type')).toBeTruthy();
+      expect(sheet().props).toMatchObject({
+        index: 1,
+        snapPoints: [53, 600],
+        enablePanDownToClose: false,
+      });
       expect(frame().props.role).toBe('dialog');
-      expect(screen.getByText('Choose account type')).toBeTruthy();
 
       onFlag.mockClear();
       sheetMoves(1, 0);
@@ -148,10 +148,16 @@ describe('ZuzuvBottomSheet', () => {
       expect(onFlag.mock.calls).toEqual([[false]]);
       expect(frame().props.role).toBeUndefined();
       expect(screen.queryByText('Choose account type')).toBeNull();
+      // Back at rest it stays the sheet, which the patient may drag open again.
+      expect(screen.getByText('FOR PRESCRIBERS')).toBeTruthy();
 
       sheetMoves(0, 1);
       expect(onFlag.mock.calls).toEqual([[false], [true]]);
-      expect(snapToIndex).toHaveBeenCalledTimes(1);
+      // The sheet moves itself: the flag's change does not send it again.
+      expect(snapToIndex).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Add Family Member' }));
+      expect(snapToIndex).toHaveBeenLastCalledWith(0);
     });
   });
 });

@@ -1,4 +1,3 @@
-export * from './lazyScreens';
 export {
   cancelOrderLine,
   cartCompleteOrderRoutine,
@@ -26,3 +25,4 @@ export type * from './cart.types';
 export { formatPrice } from '@/lib/money';
 export { WarningIcon, WarningTwoIcon, type WarningIconProps } from './components/WarningIcons';
 export { carrierTrackingUrl, isCarrierTrackingUrl, useOrderTracking } from './useOrderTracking';
+// The screens' bundle hands the checkout pages the profile's blocks (src/app/screens.ts).

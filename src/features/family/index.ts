@@ -1,2 +1,1 @@
-export * from './lazyScreens';
 export type { FamilyMemberData } from './model/addMember';

@@ -1,4 +1,3 @@
-export * from './lazyScreens';
 export * from './medicine-cabinet.routines';
 export { medicineCabinetSaga, medicineCabinetWatchers } from './medicine-cabinet.watchers';
 export * from './medicine-cabinet.selectors';

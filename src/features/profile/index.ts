@@ -1,20 +1,16 @@
-import { loadScreenBundle } from '@/app/loadScreenBundle';
+import { loadFromScreenBundle } from '@/app/loadScreenBundle';
 import { lazyComponent } from '@/lib/lazy';
-
-export * from './lazyScreens';
 
 // Pieces other screens draw, loaded with the screens' bundle when first drawn: the
 // suggested-address panel's body, also shown by the registration, when it opens.
-export const VerifyAddressModal = lazyComponent(
-  () => loadScreenBundle<typeof import('./screenBundle')>().then((m) => m.VerifyAddressModal),
-  { name: 'VerifyAddressModal' },
-);
+export const VerifyAddressModal = lazyComponent(() => loadFromScreenBundle('VerifyAddressModal'), {
+  name: 'VerifyAddressModal',
+});
 export type { AddressChoice, VerifyAddressModalProps } from './address/VerifyAddressModal';
 // The address list of "Your Nest", also embedded by the cart screens; loaded when first drawn.
-export const ShippingAddresses = lazyComponent(
-  () => loadScreenBundle<typeof import('./screenBundle')>().then((m) => m.ShippingAddresses),
-  { name: 'ShippingAddresses' },
-);
+export const ShippingAddresses = lazyComponent(() => loadFromScreenBundle('ShippingAddresses'), {
+  name: 'ShippingAddresses',
+});
 export type {
   AddressListNavigate,
   AddressListRoute,
@@ -34,12 +30,9 @@ export {
   type DefaultFlag,
 } from './address/addressList';
 // The health profile, also shown by the cart screens; loaded when first drawn.
-export const HealthProfile = lazyComponent(
-  () => loadScreenBundle<typeof import('./screenBundle')>().then((m) => m.HealthProfile),
-  {
-    name: 'HealthProfile',
-  },
-);
+export const HealthProfile = lazyComponent(() => loadFromScreenBundle('HealthProfile'), {
+  name: 'HealthProfile',
+});
 export type { HealthProfileProps } from './health/HealthProfile';
 export {
   useHealthConditions,

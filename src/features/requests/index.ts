@@ -1,21 +1,19 @@
-import { loadScreenBundle } from '@/app/loadScreenBundle';
+import { loadFromScreenBundle } from '@/app/loadScreenBundle';
 import { lazyComponent } from '@/lib/lazy';
 
-export * from './lazyScreens';
 /**
  * The "FOR PRESCRIBERS" sheet of the cabinet and the cart (see the component for its two
  * optional properties); its code loads with the screens' bundle when first drawn.
  */
 export const ForPrescribersSheet = lazyComponent(
-  () => loadScreenBundle<typeof import('./screenBundle')>().then((m) => m.ForPrescribersSheet),
+  () => loadFromScreenBundle('ForPrescribersSheet'),
   { name: 'ForPrescribersSheet' },
 );
 export type { ForPrescribersSheetProps } from './for-prescribers/ForPrescribersSheet';
 /** The header's "+" menu into the request screen; it loads with the screens' bundle. */
-export const AddTransferMenu = lazyComponent(
-  () => loadScreenBundle<typeof import('./screenBundle')>().then((m) => m.AddTransferMenu),
-  { name: 'AddTransferMenu' },
-);
+export const AddTransferMenu = lazyComponent(() => loadFromScreenBundle('AddTransferMenu'), {
+  name: 'AddTransferMenu',
+});
 export {
   addTransferPrescriptionRoutine,
   cancelPrescriptionRoutine,

@@ -1,1 +1,1 @@
-export * from './lazyScreens';
+export { InitialSignInScreen } from './screens/InitialSignInScreen';

@@ -15,6 +15,7 @@ import { Provider } from 'react-redux';
 import { ZuzuvModal } from '@/app/overlayHosts';
 import type { AppStore } from '@/app/store';
 import { settings } from '@/config/settings';
+import { drugSelector } from '@/features/requests';
 import { RootStackNav } from '@/navigation/RootStackNav';
 import type { RootStackParamList } from '@/navigation/types';
 import { act, fireEvent, render, screen, waitFor, within } from '@/test-utils';
@@ -97,7 +98,15 @@ const toastTexts = () => toastSpy.mock.calls.map(([options]) => options.text2);
 
 describe('leaving the details', () => {
   it('"Add to Cart" returns to the Cabinet below', async () => {
-    await openCabinet();
+    const app = await openCabinet();
+    // The cabinet's prices first: the details' own price ask, a trigger of the same
+    // latest-wins routine, would otherwise drop the cabinet's, and the addition's toast
+    // names the price from it.
+    await waitFor(() =>
+      expect(
+        drugSelector(app.store.getState()).drugDiscountPrices.some((entry) => entry.rxNumber),
+      ).toBe(true),
+    );
     // Sertraline, a new prescription: its add button is enabled.
     await openDetails(1);
     expect(cabinetStack()).toEqual(['Cabinet', 'Prescription Details']);

@@ -13,6 +13,7 @@ import {
 import { TrackLogin } from '@/analytics';
 import { DevMenuButton } from '@/app/devMenu';
 import { useAppDispatch } from '@/app/hooks';
+import { loadScreenBundle } from '@/app/loadScreenBundle';
 import { Button } from '@/components/button';
 import { ZuzuvLogo } from '@/components/icons/ZuzuvLogo';
 import { medicineCabinetGetAllPrescriptions } from '@/features/medicine-cabinet';
@@ -29,6 +30,14 @@ type Props = StackScreenProps<RootStackParamList, typeof RouteNames.InitialSigne
  * The signed-out start screen: the logo and the ways in. Where biometric sign-in is on, it
  * starts it as soon as it opens; that sign-in is not counted and shows no dialog.
  */
+/**
+ * The forms come with the screens' bundle: its download starts as a press begins, rather
+ * than once the navigation has drawn the form's door. A failure is the door's to show.
+ */
+function fetchForms() {
+  loadScreenBundle().catch(() => undefined);
+}
+
 export function InitialSignInScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const [biometricsEnabled, setBiometricsEnabled] = useState(false);
@@ -103,6 +112,7 @@ export function InitialSignInScreen({ navigation }: Props) {
           w="80%"
           bg={themeColors.white}
           _text={{ color: themeColors.primary[1000], fontWeight: '700' }}
+          onPressIn={fetchForms}
           onPress={() =>
             biometricsEnabled
               ? void handleLogInWithBiometrics()
@@ -117,6 +127,7 @@ export function InitialSignInScreen({ navigation }: Props) {
           borderWidth={2}
           borderColor={themeColors.white}
           _text={{ color: themeColors.white, fontWeight: '700' }}
+          onPressIn={fetchForms}
           onPress={() => navigation.navigate(RouteNames.Registration)}
         >
           {t('signIn.labels.newPatientJoin')}

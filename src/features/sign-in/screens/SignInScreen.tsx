@@ -18,7 +18,6 @@ import {
   PageSectionHeader,
   PageSectionScrollable,
 } from '@/components';
-import { MedicineCabinetScreen } from '@/features/medicine-cabinet';
 import { t } from '@/i18n';
 import { RouteNames } from '@/navigation/routeNames';
 import type { RootStackParamList } from '@/navigation/types';
@@ -67,11 +66,10 @@ export function SignInScreen({ navigation, route }: Props) {
   const { height } = useWindowDimensions();
   const greeting = t(getGreetingLabel());
 
-  // A sign-in lands on the cabinet: its code, and the workflows a sign-in runs, load while
-  // the patient types (a failed load is tried again by the sign-in itself).
+  // The workflows a sign-in runs load while the patient types (a failed load is tried again
+  // by the sign-in itself); the cabinet's code came with this form's bundle.
   const workers = useWorkers();
   useEffect(() => {
-    void MedicineCabinetScreen.preload();
     workers.load().catch(() => undefined);
   }, [workers]);
 
