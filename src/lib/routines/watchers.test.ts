@@ -13,7 +13,7 @@ import {
   watchLeading,
   type RoutineAction,
   type RoutineCallbacks,
-} from './routines';
+} from '.';
 
 function makeStore(root: () => SagaIterator) {
   const sagaMiddleware = createSagaMiddleware();
