@@ -2,19 +2,22 @@
  * The acknowledgements' watchers; their workflows (acknowledgements.sagas.ts) load with the
  * store's workers.
  */
-import { watchLatest, workflowsIn } from '@/lib/routines';
+import { watchLatest, watchSharedRead, workflowsIn } from '@/lib/routines';
 
 import type * as workers from '../workers';
 import {
   accountGetAcknowledgementRoutine,
   accountSetAcknowledgementRoutine,
 } from './acknowledgements.routines';
+import { accountTokenSelector } from '../session/session.selectors';
 
 const acknowledgements = workflowsIn((loaded: typeof workers) => loaded.acknowledgements);
 
 export function acknowledgementsWatchers() {
   return [
-    watchLatest(accountGetAcknowledgementRoutine, acknowledgements('getAcknowledgement')),
+    watchSharedRead(accountGetAcknowledgementRoutine, acknowledgements('getAcknowledgement'), {
+      scope: accountTokenSelector,
+    }),
     watchLatest(accountSetAcknowledgementRoutine, acknowledgements('setAcknowledgement')),
   ];
 }

@@ -1,5 +1,5 @@
 /** The profile's watchers; its workflows (profile.sagas.ts) load with the store's workers. */
-import { inTurn, watchInTurn, watchLatest, workflowsIn } from '@/lib/routines';
+import { inTurn, watchInTurn, watchLatest, watchSharedRead, workflowsIn } from '@/lib/routines';
 
 import type * as workers from '../workers';
 import {
@@ -16,13 +16,18 @@ import {
   accountVerifyPatient,
 } from './profile.routines';
 import { accountLogoutRoutine } from '../session/session.routines';
+import { accountTokenSelector } from '../session/session.selectors';
 
 const profile = workflowsIn((loaded: typeof workers) => loaded.profile);
 const verifiedPatient = workflowsIn((loaded: typeof workers) => loaded.verifiedPatient);
 
 export function profileWatchers() {
   return [
-    watchLatest(accountFetchProfileRoutine, profile('fetchProfile')),
+    // Screens and the cabinet's rule ask for the profile in quick succession (a sign-in asks
+    // twice): a read on its way for the same session answers them all.
+    watchSharedRead(accountFetchProfileRoutine, profile('fetchProfile'), {
+      scope: accountTokenSelector,
+    }),
     watchLatest(accountFetchPlansRoutine, profile('fetchPlans')),
     // The auto-refill switch changes the profile too, so it waits its turn among the writes;
     // a sign-out drops the writes still queued, which belong to the patient who left.

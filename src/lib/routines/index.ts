@@ -6,6 +6,7 @@ export * from './leading';
 export * from './outcome';
 export * from './pending';
 export * from './routines';
+export * from './shared';
 export type { Workflow } from './watchable';
 export * from './watchers';
 export * from './workers';
