@@ -194,11 +194,12 @@ export function MedicineCabinetScreen({ navigation }: Props) {
   );
 
   // A new cart record (an add here, a removal in the Cart tab) reloads, focused or not. One
-  // that replaces another comes of a write, so the list is read past it; the first one, the
-  // sign-in's read of the cart, may share the download already on its way.
+  // that replaces another comes of a write, so the list is read past it. The first one (the
+  // sign-in's read of the cart, or the first add, which waits for every load) may share the
+  // download already on its way.
   const previousCart = useRef(cart);
   useEffect(() => {
-    const written = previousCart.current !== undefined && previousCart.current !== cart;
+    const written = previousCart.current != null && previousCart.current !== cart;
     previousCart.current = cart;
     onFocus(true, written);
     // eslint-disable-next-line react-hooks/exhaustive-deps
