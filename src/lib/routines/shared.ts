@@ -22,6 +22,21 @@ interface Asked {
   scope: unknown;
 }
 
+const AFTER_WRITE = { afterWrite: true } as const;
+
+/**
+ * Marks a read's trigger that follows a write (a payment, a message sent): it never joins a
+ * run on its way, which may have been asked before the write and not see it.
+ */
+export function afterWrite<A extends { type: string }>(
+  trigger: A,
+): A & { meta: typeof AFTER_WRITE } {
+  return { ...trigger, meta: AFTER_WRITE };
+}
+
+const followsWrite = (action: { meta?: unknown }) =>
+  (action.meta as { afterWrite?: unknown } | undefined)?.afterWrite === true;
+
 /** A trigger with a callback wants an answer of its own; such a trigger never joins. */
 function hasCallback(payload: unknown): boolean {
   if (typeof payload !== 'object' || payload === null) return false;
@@ -41,7 +56,7 @@ function askedFor(payload: unknown): unknown {
  * still going changes nothing, since that run's answer is the one it asks for; any other
  * trigger cancels the run, where it waits, and starts its own, as `watchLatest` does. A
  * trigger that carries a callback always starts its own run, so its callback is answered;
- * later triggers without one may join that run.
+ * later triggers without one may join that run. So does a trigger marked `afterWrite`.
  */
 export function watchSharedRead<W extends Watchable>(
   watched: W,
@@ -57,7 +72,7 @@ function* runShared(type: string, run: AnyRun, scope: SharedReadOptions['scope']
   let running: Task | undefined;
   let asked: Asked | undefined;
   for (;;) {
-    const action: { type: string; payload?: unknown } = yield take(type);
+    const action: { type: string; payload?: unknown; meta?: unknown } = yield take(type);
     const payload = action.payload ?? {};
     const now: Asked = {
       payload: askedFor(payload),
@@ -67,6 +82,7 @@ function* runShared(type: string, run: AnyRun, scope: SharedReadOptions['scope']
       running?.isRunning() === true &&
       asked !== undefined &&
       !hasCallback(payload) &&
+      !followsWrite(action) &&
       sameData(asked.payload, now.payload) &&
       sameData(asked.scope, now.scope);
     if (joins) continue;

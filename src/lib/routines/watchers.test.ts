@@ -8,6 +8,7 @@ import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import {
+  afterWrite,
   createRoutine,
   inTurn,
   watchInTurn,
@@ -186,6 +187,7 @@ describe('shared read', () => {
   it.each([
     ['another payload', () => read({ id: 'b' }), 'b'],
     ['a trigger with a callback', () => read({ id: 'a', onSuccess: () => undefined }), 'a'],
+    ['a trigger that follows a write', () => afterWrite(read({ id: 'a' })), 'a'],
   ])('lets %s win as the latest: the run on its way puts nothing', async (_c, second, id) => {
     const { store, answers, calls, service } = readStore();
     store.dispatch(read({ id: 'a' }));

@@ -26,6 +26,7 @@ import {
   type TextInputHandle,
 } from '@/components';
 import { t } from '@/i18n';
+import { afterWrite } from '@/lib/routines';
 import { useSuccessModal } from '@/overlays';
 import type { CaregiversClient } from '@/services/family';
 import { themeColors } from '@/theme/theme';
@@ -121,13 +122,13 @@ export function MessageForm({ routePath, goBack, client: given }: MessageFormPro
               buttonLabel: t(`${LABELS}.gotIt`),
               onPress: goBack,
             });
-            dispatch(accountFetchMessagesRoutine());
+            dispatch(afterWrite(accountFetchMessagesRoutine()));
           },
           onFailure: () => {
             setIsLoading(false);
             // Everything typed and attached stays, for another try.
             sendFailedAlert();
-            dispatch(accountFetchMessagesRoutine());
+            dispatch(afterWrite(accountFetchMessagesRoutine()));
           },
         }),
       );

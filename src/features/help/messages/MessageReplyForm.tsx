@@ -24,7 +24,7 @@ import {
   type TextInputHandle,
 } from '@/components';
 import { t } from '@/i18n';
-import { OutcomeUnknownError } from '@/lib/routines';
+import { afterWrite, OutcomeUnknownError } from '@/lib/routines';
 import { useSuccessModal } from '@/overlays';
 import { accessibility } from '@/platform/accessibility';
 import { themeColors } from '@/theme/theme';
@@ -173,7 +173,7 @@ export function MessageReplyForm({
         HeaderID: headerID,
         messageType: messageSource,
         onSuccess: () => {
-          dispatch(accountFetchMessagesRoutine());
+          dispatch(afterWrite(accountFetchMessagesRoutine()));
           goBack();
         },
         onFailure: () =>
