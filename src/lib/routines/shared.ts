@@ -56,7 +56,8 @@ function askedFor(payload: unknown): unknown {
  * still going changes nothing, since that run's answer is the one it asks for; any other
  * trigger cancels the run, where it waits, and starts its own, as `watchLatest` does. A
  * trigger that carries a callback always starts its own run, so its callback is answered;
- * later triggers without one may join that run. So does a trigger marked `afterWrite`.
+ * later triggers without one may join that run. A trigger marked `afterWrite` always starts
+ * its own run too.
  */
 export function watchSharedRead<W extends Watchable>(
   watched: W,

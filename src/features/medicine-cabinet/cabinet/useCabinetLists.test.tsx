@@ -130,6 +130,21 @@ describe('overlapping loads', () => {
     expect(shown(result)).toEqual(['rx-1']);
   });
 
+  it('after a fresh load, a later one waits for the fresh download, not for the one before it', async () => {
+    const { client, release } = heldClient();
+    const allRx = jest.spyOn(client, 'allRx');
+    const { result } = renderLists(client);
+    act(() => {
+      void result.current.fetchAllRxAsync();
+      void result.current.fetchAllRxAsync(undefined, { fresh: true });
+      void result.current.fetchAllRxAsync();
+    });
+    await release(0);
+    await release(1);
+    expect(allRx).toHaveBeenCalledTimes(2);
+    expect(shown(result)).toEqual(['rx-1']);
+  });
+
   it.each([
     ['a fresh load', { fresh: true }, 'token'],
     ['another session', {}, 'another token'],

@@ -105,11 +105,12 @@ export function useCabinetLists({ setIsAddingToCart, client }: CabinetListsOptio
   const listOf = useCallback(
     (number: string | undefined, token: string, fresh: boolean): Promise<ListAnswer> => {
       const profile = accountProfileSelector(store.getState());
+      // The newest first: one asked after a write sees it, one asked before may not.
       const joined = fresh
         ? undefined
-        : onTheirWay.current.find(
-            (load) => load.token === token && isSamePerson(load.number, number, profile),
-          );
+        : [...onTheirWay.current]
+            .reverse()
+            .find((load) => load.token === token && isSamePerson(load.number, number, profile));
       if (joined) return joined.answer;
       const load: ListOnItsWay = { number, token, answer: lists.allRx(number, token) };
       onTheirWay.current.push(load);
