@@ -9,15 +9,12 @@ import {
   accountGetAcknowledgementRoutine,
   accountSetAcknowledgementRoutine,
 } from './acknowledgements.routines';
-import { accountTokenSelector } from '../session/session.selectors';
 
 const acknowledgements = workflowsIn((loaded: typeof workers) => loaded.acknowledgements);
 
 export function acknowledgementsWatchers() {
   return [
-    watchSharedRead(accountGetAcknowledgementRoutine, acknowledgements('getAcknowledgement'), {
-      scope: accountTokenSelector,
-    }),
+    watchSharedRead(accountGetAcknowledgementRoutine, acknowledgements('getAcknowledgement')),
     watchLatest(accountSetAcknowledgementRoutine, acknowledgements('setAcknowledgement')),
   ];
 }

@@ -13,16 +13,13 @@ import {
   accountPostComposeMessageRoutine,
   accountPostReplyMessageRoutine,
 } from './messages.routines';
-import { accountTokenSelector } from '../session/session.selectors';
 
 const messages = workflowsIn((loaded: typeof workers) => loaded.messages);
 
 export function messagesWatchers() {
   return [
     // The hub and the Help tab ask for the headers together; one read serves both.
-    watchSharedRead(accountFetchMessagesRoutine, messages('fetchMessages'), {
-      scope: accountTokenSelector,
-    }),
+    watchSharedRead(accountFetchMessagesRoutine, messages('fetchMessages')),
     watchLatest(accountFetchComposeMessageRoutine, messages('fetchComposeMessage')),
     watchLatest(accountFetchReplyMessageRoutine, messages('fetchReplyMessage')),
     watchLatest(accountPostComposeMessageRoutine, messages('postComposeMessage')),

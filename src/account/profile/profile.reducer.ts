@@ -1,8 +1,6 @@
 /** The profile's part of the account state: profile, plans, web profile, family choice. */
 import type { ActionReducerMapBuilder, PayloadAction } from '@reduxjs/toolkit';
 
-import { sameData } from '@/lib/sameData';
-
 import type { AccountState } from '../account.types';
 import {
   accountFetchPlansRoutine,
@@ -43,11 +41,7 @@ const stillQueued = (action: object) =>
 export function addProfileCases(builder: ActionReducerMapBuilder<AccountState>): void {
   builder
     .addCase(accountFetchProfileRoutine.success, (state, action) => {
-      // A re-read that finds the profile unchanged keeps the held object, so the screens that
-      // reload on a new profile (the cabinet's list, the message headers) do not reload.
-      if (!sameData(state.profileObject, action.payload)) {
-        state.profileObject = action.payload;
-      }
+      state.profileObject = action.payload;
       state.isUpdatingProfile = false;
     })
     .addCase(accountFetchProfileRoutine.failure, (state) => {

@@ -17,6 +17,7 @@ import {
   type RoutineAction,
   type RoutineCallbacks,
 } from '@/lib/routines';
+import { sameData } from '@/lib/sameData';
 import { showAlert } from '@/platform/alert';
 
 import { AccountService } from '../account.service';
@@ -78,7 +79,12 @@ export function* fetchProfile(): SagaIterator {
       if (!held) {
         yield put(accountGetAcknowledgementRoutine({ patientId: profile.epostPatientNum ?? '' }));
       }
-      yield put(accountFetchProfileRoutine.success(profile));
+      // A re-read that finds the profile unchanged hands back the held object, which the state
+      // keeps, so the screens that reload on a new profile (the cabinet's list, the message
+      // headers) do not reload.
+      const stored: PatientProfile | undefined = yield select(accountProfileSelector);
+      const kept = stored !== undefined && sameData(stored, profile) ? stored : profile;
+      yield put(accountFetchProfileRoutine.success(kept));
     },
     *onError(error) {
       yield put(accountFetchProfileRoutine.failure(error));

@@ -16,7 +16,6 @@ import {
   accountVerifyPatient,
 } from './profile.routines';
 import { accountLogoutRoutine } from '../session/session.routines';
-import { accountTokenSelector } from '../session/session.selectors';
 
 const profile = workflowsIn((loaded: typeof workers) => loaded.profile);
 const verifiedPatient = workflowsIn((loaded: typeof workers) => loaded.verifiedPatient);
@@ -24,10 +23,8 @@ const verifiedPatient = workflowsIn((loaded: typeof workers) => loaded.verifiedP
 export function profileWatchers() {
   return [
     // Screens and the cabinet's rule ask for the profile in quick succession (a sign-in asks
-    // twice): a read on its way for the same session answers them all.
-    watchSharedRead(accountFetchProfileRoutine, profile('fetchProfile'), {
-      scope: accountTokenSelector,
-    }),
+    // twice): a read on its way answers them all. A sign-out ends it (`untilSignOut`).
+    watchSharedRead(accountFetchProfileRoutine, profile('fetchProfile')),
     watchLatest(accountFetchPlansRoutine, profile('fetchPlans')),
     // The auto-refill switch changes the profile too, so it waits its turn among the writes;
     // a sign-out drops the writes still queued, which belong to the patient who left.

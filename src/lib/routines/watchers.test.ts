@@ -161,14 +161,12 @@ describe('in turn', () => {
 describe('shared read', () => {
   const read = createRoutine<Payload, string>('TEST/READ');
 
-  /** A store watching `read`, whose scope (the session) the test changes. */
   function readStore() {
     const { calls, service } = manualService();
-    let session = 'first';
     const { store, answers } = makeStore(function* root() {
-      yield watchSharedRead(read, workflowOf(read, service), { scope: () => session });
+      yield watchSharedRead(read, workflowOf(read, service));
     });
-    return { store, answers, calls, service, signInAgain: () => (session = 'second') };
+    return { store, answers, calls, service };
   }
 
   it('serves a trigger asking for the read on its way from that run: one request, one answer', async () => {
@@ -208,17 +206,5 @@ describe('shared read', () => {
     calls[0].settle('answer a');
     await flush();
     expect(onSuccess).toHaveBeenCalledWith('answer a');
-  });
-
-  it('never serves a trigger of another scope (a new session) from a run of the one before', async () => {
-    const { store, answers, calls, service, signInAgain } = readStore();
-    store.dispatch(read({ id: 'a' }));
-    signInAgain();
-    store.dispatch(read({ id: 'a' }));
-    expect(service).toHaveBeenCalledTimes(2);
-    calls[0].settle('first session');
-    calls[1].settle('second session');
-    await flush();
-    expect(answers()).toEqual([[read.SUCCESS, 'second session']]);
   });
 });

@@ -9,7 +9,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, getContext, setContext, type ForkEffect } from 'redux-saga/effects';
 
 import { LAZY_RETRY_MS, type LazyModule } from '../lazy';
-import { delay } from './effects';
+import { delay } from './routines';
 
 /** The workflow context's key of the workers' bundle. */
 export const WORKERS = 'workers';
