@@ -74,7 +74,7 @@ export function* fetchProfile(): SagaIterator {
     isLoggedIn,
     *onResponse(profile) {
       // Not waited for: the acknowledgements load on their own, once per patient signed in
-      // (and again after an acceptance): a re-read of the same patient's profile changes them not.
+      // (and again after an acceptance); a re-read of the same patient's profile leaves them.
       const held: boolean = yield call(acknowledgementsHeldFor, profile);
       if (!held) {
         yield put(accountGetAcknowledgementRoutine({ patientId: profile.epostPatientNum ?? '' }));
