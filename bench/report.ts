@@ -137,6 +137,17 @@ function signInTargets(result: Omit<BenchResult, 'targets'>): Target[] {
   ];
 }
 
+/**
+ * B4: the downloads of the cabinet's own list (the family-account client's, with no number or
+ * the patient's) among a run's requests before the first card: overlapping loads share one.
+ */
+export function cabinetListDownloads(requests: readonly RoadRequest[]): number {
+  return requests.filter(
+    (request) =>
+      request.method === 'GET' && /^\/api\/v2\/Prescriptions\/AllRxs(\/|\?|$)/.test(request.path),
+  ).length;
+}
+
 /** The issue's targets, each a ratio or a bound taken within this one run. */
 export function targets(result: Omit<BenchResult, 'targets'>): Target[] {
   const { app, baseline } = result.start;
@@ -175,6 +186,12 @@ export function targets(result: Omit<BenchResult, 'targets'>): Target[] {
         limit: '≤ 2 ×',
         value: `${heap.toFixed(2)} ×`,
         met: heap <= 2,
+      },
+      {
+        name: `B4 list downloads before the first card, ${label(largest)} prescriptions`,
+        limit: '1',
+        value: String(cabinetListDownloads(largest.requests)),
+        met: cabinetListDownloads(largest.requests) === 1,
       },
     );
   }
@@ -310,12 +327,14 @@ function roadMarkdown(result: BenchResult): string[] {
     lines.push(
       '## B4 the cabinet at scale',
       '',
-      '| patient | to the first card | JS heap once the list shows | requests | against the first |',
-      '|---|---|---|---|---|',
+      '| patient | to the first card | JS heap once the list shows | requests | list downloads | against the first |',
+      '|---|---|---|---|---|---|',
       ...result.scale.map(
         (f) =>
-          `| ${f.username} | ${spreadCell(f.toFirstCard, ms)} | ${spreadCell(f.heap, kb)} | ${f.requests.length} | ${ratio(f.toFirstCard.median, first.toFirstCard.median)} time, ${ratio(f.heap.median, first.heap.median)} heap |`,
+          `| ${f.username} | ${spreadCell(f.toFirstCard, ms)} | ${spreadCell(f.heap, kb)} | ${f.requests.length} | ${cabinetListDownloads(f.requests)} | ${ratio(f.toFirstCard.median, first.toFirstCard.median)} time, ${ratio(f.heap.median, first.heap.median)} heap |`,
       ),
+      '',
+      'List downloads: the cabinet list (`/api/v2/Prescriptions/AllRxs`) asked for before the first card in the median run; overlapping loads share one.',
       '',
     );
   }

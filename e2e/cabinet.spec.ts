@@ -69,7 +69,9 @@ test('a cold start and a sign-in lead through the loader to "My Prescriptions" i
 }) => {
   // Her lisinopril waits in her cart, so every status is on the list.
   await putIntoCart(page, JANE, ['3200101']);
-  // A slow list keeps the loader in sight.
+  // A slow list keeps the loader in sight (asked for first without her number, before her
+  // profile is there).
+  await setFault(page, { route: 'GET /api/v2/Prescriptions/AllRxs', delayMs: 1500 });
   await setFault(page, { route: 'GET /api/v2/Prescriptions/AllRxs/1000001', delayMs: 1500 });
   await signIn(page, JANE);
   await expect(page.getByText('Retrieving prescriptions...')).toBeVisible({ timeout: 15_000 });
@@ -134,6 +136,27 @@ test('a cold start and a sign-in lead through the loader to "My Prescriptions" i
   await page.screenshot({ path: `${SHOTS}/auto-refill-program.png` });
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'My Prescriptions' })).toBeVisible();
+});
+
+test("a sign-in reads the profile once and downloads the patient's list once, however its asks overlap", async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.url().startsWith(FAKE_SERVERS) && request.method() === 'GET') asked.push(pathname);
+  });
+  // A slow profile: the site's terms version comes first and asks for it again; a slow list:
+  // the profile's arrival and the cart's ask for it again while it is on its way.
+  await setFault(page, { route: 'GET /api/Patient/Profile', delayMs: 500, times: 1 });
+  await setFault(page, { route: 'GET /api/v2/Prescriptions/AllRxs', delayMs: 2000 });
+  await signIn(page, JANE);
+  await closeNotice(page);
+  await expect(page.getByTestId('prescription-card-badge')).toHaveCount(10);
+  expect(asked.filter((path) => path === '/api/Patient/Profile')).toHaveLength(1);
+  expect(asked.filter((path) => path.startsWith('/api/v2/Prescriptions/AllRxs'))).toEqual([
+    '/api/v2/Prescriptions/AllRxs',
+  ]);
 });
 
 test('a newcomer\'s first cabinet shows nothing "In Your Cart" while her cart is empty', async ({

@@ -5,7 +5,14 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, expectRefusedRequests, setFault, signInToCabinet, test } from './fixtures';
+import {
+  expect,
+  expectRefusedRequests,
+  FAKE_SERVERS,
+  setFault,
+  signInToCabinet,
+  test,
+} from './fixtures';
 import { HOSTILE_HTML, watchHostileScript } from './hostile';
 import { JANE } from '../fake-servers/data/patients';
 
@@ -94,6 +101,29 @@ test('"Order History" pages through the orders without the open cart\'s, and a c
     /\/carriers\/ups\/WebTracking\/track\?track=yes&trackNums=1Z999AA1/,
   );
   await carrier.close();
+});
+
+test("Order History's first visit asks for the profile and its orders, and for nothing it does not show", async ({
+  page,
+}) => {
+  await signInAsJane(page);
+  // The hub reads the message headers for the inbox; that is done before the visit.
+  const headers = page.waitForResponse(/\/api\/v2\/ContactUs\/MessageHeaders$/);
+  await page.getByTestId('tab-account').click();
+  await headers;
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(FAKE_SERVERS) || request.method() === 'OPTIONS') return;
+    asked.push(`${request.method()} ${new URL(request.url()).pathname}`);
+  });
+  // The orders come last, so whatever the profile's re-read would set off goes out first.
+  await setFault(page, { route: 'GET /api/Order/PatientOrders/*', delayMs: 1000, times: 1 });
+  await page.getByTestId('link-Order History').click();
+  await expect(page.getByText('Page 1')).toBeVisible({ timeout: 15_000 });
+  expect(asked.sort()).toEqual([
+    expect.stringMatching(/^GET \/api\/Order\/PatientOrders\//),
+    'GET /api/Patient/Profile',
+  ]);
 });
 
 test('"Export Order History" opens the form at this year; a failed export keeps it open, and the invoice shows and shares', async ({

@@ -2,7 +2,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { baseEffectHandler, callBack, type RoutineAction } from '@/lib/routines';
+import { afterWrite, baseEffectHandler, callBack, type RoutineAction } from '@/lib/routines';
 
 import { AccountService } from '../account.service';
 import { accountGetAcknowledgementRoutine } from './acknowledgements.routines';
@@ -76,7 +76,7 @@ export function* setAcknowledgement(action: SetTrigger): SagaIterator {
       isAuthenticatedService: true,
       isLoggedIn,
       *onResponse() {
-        yield put(accountGetAcknowledgementRoutine({ patientId }));
+        yield put(afterWrite(accountGetAcknowledgementRoutine({ patientId })));
         callBack(onSuccess);
       },
     });

@@ -2,7 +2,7 @@
  * The acknowledgements' watchers; their workflows (acknowledgements.sagas.ts) load with the
  * store's workers.
  */
-import { watchLatest, workflowsIn } from '@/lib/routines';
+import { watchLatest, watchSharedRead, workflowsIn } from '@/lib/routines';
 
 import type * as workers from '../workers';
 import {
@@ -14,7 +14,7 @@ const acknowledgements = workflowsIn((loaded: typeof workers) => loaded.acknowle
 
 export function acknowledgementsWatchers() {
   return [
-    watchLatest(accountGetAcknowledgementRoutine, acknowledgements('getAcknowledgement')),
+    watchSharedRead(accountGetAcknowledgementRoutine, acknowledgements('getAcknowledgement')),
     watchLatest(accountSetAcknowledgementRoutine, acknowledgements('setAcknowledgement')),
   ];
 }

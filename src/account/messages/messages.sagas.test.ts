@@ -220,6 +220,24 @@ describe('conversations', () => {
     );
   });
 
+  it('asked for twice while one load is on its way, reads both channels once; a pull to refresh reads again', async () => {
+    flow.store().dispatch(accountFetchMessagesRoutine());
+    await answered(accountFetchMessagesRoutine, accountFetchMessagesRoutine());
+    const headers = (list: { path: string }[]) =>
+      list.map((request) => request.path).filter((path) => path.endsWith('MessageHeaders'));
+    expect(headers(flow.requests())).toEqual([
+      '/api/AskThePharm/PatientMessageHeaders',
+      '/api/v2/ContactUs/MessageHeaders',
+    ]);
+    // A trigger that wants its own answer (the inbox's pull to refresh) reads afresh.
+    flow.mark();
+    flow.store().dispatch(accountFetchMessagesRoutine());
+    await expect(
+      flow.settle((callbacks) => accountFetchMessagesRoutine(callbacks)),
+    ).resolves.toMatchObject({ outcome: 'success' });
+    expect(headers(flow.requests())).toHaveLength(4);
+  });
+
   it('empties both inboxes when the load fails', async () => {
     await answered(accountFetchMessagesRoutine, accountFetchMessagesRoutine());
     expect(messages().askThePharm).toHaveLength(1);

@@ -1,5 +1,5 @@
 /** The messages' watchers; their workflows (messages.sagas.ts) load with the store's workers. */
-import { watchLatest, workflowsIn } from '@/lib/routines';
+import { watchLatest, watchSharedRead, workflowsIn } from '@/lib/routines';
 
 import type * as workers from '../workers';
 import {
@@ -18,7 +18,8 @@ const messages = workflowsIn((loaded: typeof workers) => loaded.messages);
 
 export function messagesWatchers() {
   return [
-    watchLatest(accountFetchMessagesRoutine, messages('fetchMessages')),
+    // The hub and the Help tab ask for the headers together; one read serves both.
+    watchSharedRead(accountFetchMessagesRoutine, messages('fetchMessages')),
     watchLatest(accountFetchComposeMessageRoutine, messages('fetchComposeMessage')),
     watchLatest(accountFetchReplyMessageRoutine, messages('fetchReplyMessage')),
     watchLatest(accountPostComposeMessageRoutine, messages('postComposeMessage')),

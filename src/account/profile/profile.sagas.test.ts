@@ -346,6 +346,71 @@ describe('loads and the session gate', () => {
   });
 });
 
+describe('reads that overlap or repeat', () => {
+  const PROFILE = '/api/Patient/Profile';
+  const ACKNOWLEDGEMENTS = [
+    `/api/patient/${janeNum}/acknowledgement`,
+    `/api/patient/${janeNum}/hipaaStatus`,
+  ];
+  const paths = () => sent.map((request) => request.path);
+  const settled = async (from: number, routine: { SUCCESS: string }) =>
+    app.next(routine.SUCCESS, from);
+
+  it('profile loads asked together make one request, and its acknowledgements are read once', async () => {
+    await signIn(app, jane);
+    sent.length = 0;
+    const from = app.actions.length;
+    app.store.dispatch(accountFetchProfileRoutine());
+    app.store.dispatch(accountFetchProfileRoutine({}));
+    await settled(from, accountGetAcknowledgementRoutine);
+    await settled(from, accountFetchProfileRoutine);
+    expect(paths().sort()).toEqual([PROFILE, ...ACKNOWLEDGEMENTS].sort());
+  });
+
+  it("a re-read of the same patient's unchanged profile keeps the held one and reads no acknowledgements", async () => {
+    await signIn(app, jane);
+    let from = app.actions.length;
+    app.store.dispatch(accountFetchProfileRoutine());
+    await settled(from, accountGetAcknowledgementRoutine);
+    const held = app.store.getState().accountReducer.profileObject;
+    sent.length = 0;
+    from = app.actions.length;
+    app.store.dispatch(accountFetchProfileRoutine());
+    await settled(from, accountFetchProfileRoutine);
+    expect(app.typesOf(from)).not.toContain(accountGetAcknowledgementRoutine.TRIGGER);
+    expect(paths()).toEqual([PROFILE]);
+    expect(app.store.getState().accountReducer.profileObject).toBe(held);
+  });
+
+  it('reads the acknowledgements again at the next profile load while none are held (the read failed)', async () => {
+    await signIn(app, jane);
+    await standIn.fault({ route: `GET ${ACKNOWLEDGEMENTS[1]}`, status: 500, times: 1 });
+    let from = app.actions.length;
+    app.store.dispatch(accountFetchProfileRoutine());
+    await app.next(accountGetAcknowledgementRoutine.FAILURE, from);
+    sent.length = 0;
+    from = app.actions.length;
+    app.store.dispatch(accountFetchProfileRoutine());
+    await settled(from, accountGetAcknowledgementRoutine);
+    expect(paths().sort()).toEqual([PROFILE, ...ACKNOWLEDGEMENTS].sort());
+    expect(app.store.getState().accountReducer.HIPAA).toBe(true);
+  });
+
+  it("a sign-out ends the read on its way: the next patient's load reads their own", async () => {
+    await standIn.fault({ route: `GET ${PROFILE}`, delayMs: 200, times: 1 });
+    await signIn(app, jane);
+    app.store.dispatch(accountFetchProfileRoutine());
+    app.store.dispatch(accountLogoutRoutine());
+    await signIn(app, ivan);
+    const from = app.actions.length;
+    app.store.dispatch(accountFetchProfileRoutine());
+    await settled(from, accountFetchProfileRoutine);
+    await eventually(() => expect(paths().filter((path) => path === PROFILE)).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(app.store.getState().accountReducer.profileObject).toEqual(ivan.profile);
+  });
+});
+
 describe('the writes and the session', () => {
   it('a sign-out ends the running write and drops the waiting one: each hears a failure, none posts for the next patient', async () => {
     await withStoredAddresses([home, work]);

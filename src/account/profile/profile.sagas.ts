@@ -17,6 +17,7 @@ import {
   type RoutineAction,
   type RoutineCallbacks,
 } from '@/lib/routines';
+import { sameData } from '@/lib/sameData';
 import { showAlert } from '@/platform/alert';
 
 import { AccountService } from '../account.service';
@@ -37,6 +38,10 @@ import {
 import { accountProfileSelector } from './profile.selectors';
 import type { PatientAddress, PatientProfile, PlansAnswer, WebProfile } from './profile.types';
 import { accountGetAcknowledgementRoutine } from '../acknowledgements/acknowledgements.routines';
+import {
+  accountAcknowledgementSelector,
+  accountHIPAASelector,
+} from '../acknowledgements/acknowledgements.selectors';
 import { accountIsLoggedInSelector } from '../session/session.selectors';
 
 /** The alert of a failed default-address change whose screen gave no `onFailure`. */
@@ -45,6 +50,22 @@ export const PRIMARY_ADDRESS_FAILURE_TITLE = 'Failure to update profile primary 
 // ---------------------------------------------------------------------------------------
 // Loads
 
+/**
+ * Whether the account state already holds this patient's acknowledgements: a read of them
+ * succeeded (the HIPAA status is absent before it and after a failed one) for the profile held.
+ */
+function* acknowledgementsHeldFor(profile: PatientProfile): SagaIterator<boolean> {
+  const stored: PatientProfile | undefined = yield select(accountProfileSelector);
+  const HIPAA: unknown = yield select(accountHIPAASelector);
+  const acknowledgement: unknown = yield select(accountAcknowledgementSelector);
+  return (
+    stored !== undefined &&
+    String(stored.epostPatientNum ?? '') === String(profile.epostPatientNum ?? '') &&
+    HIPAA !== undefined &&
+    acknowledgement !== undefined
+  );
+}
+
 export function* fetchProfile(): SagaIterator {
   const isLoggedIn: boolean = yield select(accountIsLoggedInSelector);
   yield call(baseEffectHandler<void, Promise<PatientProfile>>, {
@@ -52,9 +73,18 @@ export function* fetchProfile(): SagaIterator {
     isAuthenticatedService: true,
     isLoggedIn,
     *onResponse(profile) {
-      // Not waited for: the acknowledgements load on their own.
-      yield put(accountGetAcknowledgementRoutine({ patientId: profile.epostPatientNum ?? '' }));
-      yield put(accountFetchProfileRoutine.success(profile));
+      // Not waited for: the acknowledgements load on their own, once per patient signed in
+      // (and again after an acceptance); a re-read of the same patient's profile leaves them.
+      const held: boolean = yield call(acknowledgementsHeldFor, profile);
+      if (!held) {
+        yield put(accountGetAcknowledgementRoutine({ patientId: profile.epostPatientNum ?? '' }));
+      }
+      // A re-read that finds the profile unchanged hands back the held object, which the state
+      // keeps, so the screens that reload on a new profile (the cabinet's list, the message
+      // headers) do not reload.
+      const stored: PatientProfile | undefined = yield select(accountProfileSelector);
+      const kept = stored !== undefined && sameData(stored, profile) ? stored : profile;
+      yield put(accountFetchProfileRoutine.success(kept));
     },
     *onError(error) {
       yield put(accountFetchProfileRoutine.failure(error));

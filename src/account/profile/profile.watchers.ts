@@ -1,5 +1,5 @@
 /** The profile's watchers; its workflows (profile.sagas.ts) load with the store's workers. */
-import { inTurn, watchInTurn, watchLatest, workflowsIn } from '@/lib/routines';
+import { inTurn, watchInTurn, watchLatest, watchSharedRead, workflowsIn } from '@/lib/routines';
 
 import type * as workers from '../workers';
 import {
@@ -22,7 +22,9 @@ const verifiedPatient = workflowsIn((loaded: typeof workers) => loaded.verifiedP
 
 export function profileWatchers() {
   return [
-    watchLatest(accountFetchProfileRoutine, profile('fetchProfile')),
+    // Screens and the cabinet's rule ask for the profile in quick succession (a sign-in asks
+    // twice): a read on its way answers them all. A sign-out ends it (`untilSignOut`).
+    watchSharedRead(accountFetchProfileRoutine, profile('fetchProfile')),
     watchLatest(accountFetchPlansRoutine, profile('fetchPlans')),
     // The auto-refill switch changes the profile too, so it waits its turn among the writes;
     // a sign-out drops the writes still queued, which belong to the patient who left.

@@ -15,7 +15,7 @@ import {
   watchStartStop,
   type RoutineAction,
   type RoutineCallbacks,
-} from './routines';
+} from '.';
 
 /** A store whose only slice records every action, with the workflow runner as middleware. */
 function makeStore(options: { quiet?: boolean } = {}) {

@@ -1,19 +1,22 @@
 /**
  * The watcher kinds for operations that must not overlap: leading (a payment) and in turn
- * (writes that each build on the answer of the one before).
+ * (writes that each build on the answer of the one before); and the shared read, where
+ * overlapping asks for the same read make one request.
  */
 import { configureStore, Tuple, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import {
+  afterWrite,
   createRoutine,
   inTurn,
   watchInTurn,
   watchLeading,
+  watchSharedRead,
   type RoutineAction,
   type RoutineCallbacks,
-} from './routines';
+} from '.';
 
 function makeStore(root: () => SagaIterator) {
   const sagaMiddleware = createSagaMiddleware();
@@ -152,5 +155,56 @@ describe('in turn', () => {
     store.dispatch(save());
     await flush();
     expect(answers()).toEqual([[save.SUCCESS, 'id undefined']]);
+  });
+});
+
+describe('shared read', () => {
+  const read = createRoutine<Payload, string>('TEST/READ');
+
+  function readStore() {
+    const { calls, service } = manualService();
+    const { store, answers } = makeStore(function* root() {
+      yield watchSharedRead(read, workflowOf(read, service));
+    });
+    return { store, answers, calls, service };
+  }
+
+  it('serves a trigger asking for the read on its way from that run: one request, one answer', async () => {
+    const { store, answers, calls, service } = readStore();
+    store.dispatch(read({ id: 'a' }));
+    store.dispatch(read({ id: 'a' }));
+    expect(service).toHaveBeenCalledTimes(1);
+    calls[0].settle('answer a');
+    await flush();
+    expect(answers()).toEqual([[read.SUCCESS, 'answer a']]);
+    // Answered: the next trigger reads again.
+    store.dispatch(read({ id: 'a' }));
+    expect(service).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['another payload', () => read({ id: 'b' }), 'b'],
+    ['a trigger with a callback', () => read({ id: 'a', onSuccess: () => undefined }), 'a'],
+    ['a trigger that follows a write', () => afterWrite(read({ id: 'a' })), 'a'],
+  ])('lets %s win as the latest: the run on its way puts nothing', async (_c, second, id) => {
+    const { store, answers, calls, service } = readStore();
+    store.dispatch(read({ id: 'a' }));
+    store.dispatch(second());
+    expect(service.mock.calls).toEqual([['a'], [id]]);
+    calls[0].settle('first answer');
+    calls[1].settle('second answer');
+    await flush();
+    expect(answers()).toEqual([[read.SUCCESS, 'second answer']]);
+  });
+
+  it('calls back a trigger that carries a callback, and lets a later plain one join its run', async () => {
+    const { store, calls, service } = readStore();
+    const onSuccess = jest.fn();
+    store.dispatch(read({ id: 'a', onSuccess }));
+    store.dispatch(read({ id: 'a' }));
+    expect(service).toHaveBeenCalledTimes(1);
+    calls[0].settle('answer a');
+    await flush();
+    expect(onSuccess).toHaveBeenCalledWith('answer a');
   });
 });

@@ -7,8 +7,8 @@ import { configureStore, Tuple, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { all, call, put, race, take } from 'redux-saga/effects';
 
+import { createRoutine, watchLatest, type RoutineAction } from '.';
 import { LAZY_RETRY_MS, lazyModule } from '../lazy';
-import { createRoutine, watchLatest, type RoutineAction } from './routines';
 import { watchWithin, WORKERS, workflowsIn } from './workers';
 
 const ping = createRoutine<{ id: string }, string>('TEST/PING');

@@ -23,7 +23,7 @@ import {
 import { useTabBarHeight } from '@/components/screens/tabBarHeight';
 import { t } from '@/i18n';
 import { formatPrice } from '@/lib/money';
-import { OutcomeUnknownError } from '@/lib/routines';
+import { afterWrite, OutcomeUnknownError } from '@/lib/routines';
 import { RouteNames } from '@/navigation/routeNames';
 import { themeColors } from '@/theme/theme';
 
@@ -97,7 +97,7 @@ export function PayBalanceForm({
         locationId: LOCATION_ID,
         paymentAmount: values.paymentAmount,
         onSuccess: () => {
-          dispatch(accountFetchProfileRoutine());
+          dispatch(afterWrite(accountFetchProfileRoutine()));
           finish('success', t('pages.accountBalance.payBalanceForm.modal.successMessage'));
         },
         // No answer and no balance to read: saying it failed could lead to paying twice.

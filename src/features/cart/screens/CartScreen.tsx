@@ -28,6 +28,7 @@ import {
   EXPEDITED_SHIPPING_ID,
   type ExtendedCartLine,
 } from '@/lib/cart-pricing';
+import { afterWrite } from '@/lib/routines';
 import { RouteNames } from '@/navigation/routeNames';
 import { themeColors } from '@/theme/theme';
 
@@ -139,7 +140,7 @@ export function CartScreen() {
   // The profile and the health profile follow every new cart.
   const firstCart = useRef(true);
   useEffect(() => {
-    if (!firstCart.current) dispatch(accountFetchProfileRoutine());
+    if (!firstCart.current) dispatch(afterWrite(accountFetchProfileRoutine()));
     firstCart.current = false;
     dispatch(accountFetchHealthConditionsRoutine());
   }, [dispatch, cart]);

@@ -28,6 +28,7 @@ import {
   useFocusChain,
 } from '@/components';
 import { t } from '@/i18n';
+import { afterWrite } from '@/lib/routines';
 import { useSuccessModal } from '@/overlays';
 import type { CaregiversClient } from '@/services/family';
 import { themeColors } from '@/theme/theme';
@@ -122,13 +123,13 @@ export function MessageForm({ routePath, goBack, client: given }: MessageFormPro
               buttonLabel: t(`${LABELS}.gotIt`),
               onPress: goBack,
             });
-            dispatch(accountFetchMessagesRoutine());
+            dispatch(afterWrite(accountFetchMessagesRoutine()));
           },
           onFailure: () => {
             setIsLoading(false);
             // Everything typed and attached stays, for another try.
             sendFailedAlert();
-            dispatch(accountFetchMessagesRoutine());
+            dispatch(afterWrite(accountFetchMessagesRoutine()));
           },
         }),
       );

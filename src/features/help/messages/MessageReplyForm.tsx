@@ -26,7 +26,7 @@ import {
   ZuzuvAlert,
 } from '@/components';
 import { t } from '@/i18n';
-import { OutcomeUnknownError } from '@/lib/routines';
+import { afterWrite, OutcomeUnknownError } from '@/lib/routines';
 import { useSuccessModal } from '@/overlays';
 import { accessibility } from '@/platform/accessibility';
 import { themeColors } from '@/theme/theme';
@@ -175,7 +175,7 @@ export function MessageReplyForm({
         HeaderID: headerID,
         messageType: messageSource,
         onSuccess: () => {
-          dispatch(accountFetchMessagesRoutine());
+          dispatch(afterWrite(accountFetchMessagesRoutine()));
           goBack();
         },
         onFailure: () =>

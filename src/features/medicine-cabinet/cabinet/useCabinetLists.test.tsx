@@ -109,17 +109,76 @@ describe('overlapping loads', () => {
   const shown = (lists: { current: { prescriptions: PrescriptionRecord[] } }) =>
     lists.current.prescriptions.map((entry) => entry.rxNumber);
 
+  it('of the same person in one session share one download; its answer ends them all', async () => {
+    const { client, release } = heldClient();
+    const allRx = jest.spyOn(client, 'allRx');
+    const { result } = renderLists(client);
+    act(() => {
+      // Without a number and with the patient's own: the same list (the profile is Carol's).
+      void result.current.fetchAllRxAsync();
+      void result.current.fetchAllRxAsync('1000003');
+      void result.current.fetchAllRxAsync();
+    });
+    await release(0);
+    expect(allRx).toHaveBeenCalledTimes(1);
+    expect(result.current.loading).toBe(false);
+    expect(shown(result)).toEqual(['rx-0']);
+    // Once it is answered, the next load downloads again.
+    act(() => void result.current.fetchAllRxAsync());
+    await release(1);
+    expect(allRx).toHaveBeenCalledTimes(2);
+    expect(shown(result)).toEqual(['rx-1']);
+  });
+
+  it('after a fresh load, a later one waits for the fresh download, not for the one before it', async () => {
+    const { client, release } = heldClient();
+    const allRx = jest.spyOn(client, 'allRx');
+    const { result } = renderLists(client);
+    act(() => {
+      void result.current.fetchAllRxAsync();
+      void result.current.fetchAllRxAsync(undefined, { fresh: true });
+      void result.current.fetchAllRxAsync();
+    });
+    await release(0);
+    await release(1);
+    expect(allRx).toHaveBeenCalledTimes(2);
+    expect(shown(result)).toEqual(['rx-1']);
+  });
+
+  it.each([
+    ['a fresh load', { fresh: true }, 'token'],
+    ['another session', {}, 'another token'],
+  ])('download again for %s', async (_c, options, secondToken) => {
+    const { client, release } = heldClient();
+    const allRx = jest.spyOn(client, 'allRx');
+    const { result, store } = renderLists(client);
+    act(() => void result.current.fetchAllRxAsync());
+    if (secondToken !== 'token') {
+      store.dispatch(
+        accountLoginRoutine.success({
+          access_token: secondToken,
+          '.issued': new Date().toISOString(),
+          '.expires': new Date(Date.now() + DAY).toISOString(),
+        }),
+      );
+    }
+    act(() => void result.current.fetchAllRxAsync(undefined, options));
+    await release(1);
+    expect(allRx.mock.calls.map(([, token]) => token)).toEqual(['token', secondToken]);
+    await release(0);
+  });
+
   it.each([
     ['the first answers first', [0, 1], [['rx-0'], ['rx-1']]],
     ['the newer answers first', [1, 0], [['rx-1'], ['rx-1']]],
   ])(
-    "of the patient's own list: the first answer shows at once, a newer one replaces it (%s)",
+    "of the patient's own list, the newer read past a write: the first answer shows at once, a newer one replaces it (%s)",
     async (_c, order, lists) => {
       const { client, release } = heldClient();
       const { result, setIsAddingToCart } = renderLists(client);
       act(() => {
         void result.current.fetchAllRxAsync();
-        void result.current.fetchAllRxAsync();
+        void result.current.fetchAllRxAsync(undefined, { fresh: true });
       });
       await release(order[0]);
       expect(result.current.loading).toBe(false);

@@ -9,6 +9,10 @@
  *
  * A load that fails (an error answer, a malformed one, no network) is no empty cabinet: the
  * list shown before stays, when it was the same person's, and `loadFailed` says so.
+ *
+ * A load that asks for the list of a person whose list is already on its way, in the same
+ * session, waits for that download rather than sending another (the answer is the same; a
+ * sign-in's mount, profile and cart each ask at once), unless it must read past a write.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -34,6 +38,23 @@ import {
 } from './cabinetRules';
 
 export type CabinetListsClient = Pick<CaregiversClient, 'allRx' | 'fetchDependents'>;
+
+type ListAnswer = Awaited<ReturnType<CabinetListsClient['allRx']>>;
+
+/** A download of a person's list on its way, and under which session it was asked. */
+interface ListOnItsWay {
+  number: string | undefined;
+  token: string;
+  answer: Promise<ListAnswer>;
+}
+
+export interface ListLoadOptions {
+  /**
+   * Read afresh, never from a download that began earlier: after a write the server's list
+   * may have changed (a cart's new record).
+   */
+  fresh?: boolean;
+}
 
 export interface CabinetListsOptions {
   /**
@@ -71,6 +92,7 @@ export function useCabinetLists({ setIsAddingToCart, client }: CabinetListsOptio
   const shownList = useRef(0);
   const latestFamily = useRef(0);
   const mounted = useRef(true);
+  const onTheirWay = useRef<ListOnItsWay[]>([]);
 
   useEffect(() => {
     mounted.current = true;
@@ -79,8 +101,30 @@ export function useCabinetLists({ setIsAddingToCart, client }: CabinetListsOptio
     };
   }, []);
 
+  /** The person's list: a download on its way for them in this session, or a new one. */
+  const listOf = useCallback(
+    (number: string | undefined, token: string, fresh: boolean): Promise<ListAnswer> => {
+      const profile = accountProfileSelector(store.getState());
+      // The newest first: one asked after a write sees it, one asked before may not.
+      const joined = fresh
+        ? undefined
+        : [...onTheirWay.current]
+            .reverse()
+            .find((load) => load.token === token && isSamePerson(load.number, number, profile));
+      if (joined) return joined.answer;
+      const load: ListOnItsWay = { number, token, answer: lists.allRx(number, token) };
+      onTheirWay.current.push(load);
+      const done = () => {
+        onTheirWay.current = onTheirWay.current.filter((other) => other !== load);
+      };
+      load.answer.then(done, done);
+      return load.answer;
+    },
+    [lists, store],
+  );
+
   const fetchAllRxAsync = useCallback(
-    async (patientNumber?: string) => {
+    async (patientNumber?: string, { fresh = false }: ListLoadOptions = {}) => {
       const load = ++latestList.current;
       setLoading(true);
       setIsAddingToCart(true);
@@ -90,7 +134,7 @@ export function useCabinetLists({ setIsAddingToCart, client }: CabinetListsOptio
         selectedProfileSelector(state),
         accountProfileSelector(state),
       );
-      const answer = await lists.allRx(number, accountTokenSelector(state) ?? '');
+      const answer = await listOf(number, accountTokenSelector(state) ?? '', fresh);
       if (!mounted.current || load < shownList.current) return;
       const now = store.getState();
       const profile = accountProfileSelector(now);
@@ -117,7 +161,7 @@ export function useCabinetLists({ setIsAddingToCart, client }: CabinetListsOptio
       setIsAddingToCart(false);
       setLoading(false);
     },
-    [lists, setIsAddingToCart, store],
+    [listOf, setIsAddingToCart, store],
   );
 
   const fetchDependentsAsync = useCallback(async () => {

@@ -21,6 +21,7 @@ import { ButtonBase } from '@/components/primitives';
 import { useTabBarHeight } from '@/components/screens/tabBarHeight';
 import { ZuzuvToast } from '@/components/toast';
 import { t } from '@/i18n';
+import { afterWrite } from '@/lib/routines';
 import type { RouteNames } from '@/navigation/routeNames';
 import type { AccountStackScreenProps } from '@/navigation/types';
 import { AUTO_REFILL_COLORS } from '@/theme/medicineCabinetColors';
@@ -84,7 +85,7 @@ export function AccountAutoRefillScreen({ navigation }: Props) {
       accountUpdateAutoRefillRoutine({
         autoRefillFlag,
         onSuccess: () => {
-          dispatch(accountFetchProfileRoutine());
+          dispatch(afterWrite(accountFetchProfileRoutine()));
           navigation.goBack();
         },
         onFailure: () =>

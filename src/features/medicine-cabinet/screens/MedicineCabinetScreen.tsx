@@ -178,24 +178,30 @@ export function MedicineCabinetScreen({ navigation }: Props) {
   }, [store]);
 
   const onFocus = useCallback(
-    (skipCreditCards = false) => {
+    (skipCreditCards = false, fresh = false) => {
       if (!skipCreditCards) dispatch(accountGetAllCreditCardsRoutine({}));
       const current = accountProfileSelector(store.getState());
       if (current?.isCaregiver !== true) {
-        void fetchAllRxAsync();
+        void fetchAllRxAsync(undefined, { fresh });
         setIsAddingToCart(false);
       } else {
         setLoading(true);
         void fetchDependentsAsync();
-        void fetchAllRxAsync();
+        void fetchAllRxAsync(undefined, { fresh });
       }
     },
     [dispatch, fetchAllRxAsync, fetchDependentsAsync, setIsAddingToCart, setLoading, store],
   );
 
-  // A new cart record (an add here, a removal in the Cart tab) reloads, focused or not.
+  // A new cart record (an add here, a removal in the Cart tab) reloads, focused or not. One
+  // that replaces another comes of a write, so the list is read past it. The first one (the
+  // sign-in's read of the cart, or the first add, which waits for every load) may share the
+  // download already on its way.
+  const previousCart = useRef(cart);
   useEffect(() => {
-    onFocus(true);
+    const written = previousCart.current != null && previousCart.current !== cart;
+    previousCart.current = cart;
+    onFocus(true, written);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cart]);
 
