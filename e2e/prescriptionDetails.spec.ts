@@ -182,6 +182,52 @@ test('Drug Info shows the order tracker with the carrier link, the cash price an
   });
 });
 
+test("details opened while the cabinet's prices are on their way keep them: Add to Cart confirms with the toast", async ({
+  page,
+}) => {
+  // The cabinet's sertraline prices (three of Jane's prescriptions) are held back until the
+  // details, opened meanwhile, have their own.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let held = 0;
+  await page.route(
+    /\/v2\/drug\/norvanta-pricing\?.*drug-code=16714061204.*app-location=MedCabinet/,
+    async (route) => {
+      held += 1;
+      await released;
+      await route.continue();
+    },
+  );
+  const answered: Promise<unknown>[] = [];
+  page.on('response', (response) => {
+    const url = response.url();
+    if (url.includes('drug-code=16714061204') && url.includes('app-location=MedCabinet')) {
+      answered.push(response.finished());
+    }
+  });
+  await openCabinet(page, JANE);
+  await closeNotice(page);
+  await expect.poll(() => held).toBe(3);
+  await page.getByTestId('prescription-card-1').getByRole('button', { name: 'Drug Info' }).click();
+  await detailsSettled(page);
+  await expect(page.getByTestId('prescription-detail-strip')).toContainText('Rx # 3200102');
+  await expect(page.getByTestId('prescription-detail-cash-price')).toHaveText(/^Cash Price: \$\d/);
+
+  release();
+  await expect.poll(() => answered.length).toBe(3);
+  await Promise.all(answered);
+  await page
+    .getByTestId('prescription-detail')
+    .getByRole('button', { name: /^Add to Cart/ })
+    .click();
+  await expect(page.getByTestId('toast-successText2')).toHaveText(
+    'Sertraline HCl has been added to your cart.',
+  );
+  await expect(page.getByRole('dialog', { name: 'Added to cart.' })).toBeHidden();
+});
+
 test('the status icons keep their marks: the minus of an expired prescription, the check of a delivered one', async ({
   page,
 }) => {

@@ -4,6 +4,7 @@
  * no network stack of its own). Every request is recorded, so tests can read exact paths.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { AxiosAdapter } from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import { settings } from '@/config/settings';
@@ -143,6 +144,48 @@ export async function eventually(check: () => void, timeoutMs = 2000): Promise<v
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
   }
+}
+
+export interface HeldAnswers {
+  /** Resolves once the first picked request has gone out. */
+  sent: Promise<void>;
+  /** Lets the held answers through, and the ones picked later at once. */
+  release(): void;
+  /** Puts the lookup client's own transport back. */
+  restore(): void;
+}
+
+/**
+ * Holds back, until `release`, the answers of the lookup gateway to the requests whose address
+ * `picks` chooses; the requests themselves go out at once. A test's own hand decides when the
+ * answer arrives, not a timer.
+ */
+export function holdLookupAnswers(picks: (url: string) => boolean): HeldAnswers {
+  const transport = lookupHttp.defaults.adapter as AxiosAdapter;
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let reached!: () => void;
+  const sentOut = new Promise<void>((resolve) => {
+    reached = resolve;
+  });
+  lookupHttp.defaults.adapter = async (config) => {
+    const answer = transport(config);
+    if (!picks(String(config.url))) return answer;
+    // A failure that comes while held is handed on at the release, not reported unhandled.
+    answer.catch(() => undefined);
+    reached();
+    await released;
+    return answer;
+  };
+  return {
+    sent: sentOut,
+    release,
+    restore: () => {
+      lookupHttp.defaults.adapter = transport;
+    },
+  };
 }
 
 /**

@@ -227,44 +227,54 @@ describe('the cash-price cache', () => {
     });
   });
 
-  it("a second trigger drops the first's unanswered prices and callbacks", async () => {
-    const settled: string[] = [];
-    const adapter = lookupHttp.defaults.adapter as AxiosAdapter;
-    lookupHttp.defaults.adapter = async (config) => {
+  it.each([
+    ['of the same asking screen drops', undefined, ['7000021', '7000031']],
+    ['of another asking screen leaves', 'MedCabinet', ['7000021', '7000031', '7000011']],
+  ])(
+    "a second trigger %s the first's unanswered prices and callbacks",
+    async (_c, firstAsker, cached) => {
+      const settled: string[] = [];
+      const adapter = lookupHttp.defaults.adapter as AxiosAdapter;
+      lookupHttp.defaults.adapter = async (config) => {
+        try {
+          return await adapter(config);
+        } finally {
+          settled.push(String(config.url));
+        }
+      };
+      const dropped = firstAsker === undefined;
       try {
-        return await adapter(config);
+        await holdPrice('68180051301');
+        const first: Outcome[] = [];
+        const firstEnded = jest.fn();
+        void price(
+          [rx('7000011', '68180051301'), rx('7000021', '00093104801')],
+          { onEnd: firstEnded, location: firstAsker },
+          first,
+        );
+        await eventually(() => expect(first).toHaveLength(1));
+        expect(firstEnded).not.toHaveBeenCalled();
+        const secondEnded = jest.fn();
+        // The details' and the request form's ask: no asking screen.
+        await price([rx('7000031', '00378395105')], { onEnd: secondEnded });
+        // A replaced run ends, and says so, without its own answer.
+        expect(firstEnded).toHaveBeenCalledTimes(dropped ? 1 : 0);
+        await eventually(() => expect(secondEnded).toHaveBeenCalledTimes(1));
+        // The held answer does arrive; only a run left going makes something of it.
+        await eventually(() =>
+          expect(settled.some((url) => url.includes('68180051301'))).toBe(true),
+        );
+        await eventually(() => expect(firstEnded).toHaveBeenCalledTimes(1));
+        await new Promise((resolve) => setImmediate(resolve));
+        expect(first.map((entry) => entry.rxNumber)).toEqual(
+          dropped ? ['7000021'] : ['7000021', '7000011'],
+        );
+        expect(drug().drugDiscountPrices.map((entry) => entry.rxNumber)).toEqual(cached);
       } finally {
-        settled.push(String(config.url));
+        lookupHttp.defaults.adapter = adapter;
       }
-    };
-    try {
-      await holdPrice('68180051301');
-      const first: Outcome[] = [];
-      const firstEnded = jest.fn();
-      void price(
-        [rx('7000011', '68180051301'), rx('7000021', '00093104801')],
-        { onEnd: firstEnded },
-        first,
-      );
-      await eventually(() => expect(first).toHaveLength(1));
-      expect(firstEnded).not.toHaveBeenCalled();
-      const secondEnded = jest.fn();
-      await price([rx('7000031', '00378395105')], { onEnd: secondEnded });
-      // The replaced run ends, and says so, without its own answer.
-      expect(firstEnded).toHaveBeenCalledTimes(1);
-      await eventually(() => expect(secondEnded).toHaveBeenCalledTimes(1));
-      // The held answer does arrive, and nothing comes of it.
-      await eventually(() => expect(settled.some((url) => url.includes('68180051301'))).toBe(true));
-      await new Promise((resolve) => setImmediate(resolve));
-      expect(first.map((entry) => entry.rxNumber)).toEqual(['7000021']);
-      expect(drug().drugDiscountPrices.map((entry) => entry.rxNumber)).toEqual([
-        '7000021',
-        '7000031',
-      ]);
-    } finally {
-      lookupHttp.defaults.adapter = adapter;
-    }
-  });
+    },
+  );
 
   it('fetches lookup credentials again after the chat took the configuration to its region', async () => {
     const lookupKeys = () =>

@@ -1,6 +1,7 @@
 /**
  * The drug lookups and cash prices. Each watcher is latest-wins: a new trigger cancels the
- * run still going, with its unanswered lookups and their callbacks. Every run first makes
+ * run still going, with its unanswered lookups and their callbacks (for cash prices, only the
+ * run of the same asking screen). Every run first makes
  * sure the shared cloud credentials are the lookup's, then calls the signed lookup gateway.
  */
 import { isAxiosError } from 'axios';

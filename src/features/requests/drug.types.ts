@@ -134,7 +134,8 @@ export type DrugDiscountPriceRequest = {
   location?: string;
   /**
    * Called once when the run ends, however: after its answers, at once when nothing is
-   * asked (no profile, an insured patient), or when a newer request replaces it.
+   * asked (no profile, an insured patient), or when a newer request of the same asking
+   * screen replaces it.
    */
   onEnd?: () => void;
 } & RoutineCallbacks<DrugPriceResult, DrugPriceFailure>;

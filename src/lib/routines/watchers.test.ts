@@ -1,7 +1,7 @@
 /**
  * The watcher kinds for operations that must not overlap: leading (a payment) and in turn
- * (writes that each build on the answer of the one before); and the shared read, where
- * overlapping asks for the same read make one request.
+ * (writes that each build on the answer of the one before); latest wins per key; and the
+ * shared read, where overlapping asks for the same read make one request.
  */
 import { configureStore, Tuple, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
@@ -12,6 +12,7 @@ import {
   createRoutine,
   inTurn,
   watchInTurn,
+  watchLatestPer,
   watchLeading,
   watchSharedRead,
   type RoutineAction,
@@ -104,6 +105,31 @@ describe('leading', () => {
       [pay.SUCCESS, 'paid a'],
       [pay.SUCCESS, 'paid c'],
     ]);
+  });
+});
+
+describe('latest per key', () => {
+  it('cancels only the run of the same key; runs of other keys answer', async () => {
+    type Asked = Payload & { asker: string };
+    const read = createRoutine<Asked, string>('TEST/READ_PER');
+    const { calls, service } = manualService();
+    const { store, answers } = makeStore(function* root() {
+      yield watchLatestPer(read, (action) => action.payload.asker, workflowOf(read, service));
+    });
+    const callbacks = { a: jest.fn(), b: jest.fn(), c: jest.fn() };
+    store.dispatch(read({ id: 'a', asker: 'list', onSuccess: callbacks.a }));
+    store.dispatch(read({ id: 'b', asker: 'one', onSuccess: callbacks.b }));
+    store.dispatch(read({ id: 'c', asker: 'list', onSuccess: callbacks.c }));
+    expect(service.mock.calls).toEqual([['a'], ['b'], ['c']]);
+    calls.forEach((entry) => entry.settle(`answer ${entry.id}`));
+    await flush();
+    expect(answers()).toEqual([
+      [read.SUCCESS, 'answer b'],
+      [read.SUCCESS, 'answer c'],
+    ]);
+    expect(callbacks.a).not.toHaveBeenCalled();
+    expect(callbacks.b).toHaveBeenCalledWith('answer b');
+    expect(callbacks.c).toHaveBeenCalledWith('answer c');
   });
 });
 

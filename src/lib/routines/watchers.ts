@@ -1,8 +1,8 @@
 /**
- * The watcher kinds of one routine: latest wins, every trigger, leading, start-stop, and the
- * shared read (latest wins, but a trigger that asks for exactly the read already on its way
- * is served by that run instead of sending a second request). The kind for writes of several
- * routines in turn is in `inTurn.ts`.
+ * The watcher kinds of one routine: latest wins, latest wins per key, every trigger, leading,
+ * start-stop, and the shared read (latest wins, but a trigger that asks for exactly the read
+ * already on its way is served by that run instead of sending a second request). The kind for
+ * writes of several routines in turn is in `inTurn.ts`.
  */
 import type { SagaIterator, Task } from 'redux-saga';
 import {
@@ -29,6 +29,34 @@ export function watchLatest<W extends Watchable>(
   workflow: Workflow<ReturnType<W>>,
 ): ForkEffect {
   return takeLatest(watched.type, adapt(watched, workflow));
+}
+
+/**
+ * Latest wins per key: a trigger cancels, where it waits, only the run still going for the
+ * same key (as `keyOf` reads it from the trigger); runs of other keys go on side by side and
+ * each answers. For one read asked by several callers for their own ends, where a caller's
+ * newer ask replaces its older one but must not drop another caller's.
+ */
+export function watchLatestPer<W extends Watchable>(
+  watched: W,
+  keyOf: (action: ReturnType<W>) => string,
+  workflow: Workflow<ReturnType<W>>,
+): ForkEffect {
+  const key = isRoutine(watched) ? (action: ReturnType<W>) => keyOf(withPayload(action)) : keyOf;
+  return fork(runLatestPer, watched.type, adapt(watched, workflow) as AnyWorker, key as KeyOf);
+}
+
+type KeyOf = (action: { type: string }) => string;
+
+function* runLatestPer(type: string, run: AnyWorker, keyOf: KeyOf): SagaIterator {
+  const running = new Map<string, Task>();
+  for (;;) {
+    const action: { type: string } = yield take(type);
+    const key = keyOf(action);
+    const earlier = running.get(key);
+    if (earlier?.isRunning()) yield cancel(earlier);
+    running.set(key, yield fork(run, action));
+  }
 }
 
 /** Every: each trigger starts a run of its own; runs go on side by side and each answers. */

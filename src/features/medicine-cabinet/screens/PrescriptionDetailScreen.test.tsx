@@ -19,8 +19,8 @@ import { drugSelector } from '@/features/requests';
 import { RootStackNav } from '@/navigation/RootStackNav';
 import type { RootStackParamList } from '@/navigation/types';
 import { act, fireEvent, render, screen, waitFor, within } from '@/test-utils';
-import { createRecordingStore, signIn } from '@/test-utils/recordingStore';
-import { pointFamilyClientAt, setUpStandIn } from '@/test-utils/standIn';
+import { createRecordingStore, signIn, type RecordingStore } from '@/test-utils/recordingStore';
+import { holdLookupAnswers, pointFamilyClientAt, setUpStandIn } from '@/test-utils/standIn';
 import { recordToasts } from '@/test-utils/toasts';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
@@ -33,6 +33,9 @@ import { medicineCabinetGetAllPrescriptions } from '../medicine-cabinet.routines
 jest.mock('@/services/family/caregiversClient');
 
 const [jane] = SAMPLE_PATIENTS;
+// The card of Jane's cabinet that `openDetails(1)` opens: Sertraline, a new prescription.
+const SERTRALINE_RX = '3200102';
+const SERTRALINE_CODE = '16714061204';
 const standIn = setUpStandIn();
 let toastSpy: ReturnType<typeof recordToasts>;
 let navigation = createNavigationContainerRef<RootStackParamList>();
@@ -96,27 +99,51 @@ function cabinetStack(): string[] {
 
 const toastTexts = () => toastSpy.mock.calls.map(([options]) => options.text2);
 
+/** The prescription numbers that the cash-price cache holds an entry for. */
+const cachedPrices = (app: RecordingStore) =>
+  drugSelector(app.store.getState()).drugDiscountPrices.map((entry) => entry.rxNumber);
+
+const pressAddToCart = () =>
+  fireEvent.press(
+    within(screen.getByTestId('prescription-detail')).getByRole('button', { name: 'Add to Cart' }),
+  );
+
 describe('leaving the details', () => {
   it('"Add to Cart" returns to the Cabinet below', async () => {
     const app = await openCabinet();
-    // The cabinet's prices first: the details' own price ask, a trigger of the same
-    // latest-wins routine, would otherwise drop the cabinet's, and the addition's toast
-    // names the price from it.
-    await waitFor(() =>
-      expect(
-        drugSelector(app.store.getState()).drugDiscountPrices.some((entry) => entry.rxNumber),
-      ).toBe(true),
-    );
-    // Sertraline, a new prescription: its add button is enabled.
+    // The toast follows once the cabinet has Sertraline's price: pressed sooner, the line's
+    // cost is not known yet and a dialog says so instead.
+    await waitFor(() => expect(cachedPrices(app)).toContain(SERTRALINE_RX));
+    // Sertraline: its add button is enabled.
     await openDetails(1);
     expect(cabinetStack()).toEqual(['Cabinet', 'Prescription Details']);
-    fireEvent.press(
-      within(screen.getByTestId('prescription-detail')).getByRole('button', {
-        name: 'Add to Cart',
-      }),
-    );
+    pressAddToCart();
     await waitFor(() => expect(cabinetStack()).toEqual(['Cabinet']));
     await waitFor(() => expect(toastTexts()).toHaveLength(1));
+  });
+
+  it("keeps the cabinet's price on its way when the details ask for theirs: the add confirms with the toast", async () => {
+    // The cabinet's price of Sertraline is held until the details have their own.
+    const held = holdLookupAnswers(
+      (url) => url.includes(`drug-code=${SERTRALINE_CODE}`) && url.includes('MedCabinet'),
+    );
+    try {
+      const app = await openCabinet();
+      await held.sent;
+      await openDetails(1);
+      const detail = screen.getByTestId('prescription-detail');
+      await within(detail).findByText(/Cash Price:/);
+      expect(within(detail).getByText(new RegExp(SERTRALINE_RX))).toBeTruthy();
+      held.release();
+      await waitFor(() => expect(cachedPrices(app)).toContain(SERTRALINE_RX));
+      pressAddToCart();
+      await waitFor(() =>
+        expect(toastTexts()).toEqual(['Sertraline HCl has been added to your cart.']),
+      );
+      expect(screen.queryByText(/final cost is currently unavailable/)).toBeNull();
+    } finally {
+      held.restore();
+    }
   });
 
   it('"Got It" after a discontinue returns to the Cabinet below', async () => {
