@@ -91,7 +91,7 @@ export async function buildRequest(path: string): Promise<LookupRequest> {
   const gateway = gatewayOf(settings.LOOKUP_GATEWAY_URL);
   const signedPath = `${gateway.basePath}/${path}`;
   const credentials = getAwsIdentityCredentials();
-  const { Sha256 } = await import('@/platform/sha256Js');
+  const sha256 = await import('@/platform/sha256Js');
   const headers = await signGet(
     { host: gateway.host, ...splitQuery(signedPath) },
     {
@@ -102,7 +102,7 @@ export async function buildRequest(path: string): Promise<LookupRequest> {
       },
       region: settings.LOOKUP_REGION,
       service: signingServiceOf(gateway.hostname),
-      Sha256,
+      sha256,
     },
   );
   return {

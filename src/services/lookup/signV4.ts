@@ -21,16 +21,10 @@ export interface GetToSign {
   query: Record<string, string>;
 }
 
-type Sha256Class = new (secret?: string | Uint8Array) => {
-  update(data: string | Uint8Array): void;
-  digest(): Promise<Uint8Array>;
-};
+/** The platform's JavaScript SHA-256 module, loaded by the caller when first needed. */
+type Sha256Js = typeof import('@/platform/sha256Js');
 
 const ALGORITHM = 'AWS4-HMAC-SHA256';
-
-function toHex(bytes: Uint8Array): string {
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
 
 /** RFC 3986 encoding: `encodeURIComponent` leaves `!'()*` as they are. */
 function escapeUri(text: string): string {
@@ -81,15 +75,11 @@ export async function signGet(
     keys,
     region,
     service,
-    Sha256,
+    sha256,
     now = new Date(),
-  }: { keys: SigningKeys; region: string; service: string; Sha256: Sha256Class; now?: Date },
+  }: { keys: SigningKeys; region: string; service: string; sha256: Sha256Js; now?: Date },
 ): Promise<Record<string, string>> {
-  const hash = async (data: string) => {
-    const sha = new Sha256();
-    sha.update(data);
-    return toHex(await sha.digest());
-  };
+  const { Sha256, sha256HexInJs: hash, toHex } = sha256;
   const hmac = async (secret: string | Uint8Array, data: string) => {
     const sha = new Sha256(secret);
     sha.update(data);
