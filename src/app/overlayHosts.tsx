@@ -7,15 +7,17 @@ import { zuzuvHalfPanelOpenSelector, zuzuvModalOpenSelector } from '@/overlays';
 
 import { useAppSelector } from './hooks';
 
-// The hosts' code (the bottom sheet with its gesture and animation libraries, the dialog
-// with its keyboard handling) loads when an overlay first opens, not with the start screen.
-// Both load from one module: the web export moves whatever two lazy bundles share into a
-// bundle that loads at start, so separate imports would bring the libraries back there.
-const loadHosts = () => import('@/overlays/hosts');
-const HalfPanelHost = lazyComponent(() => loadHosts().then((m) => m.ZuzuvHalfPanel), {
-  name: 'ZuzuvHalfPanel',
-});
-const ModalHost = lazyComponent(() => loadHosts().then((m) => m.ZuzuvModal), {
+// The hosts' code loads when their overlay first opens, not with the start screen: the
+// dialog with the kit alone, the half panel with the sheet, gesture and animation libraries
+// (`@/overlays/motion`, which the screens' own sheets and the chat load too: the web export
+// moves whatever two lazy bundles share into a bundle that loads at start).
+const HalfPanelHost = lazyComponent(
+  () => import('@/overlays/motion').then((m) => m.ZuzuvHalfPanel),
+  {
+    name: 'ZuzuvHalfPanel',
+  },
+);
+const ModalHost = lazyComponent(() => import('@/overlays/dialog').then((m) => m.ZuzuvModal), {
   name: 'ZuzuvModal',
 });
 

@@ -1,6 +1,5 @@
 import { useCallback, useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { Button } from '@/components/button';
@@ -11,6 +10,7 @@ import { accessibility } from '@/platform/accessibility';
 import { UI_COLORS } from '@/theme';
 import { resolveSpace, themeColors, zuzuvThemeStyles } from '@/theme/theme';
 
+import { DialogKeyboardFrame } from './DialogKeyboardFrame';
 import {
   zuzuvModalContentSelector,
   zuzuvModalOnCloseSelector,
@@ -162,7 +162,7 @@ export function ModalRender({ content, isOpen, showClose, onClose, onHide }: Mod
       onRequestClose={dismiss}
       {...accessibility.modalLabelProps(headingText || undefined)}
     >
-      <KeyboardAvoidingView behavior="padding" style={styles.overlay}>
+      <DialogKeyboardFrame behavior="padding" style={styles.overlay}>
         <View
           testID="zuzuv-modal"
           accessibilityViewIsModal
@@ -184,7 +184,7 @@ export function ModalRender({ content, isOpen, showClose, onClose, onHide }: Mod
           {body}
           {footer}
         </View>
-      </KeyboardAvoidingView>
+      </DialogKeyboardFrame>
     </Modal>
   );
 }

@@ -6,7 +6,8 @@ import { Sha256 } from '@aws-crypto/sha256-js';
 
 export { Sha256 };
 
-function toHex(bytes: Uint8Array): string {
+/** Bytes as lower-case hex. */
+export function toHex(bytes: Uint8Array): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 

@@ -9,6 +9,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { settings } from '@/config/settings';
 import { clearRecordedAnalytics } from '@/platform/analytics';
+import { identityHttp } from '@/services/cloud';
 import { lookupHttp } from '@/services/lookup';
 import { httpClient, unsetDefaultHeader } from '@/services/main-api';
 import { postalHttp } from '@/services/postal';
@@ -60,6 +61,8 @@ export async function startStandIn(): Promise<StandIn> {
   lookupHttp.defaults.adapter = nodeAdapter;
   const previousUploadAdapter = uploadHttp.defaults.adapter;
   uploadHttp.defaults.adapter = nodeAdapter;
+  const previousIdentityAdapter = identityHttp.defaults.adapter;
+  identityHttp.defaults.adapter = nodeAdapter;
 
   const control = async (body: unknown) => {
     await roundTrip(
@@ -80,6 +83,7 @@ export async function startStandIn(): Promise<StandIn> {
       postalHttp.defaults.adapter = previousPostalAdapter;
       lookupHttp.defaults.adapter = previousLookupAdapter;
       uploadHttp.defaults.adapter = previousUploadAdapter;
+      identityHttp.defaults.adapter = previousIdentityAdapter;
       Object.assign(settings, original);
       await app.close();
     },

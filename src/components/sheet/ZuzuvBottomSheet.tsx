@@ -5,10 +5,10 @@ import { lazyComponent } from '@/lib/lazy';
 import type { ZuzuvBottomSheetHandle, ZuzuvBottomSheetProps } from './bottomSheet.types';
 import { RestingSheet } from './RestingSheet';
 
-// The sheet library loads with the overlay hosts, at the sheet's first opening: one module
-// for both keeps the library out of the bundle that loads at start.
+// The sheet library loads with the moving overlays, at the sheet's first opening: one module
+// for all of them keeps the library out of the bundle that loads at start.
 const BottomSheetRender = lazyComponent(
-  () => import('@/overlays/hosts').then((m) => m.BottomSheetRender),
+  () => import('@/overlays/motion').then((m) => m.BottomSheetRender),
   {
     name: 'BottomSheetRender',
   },

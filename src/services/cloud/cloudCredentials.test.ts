@@ -92,6 +92,7 @@ describe('getAwsCreds', () => {
       'the identity service refuses',
       { status: 400, body: { __type: 'NotAuthorizedException', message: 'No.' } },
     ],
+    ['the service answers without an identity', { status: 200, body: {} }],
     ['the pool is unknown', undefined],
   ])('settles with nothing when %s, and the next call tries again', async (_name, fault) => {
     if (fault) await standIn.fault({ route: 'POST /cognito/', times: 1, ...fault });

@@ -1,8 +1,5 @@
-// The cloud SDK's pieces in one module: the web build splits shared code of two lazy pieces
-// into a chunk that loads at start, so the signer and the identity client load as one piece.
-// The signer's hash is the platform's JavaScript one (src/platform/sha256Js.ts), which the
-// digest also loads: in this bundle too, it would be shared code of two.
-export { fromCognitoIdentityPool } from '@aws-sdk/credential-provider-cognito-identity';
-export { SignatureV4 } from '@smithy/signature-v4';
-// The chat bot's client shares the SDK's core with the identity client.
+// The cloud SDK's one piece the app uses, the chat bot's client, loaded with the first chat
+// text. The identity pool's keys are fetched (identityPoolCredentials.ts) and the lookups
+// signed (src/services/lookup/signV4.ts) without it, so the cabinet's first price lookups,
+// which come with its first card, bring none of the SDK.
 export { LexRuntimeServiceClient, PostTextCommand } from '@aws-sdk/client-lex-runtime-service';

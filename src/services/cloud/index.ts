@@ -6,7 +6,12 @@ export {
   RETRIEVED_CREDENTIALS,
   type CloudConfiguration,
 } from './cloudCredentials';
-export { IDENTITY_REQUEST_TIMEOUT_MS, IdentityPoolCredentials } from './identityPoolCredentials';
+export {
+  IDENTITY_REQUEST_TIMEOUT_MS,
+  identityHttp,
+  IdentityPoolCredentials,
+  IdentityServiceError,
+} from './identityPoolCredentials';
 
-/** The cloud SDK, loaded with the first lookup or credential fetch rather than at start. */
+/** The cloud SDK (the chat bot's client), loaded with the first chat text rather than at start. */
 export const loadCloudSdk = () => import('./cloudSdk');

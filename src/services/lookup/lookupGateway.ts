@@ -8,7 +8,8 @@ import { create as createAxios, type AxiosInstance, type AxiosResponse } from 'a
 import { settings } from '@/config/settings';
 import { originOf, pathOf, withoutTrailingSlash } from '@/lib/http';
 
-import { getAwsIdentityCredentials, loadCloudSdk } from '../cloud';
+import { signGet } from './signV4';
+import { getAwsIdentityCredentials } from '../cloud';
 
 /** No base address, default headers or time-out of the app's own. */
 export const lookupHttp: AxiosInstance = createAxios();
@@ -90,34 +91,20 @@ export async function buildRequest(path: string): Promise<LookupRequest> {
   const gateway = gatewayOf(settings.LOOKUP_GATEWAY_URL);
   const signedPath = `${gateway.basePath}/${path}`;
   const credentials = getAwsIdentityCredentials();
-  const [{ SignatureV4 }, { Sha256 }] = await Promise.all([
-    loadCloudSdk(),
-    import('@/platform/sha256Js'),
-  ]);
-  const signer = new SignatureV4({
-    service: signingServiceOf(gateway.hostname),
-    region: settings.LOOKUP_REGION,
-    credentials: {
-      accessKeyId: credentials?.accessKeyId ?? '',
-      secretAccessKey: credentials?.secretAccessKey ?? '',
-      sessionToken: credentials?.sessionToken,
+  const sha256 = await import('@/platform/sha256Js');
+  const headers = await signGet(
+    { host: gateway.host, ...splitQuery(signedPath) },
+    {
+      keys: {
+        accessKeyId: credentials?.accessKeyId ?? '',
+        secretAccessKey: credentials?.secretAccessKey ?? '',
+        sessionToken: credentials?.sessionToken,
+      },
+      region: settings.LOOKUP_REGION,
+      service: signingServiceOf(gateway.hostname),
+      sha256,
     },
-    sha256: Sha256,
-    // The body is empty; the gateway needs no hash header for it.
-    applyChecksum: false,
-  });
-  const signed = await signer.sign({
-    method: 'GET',
-    protocol: gateway.protocol,
-    hostname: gateway.hostname,
-    port: gateway.port,
-    ...splitQuery(signedPath),
-    headers: { host: gateway.host },
-  });
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(signed.headers)) {
-    if (name.toLowerCase() !== 'host') headers[name] = value;
-  }
+  );
   return {
     host: gateway.host,
     method: 'GET',

@@ -46,11 +46,11 @@ import { useChatCredentials } from '../chat/useChatCredentials';
 
 type Props = HelpStackScreenProps<typeof RouteNames.KestaChat>;
 
-// The list loads with the overlay hosts, which share its animation and gesture libraries.
+// The list loads with the moving overlays, which share its animation and gesture libraries.
 type ChatListProps = ComponentProps<typeof ChatList<ChatMessage>>;
 const GiftedChat = lazyComponent<ChatListProps>(
   () =>
-    import('@/overlays/hosts').then((m) => m.GiftedChat as (props: ChatListProps) => ReactElement),
+    import('@/overlays/motion').then((m) => m.GiftedChat as (props: ChatListProps) => ReactElement),
   { name: 'GiftedChat' },
 );
 

@@ -27,7 +27,7 @@ import {
 } from '../medicine-cabinet.slice';
 
 // The dialog's code loads with the app-wide overlay hosts, when this dialog first opens.
-const ModalRender = lazyComponent(() => import('@/overlays/hosts').then((m) => m.ModalRender), {
+const ModalRender = lazyComponent(() => import('@/overlays/dialog').then((m) => m.ModalRender), {
   name: 'ModalRender',
 });
 
