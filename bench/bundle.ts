@@ -17,6 +17,8 @@ export interface BundleFigures {
   firstLoadFiles: string[];
   /** The ten largest packages of the first load, by minified bytes. */
   topPackages: { name: string; raw: number }[];
+  /** What the start screen asked for once idle, ahead of the first press: not first load. */
+  fetchedWhileIdle: { file: string; gzip: number }[];
 }
 
 export function sizeOf(file: string): Size {
@@ -80,7 +82,11 @@ export function bytesByPackage(file: string): Map<string, number> {
   return sizes;
 }
 
-export function bundleFigures(root: string, firstLoadFiles: string[]): BundleFigures {
+export function bundleFigures(
+  root: string,
+  firstLoadFiles: string[],
+  fetchedWhileIdle: string[] = [],
+): BundleFigures {
   const zero: Size = { raw: 0, gzip: 0 };
   const total = javascriptFiles(root).reduce(
     (sum, file) => add(sum, sizeOf(path.join(root, file))),
@@ -100,5 +106,14 @@ export function bundleFigures(root: string, firstLoadFiles: string[]): BundleFig
     .map(([name, raw]) => ({ name, raw }))
     .sort((a, b) => b.raw - a.raw)
     .slice(0, 10);
-  return { total, firstLoad, firstLoadFiles, topPackages };
+  return {
+    total,
+    firstLoad,
+    firstLoadFiles,
+    topPackages,
+    fetchedWhileIdle: fetchedWhileIdle.map((file) => ({
+      file,
+      gzip: sizeOf(path.join(root, file)).gzip,
+    })),
+  };
 }

@@ -19,9 +19,18 @@ export interface StartRun {
   interactive: number;
   /** Used JS heap after load and a garbage collection, bytes. */
   heap: number;
-  /** The JavaScript files the page loaded, as paths of the export. */
+  /** The JavaScript files the start loaded, as paths of the export. */
   scripts: string[];
+  /**
+   * The screens' bundle, when the start screen asked for it once it was interactive and idle,
+   * ahead of the first press: not part of what the start needs, so not in `scripts` (its heap
+   * is in `heap`). Asked for before the screen took clicks, it is in `scripts`.
+   */
+  fetchedWhileIdle: string[];
 }
+
+/** The screens' bundle of the web export (src/app/screens.ts). */
+const SCREEN_BUNDLE = /\/screens-[0-9a-f]+\.js$/;
 
 export const CPU_SLOWDOWN = 4;
 
@@ -85,6 +94,15 @@ export async function measureStart(browser: Browser, target: StartTarget): Promi
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const marks = (await page.evaluate('window.__startMarks')) as Record<string, number>;
+    // When each script was asked for, on the page's own clock (the marks').
+    const asked = new Map(
+      (await page.evaluate(
+        "performance.getEntriesByType('resource').map((entry) => [new URL(entry.name).pathname, entry.startTime])",
+      )) as [string, number][],
+    );
+    const whileIdle = (file: string) =>
+      SCREEN_BUNDLE.test(file) && (asked.get(file) ?? 0) > marks.interactive;
+    const loaded = [...new Set(scripts)];
     const splashVisible =
       target.name === 'baseline' ? marks.fcp : (marks.splashHtml ?? marks.splashApp ?? NaN);
     return {
@@ -93,7 +111,8 @@ export async function measureStart(browser: Browser, target: StartTarget): Promi
       mount: marks.mount,
       interactive: marks.interactive,
       heap: usedSize,
-      scripts: [...new Set(scripts)],
+      scripts: loaded.filter((file) => !whileIdle(file)),
+      fetchedWhileIdle: loaded.filter(whileIdle),
     };
   } finally {
     await context.close();

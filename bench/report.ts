@@ -260,6 +260,12 @@ export function markdown(result: BenchResult): string {
     '',
     `First load of the app: ${app.firstLoadFiles.map((file) => `\`${file.split('/').at(-1)}\``).join(', ')}.`,
     '',
+    ...(app.fetchedWhileIdle.length > 0
+      ? [
+          `Asked for once the start screen is interactive and idle, ahead of the first press (not first load; its heap is in B2's): ${app.fetchedWhileIdle.map(({ file, gzip }) => `\`${file.split('/').at(-1)}\` (${kb(gzip)} gzip)`).join(', ')}.`,
+          '',
+        ]
+      : []),
     "| largest packages of the app's first load | minified |",
     '|---|---|',
     ...app.topPackages.map((entry) => `| ${entry.name} | ${kb(entry.raw)} |`),

@@ -199,7 +199,7 @@ async function main() {
       runs: RUNS,
       cpuSlowdown: CPU_SLOWDOWN,
       bundle: {
-        app: bundleFigures(appDir, firstLoad('app')),
+        app: bundleFigures(appDir, firstLoad('app'), runs.app[0].fetchedWhileIdle),
         baseline: bundleFigures(baselineDir, firstLoad('baseline')),
       },
       native: { app: nativeFigures(appNativeDir), baseline: nativeFigures(baselineNativeDir) },

@@ -206,15 +206,21 @@ test('a screen whose code cannot load while offline says so, and "Try again" ope
   page,
 }) => {
   expectRefusedRequests(page, /./);
+  // The screens past the start screen come in one bundle, fetched while the start screen is
+  // idle: here that fetch fails as it would offline, and the press tries again, offline.
+  const screenBundle = /\/screens-[0-9a-f]+\.js$/;
+  const idleFetch = page.waitForRequest(screenBundle);
+  await page.route(screenBundle, (route) => route.abort('internetdisconnected'));
   await page.goto('/');
   await expect(page.getByTestId('initial-signed-screen')).toBeVisible({ timeout: 15_000 });
-  // The screens past the start screen come in one bundle with the first press.
+  await idleFetch;
   await page.context().setOffline(true);
   await page.getByRole('button', { name: 'Sign In' }).click();
   const error = page.getByTestId('screen-load-error');
   await expect(error).toContainText('This page could not be loaded.');
   await page.screenshot({ path: `${SHOTS}/screen-load-error.png` });
   await page.context().setOffline(false);
+  await page.unroute(screenBundle);
   await error.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('sign-in-screen')).toBeVisible({ timeout: 15_000 });
 });

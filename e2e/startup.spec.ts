@@ -1,4 +1,6 @@
-import { expect, test } from './fixtures';
+import { expect, expectRefusedRequests, test } from './fixtures';
+
+const SCREEN_BUNDLE = /\/screens-[0-9a-f]+\.js$/;
 
 test('shows the splash, then the start screen, and reports a screen view per route change', async ({
   page,
@@ -20,4 +22,31 @@ test('shows the splash, then the start screen, and reports a screen view per rou
     .toEqual([
       { kind: 'screen_view', params: { screen_name: 'Sign-in', screen_class: 'Sign-in' } },
     ]);
+});
+
+test('the start screen fetches the forms while idle, so the first "Sign In" press needs no script', async ({
+  page,
+}) => {
+  const screenBundle = page.waitForResponse((response) => SCREEN_BUNDLE.test(response.url()), {
+    timeout: 15_000,
+  });
+  await page.goto('/');
+  const start = page.getByTestId('initial-signed-screen');
+  await expect(start).toBeVisible({ timeout: 10_000 });
+  // Asked for and in with no press at all.
+  await (await screenBundle).finished();
+  await expect(start).toBeVisible();
+
+  // From here every script fails to load: the form must come from what is already in.
+  expectRefusedRequests(page, /\.js$/);
+  const lateScripts: string[] = [];
+  await page.route(/\.js$/, (route) => {
+    lateScripts.push(route.request().url());
+    return route.abort();
+  });
+  await start.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await expect(page.getByLabel('Username', { exact: true })).toBeEditable();
+  await expect(page.getByTestId('screen-load-error')).toHaveCount(0);
+  expect(lateScripts.filter((url) => SCREEN_BUNDLE.test(url))).toEqual([]);
 });

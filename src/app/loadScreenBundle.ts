@@ -10,9 +10,28 @@ type CommonScreens = ScreenBundle['COMMON_SCREENS'];
 
 export type ScreenName = keyof Screens;
 
+let loadedBundle: ScreenBundle | undefined;
+
 /** Fetches the bundle unless it is loaded or loading; runs none of its screens. */
 export function loadScreenBundle(): Promise<ScreenBundle> {
-  return import('./screens');
+  return import('./screens').then((bundle) => {
+    loadedBundle = bundle;
+    return bundle;
+  });
+}
+
+/** A screen or piece of the bundle, its module run now, if the bundle is in; else undefined. */
+export function fromLoadedScreenBundle<N extends ScreenName>(
+  name: N,
+): ReturnType<Screens[N]> | undefined {
+  return loadedBundle?.SCREENS[name]() as ReturnType<Screens[N]> | undefined;
+}
+
+/** A screen of the common set, its module run now, if the bundle is in; else undefined. */
+export function commonScreenFromLoadedBundle<R extends CommonRoute>(
+  route: R,
+): ReturnType<CommonScreens[R]> | undefined {
+  return loadedBundle?.COMMON_SCREENS[route]() as ReturnType<CommonScreens[R]> | undefined;
 }
 
 /** A screen or piece of the bundle, its module run now (once). */

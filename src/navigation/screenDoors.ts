@@ -1,15 +1,16 @@
 /**
  * The root stack's doors into the screens' bundle, one per screen, made from the bundle's
  * list (src/app/screens.ts): a door draws the page with a loader until the bundle is in,
- * then runs its screen's module alone. Inside the bundle the stacks register their screens'
- * modules directly.
+ * then runs its screen's module alone; with the bundle already in, the door draws its
+ * screen at once. Inside the bundle the stacks register their screens' modules directly.
  */
 import type { ComponentType } from 'react';
 
 import {
+  commonScreenFromLoadedBundle,
+  fromLoadedScreenBundle,
   loadCommonScreen,
   loadFromScreenBundle,
-  loadScreenBundle,
   type ScreenName,
 } from '@/app/loadScreenBundle';
 import { lazyScreen } from '@/components/screens/lazyScreen';
@@ -19,10 +20,14 @@ import type { CommonRoute } from './commonScreenModules';
 
 const doors = new Map<string, LazyComponent<object>>();
 
-function door(key: string, load: () => Promise<ComponentType<object>>): LazyComponent<object> {
+function door(
+  key: string,
+  load: () => Promise<ComponentType<object>>,
+  loadNow: () => ComponentType<object> | undefined,
+): LazyComponent<object> {
   let found = doors.get(key);
   if (!found) {
-    found = lazyScreen(load, key);
+    found = lazyScreen(load, key, loadNow);
     doors.set(key, found);
   }
   return found;
@@ -30,15 +35,18 @@ function door(key: string, load: () => Promise<ComponentType<object>>): LazyComp
 
 /** The door of a screen of the bundle's list. */
 export function screenDoor(name: ScreenName): LazyComponent<object> {
-  return door(name, () => loadFromScreenBundle(name) as Promise<ComponentType<object>>);
+  return door(
+    name,
+    () => loadFromScreenBundle(name) as Promise<ComponentType<object>>,
+    () => fromLoadedScreenBundle(name) as ComponentType<object> | undefined,
+  );
 }
 
 /** The door of a screen of the common set. */
 export function commonScreenDoor(route: CommonRoute): LazyComponent<object> {
-  return door(`common:${route}`, () => loadCommonScreen(route));
-}
-
-/** Fetches the bundle (running none of its screens); a failure is left to the doors. */
-export function prefetchScreenBundle(): void {
-  loadScreenBundle().catch(() => undefined);
+  return door(
+    `common:${route}`,
+    () => loadCommonScreen(route),
+    () => commonScreenFromLoadedBundle(route),
+  );
 }

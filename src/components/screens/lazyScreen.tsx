@@ -32,16 +32,19 @@ function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
 /**
  * A screen whose code loads when it is first shown, so the first bundle carries only the
  * start screen: the root stack's doors into the screens' bundle (src/navigation/screenDoors.ts)
- * are made with it; `name` names the screen in React's tools.
+ * are made with it; `name` names the screen in React's tools, and `loadNow` gives the screen
+ * at once when its code is already in.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name: string,
+  loadNow?: () => ComponentType<P> | undefined,
 ): LazyComponent<P> {
   return lazyComponent(load, {
     fallback: <ScreenLoader />,
     failure: (retry) => <ScreenLoadError onRetry={retry} />,
     name,
+    loadNow,
   });
 }
 

@@ -6,3 +6,4 @@ export {
   type LazyOptions,
 } from './lazyComponent';
 export { lazyModule, type LazyModule } from './lazyModule';
+export { whenIdle } from './whenIdle';

@@ -28,6 +28,21 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws at once, with no fallback frame, when its code is already in', () => {
+    const load = jest.fn(async () => Greeting);
+    let inAlready = false;
+    const Lazy = lazyComponent(load, {
+      fallback,
+      loadNow: () => (inAlready ? Greeting : undefined),
+    });
+    inAlready = true;
+    render(<Lazy name="Jane" />);
+    // Synchronously: no loader, no load to wait for.
+    expect(screen.getByText('Hello Jane')).toBeTruthy();
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('tries a failed load again only after a pause, showing the fallback meanwhile', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const load = jest

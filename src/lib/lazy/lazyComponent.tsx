@@ -20,7 +20,7 @@ export interface LazyComponent<P extends object> {
   isLoaded(): boolean;
 }
 
-export interface LazyOptions {
+export interface LazyOptions<P extends object = object> {
   /** Drawn while the code loads, and while a failed load waits to be tried again. */
   fallback?: ReactNode;
   /**
@@ -31,6 +31,12 @@ export interface LazyOptions {
   failure?: (retry: () => void) => ReactNode;
   /** Names the component in React's tools. */
   name?: string;
+  /**
+   * The component at once when its code is already in (a bundle fetched ahead), else
+   * undefined: it then draws without suspending, so no loader frame comes before it and
+   * React holds nothing back to pace a fallback.
+   */
+  loadNow?: () => ComponentType<P> | undefined;
 }
 
 /**
@@ -42,7 +48,7 @@ export interface LazyOptions {
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { fallback = null, failure: drawFailure, name }: LazyOptions = {},
+  { fallback = null, failure: drawFailure, name, loadNow }: LazyOptions<P> = {},
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
@@ -62,9 +68,15 @@ export function lazyComponent<P extends object>(
     return pending;
   }
 
+  /** The component, if its code is in: loaded before, or there to take at once. */
+  function ready(): ComponentType<P> | undefined {
+    if (!loaded && !failure) loaded = loadNow?.();
+    return loaded;
+  }
+
   function Loaded({ props, onRetry }: { props: P; onRetry: () => void }) {
-    if (loaded) {
-      const Target = loaded;
+    if (ready()) {
+      const Target = loaded as ComponentType<P>;
       return <Target {...props} />;
     }
     if (failure) {

@@ -18,6 +18,7 @@ import { Button } from '@/components/button';
 import { ZuzuvLogo } from '@/components/icons/ZuzuvLogo';
 import { medicineCabinetGetAllPrescriptions } from '@/features/medicine-cabinet';
 import { t } from '@/i18n';
+import { whenIdle } from '@/lib/lazy';
 import { RouteNames } from '@/navigation/routeNames';
 import type { RootStackParamList } from '@/navigation/types';
 import { themeColors } from '@/theme/theme';
@@ -31,8 +32,10 @@ type Props = StackScreenProps<RootStackParamList, typeof RouteNames.InitialSigne
  * starts it as soon as it opens; that sign-in is not counted and shows no dialog.
  */
 /**
- * The forms come with the screens' bundle: its download starts as a press begins, rather
- * than once the navigation has drawn the form's door. A failure is the door's to show.
+ * The forms come with the screens' bundle: fetched once this screen is drawn and idle, so the
+ * first press finds it in; a press before then starts it as the press begins, rather than
+ * once the navigation has drawn the form's door. Fetching it runs none of its screens. A
+ * failure is the door's to show.
  */
 function fetchForms() {
   loadScreenBundle().catch(() => undefined);
@@ -82,6 +85,8 @@ export function InitialSignInScreen({ navigation }: Props) {
       storeUserCredentials: false,
     });
   }, [navigation, onSubmitSignInForm]);
+
+  useEffect(() => whenIdle(fetchForms), []);
 
   // Once per creation of the screen: coming back from "Sign-in" does not start it again.
   const started = useRef(false);
