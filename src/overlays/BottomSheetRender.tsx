@@ -88,14 +88,23 @@ export function BottomSheetRender({
   // A move the sheet starts itself (a drag): the flag follows
   // as the move starts, since its end may be told late.
   const handleAnimate = useCallback(
-    (_fromIndex: number, toIndex: number) => {
+    (fromIndex: number, toIndex: number) => {
+      // A re-snap in place (the content's new height while it moves) is no drag: a sheet sent
+      // away from there goes on where it was sent, and the flag stays.
+      if (fromIndex === toIndex) {
+        if (targetRef.current === toIndex) return;
+        if (targetRef.current === openIndex) sheetRef.current?.snapToIndex(openIndex);
+        else if (peeks) sheetRef.current?.snapToIndex(restIndex);
+        else sheetRef.current?.close();
+        return;
+      }
       const target = toIndex === openIndex ? openIndex : restIndex;
       if (targetRef.current === target) return;
       targetRef.current = target;
       if (target === openIndex) setIsAway(true);
       setIsOpenedRef.current(target === openIndex);
     },
-    [openIndex, restIndex],
+    [openIndex, restIndex, peeks],
   );
   const handleChange = useCallback(
     (index: number) => {

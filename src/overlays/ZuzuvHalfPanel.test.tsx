@@ -55,6 +55,19 @@ describe('ZuzuvHalfPanel', () => {
     expect(close).toHaveBeenCalled();
   });
 
+  it('stays closed when its content re-snaps the sheet just after the close', () => {
+    const { store } = renderPanel();
+    act(() => void store.dispatch(openHalfPanel({ bodyContent: <Text>Choose</Text> })));
+    act(() => void store.dispatch(closeHalfPanel()));
+    close.mockClear();
+    // A date just typed grows the content: the sheet moves to its new height, still open.
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onAnimate(0, 0));
+    expect(close).toHaveBeenCalledTimes(1);
+    sheetSettles(0);
+    expect(close).toHaveBeenCalledTimes(2);
+    expect(isOpen(store)).toBe(false);
+  });
+
   it('after a drag down puts the flag back and calls onClose once', () => {
     const onClose = jest.fn();
     const { store } = renderPanel();

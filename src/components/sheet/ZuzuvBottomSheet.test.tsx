@@ -107,6 +107,18 @@ describe('ZuzuvBottomSheet', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
+  it('stays closed when the sheet re-snaps in place just after the close (a new content height)', async () => {
+    const onFlag = jest.fn();
+    render(<Screen onFlag={onFlag} />);
+    await openIt();
+    fireEvent.press(screen.getByRole('button', { name: 'Add Family Member' }));
+    onFlag.mockClear();
+    close.mockClear();
+    sheetMoves(0, 0);
+    expect(onFlag).not.toHaveBeenCalled();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
   it('gives its content a handle that opens and closes it', async () => {
     const handle = createRef<ZuzuvBottomSheetHandle>();
     render(<Screen handle={handle} />);
