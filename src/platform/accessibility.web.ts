@@ -266,6 +266,9 @@ export const accessibility: AccessibilityPort = {
     // navigator for a moment: try a few frames until the heading takes the focus.
     let tries = 0;
     let watchUntil = 0;
+    // Where the focus was when the screen came (the control that brought it): a control the
+    // patient reaches while the screen still draws keeps the focus.
+    const cameFrom = document.activeElement;
     const contentHeading = (container: HTMLElement | null) =>
       // The page's own heading, inside its main landmark, before a header's title.
       container?.querySelector<HTMLElement>('main [role="heading"][aria-level="1"]') ??
@@ -295,6 +298,7 @@ export const accessibility: AccessibilityPort = {
       }, 100);
     };
     const attempt = () => {
+      if (tries > 0 && document.activeElement !== cameFrom && focusMovedOn(null)) return;
       const container = elementOf(ref.current);
       const content = contentHeading(container);
       const heading =
