@@ -1,8 +1,9 @@
 /**
  * The root stack's doors into the screens' bundle, one per screen, made from the bundle's
  * list (src/app/screens.ts): a door draws the page with a loader until the bundle is in,
- * then runs its screen's module alone; with the bundle already in, the door draws its
- * screen at once. Inside the bundle the stacks register their screens' modules directly.
+ * then runs its screen's module alone; with the bundle already in, the door draws the page's
+ * plain frame, and its screen in the next task (no loader). Inside the bundle the stacks
+ * register their screens' modules directly.
  */
 import type { ComponentType } from 'react';
 

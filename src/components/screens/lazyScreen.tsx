@@ -20,6 +20,11 @@ function ScreenLoader() {
   );
 }
 
+/** The page's plain frame, for the one task before a screen's code first runs. */
+function ScreenFrame() {
+  return <View style={styles.fill} testID="screen-frame" />;
+}
+
 /** What a screen shows when its code could not be loaded (offline): the reason and "Try again". */
 function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
   return (
@@ -33,7 +38,9 @@ function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
  * A screen whose code loads when it is first shown, so the first bundle carries only the
  * start screen: the root stack's doors into the screens' bundle (src/navigation/screenDoors.ts)
  * are made with it; `name` names the screen in React's tools, and `loadNow` gives the screen
- * at once when its code is already in.
+ * at once when its code is already in. The first time, the page's plain frame comes one
+ * task before the screen, so the navigation that opened it and the screen's modules do not run
+ * as one long task.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -45,6 +52,8 @@ export function lazyScreen<P extends object>(
     failure: (retry) => <ScreenLoadError onRetry={retry} />,
     name,
     loadNow,
+    // Opening a screen and running its modules are two tasks, neither of them long.
+    placeholder: <ScreenFrame />,
   });
 }
 

@@ -43,6 +43,29 @@ describe('lazyComponent', () => {
     expect(load).not.toHaveBeenCalled();
   });
 
+  it('with a placeholder, draws it for one task before first running code that is in, then draws at once', async () => {
+    const load = jest.fn(async () => Greeting);
+    const loadNow = jest.fn(() => Greeting);
+    const Lazy = lazyComponent(load, {
+      fallback,
+      loadNow,
+      placeholder: <Text>Frame</Text>,
+    });
+    const first = render(<Lazy name="Jane" />);
+    // The code has not run in the task that drew the page.
+    expect(screen.getByText('Frame')).toBeTruthy();
+    expect(loadNow).not.toHaveBeenCalled();
+    expect(await screen.findByText('Hello Jane')).toBeTruthy();
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+    first.unmount();
+
+    // Once run, no placeholder again.
+    render(<Lazy name="Ivan" />);
+    expect(screen.getByText('Hello Ivan')).toBeTruthy();
+    expect(screen.queryByText('Frame')).toBeNull();
+  });
+
   it('tries a failed load again only after a pause, showing the fallback meanwhile', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const load = jest

@@ -37,6 +37,13 @@ export interface LazyOptions<P extends object = object> {
    * React holds nothing back to pace a fallback.
    */
   loadNow?: () => ComponentType<P> | undefined;
+  /**
+   * When given, drawn for one task in place of the component the first time it is drawn
+   * before its code has run; the code then runs, and the component draws, in the next task.
+   * What opened it (a navigation and its page's frame) and running the component's modules
+   * are then two tasks rather than one long one. Without Suspense, so React holds nothing.
+   */
+  placeholder?: ReactNode;
 }
 
 /**
@@ -48,7 +55,7 @@ export interface LazyOptions<P extends object = object> {
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { fallback = null, failure: drawFailure, name, loadNow }: LazyOptions<P> = {},
+  { fallback = null, failure: drawFailure, name, loadNow, placeholder }: LazyOptions<P> = {},
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
@@ -97,6 +104,13 @@ export function lazyComponent<P extends object>(
       retry();
       setAttempt((attempt) => attempt + 1);
     }, []);
+    const [waiting, setWaiting] = useState(() => placeholder !== undefined && !loaded);
+    useEffect(() => {
+      if (!waiting) return undefined;
+      const timer = setTimeout(() => setWaiting(false), 0);
+      return () => clearTimeout(timer);
+    }, [waiting]);
+    if (waiting) return <>{placeholder}</>;
     return (
       <RetryBoundary fallback={fallback} beforeRetry={retry}>
         <Suspense fallback={fallback}>
