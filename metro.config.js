@@ -16,6 +16,13 @@ const LIBRARY_REPLACEMENTS = require('./metro/libraryReplacements');
 
 const config = getDefaultConfig(__dirname);
 
+// Imports and exports as plain values rather than live bindings: with live bindings every
+// `export … from` of a barrel becomes a getter closure, and every `import * as React` of a
+// library a new namespace object with one getter per export (about 1 MB of the start's heap
+// on the web). The code has no import cycle (see .dependency-cruiser.cjs) and exports no
+// binding it reassigns, so a value copied once is the value. Read by the CLI when it bundles.
+process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= 'false';
+
 // The web build's fonts are WOFF2 files (src/theme/fontFiles.web.ts).
 config.resolver.assetExts.push('woff2');
 

@@ -29,7 +29,7 @@ import { SAMPLE_PATIENTS } from '../fake-servers/data/patients';
  * target for it, four times the blank app's (95.8 KB); the entry's and the sign-in road's sit
  * just over what they reach.
  */
-export const BUDGET_KB = { firstLoad: 383, entry: 366, signInRoad: 730 };
+export const BUDGET_KB = { firstLoad: 383, entry: 358, signInRoad: 720 };
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, `dist-budget${process.env.WEB_PORT ? `-${process.env.WEB_PORT}` : ''}`);
