@@ -68,6 +68,26 @@ describe('ZuzuvHalfPanel', () => {
     expect(isOpen(store)).toBe(false);
   });
 
+  it('stays open when the last close reports its end only after the next opening', () => {
+    const onClose = jest.fn();
+    const { store } = renderPanel();
+    const open = () =>
+      act(() => void store.dispatch(openHalfPanel({ bodyContent: <Text>Choose</Text>, onClose })));
+    open();
+    sheetSettles(0);
+    act(() => void store.dispatch(closeHalfPanel()));
+    open();
+    snapToIndex.mockClear();
+    // The close's end, told late: the sheet is sent open again and the panel stays.
+    sheetSettles(-1);
+    expect(isOpen(store)).toBe(true);
+    expect(snapToIndex).toHaveBeenCalledWith(0);
+    sheetSettles(0);
+    // Once open, a close the patient drags is a close again.
+    sheetSettles(-1);
+    expect(isOpen(store)).toBe(false);
+  });
+
   it('after a drag down puts the flag back and calls onClose once', () => {
     const onClose = jest.fn();
     const { store } = renderPanel();

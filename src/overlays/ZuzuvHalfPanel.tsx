@@ -103,6 +103,8 @@ export function HalfPanelRender({
   useEffect(() => () => clearTimeout(closeTimer.current), []);
   // What the store asks for, for the sheet's own movements to be checked against.
   const isOpenRef = useRef(isOpen);
+  // Asked to open and not yet seen moving there: a closed report now is the last close's, late.
+  const openingRef = useRef(false);
   useEffect(() => {
     isOpenRef.current = isOpen;
   }, [isOpen]);
@@ -112,6 +114,7 @@ export function HalfPanelRender({
       // A panel opened again before the last close was reported is not closed by that report.
       clearTimeout(closeTimer.current);
       isShownRef.current = true;
+      openingRef.current = true;
       sheetRef.current?.snapToIndex(0);
       return undefined;
     }
@@ -126,6 +129,11 @@ export function HalfPanelRender({
 
   const handleChange = useCallback(
     (index: number) => {
+      if (index === CLOSED_INDEX && isOpenRef.current && openingRef.current) {
+        sheetRef.current?.snapToIndex(0);
+        return;
+      }
+      if (index !== CLOSED_INDEX) openingRef.current = false;
       setSheetIndex(index);
       if (index === CLOSED_INDEX) finishClose();
       // The content's new height re-snaps the sheet, also over a close asked just before:
@@ -138,6 +146,7 @@ export function HalfPanelRender({
   const handleAnimate = useCallback(
     (_fromIndex: number, toIndex: number) => {
       if (toIndex !== CLOSED_INDEX) {
+        openingRef.current = false;
         if (!isOpenRef.current) sheetRef.current?.close();
         return;
       }

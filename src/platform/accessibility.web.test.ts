@@ -45,4 +45,28 @@ describe("a screen's heading in a browser", () => {
     jest.advanceTimersByTime(1000);
     expect(document.activeElement).toBe(chat);
   });
+
+  it('leaves the focus in a dialog that opened over the screen, and on a control of the screen reached at once', () => {
+    const { screen, chat, drawHeading } = page();
+    const dialog = document.createElement('div');
+    dialog.setAttribute('role', 'dialog');
+    dialog.setAttribute('aria-modal', 'true');
+    const view = document.createElement('button');
+    view.textContent = 'View Medicine Cabinet';
+    dialog.appendChild(view);
+    document.body.appendChild(dialog);
+    accessibility.focusScreenHeading({ current: screen } as never);
+    view.focus();
+    drawHeading();
+    jest.advanceTimersByTime(1000);
+    expect(document.activeElement).toBe(view);
+
+    // The screen's own control, focused before the screen asked for its heading.
+    dialog.remove();
+    screen.appendChild(chat);
+    chat.focus();
+    accessibility.focusScreenHeading({ current: screen } as never);
+    jest.advanceTimersByTime(1000);
+    expect(document.activeElement).toBe(chat);
+  });
 });

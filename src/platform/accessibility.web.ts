@@ -100,6 +100,9 @@ function nameByTitle(dialog: HTMLElement): void {
   dialog.setAttribute('aria-labelledby', title.id);
 }
 
+/** An open modal dialog, in which the focus stays until it closes. */
+const MODAL = '[aria-modal="true"], [role="alertdialog"]';
+
 let installed = false;
 
 /**
@@ -276,6 +279,11 @@ export const accessibility: AccessibilityPort = {
       null;
     const take = (heading: HTMLElement): boolean => {
       if (heading.closest('[inert]')) return false;
+      // An open dialog keeps the focus; it hands it back itself when it closes.
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && active.closest(MODAL) && !heading.closest(MODAL)) {
+        return false;
+      }
       if (!heading.hasAttribute('tabindex')) {
         heading.setAttribute('tabindex', '-1');
         // Only the reading position moves here: a heading is no control, so no focus ring.
@@ -300,6 +308,11 @@ export const accessibility: AccessibilityPort = {
     const attempt = () => {
       if (tries > 0 && document.activeElement !== cameFrom && focusMovedOn(null)) return;
       const container = elementOf(ref.current);
+      // A control of the screen the patient has already reached keeps the focus.
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && container?.contains(active)) {
+        if (!active.matches('[role="heading"]')) return;
+      }
       const content = contentHeading(container);
       const heading =
         content ??
