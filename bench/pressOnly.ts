@@ -9,12 +9,10 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from '@playwright/test';
-
+import { launchBenchBrowser } from './browser';
 import { measurePress } from './press';
 import { pressFigures } from './report';
 import { startStandIns } from './standIns';
-import { chromiumPath } from '../scripts/chromiumPath';
 import { exportRelease } from '../scripts/releaseBuild';
 import { startStaticServer } from '../scripts/staticServer';
 
@@ -32,16 +30,7 @@ async function main() {
   }
   const standIns = await startStandIns(ROOT, PORT, path.join(BUILD, 'tls'));
   const appServer = await startStaticServer(appDir, 0);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--ignore-certificate-errors',
-    ],
-  });
+  const browser = await launchBenchBrowser();
   try {
     // One unmeasured press first, so no run pays for the browser's warm-up.
     await measurePress(browser, appServer.url);

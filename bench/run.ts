@@ -18,8 +18,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from '@playwright/test';
-
+import { launchBenchBrowser } from './browser';
 import { bundleFigures, sizeOf } from './bundle';
 import { CPU_SLOWDOWN, measureStart, type StartRun, type StartTarget } from './measure';
 import { nativeFigures } from './native';
@@ -40,7 +39,6 @@ import {
   benchUsername,
 } from '../fake-servers/data/benchCabinets';
 import { SAMPLE_PATIENTS } from '../fake-servers/data/patients';
-import { chromiumPath } from '../scripts/chromiumPath';
 import { exportRelease } from '../scripts/releaseBuild';
 import { startStaticServer } from '../scripts/staticServer';
 
@@ -114,17 +112,7 @@ async function main() {
   const standIns = await startStandIns(ROOT, PORT, path.join(BUILD, 'tls'));
   const appServer = await startStaticServer(appDir, 0);
   const baselineServer = await startStaticServer(baselineDir, 0);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      // The stand-ins' certificate is this run's own.
-      '--ignore-certificate-errors',
-    ],
-  });
+  const browser = await launchBenchBrowser();
   try {
     const subjects: StartTarget[] = [
       {

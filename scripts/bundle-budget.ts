@@ -13,11 +13,9 @@
  */
 import path from 'node:path';
 
-import { chromium } from '@playwright/test';
-
-import { chromiumPath } from './chromiumPath';
 import { exportRelease } from './releaseBuild';
 import { startStaticServer } from './staticServer';
+import { launchBenchBrowser } from '../bench/browser';
 import { sizeOf } from '../bench/bundle';
 import { measureStart } from '../bench/measure';
 import { measureRoad } from '../bench/road';
@@ -46,11 +44,8 @@ async function main(): Promise<number> {
   await exportRelease({ outDir: OUT, standIn: `https://127.0.0.1:${PORT}`, log: 'ignore' });
   const standIns = await startStandIns(ROOT, PORT, path.join(OUT, 'tls'));
   const server = await startStaticServer(OUT, 0);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    // The stand-ins' certificate is this run's own.
-    args: ['--disable-gpu', '--ignore-certificate-errors'],
-  });
+  const browser = await launchBenchBrowser();
+
   try {
     const { scripts } = await measureStart(browser, {
       name: 'app',
