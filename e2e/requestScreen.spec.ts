@@ -183,6 +183,8 @@ const JANES_TRANSFER = 'POST /api/prescriptions/patient/1000001/transfer';
 test('a new prescription is sent by keyboard without a prescription number', async ({ page }) => {
   expectRefusedRequests(page, /\/lookup\/v2\/drug\/norvanta-pricing/);
   // An empty cabinet offers the two kinds of request.
+  // The sign-in's list is asked with her number or without one, whichever load goes first.
+  await setFault(page, { route: 'GET /api/v2/Prescriptions/AllRxs', body: [] });
   await setFault(page, { route: 'GET /api/v2/Prescriptions/AllRxs/1000001', body: [] });
   await cabinet(page);
   await page
